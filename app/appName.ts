@@ -1,0 +1,2 @@
+/** The name the native hosts start the app under. */
+export const APP_NAME = 'TarveloRider';

@@ -1,0 +1,2 @@
+export { builtInConfiguration, fontScaleLimits } from './builtInConfiguration';
+export { deploymentSettings } from './deploymentSettings';

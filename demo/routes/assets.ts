@@ -1,0 +1,28 @@
+import { json, type DemoRoute } from '../http';
+
+// The remote app configuration the demo publishes; it overrides a couple of built-in values.
+const appConfig = {
+  lockoutInterval: 1800000,
+  vCardOrderErrorPoll: { pollAmount: 20, pollInterval: 60000 },
+};
+
+const manifest = {
+  assets: [{ name: 'appconfig', version: 1, href: 'assets/oxa/appconfig' }],
+};
+const manifestTag = '"oxa-1"';
+
+export const assetRoutes: DemoRoute[] = [
+  {
+    method: 'GET',
+    path: /^assets\/oxa$/,
+    handle: ({ headers }) =>
+      headers['if-none-match'] === manifestTag
+        ? { status: 304, headers: { etag: manifestTag } }
+        : json(manifest, 200, { etag: manifestTag }),
+  },
+  {
+    method: 'GET',
+    path: /^assets\/oxa\/appconfig$/,
+    handle: () => json(appConfig),
+  },
+];

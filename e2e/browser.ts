@@ -1,0 +1,69 @@
+import { execFileSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { buildWeb, WEB_ROOT } from '../demo/buildWeb';
+import { routes } from '../demo/routes';
+import { API_PREFIX, createDemoServer } from '../demo/server';
+
+const E2E_PORT = Number(process.env.E2E_PORT ?? 8766);
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH.');
+}
+
+export interface DemoSession {
+  origin: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Builds the web app, starts the demo back end and a headless Chromium. */
+export async function startDemo(): Promise<DemoSession> {
+  const host = '127.0.0.1';
+  buildWeb(`http://${host}:${E2E_PORT}${API_PREFIX}`);
+  const server = createDemoServer({ routes, webRoot: WEB_ROOT });
+  await new Promise<void>((resolve) => server.listen(E2E_PORT, host, resolve));
+  const { port } = server.address() as AddressInfo;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    origin: `http://${host}:${port}`,
+    browser,
+    async close() {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+/** Opens a page that records every page error and console error, for the test to assert none. */
+export async function openPage(session: DemoSession): Promise<{ page: Page; errors: string[] }> {
+  const page = await session.browser.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+  });
+  await page.goto(session.origin + '/');
+  return { page, errors };
+}
