@@ -1,7 +1,4 @@
-import type { ComponentType } from 'react';
-
-/** One icon drawing; the registry holds each under one or more names. */
-export type IconDrawing = ComponentType<Record<string, unknown>>;
+import type { IconDrawing } from '@tarvelo/theme';
 
 /** The icon registry: icon name to drawing. */
 export const icons: Record<string, IconDrawing> = {};

@@ -1,0 +1,2 @@
+export type { IconDrawing, IconDrawingProps, Theme } from './Theme';
+export { ThemeProvider, useTheme, withTheme } from './ThemeProvider';
