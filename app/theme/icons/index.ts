@@ -1,4 +1,4 @@
 import type { IconDrawing } from '@tarvelo/theme';
 
 /** The icon registry: icon name to drawing. */
-export const icons: Record<string, IconDrawing> = {};
+export const iconRegistry: Record<string, IconDrawing> = {};
