@@ -25,7 +25,11 @@ export interface DemoRoute {
   handle(request: DemoRequest): DemoResponse | Promise<DemoResponse>;
 }
 
-export function json(body: unknown, status = 200, headers: Record<string, string> = {}): DemoResponse {
+export function json(
+  body: unknown,
+  status = 200,
+  headers: Record<string, string> = {},
+): DemoResponse {
   return { status, body, headers };
 }
 

@@ -46,7 +46,10 @@ export function createDemoServer({ routes, webRoot }: DemoServerOptions): Server
           send(res, response);
           return;
         }
-        send(res, apiError(404, 'error.general.not.found', `No demo answer for ${method} ${apiPath}`));
+        send(
+          res,
+          apiError(404, 'error.general.not.found', `No demo answer for ${method} ${apiPath}`),
+        );
         return;
       }
       if (!webRoot) {

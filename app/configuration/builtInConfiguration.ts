@@ -26,7 +26,12 @@ export const builtInConfiguration: Readonly<AppConfiguration> = Object.freeze({
   locationSearchMinLength: 3,
   transitTrackerFilter: [
     { type: 'all', agencyShortcuts: [], locationLimit: 10 },
-    { type: 'subway', agencyShortcuts: ['TRAM', 'TRAIN'], locationLimit: 10, accessibilityLabel: 'train' },
+    {
+      type: 'subway',
+      agencyShortcuts: ['TRAM', 'TRAIN'],
+      locationLimit: 10,
+      accessibilityLabel: 'train',
+    },
     { type: 'bus', agencyShortcuts: ['CITYBUS'], locationLimit: 10 },
     { type: 'ferry', agencyShortcuts: ['SHIP'], locationLimit: 10 },
   ],

@@ -14,7 +14,9 @@ interface HttpFailureLike {
 }
 
 function isHttpFailure(value: object): value is HttpFailureLike {
-  return 'config' in value && ('request' in value || 'response' in value || 'isAxiosError' in value);
+  return (
+    'config' in value && ('request' in value || 'response' in value || 'isAxiosError' in value)
+  );
 }
 
 function redactText(text: string): string {

@@ -141,10 +141,7 @@ function mergeValue(base: unknown, over: unknown): unknown {
  * Merges the remote configuration deeply over the built-in one without changing either:
  * objects key by key, lists element by element by position, anything else replaced.
  */
-export function mergeConfiguration(
-  builtIn: AppConfiguration,
-  remote: unknown,
-): AppConfiguration {
+export function mergeConfiguration(builtIn: AppConfiguration, remote: unknown): AppConfiguration {
   if (!isPlainObject(remote)) return builtIn;
   return mergeValue(builtIn, remote) as AppConfiguration;
 }
@@ -154,7 +151,8 @@ export const ConfigurationContext = createContext<AppConfiguration | undefined>(
 
 export function useConfiguration(): AppConfiguration {
   const configuration = useContext(ConfigurationContext);
-  if (!configuration) throw new Error('useConfiguration is used outside the configuration provider');
+  if (!configuration)
+    throw new Error('useConfiguration is used outside the configuration provider');
   return configuration;
 }
 

@@ -12,3 +12,16 @@ export {
 export { Logger, redact } from './Logger';
 export { useAppActive } from './useAppActive';
 export { MAX_TIMER_DELAY, useInterval } from './useInterval';
+export { authenticate, type AuthenticateOptions } from './biometric';
+export { getPaymentIcons } from './getPaymentIcons';
+export {
+  BIOMETRIC_TYPES,
+  SENSOR_STATUS_TYPES,
+  SensorStateProvider,
+  WithSensors,
+  type BiometricType,
+  type SensorDescriptor,
+  type SensorProps,
+  type SensorRequestFunctions,
+  type SensorStatus,
+} from './sensors';

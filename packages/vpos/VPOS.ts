@@ -50,7 +50,8 @@ let sequence = 0;
  */
 export const vposStandIn: VposModule = {
   setConfig: (_request, callback) => callback(JSON.stringify({ code: 'SET_CONFIG_SUCCESS' })),
-  setAuthToken: (_request, callback) => callback(JSON.stringify({ code: 'SET_AUTH_TOKEN_SUCCESS' })),
+  setAuthToken: (_request, callback) =>
+    callback(JSON.stringify({ code: 'SET_AUTH_TOKEN_SUCCESS' })),
   isCardDetected: (callback) => callback(JSON.stringify({ code: VPOS_SUCCESS.isCardDetected })),
   nxpCardRead: (_request, callback) => {
     sequence += 1;

@@ -1,0 +1,1 @@
+export { ploy, restoredFromBackup } from './backupMarkers';
