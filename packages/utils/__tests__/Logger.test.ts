@@ -1,0 +1,104 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
+import { Logger, redact } from '..';
+
+const secrets = [
+  'eyJhbGciOiJSUzI1NiJ9.access',
+  'refresh-7f3a9c',
+  'Sup3r-secret!',
+  '4111111111111111',
+  'my first pet',
+];
+
+function axiosFailure(): AxiosError {
+  const config = {
+    method: 'post',
+    url: '/account/login?username=rider',
+    headers: new AxiosHeaders({ Authorization: `Bearer ${secrets[0]}` }),
+    data: JSON.stringify({
+      password: secrets[2],
+      refreshToken: secrets[1],
+      cardNumber: secrets[3],
+      securityAnswer: secrets[4],
+    }),
+  } as InternalAxiosRequestConfig;
+  return new AxiosError(
+    'Request failed with status code 401',
+    'ERR_BAD_REQUEST',
+    config,
+    {},
+    {
+      status: 401,
+      statusText: 'Unauthorized',
+      headers: {},
+      config,
+      data: {
+        code: 'error.login.invalid.user.or.password',
+        message: 'Wrong user name or password',
+      },
+    },
+  );
+}
+
+describe('Logger', () => {
+  let output: jest.SpyInstance[];
+
+  beforeEach(() => {
+    output = (['debug', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  const written = () => JSON.stringify(output.flatMap((spy) => spy.mock.calls));
+
+  it.each(['debug', 'warn', 'error'] as const)(
+    '%s never writes the token, password, refresh token, card number or security answer',
+    (level) => {
+      const log = Logger[level];
+      log(axiosFailure());
+      log({ request: { headers: { authorization: `Bearer ${secrets[0]}` } }, answer: secrets[4] });
+      log(`retrying with Bearer ${secrets[0]}`);
+      const text = written();
+      for (const secret of secrets) expect(text).not.toContain(secret);
+    },
+  );
+
+  it('keeps what helps: method, path, status and the back end code', () => {
+    expect(redact(axiosFailure())).toEqual({
+      message: 'Request failed with status code 401',
+      code: 'ERR_BAD_REQUEST',
+      method: 'post',
+      url: '/account/login',
+      status: 401,
+      responseCode: 'error.login.invalid.user.or.password',
+      responseMessage: 'Wrong user name or password',
+    });
+  });
+
+  it('works when a function is passed on alone', () => {
+    const { warn } = Logger;
+    Promise.reject(new Error('[CardList] failed')).catch(warn);
+    return new Promise(setImmediate).then(() => expect(written()).toContain('[CardList] failed'));
+  });
+
+  it.each([
+    ['a plain text', 'Loaded 3 cards', 'Loaded 3 cards'],
+    ['a number', 42, 42],
+    [
+      'nested secrets',
+      { user: { name: 'ann', password: 'x' } },
+      { user: { name: 'ann', password: '[redacted]' } },
+    ],
+    ['a list', [{ token: 'abc' }, 'ok'], [{ token: '[redacted]' }, 'ok']],
+  ])('redacts %s', (_name, value, expected) => {
+    expect(redact(value)).toEqual(expected);
+  });
+
+  it('survives a circular value', () => {
+    const value: Record<string, unknown> = { name: 'loop' };
+    value.self = value;
+    expect(redact(value)).toEqual({ name: 'loop', self: '[circular]' });
+  });
+});
