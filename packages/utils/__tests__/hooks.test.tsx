@@ -34,9 +34,12 @@ describe('useInterval', () => {
 
   it('never calls while disabled, and first calls one delay after it is enabled', () => {
     const callback = jest.fn();
-    const { rerender } = renderHook(({ enabled }: { enabled: boolean }) => useInterval(callback, 1000, enabled), {
-      initialProps: { enabled: false },
-    });
+    const { rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => useInterval(callback, 1000, enabled),
+      {
+        initialProps: { enabled: false },
+      },
+    );
     act(() => jest.advanceTimersByTime(5000));
     expect(callback).not.toHaveBeenCalled();
     rerender({ enabled: true });
@@ -48,9 +51,12 @@ describe('useInterval', () => {
 
   it('restarts with a new delay counted from the change', () => {
     const callback = jest.fn();
-    const { rerender } = renderHook(({ delay }: { delay: number }) => useInterval(callback, delay), {
-      initialProps: { delay: 60000 },
-    });
+    const { rerender } = renderHook(
+      ({ delay }: { delay: number }) => useInterval(callback, delay),
+      {
+        initialProps: { delay: 60000 },
+      },
+    );
     act(() => jest.advanceTimersByTime(50000));
     rerender({ delay: 10000 });
     act(() => jest.advanceTimersByTime(9999));
@@ -62,9 +68,12 @@ describe('useInterval', () => {
   it('calls the newest callback without restarting the timer', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = renderHook(({ callback }: { callback: () => void }) => useInterval(callback, 1000), {
-      initialProps: { callback: first },
-    });
+    const { rerender } = renderHook(
+      ({ callback }: { callback: () => void }) => useInterval(callback, 1000),
+      {
+        initialProps: { callback: first },
+      },
+    );
     act(() => jest.advanceTimersByTime(600));
     rerender({ callback: second });
     act(() => jest.advanceTimersByTime(400));
@@ -139,9 +148,12 @@ describe('useAppActive', () => {
   });
 
   it('listens to nothing while disabled and keeps its last value', () => {
-    const { result, rerender } = renderHook(({ disabled }: { disabled: boolean }) => useAppActive(disabled), {
-      initialProps: { disabled: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ disabled }: { disabled: boolean }) => useAppActive(disabled),
+      {
+        initialProps: { disabled: false },
+      },
+    );
     emit('background');
     rerender({ disabled: true });
     expect(listeners).toHaveLength(0);
