@@ -15,7 +15,7 @@ export async function authenticate(
   options: AuthenticateOptions = {},
 ): Promise<void> {
   const result = await LocalAuthentication.authenticateAsync({
-    promptMessage: options.title ?? reason ?? '',
+    promptMessage: options.title ?? reason,
     cancelLabel: options.cancelLabel,
     fallbackLabel: options.fallbackLabel,
   });

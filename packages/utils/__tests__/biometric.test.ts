@@ -7,6 +7,8 @@ jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }))
 const authenticateAsync = jest.mocked(LocalAuthentication.authenticateAsync);
 
 describe('authenticate', () => {
+  beforeEach(() => authenticateAsync.mockReset());
+
   it('resolves when the rider is recognised', async () => {
     authenticateAsync.mockResolvedValue({ success: true });
     await expect(authenticate()).resolves.toBeUndefined();
