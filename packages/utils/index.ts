@@ -25,3 +25,8 @@ export {
   type SensorRequestFunctions,
   type SensorStatus,
 } from './sensors';
+export {
+  createPersistedStore,
+  type PersistedStore,
+  type PersistedStoreOptions,
+} from './createPersistedStore';

@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+import { createInstance } from 'i18next';
+import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { AppLanguageProvider, appLanguageForLocale, appStore, setLanguage } from '..';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({
+  fallbackLng: 'en',
+  resources: {
+    en: { translation: { greeting: 'Hello' } },
+    es: { translation: { greeting: 'Hola' } },
+    zh: { translation: { greeting: '你好' } },
+  },
+});
+
+function Greeting() {
+  const { t } = useTranslation();
+  return <Text>{t('greeting')}</Text>;
+}
+
+function chineseLocale() {
+  const locale = { languageCode: 'zh', languageScriptCode: 'Hans', regionCode: 'CN' };
+  jest.mocked(getLocales).mockReturnValue([locale] as unknown as ReturnType<typeof getLocales>);
+}
+
+async function renderApp() {
+  render(
+    <I18nextProvider i18n={i18n}>
+      <AppLanguageProvider>
+        <Greeting />
+      </AppLanguageProvider>
+    </I18nextProvider>,
+  );
+  await act(async () => undefined);
+}
+
+describe('appLanguageForLocale', () => {
+  it.each([
+    ['es_US', 'android', 'es'],
+    ['zh_CN', 'android', 'zh'],
+    ['en_GB', 'android', 'en'],
+    ['de_DE', 'android', 'en'],
+    ['zh-Hans_CN', 'ios', 'zh'],
+    ['zh-Hant_TW', 'ios', 'zh'],
+    ['zh_CN', 'ios', 'en'],
+    ['en_ES', 'ios', 'en'],
+    ['es_MX', 'ios', 'es'],
+    ['de_DE', 'ios', 'en'],
+    ['', 'ios', 'en'],
+  ] as const)('maps %s on %s to %s', (locale, platform, expected) => {
+    expect(appLanguageForLocale(locale, platform)).toBe(expected);
+  });
+});
+
+describe('AppLanguageProvider', () => {
+  beforeEach(async () => {
+    appStore.store.dispatch(setLanguage(undefined));
+    await i18n.changeLanguage('en');
+  });
+
+  it('takes the language from the phone on the first start', async () => {
+    chineseLocale();
+    await renderApp();
+    expect(appStore.store.getState().language).toBe('zh');
+    expect(screen.getByText('你好')).toBeOnTheScreen();
+  });
+
+  it('keeps a stored language and follows a later change at once', async () => {
+    appStore.store.dispatch(setLanguage('es'));
+    chineseLocale();
+    await renderApp();
+    expect(screen.getByText('Hola')).toBeOnTheScreen();
+    await act(async () => {
+      appStore.store.dispatch(setLanguage('en'));
+    });
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+    expect(appStore.store.getState().language).toBe('en');
+  });
+});

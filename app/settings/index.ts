@@ -1,0 +1,3 @@
+export { AppLanguageProvider } from './AppLanguageProvider';
+export * from './appSettings';
+export { appLanguageForLocale, deviceLocaleMap } from './deviceLocaleMap';
