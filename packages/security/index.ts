@@ -1,1 +1,3 @@
 export { ploy, restoredFromBackup } from './backupMarkers';
+export { secureStorage } from './secureStorage';
+export { secureValues } from './secureValues';

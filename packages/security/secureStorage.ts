@@ -1,0 +1,106 @@
+import type { Storage } from 'redux-persist';
+
+import { secureValues } from './secureValues';
+
+// A value may hold up to 2048 bytes; a UTF-16 unit takes at most 3 bytes of UTF-8.
+const CHUNK_LENGTH = 600;
+
+interface Manifest {
+  generation: number;
+  chunks: number;
+}
+
+/** Keychain keys allow letters, digits, ".", "-" and "_" only. */
+function safeKey(key: string): string {
+  return key.replace(/[^A-Za-z0-9._-]/g, '_');
+}
+
+const manifestKey = (key: string) => `${safeKey(key)}.manifest`;
+const chunkKey = (key: string, generation: number, index: number) =>
+  `${safeKey(key)}.${generation}.${index}`;
+
+async function readManifest(key: string): Promise<Manifest | undefined> {
+  const text = await secureValues.getItem(manifestKey(key));
+  if (!text) return undefined;
+  try {
+    const manifest = JSON.parse(text) as Manifest;
+    return Number.isInteger(manifest.generation) && Number.isInteger(manifest.chunks)
+      ? manifest
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function removeChunks(key: string, manifest: Manifest): Promise<void> {
+  await Promise.all(
+    Array.from({ length: manifest.chunks }, (_, index) =>
+      secureValues.removeItem(chunkKey(key, manifest.generation, index)),
+    ),
+  );
+}
+
+/** Splits a text into chunks, never between the two halves of a surrogate pair. */
+function splitIntoChunks(value: string): string[] {
+  const chunks: string[] = [];
+  let start = 0;
+  while (start < value.length) {
+    let end = Math.min(start + CHUNK_LENGTH, value.length);
+    const last = value.charCodeAt(end - 1);
+    if (end < value.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
+    chunks.push(value.slice(start, end));
+    start = end;
+  }
+  return chunks;
+}
+
+// Writes of one key run one after another, so two saves never share a generation.
+const queues = new Map<string, Promise<unknown>>();
+
+function serial<T>(key: string, task: () => Promise<T>): Promise<T> {
+  const run = (queues.get(key) ?? Promise.resolve()).then(task, task);
+  queues.set(
+    key,
+    run.catch(() => undefined),
+  );
+  return run;
+}
+
+/**
+ * Persistence in secure storage for states of any size: a value is split into chunks of one
+ * generation, and the manifest that names the generation is written last, so an interrupted
+ * save leaves the previous value readable.
+ */
+export const secureStorage: Storage = {
+  getItem: (key: string) =>
+    serial(key, async () => {
+      const manifest = await readManifest(key);
+      if (!manifest) return null;
+      const chunks = await Promise.all(
+        Array.from({ length: manifest.chunks }, (_, index) =>
+          secureValues.getItem(chunkKey(key, manifest.generation, index)),
+        ),
+      );
+      return chunks.every((chunk) => chunk !== null) ? chunks.join('') : null;
+    }),
+  setItem: (key: string, value: string) =>
+    serial(key, async () => {
+      const previous = await readManifest(key);
+      const generation = (previous?.generation ?? 0) + 1;
+      const chunks = splitIntoChunks(value);
+      await Promise.all(
+        chunks.map((chunk, index) => secureValues.setItem(chunkKey(key, generation, index), chunk)),
+      );
+      await secureValues.setItem(
+        manifestKey(key),
+        JSON.stringify({ generation, chunks: chunks.length }),
+      );
+      if (previous) await removeChunks(key, previous);
+    }),
+  removeItem: (key: string) =>
+    serial(key, async () => {
+      const previous = await readManifest(key);
+      await secureValues.removeItem(manifestKey(key));
+      if (previous) await removeChunks(key, previous);
+    }),
+};
