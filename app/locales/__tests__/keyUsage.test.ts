@@ -1,0 +1,100 @@
+/**
+ * @jest-environment node
+ *
+ * Every translation key written literally in app/ and packages/ (tests left out) must have an
+ * English text, so that no key path is ever shown or read aloud. What the scan reads:
+ *
+ * - Keys: the first argument of `t(...)` when it is a plain string literal, with any receiver
+ *   (`t('key')`, `i18n.t('key')`, `props.t("key")`, `` t(`key`) `` without `${}`), and the
+ *   `i18nKey` of `<Trans>`. Keys built at run time (variables, `${}`) are not checked.
+ * - "ns:key" names its namespace. A bare key belongs to the namespaces the file binds: the first
+ *   name of each `useTranslation('ns')`, `useTranslation(['ns', ...])`, `withTranslation('ns')` or
+ *   `withTranslation(['ns', ...])`, and "navigation" where the file uses `LocalizationContext`.
+ *   In a file that binds none, a bare key needs a text in some namespace; prefer "ns:key" there.
+ * - A platform pair is asked for with its leaf ("titleCardMobile.android"); a plural by its plain key.
+ */
+import { join } from 'node:path';
+
+import { findKeyUses, keyUsesIn, sourceFiles } from '../../../scripts/translationKeyUsage';
+import { appTables } from '../i18n';
+import { nodeAt } from '../localeTree';
+
+const english = appTables.en;
+
+function hasText(ns: string, path: string): boolean {
+  const tree = english[ns];
+  return tree !== undefined && typeof nodeAt(tree, path) === 'string';
+}
+
+function isKnown(key: string, namespaces: string[]): boolean {
+  const separator = key.indexOf(':');
+  if (separator >= 0) return hasText(key.slice(0, separator), key.slice(separator + 1));
+  const candidates = namespaces.length > 0 ? namespaces : Object.keys(english);
+  return candidates.some((ns) => hasText(ns, key));
+}
+
+describe('the key scan', () => {
+  it('reads literal keys with the namespaces that the file binds', () => {
+    const source = `
+      const { t } = useTranslation(['accounts', 'languages']);
+      const Other = withTranslation("cards")(Bare);
+      label = t('labelSignIn') + t("languages:es") + i18n.t(\`errors:titleGeneric\`);
+      hint = props.t('overview.cashValue', { count });
+      <Trans i18nKey="home:textQuestions" />;
+    `;
+    expect(findKeyUses(source)).toEqual(
+      [
+        'labelSignIn',
+        'languages:es',
+        'errors:titleGeneric',
+        'overview.cashValue',
+        'home:textQuestions',
+      ].map((key) => ({ key, namespaces: ['accounts', 'cards'] })),
+    );
+  });
+
+  it('binds "navigation" where the file uses the localization context', () => {
+    expect(findKeyUses("const { t } = useContext(LocalizationContext); t('titleHome');")).toEqual([
+      { key: 'titleHome', namespaces: ['navigation'] },
+    ]);
+  });
+
+  it('leaves out keys built at run time and calls of other functions', () => {
+    const source = "t(key); t(`cards:${name}`); format('x'); split('y'); at('z'); getT('w');";
+    expect(findKeyUses(source)).toEqual([]);
+  });
+
+  it.each([
+    ['labelSignIn', ['accounts'], true],
+    ['labelSignIn', ['cards'], false],
+    ['cards:overview.cashValue', [], true],
+    ['cards:overview', [], false],
+    ['navigation:titleCardMobile', [], false],
+    ['navigation:titleCardMobile.ios', [], true],
+    ['STOP', ['journeyLadderList'], true],
+    ['noSuchKey', [], false],
+    ['forced.TITLE', ['updateWarning'], true],
+  ])('checks %s bound to %j: %s', (key, namespaces, known) => {
+    expect(isKnown(key, namespaces)).toBe(known);
+  });
+});
+
+describe('keys used in the source', () => {
+  const base = join(__dirname, '../../..');
+  const files = sourceFiles(base, ['app', 'packages']);
+  const uses = keyUsesIn(base, files);
+
+  it('are read from the source files, tests left out', () => {
+    expect(files).toContain(join('app', 'locales', 'i18n.ts'));
+    expect(files.filter((file) => file.includes('__tests__'))).toEqual([]);
+  });
+
+  it('all have an English text', () => {
+    const missing = uses
+      .filter((use) => !isKnown(use.key, use.namespaces))
+      .map(
+        (use) => `${use.file}: ${use.key} (${use.namespaces.join(', ') || 'no namespace bound'})`,
+      );
+    expect(missing).toEqual([]);
+  });
+});
