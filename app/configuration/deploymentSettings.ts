@@ -26,7 +26,7 @@ export const deploymentSettings = {
   cityName: env.cityName ?? 'Example City',
   regionName: env.regionName ?? 'Example Region',
   webDomain,
-  customerServiceNumber: env.customerServiceNumber ?? '555-0100',
+  customerServiceNumber: env.customerServiceNumber ?? '555.555.0100',
   deviceFinderUrl: env.deviceFinderUrl ?? 'https://devices.example.org/',
   bikeShareAgencyName: 'Example Bike Share',
   pingUrl: baseUrl + 'ping',
