@@ -22,5 +22,6 @@ module.exports = {
   ),
   moduleNameMapper: {
     '^@tarvelo/([^/]+)$': '<rootDir>/packages/$1/index.ts',
+    '\\.svg$': '<rootDir>/jest/svgMock.tsx',
   },
 };

@@ -61,15 +61,19 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
   return result;
 }
 
-type LogFunction = (value: unknown) => void;
+type LogFunction = (...values: unknown[]) => void;
 
 const debugEnabled = typeof __DEV__ !== 'undefined' && __DEV__;
 
+function safe(values: unknown[]): unknown[] {
+  return values.map((value) => redact(value));
+}
+
 /** The one logger. Its functions can be passed on alone as callbacks. */
 export const Logger: { debug: LogFunction; warn: LogFunction; error: LogFunction } = {
-  debug: (value) => {
-    if (debugEnabled) console.debug(redact(value));
+  debug: (...values) => {
+    if (debugEnabled) console.debug(...safe(values));
   },
-  warn: (value) => console.warn(redact(value)),
-  error: (value) => console.error(redact(value)),
+  warn: (...values) => console.warn(...safe(values)),
+  error: (...values) => console.error(...safe(values)),
 };

@@ -10,6 +10,7 @@ export {
   type MapRegion,
 } from './configuration';
 export { Logger, redact } from './Logger';
+export { ObjectUtils } from './ObjectUtils';
 export { useAppActive } from './useAppActive';
 export { MAX_TIMER_DELAY, useInterval } from './useInterval';
 export { authenticate, type AuthenticateOptions } from './biometric';

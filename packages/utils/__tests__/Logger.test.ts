@@ -77,6 +77,17 @@ describe('Logger', () => {
     });
   });
 
+  it('writes every value it is given, each one redacted', () => {
+    Logger.warn('Missing icon in the theme. Icon name:', 'transit-x', { password: 'secret' });
+    expect(console.warn).toHaveBeenCalledWith(
+      'Missing icon in the theme. Icon name:',
+      'transit-x',
+      {
+        password: '[redacted]',
+      },
+    );
+  });
+
   it('works when a function is passed on alone', () => {
     const { warn } = Logger;
     Promise.reject(new Error('[CardList] failed')).catch(warn);

@@ -1,0 +1,27 @@
+const PLACEHOLDER = /\{([^{}]+)\}/g;
+
+function valueAt(record: unknown, path: string): unknown {
+  return path.split('.').reduce<unknown>((value, key) => {
+    if (value === null || typeof value !== 'object') return undefined;
+    return Object.prototype.hasOwnProperty.call(value, key)
+      ? (value as Record<string, unknown>)[key]
+      : undefined;
+  }, record);
+}
+
+/**
+ * Fills each "{dotted.path}" placeholder of `template` with the value at that path of
+ * `record`; a path without a value gives an empty text. Without a template, gives nothing.
+ */
+function substituteFromObjectProps(
+  template: string | null | undefined,
+  record: object,
+): string | undefined {
+  if (template === null || template === undefined) return undefined;
+  return template.replace(PLACEHOLDER, (_placeholder, path: string) => {
+    const value = valueAt(record, path.trim());
+    return value === null || value === undefined ? '' : String(value);
+  });
+}
+
+export const ObjectUtils = { substituteFromObjectProps };
