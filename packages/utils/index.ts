@@ -25,3 +25,13 @@ export {
   type SensorRequestFunctions,
   type SensorStatus,
 } from './sensors';
+export {
+  parseInstant,
+  parseKeepingOffset,
+  setDefaultTimeZone,
+  time,
+  writesHalfDay,
+  writesTwentyFourHourClock,
+  type DateTime,
+  type DateTimeInput,
+} from './time';

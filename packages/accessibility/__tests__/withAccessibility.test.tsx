@@ -220,7 +220,9 @@ describe('references', () => {
         }}
       />,
     );
-    expect(componentRef).toHaveBeenCalledWith(expect.objectContaining({ focus: expect.any(Function) }));
+    expect(componentRef).toHaveBeenCalledWith(
+      expect.objectContaining({ focus: expect.any(Function) }),
+    );
     expect(plain).toBe(componentRef.mock.calls[0][0]);
   });
 });

@@ -1,0 +1,14 @@
+export { ItemSeparator } from './ItemSeparator';
+export {
+  Title1,
+  Title2,
+  Title3,
+  Headline,
+  Subhead,
+  Body,
+  Callout,
+  Caption1,
+  Caption2,
+} from './Typography';
+export { Time } from './Time';
+export { LoadingOverlay } from './LoadingOverlay';
