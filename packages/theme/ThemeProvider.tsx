@@ -1,17 +1,48 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 
 import type { Theme } from './Theme';
+import type { TransitColorSubstitutions } from './transitColors';
 
-const ThemeContext = createContext<Theme | undefined>(undefined);
+interface ThemeContextValue {
+  theme: Theme;
+  transitColorSubstitutions: TransitColorSubstitutions;
+}
 
-export function ThemeProvider({ theme, children }: { theme: Theme; children?: ReactNode }) {
-  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
+
+const NO_SUBSTITUTIONS: TransitColorSubstitutions = Object.freeze({});
+
+export interface ThemeProviderProps {
+  theme: Theme;
+  transitColorSubstitutions?: TransitColorSubstitutions;
+  children?: ReactNode;
+}
+
+/** Gives every descendant the theme and the transit colour substitutions. */
+export function ThemeProvider({
+  theme,
+  transitColorSubstitutions = NO_SUBSTITUTIONS,
+  children,
+}: ThemeProviderProps) {
+  const value = useMemo(
+    () => ({ theme, transitColorSubstitutions }),
+    [theme, transitColorSubstitutions],
+  );
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+export function useThemeContext(caller: string): ThemeContextValue {
+  const value = useContext(ThemeContext);
+  if (!value) throw new Error(`${caller} is used outside the ThemeProvider`);
+  return value;
 }
 
 export function useTheme(): Theme {
-  const theme = useContext(ThemeContext);
-  if (!theme) throw new Error('useTheme is used outside the ThemeProvider');
-  return theme;
+  return useThemeContext('useTheme').theme;
+}
+
+export function componentName(Component: { displayName?: string; name?: string }): string {
+  return Component.displayName || Component.name || 'Component';
 }
 
 /** Renders `Component` with its properties plus `theme`. */
@@ -22,6 +53,6 @@ export function withTheme<P extends { theme: Theme }>(
     const theme = useTheme();
     return <Component {...(props as P)} theme={theme} />;
   }
-  Themed.displayName = `withTheme(${Component.displayName ?? Component.name ?? 'Component'})`;
+  Themed.displayName = `withTheme(${componentName(Component)})`;
   return Themed;
 }

@@ -1,2 +1,24 @@
-export type { IconDrawing, IconDrawingProps, Theme } from './Theme';
-export { ThemeProvider, useTheme, withTheme } from './ThemeProvider';
+export type {
+  BrandColorName,
+  BrandColors,
+  ColorRoleName,
+  FontRole,
+  IconDrawing,
+  IconDrawingProps,
+  OptionalColorRoles,
+  PaletteColorName,
+  PaletteColors,
+  Theme,
+  ThemeColors,
+  ThemeFonts,
+} from './Theme';
+export type * from './styleBlocks';
+export { ThemeProvider, useTheme, withTheme, type ThemeProviderProps } from './ThemeProvider';
+export { withTransitTheme, type TransitThemeProps } from './withTransitTheme';
+export type {
+  ColorSubstitutions,
+  SetTransitColor,
+  TransitColorSubstitutions,
+  TransitLineRecord,
+} from './transitColors';
+export { ThemeUtils } from './ThemeUtils';

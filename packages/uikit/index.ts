@@ -1,2 +1,16 @@
 export { Icon, IconTest, type IconDrawingProperties, type IconProps } from './Icon';
 export { kitIcons } from './kitIcons';
+export { ItemSeparator } from './ItemSeparator';
+export {
+  Title1,
+  Title2,
+  Title3,
+  Headline,
+  Subhead,
+  Body,
+  Callout,
+  Caption1,
+  Caption2,
+} from './Typography';
+export { Time } from './Time';
+export { LoadingOverlay } from './LoadingOverlay';

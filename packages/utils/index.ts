@@ -31,3 +31,13 @@ export {
   type PersistedStore,
   type PersistedStoreOptions,
 } from './createPersistedStore';
+export {
+  parseInstant,
+  parseKeepingOffset,
+  setDefaultTimeZone,
+  time,
+  writesHalfDay,
+  writesTwentyFourHourClock,
+  type DateTime,
+  type DateTimeInput,
+} from './time';

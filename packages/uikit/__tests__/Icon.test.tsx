@@ -30,7 +30,11 @@ const testIcons: Record<string, IconDrawing> = {
   plain: drawnAs('plain'),
 };
 
-const testTheme: Theme = { key: 'T1', icons: testIcons };
+/** Only the entries the icon reads; the rest of the theme does not matter here. */
+const themeOf = (key: string, icons: Record<string, IconDrawing>) =>
+  ({ key, icons }) as unknown as Theme;
+
+const testTheme = themeOf('T1', testIcons);
 
 function renderInTheme(element: ReactElement, theme: Theme = testTheme) {
   return render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
@@ -177,7 +181,7 @@ describe('Icon screen-reader face', () => {
 describe('Icon drawing properties', () => {
   it('hands the caller’s drawing properties, and only those, to the drawing', () => {
     const drawing = jest.fn((_props: IconDrawingProps) => null);
-    const theme = { key: 'P', icons: { probe: drawing } };
+    const theme = themeOf('P', { probe: drawing });
     renderInTheme(
       <Icon
         name="probe"
@@ -202,13 +206,13 @@ describe('Icon redraws', () => {
     const drawing = jest.fn(() => null);
     const icons = { probe: drawing };
     const view = render(
-      <ThemeProvider theme={{ key: 'A', icons }}>
+      <ThemeProvider theme={themeOf('A', icons)}>
         <Icon name="probe" size={24} style={{ margin: 1 }} />
       </ThemeProvider>,
     );
     const rerender = (key: string, props: object = {}) =>
       view.rerender(
-        <ThemeProvider theme={{ key, icons }}>
+        <ThemeProvider theme={themeOf(key, icons)}>
           <Icon name="probe" size={24} style={{ margin: 1 }} {...props} />
         </ThemeProvider>,
       );

@@ -1,0 +1,3 @@
+import { appTheme } from './appTheme';
+
+export default appTheme;

@@ -1,0 +1,72 @@
+import { createContext, useContext, type ReactNode, type Ref } from 'react';
+import { Platform, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+
+export interface PlatformFontScaleLimit {
+  android: number;
+  ios: number;
+}
+
+/** Highest multiplier by which the system font size may enlarge text, per kind of text. */
+export interface FontScaleLimits {
+  text: PlatformFontScaleLimit;
+  textinput: PlatformFontScaleLimit;
+}
+
+const DEFAULT_FONT_SCALE_LIMITS: FontScaleLimits = Object.freeze({
+  text: Object.freeze({ android: 1.5, ios: 1.5 }),
+  textinput: Object.freeze({ android: 1.7, ios: 1.7 }),
+});
+
+const FontScaleLimitsContext = createContext<FontScaleLimits>(DEFAULT_FONT_SCALE_LIMITS);
+
+/** Hands the app's font-scale caps to every text and input field below it. */
+export function FontScaleLimitsProvider({
+  limits,
+  children,
+}: {
+  limits: FontScaleLimits;
+  children?: ReactNode;
+}) {
+  return (
+    <FontScaleLimitsContext.Provider value={limits}>{children}</FontScaleLimitsContext.Provider>
+  );
+}
+
+function forPlatform(limit: PlatformFontScaleLimit): number {
+  return Platform.OS === 'android' ? limit.android : limit.ios;
+}
+
+/**
+ * The framework's text with the app's font-scale cap. React ignores `defaultProps` on function
+ * components, so the cap is applied here unless the caller sets its own multiplier.
+ */
+export function ScaledText({
+  ref,
+  maxFontSizeMultiplier,
+  ...props
+}: TextProps & { ref?: Ref<Text> }) {
+  const limits = useContext(FontScaleLimitsContext);
+  return (
+    <Text
+      ref={ref}
+      maxFontSizeMultiplier={maxFontSizeMultiplier ?? forPlatform(limits.text)}
+      {...props}
+    />
+  );
+}
+
+/** The framework's text input with the app's font-scale cap for input fields. */
+export function ScaledTextInput({
+  ref,
+  maxFontSizeMultiplier,
+  ...props
+}: TextInputProps & { ref?: Ref<TextInput> }) {
+  const limits = useContext(FontScaleLimitsContext);
+  return (
+    <TextInput
+      ref={ref}
+      maxFontSizeMultiplier={maxFontSizeMultiplier ?? forPlatform(limits.textinput)}
+      {...props}
+    />
+  );
+}

@@ -1,0 +1,126 @@
+import { useCallback, type ComponentType, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { AccessibilityRole, AccessibilityState } from 'react-native';
+
+/** Translation namespace of the wrappers' default hints. */
+export const ACCESSIBILITY_NAMESPACE = 'accessibility';
+
+export interface AccessibilityOptions {
+  /** When true, the element is one screen-reader element covering its children. */
+  accessible?: boolean;
+  /** The element's default role. */
+  role?: AccessibilityRole;
+  /** Key of the default hint in the accessibility namespace, read when no `hint` is given. */
+  hintTranslationKey?: string;
+}
+
+export interface AccessibilityProps<Instance = unknown> {
+  /** Read in place of the element's content. */
+  label?: string;
+  labelPrefix?: string;
+  labelSuffix?: string;
+  /** Already translated; replaces the default hint. */
+  hint?: string;
+  /** Replaces the default role. */
+  role?: AccessibilityRole;
+  selected?: boolean;
+  /** Also reaches the element, so a disabled touchable ignores presses. */
+  disabled?: boolean;
+  /** Called with the element once it is mounted. */
+  componentRef?: (instance: Instance) => void;
+}
+
+/** The framework's own accessibility properties; a caller's win over the derived ones. */
+interface FrameworkAccessibilityProps {
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityHint?: string;
+  accessibilityState?: AccessibilityState;
+}
+
+export type WithAccessibilityProps<P> = Omit<P, 'role'> &
+  AccessibilityProps<InstanceOf<P>> &
+  FrameworkAccessibilityProps;
+
+type InstanceOf<P> = P extends { ref?: Ref<infer Instance> } ? Instance : unknown;
+
+function setRef<T>(ref: Ref<T> | undefined, instance: T | null) {
+  if (typeof ref === 'function') ref(instance);
+  else if (ref) ref.current = instance;
+}
+
+function composeLabel(prefix?: string, label?: string, suffix?: string): string | undefined {
+  if (prefix == null && label == null && suffix == null) return undefined;
+  return [prefix, label, suffix].filter((part) => part != null && part !== '').join(' ');
+}
+
+function composeState(selected?: boolean, disabled?: boolean): AccessibilityState | undefined {
+  if (selected === undefined && disabled === undefined) return undefined;
+  return {
+    ...(selected !== undefined && { selected }),
+    ...(disabled !== undefined && { disabled }),
+  };
+}
+
+/**
+ * Returns a function that gives a base element its screen-reader face: role, label with prefix
+ * and suffix, hint and state. The caller's own framework properties take precedence.
+ */
+export function withAccessibility(options: AccessibilityOptions = {}) {
+  return function wrap<P extends object>(Base: ComponentType<P>) {
+    function Accessible(props: WithAccessibilityProps<P> & { ref?: Ref<InstanceOf<P>> }) {
+      const {
+        label,
+        labelPrefix,
+        labelSuffix,
+        hint,
+        role,
+        selected,
+        disabled,
+        componentRef,
+        ref,
+        accessible,
+        accessibilityLabel,
+        accessibilityRole,
+        accessibilityHint,
+        accessibilityState,
+        ...rest
+      } = props;
+      const { t, i18n } = useTranslation(ACCESSIBILITY_NAMESPACE, { useSuspense: false });
+
+      const baseRef = useCallback(
+        (instance: InstanceOf<P> | null) => {
+          setRef(ref, instance);
+          if (instance && componentRef) componentRef(instance);
+        },
+        [ref, componentRef],
+      );
+
+      let resolvedHint = accessibilityHint ?? hint;
+      const hintKey = options.hintTranslationKey;
+      // A key without a text in the tables gives no hint rather than the key itself.
+      if (
+        resolvedHint === undefined &&
+        hintKey &&
+        i18n?.exists?.(hintKey, { ns: ACCESSIBILITY_NAMESPACE })
+      ) {
+        resolvedHint = t(hintKey);
+      }
+
+      const baseProps = {
+        ...rest,
+        accessible: accessible ?? options.accessible,
+        accessibilityRole: accessibilityRole ?? role ?? options.role,
+        accessibilityLabel: accessibilityLabel ?? composeLabel(labelPrefix, label, labelSuffix),
+        accessibilityHint: resolvedHint,
+        accessibilityState: accessibilityState ?? composeState(selected, disabled),
+        ...(disabled !== undefined && { disabled }),
+        ...((ref || componentRef) && { ref: baseRef }),
+      } as unknown as P;
+      return <Base {...baseProps} />;
+    }
+    Accessible.displayName = `withAccessibility(${Base.displayName || Base.name || 'Component'})`;
+    return Accessible;
+  };
+}

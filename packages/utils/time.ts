@@ -1,0 +1,81 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import duration from 'dayjs/plugin/duration';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(duration);
+dayjs.extend(customParseFormat);
+dayjs.extend(advancedFormat);
+dayjs.extend(localizedFormat);
+
+/**
+ * The app's one date library, with time zones, durations, custom parsing and moment-style
+ * format tokens ("HH:mm", "A", "LT", "Do", "[on] dddd").
+ */
+export { dayjs as time };
+
+export type DateTime = Dayjs;
+export type DateTimeInput = Dayjs | Date | string | number;
+
+// An offset counts only after a time of day, so the day of "2024-03-01" is not read as one.
+const OFFSET_AFTER_TIME = /\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?\s*(?:Z|([+-])(\d{2}):?(\d{2}))$/i;
+
+/** Reads a date-time, keeping the UTC offset that an ISO 8601 text carries. */
+export function parseKeepingOffset(value: DateTimeInput): DateTime {
+  if (dayjs.isDayjs(value)) return value;
+  const parsed = dayjs(value);
+  if (typeof value !== 'string' || !parsed.isValid()) return parsed;
+  const offset = OFFSET_AFTER_TIME.exec(value.trim());
+  if (!offset) return parsed;
+  const [, sign, hours, minutes] = offset;
+  if (!sign) return parsed.utc();
+  const offsetMinutes = (Number(hours) * 60 + Number(minutes)) * (sign === '-' ? -1 : 1);
+  return parsed.utcOffset(offsetMinutes);
+}
+
+/** Reads an absolute instant and shows it in the default time zone. */
+export function parseInstant(value: DateTimeInput): DateTime {
+  return dayjs.utc(value).tz();
+}
+
+/** Sets the zone in which instants are shown; without a zone, the phone's own. */
+export function setDefaultTimeZone(zone?: string): void {
+  dayjs.tz.setDefault(zone);
+}
+
+// The English patterns behind the localized tokens, for locales that bring none of their own.
+const ENGLISH_PATTERNS: Record<string, string> = {
+  LTS: 'h:mm:ss A',
+  LT: 'h:mm A',
+  L: 'MM/DD/YYYY',
+  LL: 'MMMM D, YYYY',
+  LLL: 'MMMM D, YYYY h:mm A',
+  LLLL: 'dddd, MMMM D, YYYY h:mm A',
+};
+
+/** The pattern's tokens: bracketed literals dropped, localized tokens expanded. */
+function patternTokens(pattern: string): string {
+  const locale = dayjs.Ls[dayjs.locale()] as { formats?: Record<string, string> } | undefined;
+  return pattern
+    .replace(/\[[^\]]*]/g, '')
+    .replace(/LTS?|L{1,4}|l{1,4}/g, (token) => {
+      const key = token.toUpperCase();
+      return locale?.formats?.[key] ?? ENGLISH_PATTERNS[key] ?? token;
+    })
+    .replace(/\[[^\]]*]/g, '');
+}
+
+/** Whether a format pattern writes the hour on a 24-hour clock. */
+export function writesTwentyFourHourClock(pattern: string): boolean {
+  return /[Hk]/.test(patternTokens(pattern));
+}
+
+/** Whether a format pattern writes the half of the day (AM or PM) itself. */
+export function writesHalfDay(pattern: string): boolean {
+  return /[Aa]/.test(patternTokens(pattern));
+}
