@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createPersistedStore } from '@tarvelo/utils';
 
-/** The app's language code, one per translation table. */
-export type AppLanguage = 'en' | 'es' | 'zh';
+import type { AppLanguage } from '../locales';
 
 export interface AppSettingsState {
   isFirstStart: boolean;

@@ -1,4 +1,4 @@
-import type { AppLanguage } from './appSettings';
+import type { AppLanguage } from '../locales';
 
 export type LocalePlatform = 'ios' | 'android';
 
