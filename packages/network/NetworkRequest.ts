@@ -140,7 +140,7 @@ export class NetworkRequest {
 
     void deviceReads.then(() => {
       const { userAgent } = getDeviceInformation();
-      if (userAgent && !this.userAgentFromAppName) {
+      if (userAgent && canSetUserAgent && !this.userAgentFromAppName) {
         this.setCustomHeader('User-Agent', userAgent + USER_AGENT_SUFFIX);
       }
     });

@@ -118,6 +118,18 @@ describe('setConfig', () => {
     expect(lastRequest().headers['user-agent']).toBe('TarveloTest/1.0 - TarveloRider');
   });
 
+  it('leaves the user agent alone where the platform sends its own', async () => {
+    jest.doMock('../device', () => ({
+      ...jest.requireActual('../__fixtures__/fakeDevice'),
+      canSetUserAgent: false,
+    }));
+    const { client: browser } = loadNetwork();
+    await browser.setConfig({ baseUrl: server.baseUrl, appId: 'OXA', appName: 'TarveloRider' });
+    await browser.request({ type: 'GET', url: 'x' });
+    expect(lastRequest().headers['user-agent']).not.toContain('TarveloTest');
+    jest.doMock('../device', () => jest.requireActual('../__fixtures__/fakeDevice'));
+  });
+
   it('marks the app id of an Apple device with "iOS"', async () => {
     jest.doMock('expo-device', () => ({ manufacturer: 'Apple' }));
     const { client: apple } = loadNetwork();
