@@ -1,2 +1,8 @@
+export {
+  applyRemoteConfiguration,
+  type RootSettings,
+  type SyncedAsset,
+  type SyncedAssets,
+} from './applyRemoteConfiguration';
 export { builtInConfiguration, fontScaleLimits } from './builtInConfiguration';
 export { deploymentSettings } from './deploymentSettings';

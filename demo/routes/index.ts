@@ -1,6 +1,13 @@
 import type { DemoRoute } from '../http';
+import { accountRoutes } from './account';
 import { assetRoutes } from './assets';
 import { pingRoutes } from './ping';
+import { updateRoutes } from './updates';
 
 /** Every back-end path the demo answers, below "/v1/". */
-export const routes: DemoRoute[] = [...pingRoutes, ...assetRoutes];
+export const routes: DemoRoute[] = [
+  ...pingRoutes,
+  ...assetRoutes,
+  ...accountRoutes,
+  ...updateRoutes,
+];

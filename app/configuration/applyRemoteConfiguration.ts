@@ -1,0 +1,80 @@
+import NetworkRequest from '@tarvelo/network';
+import { mergeConfiguration, type AppConfiguration } from '@tarvelo/utils';
+
+import { builtInConfiguration } from './builtInConfiguration';
+import { applyVposSettings } from './vposSettings';
+
+/** One downloaded asset as the remote-assets wrapper hands it out. */
+export interface SyncedAsset {
+  version?: unknown;
+  data?: unknown;
+}
+
+/** Asset name to asset; "appconfig" carries the remote app configuration. */
+export type SyncedAssets = Record<string, SyncedAsset | undefined>;
+
+/** What the root's provider tree is filled with. */
+export interface RootSettings {
+  reviewVersion: string;
+  enableReviews: boolean;
+  /** ms */
+  networkTimeout: number;
+  initialThreshold: number;
+  /** ms */
+  cooldownTime: number;
+  /** ms; none lets the lock gate use its own default. */
+  lockInterval: number | undefined;
+  configuration: AppConfiguration;
+}
+
+const DEFAULT_NETWORK_TIMEOUT = 10000;
+
+type RemoteConfiguration = Partial<Record<keyof AppConfiguration, unknown>>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The first candidate of the expected kind that is set: 0, false, "" and a value of another
+// kind fall through to the next one.
+function firstSet<T>(
+  kind: 'string' | 'number' | 'boolean',
+  ...candidates: unknown[]
+): T | undefined {
+  return candidates.find((value) => typeof value === kind && !!value) as T | undefined;
+}
+
+/**
+ * The configuration step, run each time the remote assets are handed out: merges the remote
+ * "appconfig" over the built-in configuration, sets the client's time-out and the
+ * point-of-sale settings, and returns what the provider tree needs.
+ */
+export function applyRemoteConfiguration(assets?: SyncedAssets): RootSettings {
+  const remoteData = assets?.appconfig?.data;
+  const data: RemoteConfiguration = isRecord(remoteData) ? remoteData : {};
+  const remoteReview = isRecord(data.appReview) ? data.appReview : {};
+  const builtIn = builtInConfiguration;
+
+  const networkTimeout =
+    firstSet<number>('number', data.networkTimeout, builtIn.networkTimeout) ??
+    DEFAULT_NETWORK_TIMEOUT;
+  NetworkRequest.setTimeout(networkTimeout);
+  applyVposSettings(isRecord(data.vpos) ? data.vpos : builtIn.vpos);
+
+  return {
+    reviewVersion: firstSet<string>('string', data.reviewVersion, builtIn.reviewVersion) ?? '',
+    enableReviews: firstSet<boolean>('boolean', data.enableReviews, builtIn.enableReviews) ?? false,
+    networkTimeout,
+    initialThreshold:
+      firstSet<number>(
+        'number',
+        remoteReview.initialThreshold,
+        builtIn.appReview.initialThreshold,
+      ) ?? builtIn.appReview.initialThreshold,
+    cooldownTime:
+      firstSet<number>('number', remoteReview.cooldownTime, builtIn.appReview.cooldownTime) ??
+      builtIn.appReview.cooldownTime,
+    lockInterval: firstSet<number>('number', data.lockoutInterval, builtIn.lockoutInterval),
+    configuration: mergeConfiguration(builtIn, remoteData),
+  };
+}

@@ -1,0 +1,324 @@
+import axios, {
+  CanceledError,
+  create,
+  isCancel,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosRequestTransformer,
+} from 'axios';
+
+import { Logger } from '@tarvelo/utils';
+
+import {
+  canSetUserAgent,
+  deviceReads,
+  getDeviceInformation,
+  readUniqueId,
+} from './deviceInformation';
+import {
+  startMetric,
+  stopMetricOnFailure,
+  stopMetricOnResponse,
+  type PerformanceMetricsGetter,
+} from './performanceMetrics';
+import { transformResponseBody } from './responseBody';
+import { checkSignature } from './signature';
+import { clearStoredTokens, readStoredTokenRecord, writeStoredTokenRecord } from './storedTokens';
+import { TokenRefresher, isRetryable } from './tokenRefresh';
+import {
+  AUTH_TYPE,
+  REQUEST_TYPE,
+  type AuthTokens,
+  type AuthType,
+  type CancelSource,
+  type HttpResponse,
+  type RequestDescriptor,
+  type UpdateNotificationCallback,
+  type UpdateNotificationListener,
+} from './types';
+import { checkUpdateNotificationMessage, forceUpdate, isUpdateForced } from './updateNotices';
+
+export interface NetworkConfig {
+  baseUrl?: string;
+  appId?: string;
+  appName?: string;
+  signatureKey?: string;
+  fallbackSignatureKey?: string;
+  preemptiveTokenRefresh?: boolean;
+  onAuthExpiryCallback?: () => void;
+}
+
+const DEFAULT_TIMEOUT = 10000;
+const DEFAULT_TOKEN_LIFETIME_S = 300;
+/** A token this close to its end is refreshed before the request goes out. */
+const VALIDITY_MARGIN_MS = 5000;
+const USER_AGENT_SUFFIX = ' - Korvu Pandely';
+const JSON_CONTENT = 'application/json; charset=UTF-8';
+const AUTH_SCHEMES: Record<AuthType, string> = { BEARER: 'Bearer' };
+
+const defaultTransformRequest = axios.defaults.transformRequest as AxiosRequestTransformer[];
+
+// A text body goes out as it is; records and lists as JSON.
+const transformRequest: AxiosRequestTransformer = function (this: unknown, data, headers) {
+  if (typeof data === 'string') return data;
+  return defaultTransformRequest.reduce(
+    (value, transform) => transform.call(this as never, value, headers),
+    data,
+  );
+};
+
+function isNonEmptyRecord(value: unknown): value is Record<string, unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.keys(value).length > 0
+  );
+}
+
+function withQuery(url: string, data: Record<string, unknown>): string {
+  const pairs = NetworkRequest.toQuery(data).slice(1);
+  if (!url.includes('?')) return `${url}?${pairs}`;
+  if (!pairs) return url;
+  return url.endsWith('?') || url.endsWith('&') ? url + pairs : `${url}&${pairs}`;
+}
+
+let instance: NetworkRequest | undefined;
+
+/** The one client of the back end; `new NetworkRequest()` always gives the same instance. */
+export class NetworkRequest {
+  clientInstance!: AxiosInstance;
+  preemptiveTokenRefresh = true;
+  onAuthExpiryCallback: (() => void) | undefined;
+  performanceInterceptors: { request?: number; response?: number } = {};
+  updateNotificationListeners: UpdateNotificationListener[] = [];
+  signatureCheckConfig = { publicCertificateKey: '', fallbackCertificateKey: '' };
+
+  private listenersRegistered = 0;
+  private userAgentFromAppName = false;
+  /** The latest `setConfig`; requests wait for it so they never go out half configured. */
+  private configured: Promise<void> = Promise.resolve();
+  private refresher!: TokenRefresher;
+
+  constructor() {
+    if (instance) return instance;
+    instance = this;
+
+    this.clientInstance = create({
+      timeout: DEFAULT_TIMEOUT,
+      transformRequest: [transformRequest],
+      transformResponse: [transformResponseBody],
+    });
+    Object.assign(this.clientInstance.defaults.headers.common, {
+      'Content-Type': JSON_CONTENT,
+      Accept: JSON_CONTENT,
+      'Accept-Language': getDeviceInformation().locale,
+    });
+    this.refresher = new TokenRefresher(this);
+
+    const { response } = this.clientInstance.interceptors;
+    response.use((result) =>
+      checkSignature(
+        result,
+        this.signatureCheckConfig.publicCertificateKey,
+        this.signatureCheckConfig.fallbackCertificateKey,
+      ),
+    );
+    response.use(undefined, (failure: AxiosError) =>
+      isRetryable(failure) && failure.config
+        ? this.refresher.refreshTokenAndRetry(failure, failure.config)
+        : Promise.reject(failure),
+    );
+    response.use(
+      (result) => checkUpdateNotificationMessage(result, this.updateNotificationListeners),
+      (failure: AxiosError) =>
+        isUpdateForced(failure?.response)
+          ? forceUpdate(failure, this.updateNotificationListeners)
+          : Promise.reject(failure),
+    );
+
+    void deviceReads.then(() => {
+      const { userAgent } = getDeviceInformation();
+      if (userAgent && canSetUserAgent && !this.userAgentFromAppName) {
+        this.setCustomHeader('User-Agent', userAgent + USER_AGENT_SUFFIX);
+      }
+    });
+  }
+
+  /** "?" and the present values of `record` as percent-encoded pairs joined by "&". */
+  static toQuery(record: Record<string, unknown>): string {
+    const pairs = Object.entries(record)
+      .filter(([, value]) => value !== undefined)
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+    return `?${pairs.join('&')}`;
+  }
+
+  async setAuthorization(tokens?: AuthTokens, type: AuthType = AUTH_TYPE.BEARER): Promise<void> {
+    const { common } = this.clientInstance.defaults.headers;
+    if (tokens) {
+      common.Authorization = `${AUTH_SCHEMES[type]} ${tokens.accessToken}`;
+      const lifetime = tokens.accessTokenExpiresIn ?? DEFAULT_TOKEN_LIFETIME_S;
+      await writeStoredTokenRecord({
+        refreshToken: tokens.refreshToken,
+        validityEnd: Date.now() + 1000 * lifetime,
+      });
+      return;
+    }
+    delete common.Authorization;
+    await clearStoredTokens();
+    this.onAuthExpiryCallback?.();
+  }
+
+  setTimeout(ms?: number): void {
+    if (ms) this.clientInstance.defaults.timeout = ms;
+    else delete this.clientInstance.defaults.timeout;
+  }
+
+  setBaseURL(url: string): void {
+    if (url.startsWith('http')) this.clientInstance.defaults.baseURL = url.replace(/\/$/, '');
+    else delete this.clientInstance.defaults.baseURL;
+  }
+
+  setCustomHeader(name: string, value?: string, method?: string): void {
+    if (!name) return;
+    const groups = this.clientInstance.defaults.headers as unknown as Record<
+      string,
+      Record<string, unknown> | undefined
+    >;
+    const key = method ? method.toLowerCase() : 'common';
+    const group = (groups[key] ??= {});
+    if (value) group[name] = value;
+    else delete group[name];
+  }
+
+  setOnAuthExpiryCallback(callback: () => void): void {
+    this.onAuthExpiryCallback = callback;
+  }
+
+  setConfig(options: NetworkConfig): Promise<void> {
+    const configured = this.configure(options);
+    this.configured = configured.catch(() => undefined);
+    return configured;
+  }
+
+  private async configure({
+    baseUrl,
+    appId,
+    appName,
+    signatureKey,
+    fallbackSignatureKey,
+    preemptiveTokenRefresh,
+    onAuthExpiryCallback,
+  }: NetworkConfig): Promise<void> {
+    this.preemptiveTokenRefresh = preemptiveTokenRefresh !== false;
+    // Without a callback the one already set stays, so the root can still sign the rider out.
+    if (onAuthExpiryCallback) this.onAuthExpiryCallback = onAuthExpiryCallback;
+    // The user agent and the platform letter of "appId" must be known first.
+    await deviceReads;
+    const device = getDeviceInformation();
+    const uniqueId = await readUniqueId().catch(() => undefined);
+    if (!baseUrl || !appId) return;
+
+    this.setBaseURL(baseUrl);
+    this.setCustomHeader(
+      'appId',
+      `${appId}/${device.version}-${device.build}-${device.manufacturerID}`,
+    );
+    if (appName && device.userAgent && canSetUserAgent) {
+      this.userAgentFromAppName = true;
+      this.setCustomHeader('User-Agent', `${device.userAgent} - ${appName}`);
+    }
+    if (uniqueId) this.setCustomHeader('mDevId', uniqueId);
+    else Logger.error('Could not get deviceId.');
+    // Responses are checked whether or not the device id could be read.
+    this.signatureCheckConfig = {
+      publicCertificateKey: signatureKey ?? '',
+      fallbackCertificateKey: fallbackSignatureKey ?? '',
+    };
+  }
+
+  generateCancelToken(): CancelSource {
+    const controller = new AbortController();
+    let reason: string | undefined;
+    return {
+      token: controller.signal,
+      get reason() {
+        return reason;
+      },
+      cancel(text?: string) {
+        if (controller.signal.aborted) return;
+        reason = text;
+        controller.abort();
+      },
+    };
+  }
+
+  wasCanceled(failure: unknown): boolean {
+    return isCancel(failure);
+  }
+
+  async request<T = unknown>(descriptor: RequestDescriptor): Promise<HttpResponse<T>> {
+    const { type, headers, cancelToken, timeout, checkTokenValidity = true } = descriptor;
+    let { url, data } = descriptor;
+    if (type === REQUEST_TYPE.GET || type === REQUEST_TYPE.HEAD) {
+      if (isNonEmptyRecord(data)) url = withQuery(url, data);
+      data = undefined;
+    }
+    const config: AxiosRequestConfig = { method: type, url, data };
+    if (cancelToken) config.signal = cancelToken.token;
+    if (headers) config.headers = headers;
+    if (timeout) config.timeout = timeout;
+
+    try {
+      await this.configured;
+      if (checkTokenValidity && this.preemptiveTokenRefresh) {
+        const sentWith = this.clientInstance.defaults.headers.common.Authorization;
+        const record = await readStoredTokenRecord();
+        if (record && Date.now() >= (record.validityEnd ?? 0) - VALIDITY_MARGIN_MS) {
+          const response = await this.refresher.refreshTokenAndRetry(undefined, config, sentWith);
+          return response as HttpResponse<T>;
+        }
+      }
+      return await this.clientInstance.request<T>(config);
+    } catch (failure) {
+      // Whatever stage it reached, a cancelled request fails with its source's reason.
+      if (cancelToken?.token.aborted && isCancel(failure)) {
+        throw new CanceledError(cancelToken.reason);
+      }
+      throw failure;
+    }
+  }
+
+  registerUpdateNotificationHandler(callback: UpdateNotificationCallback): string {
+    const id = `listener_${this.listenersRegistered}`;
+    this.listenersRegistered += 1;
+    this.updateNotificationListeners.push({ id, callback });
+    return id;
+  }
+
+  removeUpdateNotificationHandler(id: string): void {
+    this.updateNotificationListeners = this.updateNotificationListeners.filter(
+      (listener) => listener.id !== id,
+    );
+  }
+
+  registerFBPerformance(getMetrics?: PerformanceMetricsGetter): void {
+    if (!getMetrics) return;
+    this.removeFBPerformance();
+    const { interceptors } = this.clientInstance;
+    this.performanceInterceptors = {
+      request: interceptors.request.use(startMetric(getMetrics)),
+      response: interceptors.response.use(stopMetricOnResponse, stopMetricOnFailure),
+    };
+  }
+
+  removeFBPerformance(): void {
+    const { request, response } = this.performanceInterceptors;
+    if (request !== undefined) this.clientInstance.interceptors.request.eject(request);
+    if (response !== undefined) this.clientInstance.interceptors.response.eject(response);
+    this.performanceInterceptors = {};
+  }
+}
+
+export default new NetworkRequest();

@@ -1,0 +1,74 @@
+import {
+  AxiosError,
+  CanceledError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+export interface FakeAnswer {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  authorization: unknown;
+  data: unknown;
+}
+
+/**
+ * An adapter that answers in memory, so tests decide exactly when and in which order
+ * answers arrive. It honours cancellation like the real transports do.
+ */
+export function fakeBackEnd(
+  answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>,
+  sent: SentRequest[] = [],
+): AxiosAdapter {
+  return (config: InternalAxiosRequestConfig) =>
+    new Promise<AxiosResponse>((resolve, reject) => {
+      const request = {
+        method: (config.method ?? 'get').toUpperCase(),
+        url: config.url ?? '',
+        authorization: config.headers.get('Authorization'),
+        data: config.data,
+      };
+      sent.push(request);
+      config.signal?.addEventListener?.('abort', () =>
+        reject(new CanceledError(undefined, undefined, config)),
+      );
+      Promise.resolve(answer(request)).then(({ status = 200, body, headers = {} }) => {
+        const response: AxiosResponse = {
+          data:
+            body === undefined || typeof body === 'string' ? (body ?? '') : JSON.stringify(body),
+          status,
+          statusText: String(status),
+          headers,
+          config,
+          request: {},
+        };
+        if (status >= 200 && status < 300) resolve(response);
+        else
+          reject(
+            new AxiosError(
+              `Request failed with status code ${status}`,
+              'ERR_BAD_RESPONSE',
+              config,
+              {},
+              response,
+            ),
+          );
+      }, reject);
+    });
+}
+
+/** A promise with its resolve at hand. */
+export function deferred<T = void>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}

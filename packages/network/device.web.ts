@@ -1,0 +1,27 @@
+import Constants from 'expo-constants';
+
+// Browsers send their own "User-Agent" and refuse a page's.
+export const canSetUserAgent = false;
+
+export const appVersion = Constants.expoConfig?.version ?? '0.0.0';
+
+export const buildNumber = '0';
+
+export async function readUserAgent(): Promise<string> {
+  return navigator.userAgent;
+}
+
+const DEVICE_ID_KEY = 'tarvelo.deviceId';
+
+/** A browser has no device id: a random one is kept for this browser profile. */
+export async function readUniqueId(): Promise<string | undefined> {
+  try {
+    const stored = localStorage.getItem(DEVICE_ID_KEY);
+    if (stored) return stored;
+    const created = crypto.randomUUID();
+    localStorage.setItem(DEVICE_ID_KEY, created);
+    return created;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,35 @@
+import * as Device from 'expo-device';
+import { getLocales } from 'expo-localization';
+
+import { appVersion, buildNumber, readUserAgent } from './device';
+
+export { canSetUserAgent, readUniqueId } from './device';
+
+export interface DeviceInformation {
+  /** Missing until the first read has completed. */
+  userAgent: string | undefined;
+  locale: string;
+  manufacturerID: 'iOS' | 'A';
+  version: string;
+  build: string;
+}
+
+let userAgent: string | undefined;
+
+/** The user agent is read once, when the package loads. */
+export const deviceReads: Promise<void> = readUserAgent().then(
+  (agent) => {
+    userAgent = agent;
+  },
+  () => undefined,
+);
+
+export function getDeviceInformation(): DeviceInformation {
+  return {
+    userAgent,
+    locale: getLocales()[0]?.languageTag ?? 'en-US',
+    manufacturerID: Device.manufacturer === 'Apple' ? 'iOS' : 'A',
+    version: appVersion,
+    build: buildNumber,
+  };
+}

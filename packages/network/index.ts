@@ -1,0 +1,38 @@
+export { getDeviceInformation, type DeviceInformation } from './deviceInformation';
+export {
+  ErrorTypes,
+  FIELD_VALIDATION_CODE,
+  NETWORK_ERROR_CODE,
+  SESSION_EXPIRED_CODE,
+  getErrorFromResponse,
+  getFieldErrors,
+  type ApiError,
+  type FieldError,
+  type SplitErrors,
+} from './errors';
+export type { NetworkConfig } from './NetworkRequest';
+export {
+  noopPerformanceMetrics,
+  type HttpMetric,
+  type PerformanceMetrics,
+  type PerformanceMetricsGetter,
+} from './performanceMetrics';
+export { PingStateProvider, WithPing, type PingProps } from './PingStateProvider';
+export { SIGNATURE_VALIDATION_FAILED } from './signature';
+export {
+  AUTH_TYPE,
+  REQUEST_TYPE,
+  type AuthTokens,
+  type AuthType,
+  type CancelSource,
+  type HttpResponse,
+  type RequestDescriptor,
+  type RequestType,
+  type StoredTokenRecord,
+  type UpdateNotificationCallback,
+  type UpdateNotificationListener,
+} from './types';
+export { useHttpAction, type HttpAction, type HttpActionState } from './useHttpAction';
+export { useHttpPollAction, type PollOptions } from './useHttpPollAction';
+
+export { default } from './NetworkRequest';

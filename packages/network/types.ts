@@ -1,0 +1,73 @@
+import type { AxiosResponse } from 'axios';
+
+import type { HttpMetric } from './performanceMetrics';
+
+/** The HTTP methods the client sends. */
+export const REQUEST_TYPE = {
+  GET: 'GET',
+  POST: 'POST',
+  DELETE: 'DELETE',
+  PUT: 'PUT',
+  HEAD: 'HEAD',
+  PATCH: 'PATCH',
+} as const;
+
+export type RequestType = (typeof REQUEST_TYPE)[keyof typeof REQUEST_TYPE];
+
+export const AUTH_TYPE = { BEARER: 'BEARER' } as const;
+
+export type AuthType = (typeof AUTH_TYPE)[keyof typeof AUTH_TYPE];
+
+/** Cancels every pending request that carries it; the failure's message is the reason. */
+export interface CancelSource {
+  readonly token: AbortSignal;
+  readonly reason: string | undefined;
+  cancel(reason?: string): void;
+}
+
+export interface RequestDescriptor {
+  type: RequestType;
+  /** Relative to the base URL (with or without a leading "/"), or absolute; may carry a query. */
+  url: string;
+  /** The body; for GET and HEAD a record becomes the query instead. */
+  data?: unknown;
+  headers?: Record<string, string>;
+  cancelToken?: CancelSource;
+  /** Overrides the default time-out when not 0. */
+  timeout?: number;
+  /** false skips the token validity check before sending. */
+  checkTokenValidity?: boolean;
+}
+
+export type HttpResponse<T = unknown> = AxiosResponse<T>;
+
+export interface AuthTokens {
+  accessToken: string;
+  refreshToken: string;
+  /** Seconds; 300 when missing. */
+  accessTokenExpiresIn?: number;
+}
+
+/** The password of the credential entry "auth". */
+export interface StoredTokenRecord {
+  refreshToken: string;
+  /** Milliseconds since the epoch at which the access token stops being valid. */
+  validityEnd: number;
+}
+
+export type UpdateNotificationCallback = (message: string | undefined, forced: boolean) => void;
+
+export interface UpdateNotificationListener {
+  id: string;
+  callback: UpdateNotificationCallback;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on a request that is sent again after a token refresh; it is never refreshed twice. */
+    retried?: boolean;
+    /** Marks the refresh call itself, which never waits for a refresh. */
+    isTokenRefresh?: boolean;
+    metric?: HttpMetric;
+  }
+}
