@@ -7,7 +7,7 @@ export const WEB_ROOT = path.resolve(__dirname, '..', 'dist');
 export function buildWeb(baseUrl: string): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT],
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', WEB_ROOT],
     {
       cwd: path.resolve(__dirname, '..'),
       stdio: 'inherit',
