@@ -17,6 +17,7 @@ export const FIELD_VALIDATION_CODE = 'error.general.field.validation';
 export const NETWORK_ERROR_CODE = 'NETWORK_ERROR';
 export const NO_CONNECTION_CODE = 'error.no_connection_to_server';
 export const SESSION_EXPIRED_CODE = 'error.session.expired';
+export const UNEXPECTED_RESPONSE_CODE = 'error.general.unexpected.response';
 
 /** Error-type names; there are none yet. */
 export const ErrorTypes: Readonly<Record<string, string>> = Object.freeze({});
@@ -51,7 +52,15 @@ export function getErrorFromResponse(failure: unknown): ApiError {
   // Already the network-error record, whose `response` is not a server answer.
   if (isRecord(failure) && failure.code === NETWORK_ERROR_CODE) return failure as ApiError;
   if (isRecord(failure) && isRecord(failure.response) && 'data' in failure.response) {
-    return failure.response.data as ApiError;
+    const data = failure.response.data;
+    if (isRecord(data) && typeof data.code === 'string') return data as ApiError;
+    // An answer that is not an error body (a proxy's HTML page, an empty body) still has to
+    // reach the rider as a failure, so it gets a code of its own.
+    return {
+      ...(isRecord(data) ? data : {}),
+      code: UNEXPECTED_RESPONSE_CODE,
+      message: 'The server sent an answer the app could not read. Please try again later.',
+    };
   }
   if (isRecord(failure) && failure.request) return networkError(failure.request);
   return failure as ApiError;

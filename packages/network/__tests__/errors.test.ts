@@ -17,6 +17,22 @@ describe('getErrorFromResponse', () => {
   it.each([
     ['a failure with a response', { request: {}, response: { status: 400, data: body } }, body],
     ['a failure with only a request', { request: { path: '/v1/x' } }, networkError],
+    [
+      'an answer that is no error body',
+      { request: {}, response: { status: 502, data: '<html>Bad gateway</html>' } },
+      {
+        code: 'error.general.unexpected.response',
+        message: 'The server sent an answer the app could not read. Please try again later.',
+      },
+    ],
+    [
+      'an error body without a code',
+      { request: {}, response: { status: 401, data: { error: 'invalid_token' } } },
+      expect.objectContaining({
+        error: 'invalid_token',
+        code: 'error.general.unexpected.response',
+      }),
+    ],
     ['the network-error record itself', networkError, networkError],
     ['a cancellation', cancellation, cancellation],
     ['a failed signature check', signature, signature],
