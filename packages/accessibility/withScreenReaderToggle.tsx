@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createPropsInjector } from '@tarvelo/utils';
 
 import { useScreenReaderEnabled } from './useScreenReaderEnabled';
 
@@ -7,13 +7,7 @@ export interface ScreenReaderToggleProps {
 }
 
 /** Renders `Component` with its properties plus `screenReaderEnabled`, which follows the reader. */
-export function withScreenReaderToggle<P extends ScreenReaderToggleProps>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, keyof ScreenReaderToggleProps>> {
-  function ScreenReaderToggle(props: Omit<P, keyof ScreenReaderToggleProps>) {
-    const screenReaderEnabled = useScreenReaderEnabled();
-    return <Component {...(props as P)} screenReaderEnabled={screenReaderEnabled} />;
-  }
-  ScreenReaderToggle.displayName = `withScreenReaderToggle(${Component.displayName || Component.name || 'Component'})`;
-  return ScreenReaderToggle;
-}
+export const withScreenReaderToggle = createPropsInjector<ScreenReaderToggleProps>(
+  'withScreenReaderToggle',
+  () => ({ screenReaderEnabled: useScreenReaderEnabled() }),
+);

@@ -5,11 +5,10 @@ import {
   useEffect,
   useRef,
   useState,
-  type ComponentType,
   type ReactNode,
 } from 'react';
 
-import { useAppActive, useConfiguration, useInterval } from '@tarvelo/utils';
+import { createPropsInjector, useAppActive, useConfiguration, useInterval } from '@tarvelo/utils';
 
 import { answersPing } from './pingServer';
 
@@ -55,13 +54,7 @@ export function PingStateProvider({ children }: { children?: ReactNode }) {
 }
 
 /** Renders `Component` with `ping` and `prevPing`, again after every check that changes them. */
-export function WithPing<P extends PingProps>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, keyof PingProps>> {
-  function Pinged(props: Omit<P, keyof PingProps>) {
-    const { ping, prevPing } = useContext(PingContext);
-    return <Component {...(props as P)} ping={ping} prevPing={prevPing} />;
-  }
-  Pinged.displayName = `WithPing(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return Pinged;
-}
+export const WithPing = createPropsInjector<PingProps>('WithPing', () => {
+  const { ping, prevPing } = useContext(PingContext);
+  return { ping, prevPing };
+});

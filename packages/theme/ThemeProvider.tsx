@@ -1,4 +1,6 @@
-import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { createPropsInjector } from '@tarvelo/utils';
 
 import type { Theme } from './Theme';
 import type { TransitColorSubstitutions } from './transitColors';
@@ -41,18 +43,5 @@ export function useTheme(): Theme {
   return useThemeContext('useTheme').theme;
 }
 
-export function componentName(Component: { displayName?: string; name?: string }): string {
-  return Component.displayName || Component.name || 'Component';
-}
-
 /** Renders `Component` with its properties plus `theme`. */
-export function withTheme<P extends { theme: Theme }>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, 'theme'>> {
-  function Themed(props: Omit<P, 'theme'>) {
-    const theme = useTheme();
-    return <Component {...(props as P)} theme={theme} />;
-  }
-  Themed.displayName = `withTheme(${componentName(Component)})`;
-  return Themed;
-}
+export const withTheme = createPropsInjector('withTheme', () => ({ theme: useTheme() }));

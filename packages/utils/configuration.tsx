@@ -1,4 +1,6 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext } from 'react';
+
+import { createPropsInjector } from './createPropsInjector';
 
 export interface MapRegion {
   latitude: number;
@@ -161,13 +163,9 @@ export interface ConfigurationProps {
 }
 
 /** Renders `Component` with its properties plus `configuration`. */
-export function WithConfiguration<P extends ConfigurationProps>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, keyof ConfigurationProps>> {
-  function Configured(props: Omit<P, keyof ConfigurationProps>) {
-    const configuration = useConfiguration();
-    return <Component {...(props as P)} configuration={configuration} />;
-  }
-  Configured.displayName = `WithConfiguration(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return Configured;
-}
+export const WithConfiguration = createPropsInjector<ConfigurationProps>(
+  'WithConfiguration',
+  () => ({
+    configuration: useConfiguration(),
+  }),
+);

@@ -41,3 +41,4 @@ export {
   type DateTime,
   type DateTimeInput,
 } from './time';
+export { componentName, createPropsInjector } from './createPropsInjector';

@@ -7,12 +7,12 @@ import {
   useEffect,
   useMemo,
   useState,
-  type ComponentType,
   type ReactNode,
 } from 'react';
 import { Platform } from 'react-native';
 
 import { authenticate } from './biometric';
+import { createPropsInjector } from './createPropsInjector';
 import { Logger } from './Logger';
 import { useAppActive } from './useAppActive';
 
@@ -160,15 +160,11 @@ export function SensorStateProvider({ children }: { children?: ReactNode }) {
   return <SensorContext.Provider value={value}>{children}</SensorContext.Provider>;
 }
 
-/** Passes `sensorDescriptor` and `requestFunctions` to the wrapped component. */
-export function WithSensors<P extends SensorProps>(
-  Wrapped: ComponentType<P>,
-): ComponentType<Omit<P, keyof SensorProps>> {
-  function Sensed(props: Omit<P, keyof SensorProps>) {
-    const state = useContext(SensorContext);
-    if (!state) throw new Error('WithSensors is used outside the SensorStateProvider');
-    return <Wrapped {...(props as P)} {...state} />;
-  }
-  Sensed.displayName = `WithSensors(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
-  return Sensed;
+function useSensorState(): SensorProps {
+  const state = useContext(SensorContext);
+  if (!state) throw new Error('WithSensors is used outside the SensorStateProvider');
+  return state;
 }
+
+/** Passes `sensorDescriptor` and `requestFunctions` to the wrapped component. */
+export const WithSensors = createPropsInjector('WithSensors', useSensorState);
