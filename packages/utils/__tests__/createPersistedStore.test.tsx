@@ -41,7 +41,8 @@ describe('createPersistedStore', () => {
     });
     const counterStore = createPersistedStore({ key: 'counter', storage, reducer: counter });
     function Count() {
-      const { count, label } = counterStore.useSelector((state) => state);
+      const count = counterStore.useSelector((state) => state.count);
+      const label = counterStore.useSelector((state) => state.label);
       return <Text>{`${label} ${count}`}</Text>;
     }
     const Provided = counterStore.provide(Count);
