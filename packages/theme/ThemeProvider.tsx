@@ -1,4 +1,11 @@
-import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  use,
+  useContext,
+  useMemo,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import type { Theme } from './Theme';
 import type { TransitColorSubstitutions } from './transitColors';
@@ -39,6 +46,16 @@ export function useThemeContext(caller: string): ThemeContextValue {
 
 export function useTheme(): Theme {
   return useThemeContext('useTheme').theme;
+}
+
+/**
+ * The theme for code that runs while a component renders but outside its hook order, such as
+ * the screen-options callbacks that a navigator evaluates once per route.
+ */
+export function readTheme(): Theme {
+  const value = use(ThemeContext);
+  if (!value) throw new Error('readTheme is used outside the ThemeProvider');
+  return value.theme;
 }
 
 export function componentName(Component: { displayName?: string; name?: string }): string {

@@ -13,7 +13,13 @@ export type {
   ThemeFonts,
 } from './Theme';
 export type * from './styleBlocks';
-export { ThemeProvider, useTheme, withTheme, type ThemeProviderProps } from './ThemeProvider';
+export {
+  ThemeProvider,
+  readTheme,
+  useTheme,
+  withTheme,
+  type ThemeProviderProps,
+} from './ThemeProvider';
 export { withTransitTheme, type TransitThemeProps } from './withTransitTheme';
 export type {
   ColorSubstitutions,
