@@ -1,21 +1,18 @@
-import {
-  createContext,
-  use,
-  useContext,
-  useMemo,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 
 import type { Theme } from './Theme';
 import type { TransitColorSubstitutions } from './transitColors';
 
-interface ThemeContextValue {
+export interface ThemeContextValue {
   theme: Theme;
   transitColorSubstitutions: TransitColorSubstitutions;
 }
 
-const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
+/**
+ * Read through `useTheme` or `withTheme`; only code that React's `use` must reach outside the
+ * hook order (screen-options callbacks a navigator evaluates per route) takes the context itself.
+ */
+export const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
 
 const NO_SUBSTITUTIONS: TransitColorSubstitutions = Object.freeze({});
 
@@ -46,16 +43,6 @@ export function useThemeContext(caller: string): ThemeContextValue {
 
 export function useTheme(): Theme {
   return useThemeContext('useTheme').theme;
-}
-
-/**
- * The theme for code that runs while a component renders but outside its hook order, such as
- * the screen-options callbacks that a navigator evaluates once per route.
- */
-export function readTheme(): Theme {
-  const value = use(ThemeContext);
-  if (!value) throw new Error('readTheme is used outside the ThemeProvider');
-  return value.theme;
 }
 
 export function componentName(Component: { displayName?: string; name?: string }): string {

@@ -14,10 +14,11 @@ export type {
 } from './Theme';
 export type * from './styleBlocks';
 export {
+  ThemeContext,
   ThemeProvider,
-  readTheme,
   useTheme,
   withTheme,
+  type ThemeContextValue,
   type ThemeProviderProps,
 } from './ThemeProvider';
 export { withTransitTheme, type TransitThemeProps } from './withTransitTheme';

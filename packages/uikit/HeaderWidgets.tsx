@@ -58,7 +58,11 @@ interface ThemedHeaderTextProps {
   style?: StyleProp<TextStyle>;
 }
 
-function ThemedHeaderTextBare({ theme, children, style }: ThemedHeaderTextProps & { theme: Theme }) {
+function ThemedHeaderTextBare({
+  theme,
+  children,
+  style,
+}: ThemedHeaderTextProps & { theme: Theme }) {
   return (
     <Headline
       style={[
@@ -104,7 +108,9 @@ export function ThemedHeader({
         <View style={[styles.headerTextCell, sectionHeaderContainerStyle]}>
           <ThemedHeaderText>{children}</ThemedHeaderText>
         </View>
-        {rightText ? <ThemedHeaderText style={styles.rightText}>{rightText}</ThemedHeaderText> : null}
+        {rightText ? (
+          <ThemedHeaderText style={styles.rightText}>{rightText}</ThemedHeaderText>
+        ) : null}
         {linkLabel ? (
           <ThemedTextLink
             onPress={linkPress}
@@ -196,8 +202,7 @@ function HeaderIconButtonBare({
 }: HeaderIconButtonProps & { theme: Theme }) {
   const { t } = useTranslation('cards');
   const iconColor =
-    color ??
-    (invertColor ? theme.colors.secondaryHeaderIconButton : theme.colors.headerIconButton);
+    color ?? (invertColor ? theme.colors.secondaryHeaderIconButton : theme.colors.headerIconButton);
   // The header's only icon button adds a card, so that is what it is called.
   return (
     <AccessibleButtonWithoutFeedback
@@ -284,7 +289,11 @@ export function HeaderCancelButton({
   const route = useRoute();
   const leave = useLeaveTo(routeFromParameter(route.params, cancelRouteParamKey) ?? routeName);
   return (
-    <HeaderTextButton langKey="cancel" secondaryHeader={secondaryHeader} onPress={onPress ?? leave} />
+    <HeaderTextButton
+      langKey="cancel"
+      secondaryHeader={secondaryHeader}
+      onPress={onPress ?? leave}
+    />
   );
 }
 
