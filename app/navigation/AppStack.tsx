@@ -26,7 +26,7 @@ interface TabEntry {
 }
 
 /** The tabs in tab-bar order. */
-export const APP_TABS: readonly TabEntry[] = [
+const APP_TABS: readonly TabEntry[] = [
   {
     route: APP_TAB.Home,
     component: HomeStack,

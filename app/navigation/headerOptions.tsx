@@ -5,8 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackHeaderLeftProps } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
-import { use } from 'react';
+import { use, type ReactNode } from 'react';
 import { StatusBar, View, type ViewStyle } from 'react-native';
 
 import { ErrorBoundary } from '@tarvelo/errorhandling';
@@ -52,13 +51,17 @@ export type HeaderOptions = (screen: HeaderScreenProps) => StatusBarStackNavigat
 
 type Translate = Localization['t'];
 
+function requireTheme(value: ThemeContextValue | undefined): Theme {
+  if (!value) throw new Error('Header options are built outside the ThemeProvider');
+  return value.theme;
+}
+
 /** The theme and the navigation texts, as React's `use` reads them during the navigator's render. */
 function headerEnvironment(
   themeValue: ThemeContextValue | undefined,
   localization: Localization | undefined,
 ): { theme: Theme; t: Translate } {
-  if (!themeValue) throw new Error('Header options are built outside the ThemeProvider');
-  return { theme: themeValue.theme, t: requireLocalization(localization).t };
+  return { theme: requireTheme(themeValue), t: requireLocalization(localization).t };
 }
 
 function headerParams(route: RouteProp<ParamListBase> | undefined): HeaderParams {
@@ -74,14 +77,16 @@ function titleOf(t: Translate, route: RouteProp<ParamListBase>, titleKey: string
  * Opens `stack` with the whole record as its parameters, or else `screen` with the other fields
  * (its `screen` emptied); does nothing when it names neither.
  */
-export function followBackPressOptions(
+function followBackPressOptions(
   navigation: HeaderNavigation,
   backPressOptions: BackPressOptions,
 ): void {
   const { stack, screen, ...params } = backPressOptions;
-  if (stack) navigation.dispatch(CommonActions.navigate(stack, backPressOptions));
-  else if (screen)
+  if (stack) {
+    navigation.dispatch(CommonActions.navigate(stack, backPressOptions));
+  } else if (screen) {
     navigation.dispatch(CommonActions.navigate(screen, { ...params, screen: undefined }));
+  }
 }
 
 const noElement = () => null;
@@ -274,13 +279,11 @@ export function WithoutHeader(
   lightStatusBar = false,
   showSpacer = true,
 ): StatusBarStackNavigationOptions {
-  const themeValue = use(ThemeContext);
-  if (!themeValue) throw new Error('Header options are built outside the ThemeProvider');
+  const { colors } = requireTheme(use(ThemeContext));
   const statusBar = lightStatusBar ? 'light-content' : 'dark-content';
   const height = StatusBar.currentHeight;
   if (!showSpacer || !height) return { statusBar, headerShown: false };
 
-  const { colors } = themeValue.theme;
   const backgroundColor = lightStatusBar ? colors.primaryBrand : colors.white;
   return {
     statusBar,

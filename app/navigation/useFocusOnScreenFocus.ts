@@ -5,7 +5,7 @@ import type { HostInstance } from 'react-native';
 import { moveScreenReaderFocus } from './screenReaderFocus';
 
 /** Lets the screen's own transition settle before the reader moves. */
-export const SCREEN_READER_FOCUS_DELAY_MS = 50;
+const SCREEN_READER_FOCUS_DELAY_MS = 50;
 
 /**
  * Returns a reference setter for an element that takes the screen reader's focus shortly after
