@@ -1,21 +1,44 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FontScaleLimitsProvider } from '@tarvelo/accessibility';
+import { ThemeProvider } from '@tarvelo/theme';
+import { ConfigurationContext } from '@tarvelo/utils';
+
+import { builtInConfiguration, fontScaleLimits } from './configuration';
+import { i18n } from './locales';
+import { RootNavigator } from './navigation';
+import { AppLanguageProvider } from './settings';
+import appTheme from './theme';
+import { useThemeFonts } from './theme/fonts';
+import { transitColorSubstitutions } from './theme/transitColorSubstitutions';
+
+/** The app's providers around the navigation, drawn once the theme's fonts are ready. */
 export function Root() {
+  const fontsReady = useThemeFonts();
   return (
-    <View style={styles.container} accessibilityRole="summary">
-      <Text accessibilityRole="header" style={styles.title}>
-        Tarvelo Rider
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <ThemeProvider theme={appTheme} transitColorSubstitutions={transitColorSubstitutions}>
+        {fontsReady ? (
+          <I18nextProvider i18n={i18n}>
+            <AppLanguageProvider>
+              <FontScaleLimitsProvider limits={fontScaleLimits}>
+                <ConfigurationContext.Provider value={builtInConfiguration}>
+                  <SafeAreaProvider>
+                    <RootNavigator />
+                  </SafeAreaProvider>
+                </ConfigurationContext.Provider>
+              </FontScaleLimitsProvider>
+            </AppLanguageProvider>
+          </I18nextProvider>
+        ) : null}
+      </ThemeProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-  },
-  title: { fontSize: 24, color: '#006293' },
+  fill: { flex: 1 },
 });

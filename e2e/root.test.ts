@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openPage, startDemo, type DemoSession } from './browser';
 
 let session: DemoSession;
@@ -13,9 +15,33 @@ after(async () => {
   await session?.close();
 });
 
-test('the app opens on its root screen without errors', async () => {
+/** Each tab as the screen reader names it, and the heading of its first screen. */
+const tabs = [
+  { tab: 'Home, option 1 out of 4', heading: 'Home' },
+  { tab: 'Cards, option 2 out of 4', heading: 'Cards' },
+  { tab: 'TripTools, option 3 out of 4', heading: 'Tarvelo' },
+  { tab: 'Settings, option 4 out of 4', heading: 'Settings' },
+];
+
+async function openTab(page: Page, tab: string, heading: string) {
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('heading', { name: heading }).first().waitFor();
+  assert.equal(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), 'true');
+}
+
+test('the app opens on the home tab without errors', async () => {
   const { page, errors } = await openPage(session);
-  await page.getByRole('heading', { name: 'Tarvelo Rider' }).waitFor();
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the rider moves through the four tabs and back home without errors', async () => {
+  const { page, errors } = await openPage(session);
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  for (const { tab, heading } of [...tabs.slice(1), tabs[0]!]) {
+    await openTab(page, tab, heading);
+  }
   assert.deepEqual(errors, []);
   await page.close();
 });

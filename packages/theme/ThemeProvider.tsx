@@ -5,12 +5,16 @@ import { createPropsInjector } from '@tarvelo/utils';
 import type { Theme } from './Theme';
 import type { TransitColorSubstitutions } from './transitColors';
 
-interface ThemeContextValue {
+export interface ThemeContextValue {
   theme: Theme;
   transitColorSubstitutions: TransitColorSubstitutions;
 }
 
-const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
+/**
+ * Read through `useTheme` or `withTheme`; only code that React's `use` must reach outside the
+ * hook order (screen-options callbacks a navigator evaluates per route) takes the context itself.
+ */
+export const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
 
 const NO_SUBSTITUTIONS: TransitColorSubstitutions = Object.freeze({});
 

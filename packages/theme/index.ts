@@ -13,7 +13,14 @@ export type {
   ThemeFonts,
 } from './Theme';
 export type * from './styleBlocks';
-export { ThemeProvider, useTheme, withTheme, type ThemeProviderProps } from './ThemeProvider';
+export {
+  ThemeContext,
+  ThemeProvider,
+  useTheme,
+  withTheme,
+  type ThemeContextValue,
+  type ThemeProviderProps,
+} from './ThemeProvider';
 export { withTransitTheme, type TransitThemeProps } from './withTransitTheme';
 export type {
   ColorSubstitutions,

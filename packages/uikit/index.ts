@@ -14,3 +14,20 @@ export {
 } from './Typography';
 export { Time } from './Time';
 export { LoadingOverlay } from './LoadingOverlay';
+export {
+  ThemedHeader,
+  ThemedSectionHeader,
+  ThemedTextLink,
+  HeaderTextButton,
+  HeaderIconButton,
+  CloseButton,
+  HeaderCancelButton,
+  HeaderCloseButton,
+  type CloseButtonProps,
+  type HeaderCancelButtonProps,
+  type HeaderCloseButtonProps,
+  type HeaderIconButtonProps,
+  type HeaderTextButtonProps,
+  type ThemedHeaderProps,
+  type ThemedTextLinkProps,
+} from './HeaderWidgets';

@@ -1,0 +1,52 @@
+import { Assets, HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { I18nManager, Image, StyleSheet } from 'react-native';
+
+import { AccessibleButtonOpacity, useScreenReaderEnabled } from '@tarvelo/accessibility';
+
+import { backArrowStyle } from './backArrowStyle';
+import { useFocusOnScreenFocus } from './useFocusOnScreenFocus';
+
+const [backArrow] = Assets;
+
+export type AccessibleBackButtonProps = HeaderBackButtonProps & { canGoBack?: boolean };
+
+/**
+ * The header's back button. With the screen reader on it is a plain arrow button that takes the
+ * reader's focus when its screen comes into view; otherwise the navigation library's own.
+ */
+export function AccessibleBackButton({
+  onPress,
+  canGoBack: _canGoBack,
+  accessibilityLabel,
+  ...props
+}: AccessibleBackButtonProps) {
+  const { t } = useTranslation('accessibility');
+  const navigation = useNavigation();
+  const screenReaderEnabled = useScreenReaderEnabled();
+  const focusTarget = useFocusOnScreenFocus(screenReaderEnabled);
+  const press = onPress ?? (() => navigation.goBack());
+  const label = accessibilityLabel ?? t('labelBack');
+
+  if (!screenReaderEnabled) {
+    return <HeaderBackButton {...props} accessibilityLabel={label} onPress={press} />;
+  }
+  return (
+    <AccessibleButtonOpacity ref={focusTarget} accessible label={label} onPress={press}>
+      <Image
+        source={backArrow}
+        resizeMode="contain"
+        style={[
+          backArrowStyle,
+          { tintColor: props.tintColor },
+          I18nManager.isRTL && styles.mirrored,
+        ]}
+      />
+    </AccessibleButtonOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,121 @@
+import { CancelRegistrationButton } from '../screens/accounts/CancelRegistrationButton';
+import {
+  FaceIdPermission,
+  FingerprintPermission,
+  ForceChangePassword,
+  ForgotPassword,
+  ForgotPasswordLanding,
+  InitialScreen,
+  LanguageSelection,
+  LocationPermission,
+  Login,
+  Onboarding,
+  OnboardingLanguage,
+  OnboardingLegal,
+  PushPermission,
+  Registration,
+  TouchIdPermission,
+  Welcome,
+} from '../screens/accounts/placeholders';
+import { pageTitle } from '../screens/PlaceholderScreen';
+import {
+  ContactConfirmation,
+  ContactOverview,
+  ContactUs,
+  PDFViewScreen,
+  WebViewScreen,
+} from '../screens/shared/placeholders';
+import { AccessibleBackButton } from './AccessibleBackButton';
+import { createStatusBarStackNavigator } from './createStatusBarStackNavigator';
+import {
+  MainHeader,
+  MainHeaderWithCancel,
+  SecondaryHeader,
+  SecondaryHeaderWithCancelNoBack,
+  WithoutHeader,
+  type HeaderOptions,
+} from './headerOptions';
+import type { AccountStackParamList } from './paramLists';
+
+const Stack = createStatusBarStackNavigator<AccountStackParamList>();
+
+/** The registration's own back button steps its form back; on the first step there is none. */
+const registrationHeader: HeaderOptions = (screen) => {
+  const { hasBackButton, onBackPress } = (screen.route.params ??
+    {}) as AccountStackParamList['Registration'] & object;
+  return {
+    ...MainHeader('titleRegistration')(screen),
+    headerLeft: (props) =>
+      hasBackButton ? <AccessibleBackButton {...props} onPress={() => onBackPress?.()} /> : null,
+    headerRight: () => <CancelRegistrationButton />,
+  };
+};
+
+const webPageHeader: HeaderOptions = (screen) =>
+  SecondaryHeader(pageTitle(screen.route.params, 'webViewData'))(screen);
+
+const pdfHeader: HeaderOptions = (screen) =>
+  SecondaryHeader(pageTitle(screen.route.params, 'pdfViewData'))(screen);
+
+/** Everything before the main app: first start, sign-in, registration and their side screens. */
+export function AccountStack() {
+  const noHeader = WithoutHeader();
+  return (
+    <Stack.Navigator initialRouteName="InitialScreen">
+      <Stack.Screen name="OnboardingLegal" component={OnboardingLegal} options={noHeader} />
+      <Stack.Screen name="OnboardingLanguage" component={OnboardingLanguage} options={noHeader} />
+      <Stack.Screen name="InitialScreen" component={InitialScreen} options={noHeader} />
+      <Stack.Screen name="Onboarding" component={Onboarding} options={noHeader} />
+      <Stack.Screen name="Welcome" component={Welcome} options={noHeader} />
+      <Stack.Screen name="Login" component={Login} options={noHeader} />
+      <Stack.Screen
+        name="ForceChangePassword"
+        component={ForceChangePassword}
+        options={MainHeaderWithCancel('titleForceChangePassword', 'Login')}
+      />
+      <Stack.Screen name="Registration" component={Registration} options={registrationHeader} />
+      <Stack.Screen name="LocationPermission" component={LocationPermission} options={noHeader} />
+      <Stack.Screen name="PushPermission" component={PushPermission} options={noHeader} />
+      <Stack.Screen name="FaceIdPermission" component={FaceIdPermission} options={noHeader} />
+      <Stack.Screen name="TouchIdPermission" component={TouchIdPermission} options={noHeader} />
+      <Stack.Screen
+        name="FingerprintPermission"
+        component={FingerprintPermission}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name="LanguageSelection"
+        component={LanguageSelection}
+        options={SecondaryHeader('titleLanguageSelection')}
+      />
+      <Stack.Screen
+        name="ForgotPassword"
+        component={ForgotPassword}
+        options={MainHeaderWithCancel('titleForgotPassword', 'Login')}
+      />
+      <Stack.Screen
+        name="ForgotPasswordLanding"
+        component={ForgotPasswordLanding}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name="ContactOverview"
+        component={ContactOverview}
+        options={SecondaryHeader('titleContactUs')}
+      />
+      <Stack.Screen
+        name="ContactUs"
+        component={ContactUs}
+        options={SecondaryHeaderWithCancelNoBack('titleContactUs', 'ContactOverview')}
+      />
+      <Stack.Screen name="ContactConfirmation" component={ContactConfirmation} options={noHeader} />
+      <Stack.Screen
+        name="TermsAndConditionsWebView"
+        component={WebViewScreen}
+        options={webPageHeader}
+      />
+      <Stack.Screen name="WebView" component={WebViewScreen} options={webPageHeader} />
+      <Stack.Screen name="PDFView" component={PDFViewScreen} options={pdfHeader} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AccessibleButtonWithoutFeedback,
+  AccessibleText,
+  useScreenReaderEnabled,
+} from '@tarvelo/accessibility';
+
+import { useFocusOnScreenFocus } from './useFocusOnScreenFocus';
+
+export interface HeaderTitleProps {
+  title?: string;
+  color?: string;
+  /** With the screen reader on, adds a back button for it beside the title. */
+  hasBack?: boolean;
+  /** Takes the screen reader's focus when the screen comes into view. */
+  focusTitle?: boolean;
+  /** What that back button does; going back one screen when not given. */
+  onBackPress?: () => void;
+}
+
+/** A header's title, never enlarged by the system font size. */
+export function HeaderTitle({
+  title,
+  color,
+  hasBack = false,
+  focusTitle = true,
+  onBackPress,
+}: HeaderTitleProps) {
+  const { t } = useTranslation('accessibility');
+  const navigation = useNavigation();
+  const screenReaderEnabled = useScreenReaderEnabled();
+  const focusTarget = useFocusOnScreenFocus(focusTitle);
+
+  return (
+    <View style={styles.row}>
+      <AccessibleText
+        ref={focusTarget}
+        role="header"
+        maxFontSizeMultiplier={1}
+        style={[styles.title, { color }]}
+      >
+        {title}
+      </AccessibleText>
+      {screenReaderEnabled && hasBack ? (
+        <AccessibleButtonWithoutFeedback
+          accessible
+          label={t('labelBack')}
+          onPress={onBackPress ?? (() => navigation.goBack())}
+        >
+          <View style={styles.readerBackButton} />
+        </AccessibleButtonWithoutFeedback>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontFamily: 'Montserrat-Bold', fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
+  readerBackButton: { width: 20, height: 20 },
+});

@@ -1,0 +1,69 @@
+import {
+  Alerts,
+  Home,
+  ManageFavorites,
+  ViewFavoriteHeader,
+  ViewFavorites,
+} from '../screens/home/placeholders';
+import { pageTitle } from '../screens/PlaceholderScreen';
+import {
+  ContactConfirmation,
+  ContactOverview,
+  ContactUs,
+  WebViewScreen,
+} from '../screens/shared/placeholders';
+import { createStatusBarStackNavigator } from './createStatusBarStackNavigator';
+import {
+  closeHeaderOptions,
+  SecondaryHeader,
+  SecondaryHeaderWithCancelNoBack,
+  WithoutHeader,
+  type HeaderOptions,
+} from './headerOptions';
+import { HOME_STACK } from './homeRoutes';
+import type { HomeStackParamList } from './paramLists';
+
+const Stack = createStatusBarStackNavigator<HomeStackParamList>();
+
+const webPageHeader: HeaderOptions = (screen) =>
+  SecondaryHeader(pageTitle(screen.route.params, 'webViewData'))(screen);
+
+/** The home tab: the home screen and the screens it opens. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName={HOME_STACK.Home}>
+      <Stack.Screen name={HOME_STACK.Home} component={Home} options={WithoutHeader(true, false)} />
+      <Stack.Screen
+        name="ContactOverview"
+        component={ContactOverview}
+        options={SecondaryHeader('titleContactUs')}
+      />
+      <Stack.Screen
+        name="ContactUs"
+        component={ContactUs}
+        options={SecondaryHeaderWithCancelNoBack('titleContactUs', HOME_STACK.Home)}
+      />
+      <Stack.Screen
+        name="ContactConfirmation"
+        component={ContactConfirmation}
+        options={WithoutHeader()}
+      />
+      <Stack.Screen name="WebView" component={WebViewScreen} options={webPageHeader} />
+      <Stack.Screen
+        name={HOME_STACK.ViewFavorites}
+        component={ViewFavorites}
+        options={ViewFavoriteHeader}
+      />
+      <Stack.Screen
+        name={HOME_STACK.ManageFavorites}
+        component={ManageFavorites}
+        options={closeHeaderOptions('titleManageFavorites', HOME_STACK.ViewFavorites, 'closeRoute')}
+      />
+      <Stack.Screen
+        name="Alerts"
+        component={Alerts}
+        options={closeHeaderOptions('titleServiceAlert', HOME_STACK.Home, 'closeRoute')}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,157 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StatusBar } from 'react-native';
+
+import { NavigationTestProviders } from '../testing/NavigationTestProviders';
+import { AccountStack, CardsStack, HomeStack, SettingsStack, TripToolsStack } from '../stacks';
+
+// The first-start router moves on at once; here it stays, so that the stack can be walked.
+jest.mock('../../screens/accounts/placeholders', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual('../../screens/accounts/placeholders'),
+    InitialScreen: () => <Text>First-start router</Text>,
+  };
+});
+
+function renderStack(Stack: ComponentType) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationTestProviders>
+      <NavigationContainer ref={navigation}>
+        <Stack />
+      </NavigationContainer>
+    </NavigationTestProviders>,
+  );
+  return navigation;
+}
+
+async function open(
+  navigation: ReturnType<typeof renderStack>,
+  name: string,
+  params?: object,
+): Promise<void> {
+  await act(async () => navigation.navigate(name, params));
+}
+
+let setBarStyle: jest.SpyInstance;
+
+beforeEach(() => {
+  setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('initial routes', () => {
+  it.each([
+    ['AccountStack', 'InitialScreen', AccountStack],
+    ['HomeStack', 'Home', HomeStack],
+    ['CardsStack (no rider signed in)', 'CardsGuest', CardsStack],
+    ['TripToolsStack', 'TripTools', TripToolsStack],
+    ['SettingsStack', 'Index', SettingsStack],
+  ])('%s opens on %s', async (_name, route, Stack) => {
+    const navigation = renderStack(Stack);
+    await act(async () => undefined);
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+  });
+});
+
+describe('AccountStack', () => {
+  it('shows the first-start router without a title bar under a dark status bar', async () => {
+    renderStack(AccountStack);
+    expect(await screen.findByText('First-start router')).toBeOnTheScreen();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(setBarStyle).toHaveBeenLastCalledWith('dark-content');
+  });
+
+  it.each(['ForgotPassword', 'ForceChangePassword'])('cancels %s to "Login"', async (route) => {
+    const navigation = renderStack(AccountStack);
+    await open(navigation, route, { username: 'rider@example.com' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    await act(async () => undefined);
+    expect(navigation.getCurrentRoute()?.name).toBe('Login');
+  });
+
+  it('gives the registration no back button on its first step', async () => {
+    const navigation = renderStack(AccountStack);
+    await open(navigation, 'Registration');
+    expect(await screen.findAllByRole('header', { name: 'Create an Account' })).not.toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('lets the registration’s back button step its form back instead of leaving', async () => {
+    const onBackPress = jest.fn();
+    const navigation = renderStack(AccountStack);
+    await open(navigation, 'Registration', { hasBackButton: true, onBackPress });
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(onBackPress).toHaveBeenCalledTimes(1));
+    expect(navigation.getCurrentRoute()?.name).toBe('Registration');
+  });
+
+  it('cancels the registration to "Welcome"', async () => {
+    const navigation = renderStack(AccountStack);
+    await open(navigation, 'Registration');
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    await act(async () => undefined);
+    expect(navigation.getCurrentRoute()?.name).toBe('Welcome');
+  });
+
+  it('titles a web page with the text it was opened with', async () => {
+    const navigation = renderStack(AccountStack);
+    await open(navigation, 'WebView', {
+      webViewData: { url: 'https://example.com/terms', title: 'Terms: Summary' },
+    });
+    expect(await screen.findAllByRole('header', { name: 'Terms: Summary' })).not.toHaveLength(0);
+    expect(setBarStyle).toHaveBeenLastCalledWith('dark-content');
+  });
+});
+
+describe('HomeStack', () => {
+  it('shows the home screen without a header under a light status bar', async () => {
+    renderStack(HomeStack);
+    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(setBarStyle).toHaveBeenLastCalledWith('light-content');
+  });
+
+  it.each([
+    [
+      '"Alerts" to the route its parameter names',
+      'Alerts',
+      { closeRoute: 'ViewFavorites' },
+      'ViewFavorites',
+    ],
+    ['"Alerts" to "Home" without it', 'Alerts', {}, 'Home'],
+    [
+      '"ManageFavorites" to the route its parameter names',
+      'ManageFavorites',
+      { closeRoute: 'Home' },
+      'Home',
+    ],
+    ['"ManageFavorites" to "ViewFavorites" without it', 'ManageFavorites', {}, 'ViewFavorites'],
+  ])('closes %s', async (_case, route, params, target) => {
+    const navigation = renderStack(HomeStack);
+    await open(navigation, 'ContactOverview');
+    await open(navigation, route, params);
+    fireEvent.press(await screen.findByRole('button', { name: 'close' }));
+    await act(async () => undefined);
+    expect(navigation.getCurrentRoute()?.name).toBe(target);
+  });
+
+  it('cancels the contact form to "Home"', async () => {
+    const navigation = renderStack(HomeStack);
+    await open(navigation, 'ContactOverview');
+    await open(navigation, 'ContactUs');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    await act(async () => undefined);
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});

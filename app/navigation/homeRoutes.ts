@@ -1,0 +1,6 @@
+/** Route names of the home tab that other tabs and packages open. */
+export const HOME_STACK = {
+  Home: 'Home',
+  ManageFavorites: 'ManageFavorites',
+  ViewFavorites: 'ViewFavorites',
+} as const;

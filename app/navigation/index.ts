@@ -1,0 +1,13 @@
+import { RootNavigator } from './RootNavigator';
+
+export { APP_STACK, APP_TAB } from './routes';
+export { LocalizationContext, RootNavigator } from './RootNavigator';
+export type { Localization } from './LocalizationContext';
+export type {
+  AccountStackParamList,
+  AppTabParamList,
+  HomeStackParamList,
+  RootStackParamList,
+} from './paramLists';
+
+export default RootNavigator;

@@ -1,0 +1,6 @@
+import { HeaderCancelButton } from '@tarvelo/uikit';
+
+/** The registration header's "Cancel", which leaves the registration for the welcome screen. */
+export function CancelRegistrationButton() {
+  return <HeaderCancelButton routeName="Welcome" />;
+}

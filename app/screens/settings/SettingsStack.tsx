@@ -1,0 +1,18 @@
+import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
+import { MainHeader } from '../../navigation/headerOptions';
+import { MoreMenu } from './placeholders';
+
+export type SettingsStackParamList = {
+  Index: undefined;
+};
+
+const Stack = createStatusBarStackNavigator<SettingsStackParamList>();
+
+/** The settings tab, opening on the More menu. */
+export function SettingsStack() {
+  return (
+    <Stack.Navigator initialRouteName="Index">
+      <Stack.Screen name="Index" component={MoreMenu} options={MainHeader('titleMoreMenu')} />
+    </Stack.Navigator>
+  );
+}

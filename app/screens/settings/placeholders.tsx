@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../PlaceholderScreen';
+
+export const MoreMenu = placeholderScreen((t) => t('navigation:titleMoreMenu'));
