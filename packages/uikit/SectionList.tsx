@@ -12,21 +12,22 @@ export interface TitledSection {
   sectionTitle?: string;
 }
 
-export type SectionListProps<
+export type SectionListProps<ItemT, SectionT = TitledSection> = PlatformSectionListProps<
   ItemT,
-  SectionT extends TitledSection = TitledSection,
-> = PlatformSectionListProps<ItemT, SectionT>;
+  SectionT
+>;
 
-function defaultSectionHeader<ItemT, SectionT extends TitledSection>({
+function defaultSectionHeader<ItemT, SectionT>({
   section,
 }: {
   section: SectionListData<ItemT, SectionT>;
 }) {
-  return section.sectionTitle ? <SectionHeader title={section.sectionTitle} /> : null;
+  const { sectionTitle } = section as TitledSection;
+  return sectionTitle ? <SectionHeader title={sectionTitle} /> : null;
 }
 
 /** The platform's sectioned list with the kit's section headers and separators. */
-export function SectionList<ItemT, SectionT extends TitledSection = TitledSection>({
+export function SectionList<ItemT, SectionT = TitledSection>({
   sections,
   renderItem,
   keyExtractor,
