@@ -81,9 +81,9 @@ export function KitButton({
   return (
     <AccessibleButtonHighlight
       label={label}
-      // A running action is not started a second time.
-      onPress={isLoading ? undefined : onPress}
-      disabled={disabled}
+      onPress={onPress}
+      // A running action is not started a second time; the button keeps its enabled look.
+      disabled={disabled || isLoading}
       underlayColor={container.underlay?.backgroundColor}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ disabled, busy: isLoading, ...accessibilityState }}

@@ -11,5 +11,5 @@ export { LadderCell, LadderCellTest, type LadderCellProps } from './LadderCell';
 export { LadderLine, type LadderLineProps } from './LadderLine';
 export { LadderCircle, type LadderCircleProps } from './LadderCircle';
 export { LadderOverlay, type LadderOverlayProps } from './LadderOverlay';
-export { BEGIN, END, MIDDLE, Part, type LadderPart } from './Part';
+export { BEGIN, END, MIDDLE, Part, ladderPartOf, type LadderPart } from './Part';
 export type { LadderItem } from './LadderItem';
