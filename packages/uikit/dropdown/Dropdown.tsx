@@ -120,13 +120,13 @@ export function Dropdown<V extends DropdownValue = DropdownValue>({
       : labelText;
 
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.container, style, open && styles.raised]}>
       <DropdownLabel
         text={labelText}
         displayLabelMode={displayLabelMode}
         isItemSelected={itemSelected}
       />
-      <View style={open && styles.raised}>
+      <View>
         <DropdownField
           onPress={() => {
             if (data.length > 0) setOpen((isOpen) => !isOpen);
@@ -158,6 +158,6 @@ export const DropdownTest = Dropdown;
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch', marginBottom: 10 },
-  // The open list hangs over the fields below, so the field and its list come first.
-  raised: { zIndex: 2 },
+  // The open list hangs over the fields below, so the dropdown is lifted above its neighbours.
+  raised: { zIndex: 2, elevation: 2 },
 });

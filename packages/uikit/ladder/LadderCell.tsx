@@ -61,12 +61,13 @@ export function LadderCellTest({
     LADDER_FALLBACK_COLOR;
   const isBegin = ladderPart === BEGIN;
   const isEnd = ladderPart === END;
-  const line = (stretch = true) => (
+  // A line fills the height of its place: along the main axis in a column, across it in a row.
+  const line = (inRow = false) => (
     <LadderLine
       color={color}
       width={lineWidth}
       iconSize={iconSize}
-      style={stretch ? styles.stretch : undefined}
+      style={inRow ? styles.fullHeight : styles.stretch}
     />
   );
   const subtitleMargin = isEnd ? iconSize + paddingBetweenIconAndText : iconSize + lineWidth;
@@ -100,7 +101,7 @@ export function LadderCellTest({
               </View>
             </View>
             <View style={styles.subtitleLine}>
-              {!isEnd && line()}
+              {!isEnd && line(true)}
               <View style={[styles.subtitle, { marginLeft: subtitleMargin }]}>{subtitle}</View>
             </View>
           </View>
@@ -109,7 +110,7 @@ export function LadderCellTest({
           </View>
         </View>
         <View style={[styles.bottomStrip, { height: verticalPadding + 1 }]}>
-          {!isEnd && line()}
+          {!isEnd && line(true)}
           {!isEnd && hasItemSeparator && (
             <View style={[styles.separator, { marginLeft: subtitleMargin }]}>
               <ItemSeparator />
@@ -127,6 +128,7 @@ LadderCell.displayName = 'LadderCell';
 const styles = StyleSheet.create({
   frame: { paddingLeft: LADDER_LEFT },
   stretch: { flex: 1 },
+  fullHeight: { alignSelf: 'stretch' },
   band: { flexDirection: 'row', justifyContent: 'space-between' },
   left: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
