@@ -52,6 +52,13 @@ describe('InputField', () => {
     expect(screen.getByPlaceholderText('name@example.com')).toBe(input);
   });
 
+  it('keeps its placeholder in the unfocused box when it has no label', () => {
+    renderWithKit(<InputField placeholder="$0.00" onChangeText={jest.fn()} />, {
+      resources: texts,
+    });
+    expect(screen.getByPlaceholderText('$0.00')).toBeOnTheScreen();
+  });
+
   it('shows the error below the box and reads it as the input’s hint', () => {
     renderWithKit(
       <InputField label="Email" errorMessage="Enter a valid e-mail" onChangeText={jest.fn()} />,

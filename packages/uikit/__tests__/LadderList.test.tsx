@@ -159,6 +159,18 @@ describe('LadderList', () => {
     expect(own).not.toHaveBeenCalled();
   });
 
+  it('scrolls by the real rows, not by the skeleton rows shown while loading', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const props = { scrollToIndex: 2, enableInitialPlaceholderMock: true, PlaceholderComponent };
+    const view = renderWithKit(<LadderList {...props} data={[]} isLoading />);
+    layOutRows([40, 40, 40, 40, 40]);
+    expect(scrollTo).not.toHaveBeenCalled();
+    view.rerender(<LadderList {...props} data={stops(names(4))} isLoading={false} />);
+    layOutRows([60, 70]);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 130, animated: true });
+  });
+
   it('does not scroll for the first row', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     renderWithKit(<LadderList data={stops(names(3))} scrollToIndex={0} />);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, type FlatListProps, type LayoutChangeEvent } from 'react-native';
 
 import type { PlaceholderComponentType } from '../PlaceholderComponent';
@@ -44,8 +44,7 @@ export function offsetOfRow(heights: Readonly<Record<number, number>>, index: nu
   return offset;
 }
 
-/** One ladder over a flat list of rows. */
-export function LadderList({
+function LadderListBare({
   data,
   keyExtractor,
   iconItemIndex,
@@ -73,7 +72,6 @@ export function LadderList({
   }, []);
 
   useEffect(() => {
-    // Skeleton rows have their own heights, which say nothing about the real rows.
     if (showsPlaceholders || scrolled.current) return;
     if (scrollToIndex === undefined || scrollToIndex === 0) return;
     const offset = offsetOfRow(heights, scrollToIndex);
@@ -107,9 +105,13 @@ export function LadderList({
           activeColor={activeColor}
           inactiveColor={inactiveColor}
           PlaceholderComponent={PlaceholderComponent}
-          onLayout={reportHeight}
+          onRowLayout={reportHeight}
         />
       )}
     />
   );
 }
+
+/** One ladder over a flat list of rows. */
+export const LadderList = memo(LadderListBare);
+LadderList.displayName = 'LadderList';

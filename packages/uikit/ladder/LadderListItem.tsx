@@ -57,7 +57,8 @@ export interface LadderListItemProps extends LadderRowContext {
   activeColor?: string;
   inactiveColor?: string;
   PlaceholderComponent?: PlaceholderComponentType;
-  onLayout?: (index: number, event: LayoutChangeEvent) => void;
+  /** Told of each laid-out height of the row, with its index. */
+  onRowLayout?: (index: number, event: LayoutChangeEvent) => void;
 }
 
 /** One row of a ladder list, or its skeleton while the list loads. */
@@ -65,14 +66,15 @@ export function LadderListItem({
   activeColor,
   inactiveColor,
   PlaceholderComponent,
-  onLayout,
+  onRowLayout,
   ...context
 }: LadderListItemProps) {
   const item = context.rows[context.index];
   if (!item) return null;
   const look = ladderRowLook(context);
-  const reportLayout = (event: LayoutChangeEvent) => onLayout?.(context.index, event);
+  const reportLayout = (event: LayoutChangeEvent) => onRowLayout?.(context.index, event);
 
+  // A skeleton row's height says nothing about the row to come, so it is not reported.
   if (item.mocked) {
     if (!PlaceholderComponent) return null;
     return (
@@ -84,7 +86,6 @@ export function LadderListItem({
         subtitle={
           <PlaceholderComponent layout={SUBTITLE_BLOCK} containerStyle={styles.placeholder} />
         }
-        onLayout={reportLayout}
       />
     );
   }
