@@ -1,3 +1,4 @@
+import { AccessibleImageView } from '@tarvelo/accessibility';
 import { withTheme, type IconDrawing, type Theme } from '@tarvelo/theme';
 import { Logger, ObjectUtils } from '@tarvelo/utils';
 import { createElement, memo } from 'react';
@@ -72,11 +73,6 @@ function spokenLabel(
   return name;
 }
 
-function joinLabel(prefix?: string, label?: string | null, suffix?: string) {
-  const parts = [prefix, label, suffix].filter((part): part is string => Boolean(part));
-  return parts.length > 0 ? parts.join(' ') : (label ?? undefined);
-}
-
 /** Draws the icon of `name` from the theme's registry or the kit's icons, as one image. */
 export function IconTest({
   name,
@@ -106,16 +102,18 @@ export function IconTest({
   const label = spokenLabel(accessibilityLabel, Drawing, drawingProps, iconName);
   const suffix = accessibilityLabelWithoutSuffix ? undefined : (accessibilityLabelSuffix ?? 'Icon');
   return (
-    <View
-      accessible
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={joinLabel(accessibilityLabelPrefix, label, suffix)}
-      accessibilityHint={accessibilityHint}
-      accessibilityState={{ selected: accessibilityIsSelected, disabled: accessibilityIsDisabled }}
+    <AccessibleImageView
+      label={label ?? ''}
+      labelPrefix={accessibilityLabelPrefix}
+      labelSuffix={suffix}
+      hint={accessibilityHint}
+      role={accessibilityRole}
+      selected={accessibilityIsSelected}
+      disabled={accessibilityIsDisabled}
       style={style}
     >
       {picture}
-    </View>
+    </AccessibleImageView>
   );
 }
 

@@ -10,6 +10,7 @@ type TypographyKey =
   | 'title2'
   | 'title3'
   | 'headline'
+  | 'secondaryHeadline'
   | 'subhead'
   | 'body'
   | 'callout'
@@ -57,6 +58,10 @@ export const Title3 = themed(Title3Test, 'Title3');
 
 export const HeadlineTest = typography('headline', 'Headline', 'header');
 export const Headline = themed(HeadlineTest, 'Headline');
+
+// Popups, home widgets and screen sections head their content with it.
+export const SecondaryHeadlineTest = typography('secondaryHeadline', 'SecondaryHeadline', 'header');
+export const SecondaryHeadline = themed(SecondaryHeadlineTest, 'SecondaryHeadline');
 
 export const SubheadTest = typography('subhead', 'Subhead');
 export const Subhead = themed(SubheadTest, 'Subhead');

@@ -1,19 +1,75 @@
+export { PrimaryButton, PrimaryButtonTest, type PrimaryButtonProps } from './PrimaryButton';
+export { SecondaryButton, SecondaryButtonTest, type SecondaryButtonProps } from './SecondaryButton';
 export { Icon, IconTest, type IconDrawingProperties, type IconProps } from './Icon';
 export { kitIcons } from './kitIcons';
 export { ItemSeparator } from './ItemSeparator';
-export {
-  Title1,
-  Title2,
-  Title3,
-  Headline,
-  Subhead,
-  Body,
-  Callout,
-  Caption1,
-  Caption2,
-} from './Typography';
+export { Title1, Title2, Title3, Headline } from './Typography';
+export { SecondaryHeadline } from './Typography';
+export { Subhead, Body, Callout, Caption1, Caption2 } from './Typography';
 export { Time } from './Time';
+export {
+  Dropdown,
+  DropdownTest,
+  type DropdownChangeEvent,
+  type DropdownHandle,
+  type DropdownProps,
+} from './dropdown/Dropdown';
+export type { DropdownItem, DropdownValue } from './dropdown/DropdownItem';
+export { DisplayLabelMode, type DisplayLabelModeValue } from './dropdown/DisplayLabelMode';
+export {
+  Duration,
+  DurationTest,
+  type DurationProps,
+  type DurationValue,
+  type UnitTranslations,
+} from './Duration';
+export { Checkbox, CheckboxTest, type CheckboxProps, type ToggleEvent } from './Checkbox';
+export { ListEmptyComponent, type ListEmptyComponentProps } from './ListEmptyComponent';
+export { TEXTPOSITION, type TextPosition } from './ListEmptyComponent';
+export { SectionList, type SectionListProps, type TitledSection } from './SectionList';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { TextLink, type TextLinkProps } from './TextLink';
+export { CounterBar, CounterBarTest, type CounterBarProps } from './CounterBar';
+export { SearchField, type SearchFieldProps } from './SearchField';
+export { PageTitle, type PageTitleProps } from './PageTitle';
+export { SheetView, SheetViewTest, type SheetViewProps } from './SheetView';
+export { LadderList, type LadderListProps } from './ladder';
+export {
+  SectionLadderList,
+  type LadderItem,
+  type LadderSection,
+  type SectionLadderListProps,
+} from './ladder';
+export { DatePicker, type DatePickerProps } from './DatePicker';
+export { FadingView, type FadingViewProps } from './FadingView';
+export { InputField, type InputFieldProps } from './InputField';
+export { MaskedInputField, type MaskedInputFieldProps } from './MaskedInputField';
+export {
+  CashValueInputField,
+  type CashValueInputFieldProps,
+  type CashValueInputHandle,
+} from './CashValueInputField';
+export {
+  MonetaryValue,
+  type CurrencyMapping,
+  type MoneyAmount,
+  type MonetaryValueProps,
+} from './MonetaryValue';
+export { MONEY_VALUE_TYPES, type MoneyValueType } from './MonetaryValue';
+export { getMonetaryValue } from './MonetaryValue';
+export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
+export { ErrorMessageContainer, type ErrorMessageContainerProps } from './ErrorMessage';
+export {
+  ScrollableSplitView,
+  type ScrollableSplitViewProps,
+  type SplitViewScrollRef,
+} from './ScrollableSplitView';
 export { LoadingOverlay } from './LoadingOverlay';
+export {
+  PlaceholderComponent,
+  type PlaceholderLayout,
+  type PlaceholderProps,
+} from './PlaceholderComponent';
 export {
   ThemedHeader,
   ThemedSectionHeader,

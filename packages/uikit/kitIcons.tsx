@@ -126,6 +126,19 @@ function Mask(props: IconDrawingProps) {
   );
 }
 
+/** A magnifier, at the start of search fields. */
+function Search(props: IconDrawingProps) {
+  const size = sizeOf(props.size) || 24;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <G fill="none" stroke={colorOf(props.color, INK)} strokeWidth={2} strokeLinecap="round">
+        <Circle cx={10.5} cy={10.5} r={6.5} />
+        <Path d="M15.5 15.5l5 5" />
+      </G>
+    </Svg>
+  );
+}
+
 /** A vehicle front for a line without a mode icon, in the line colour. */
 function TransitDefault(props: IconDrawingProps) {
   const size = sizeOf(props.size) || 24;
@@ -155,4 +168,5 @@ export const kitIcons = Object.freeze({
   'dropdown-arrow': DropdownArrow,
   reorder: strokeIcon('M4 7.5h16M4 12h16M4 16.5h16'),
   'transit-default': TransitDefault,
+  search: Search,
 }) satisfies Readonly<Record<string, IconDrawing>>;

@@ -243,7 +243,8 @@ describe('lookup', () => {
 describe('texts the tables lack', () => {
   it.each(textPaths(enSupplement))('gives %s an English text', (path) => {
     const [ns, ...rest] = path.split('.');
-    const key = `${ns}:${rest.join('.')}`;
+    // A plural form is asked for by its plain key and a count.
+    const key = `${ns}:${rest.join('.').replace(/_plural$/, '')}`;
     const text = i18n.t(key, { count: 2, total: 5 });
     expect(i18n.exists(key)).toBe(true);
     expect(text).not.toMatch(/\$t\(|\{\{/);

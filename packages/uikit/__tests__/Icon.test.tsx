@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { ThemeProvider, type IconDrawing, type IconDrawingProps, type Theme } from '@tarvelo/theme';
 import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Text, View } from 'react-native';
 
 import { Icon } from '../Icon';
 import { kitIcons } from '../kitIcons';
+import { createKitI18n } from '../testing/renderWithKit';
 
 function labelled(
   label: string | null,
@@ -36,8 +38,18 @@ const themeOf = (key: string, icons: Record<string, IconDrawing>) =>
 
 const testTheme = themeOf('T1', testIcons);
 
+const i18n = createKitI18n();
+
+function inTheme(element: ReactElement, theme: Theme = testTheme) {
+  return (
+    <I18nextProvider i18n={i18n}>
+      <ThemeProvider theme={theme}>{element}</ThemeProvider>
+    </I18nextProvider>
+  );
+}
+
 function renderInTheme(element: ReactElement, theme: Theme = testTheme) {
-  return render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
+  return render(inTheme(element, theme));
 }
 
 function kitTree(name: keyof typeof kitIcons, props: IconDrawingProps = {}) {
@@ -205,16 +217,16 @@ describe('Icon redraws', () => {
   function setUp() {
     const drawing = jest.fn(() => null);
     const icons = { probe: drawing };
-    const view = render(
-      <ThemeProvider theme={themeOf('A', icons)}>
-        <Icon name="probe" size={24} style={{ margin: 1 }} />
-      </ThemeProvider>,
+    const view = renderInTheme(
+      <Icon name="probe" size={24} style={{ margin: 1 }} />,
+      themeOf('A', icons),
     );
     const rerender = (key: string, props: object = {}) =>
       view.rerender(
-        <ThemeProvider theme={themeOf(key, icons)}>
-          <Icon name="probe" size={24} style={{ margin: 1 }} {...props} />
-        </ThemeProvider>,
+        inTheme(
+          <Icon name="probe" size={24} style={{ margin: 1 }} {...props} />,
+          themeOf(key, icons),
+        ),
       );
     return { drawing, rerender };
   }
@@ -247,7 +259,7 @@ describe('kitIcons', () => {
     (name) => name !== 'empty',
   ) as (keyof typeof kitIcons)[];
 
-  it('holds empty and the names the app’s registry leaves to the kit', () => {
+  it('holds empty, the names the app’s registry leaves to the kit and the search magnifier', () => {
     expect(Object.keys(kitIcons).sort()).toEqual(
       [
         'empty',
@@ -263,6 +275,7 @@ describe('kitIcons', () => {
         'dropdown-arrow',
         'reorder',
         'transit-default',
+        'search',
       ].sort(),
     );
   });

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
-import { createInstance, type i18n as I18n } from 'i18next';
-import type { ReactElement } from 'react';
+import { createInstance, type i18n as I18n, type Resource } from 'i18next';
+import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
 import { ThemeProvider, type Theme } from '@tarvelo/theme';
@@ -19,38 +19,76 @@ export const kitTestTheme = {
     callout: '#100007',
     caption1: '#100008',
     caption2: '#100009',
+    secondaryHeadline: '#100010',
     separator: '#e3e3e3',
+    primary: '#200001',
+    textLinkColor: '#200002',
+    sectionHeaderTextColor: '#200003',
+    sectionHeaderBackgroundColor: '#200004',
+    counterBarBackgroundColor: '#200005',
+    sheetBackdropColor: '#200006',
+    contentBackgroundColor: '#200007',
+    activeLadder: '#200008',
+    inactiveLadder: '#200009',
+    searchFieldBackgroundColor: '#200010',
+    searchFieldActiveTextColor: '#200011',
+    searchFieldInactiveTextColor: '#200012',
   },
   fonts: {
     title1: { fontFamily: 'Serif-Bold', fontSize: 32, lineHeight: 40 },
     title2: { fontFamily: 'Serif-Bold', fontSize: 22, lineHeight: 34 },
     title3: { fontFamily: 'Serif-Bold', fontSize: 16, lineHeight: 32 },
     headline: { fontFamily: 'Sans-Bold', fontSize: 17, lineHeight: 24 },
+    secondaryHeadline: { fontFamily: 'Serif-Bold', fontSize: 26, lineHeight: 30 },
     subhead: { fontFamily: 'Serif-Bold', fontSize: 15, lineHeight: 20 },
     body: { fontFamily: 'Sans-Medium', fontSize: 16, lineHeight: 24 },
     callout: { fontFamily: 'Sans-Medium', fontSize: 14, lineHeight: 24 },
     caption1: { fontFamily: 'Sans-Medium', fontSize: 12, lineHeight: 24 },
     caption2: { fontFamily: 'Sans-Medium', fontSize: 12, lineHeight: 16 },
+    textLink: { fontFamily: 'Sans-Bold', fontSize: 14 },
+    button: { fontFamily: 'Sans-Bold', fontSize: 14 },
+    error: { fontFamily: 'Sans-Medium', fontSize: 14 },
+    monetaryValue: { fontFamily: 'Sans-Medium', fontSize: 16 },
   },
 } as unknown as Theme;
 
-function createKitI18n(): I18n {
+/** A translation instance holding only the tables a test passes, beside an empty accessibility one. */
+export function createKitI18n(resources: Resource = {}, language = 'en'): I18n {
   const instance = createInstance();
   void instance.use(initReactI18next).init({
-    resources: { en: { accessibility: {} } },
-    lng: 'en',
+    resources: { en: { accessibility: {}, ...resources.en }, ...withoutEnglish(resources) },
+    lng: language,
+    fallbackLng: 'en',
     initAsync: false,
+    interpolation: { escapeValue: false },
     react: { useSuspense: false },
   });
   return instance;
 }
 
-/** Renders kit controls inside the theme and translations they need. */
-export function renderWithKit(element: ReactElement, theme: Theme = kitTestTheme) {
-  const i18n = createKitI18n();
-  return render(
-    <ThemeProvider theme={theme}>
-      <I18nextProvider i18n={i18n}>{element}</I18nextProvider>
-    </ThemeProvider>,
-  );
+function withoutEnglish({ en: _english, ...others }: Resource): Resource {
+  return others;
+}
+
+export interface KitRenderOptions {
+  theme?: Theme;
+  /** Translation tables by language and namespace. */
+  resources?: Resource;
+  language?: string;
+}
+
+/** Renders kit controls inside the theme and translations they need; rerenders keep them. */
+export function renderWithKit(
+  element: ReactElement,
+  { theme = kitTestTheme, resources, language }: KitRenderOptions = {},
+) {
+  const i18n = createKitI18n(resources, language);
+  function KitProviders({ children }: { children: ReactNode }) {
+    return (
+      <ThemeProvider theme={theme}>
+        <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+      </ThemeProvider>
+    );
+  }
+  return render(element, { wrapper: KitProviders });
 }

@@ -1,0 +1,156 @@
+import { memo, useState, type ReactNode, type Ref } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import {
+  AccessibleButtonOpacity,
+  AccessibleCheckBox,
+  AccessibleCheckBoxLabel,
+  withScreenReaderToggle,
+} from '@tarvelo/accessibility';
+import { ThemeUtils, withTheme, type Theme } from '@tarvelo/theme';
+
+import { Icon } from './Icon';
+import { Caption1 } from './Typography';
+
+export interface ToggleEvent {
+  isChecked: boolean;
+}
+
+interface CheckboxStyles {
+  container?: ViewStyle;
+  box?: ViewStyle;
+  boxSelected?: ViewStyle;
+  boxDisabled?: ViewStyle;
+  label?: TextStyle;
+  labelContainer?: ViewStyle;
+  labelWrapper?: ViewStyle;
+  accessibleContent?: ViewStyle;
+}
+
+export interface CheckboxProps {
+  /** The state shown when the control is created; afterwards only presses change it. */
+  isChecked?: boolean;
+  /** Told of every toggle, before the new state shows. */
+  onToggle: (event: ToggleEvent) => void;
+  disabled?: boolean;
+  label?: string;
+  /** A label made by the caller, shown after the text label. */
+  labelElement?: ReactNode;
+  labelStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The mark drawn in a checked box. */
+  iconName?: string;
+  checkmarkColor?: string;
+  /** Shown below the row, only while a screen reader is on. */
+  accessibleContent?: ReactNode;
+  /** The press area, so that a form can reach the control. */
+  reference?: Ref<View>;
+  theme?: Theme;
+  screenReaderEnabled?: boolean;
+}
+
+const builtInStyles: CheckboxStyles = {
+  container: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    aspectRatio: 1,
+    borderRadius: 5,
+    padding: 5,
+    backgroundColor: 'transparent',
+    marginRight: 20,
+  },
+  boxSelected: {},
+  boxDisabled: { backgroundColor: 'grey' },
+  labelContainer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  labelWrapper: { flex: 1 },
+  accessibleContent: {},
+};
+
+const bareTheme = { checkbox: { box: {}, boxSelected: {}, boxDisabled: {} } } as unknown as Theme;
+
+const hidden = {
+  accessible: false,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+} as const;
+
+function CheckboxBare({
+  isChecked = false,
+  onToggle,
+  disabled = false,
+  label,
+  labelElement,
+  labelStyle,
+  containerStyle,
+  iconName = 'checkmark',
+  checkmarkColor,
+  accessibleContent,
+  reference,
+  theme = bareTheme,
+  screenReaderEnabled = false,
+}: CheckboxProps) {
+  const [checked, setChecked] = useState(isChecked);
+  const block = ThemeUtils.get<CheckboxStyles>(theme, 'checkbox');
+  const merged = ThemeUtils.merge({ defaultTheme: builtInStyles, appTheme: block });
+
+  const toggle = () => {
+    if (disabled) return;
+    const next = !checked;
+    onToggle({ isChecked: next });
+    setChecked(next);
+  };
+
+  const labelContainer = block.labelContainer ?? builtInStyles.labelContainer;
+
+  return (
+    <View>
+      <AccessibleButtonOpacity
+        ref={reference}
+        role="checkbox"
+        accessibilityState={{ checked, disabled }}
+        disabled={disabled}
+        onPress={toggle}
+        style={[merged.container, containerStyle]}
+      >
+        <View {...hidden}>
+          <AccessibleCheckBox
+            {...hidden}
+            disabled={disabled}
+            onPress={toggle}
+            style={[merged.box, checked && merged.boxSelected, disabled && merged.boxDisabled]}
+          >
+            {checked && <Icon name={iconName} color={checkmarkColor} accessible={false} />}
+          </AccessibleCheckBox>
+        </View>
+        <View style={merged.labelWrapper}>
+          {label !== undefined && label !== '' && (
+            <AccessibleCheckBoxLabel label={label} disabled={disabled} onPress={toggle}>
+              <View style={labelContainer}>
+                <Caption1 style={[block.label, labelStyle]}>{label}</Caption1>
+              </View>
+            </AccessibleCheckBoxLabel>
+          )}
+          {labelElement !== undefined && (
+            <AccessibleCheckBoxLabel disabled={disabled} onPress={toggle}>
+              <View style={labelContainer}>{labelElement}</View>
+            </AccessibleCheckBoxLabel>
+          )}
+        </View>
+      </AccessibleButtonOpacity>
+      {accessibleContent !== undefined && screenReaderEnabled && (
+        <View style={merged.accessibleContent}>{accessibleContent}</View>
+      )}
+    </View>
+  );
+}
+
+/** The check box without injected theme or screen-reader state. */
+export const CheckboxTest = memo(CheckboxBare);
+CheckboxTest.displayName = 'CheckboxTest';
+
+type InjectedCheckboxProps = Omit<CheckboxProps, 'theme' | 'screenReaderEnabled'> & {
+  theme: Theme;
+  screenReaderEnabled: boolean;
+};
+
+export const Checkbox = withTheme(withScreenReaderToggle<InjectedCheckboxProps>(CheckboxTest));
+Checkbox.displayName = 'Checkbox';

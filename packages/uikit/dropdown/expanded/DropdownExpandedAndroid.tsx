@@ -1,0 +1,72 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { withTheme, type Theme } from '@tarvelo/theme';
+
+import { isSelected, type DropdownChooserProps } from '../DropdownItem';
+import { dropdownStyles } from '../dropdownStyles';
+import { DropdownItemRow } from './DropdownItemRow';
+
+/** The list that hangs below the field, over what follows it, while open. */
+export function DropdownExpandedAndroidTest({
+  visible,
+  onClose,
+  data,
+  selectedIndex,
+  onValueChange,
+  theme,
+}: DropdownChooserProps & { theme: Theme }) {
+  const list = useRef<ScrollView>(null);
+  const contentHeight = useRef(0);
+  const laidOut = useRef(false);
+
+  if (!visible) return null;
+  const { android } = dropdownStyles(theme).expandedMode;
+
+  // Rows are equally high, so the selected row starts at its share of the content.
+  const scrollToSelected = () => {
+    if (!laidOut.current || !isSelected(selectedIndex, data)) return;
+    list.current?.scrollTo({
+      y: (selectedIndex * contentHeight.current) / data.length,
+      animated: false,
+    });
+  };
+
+  return (
+    <View style={[android.container, styles.below]}>
+      <ScrollView
+        ref={list}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        onContentSizeChange={(_width, height) => {
+          contentHeight.current = height;
+          scrollToSelected();
+        }}
+        onLayout={() => {
+          laidOut.current = true;
+          scrollToSelected();
+        }}
+      >
+        {data.map((item, index) => (
+          <DropdownItemRow
+            key={String(item.value)}
+            data={item}
+            style={android.item}
+            textStyle={android.text}
+            onPress={() => {
+              onValueChange(index);
+              onClose();
+            }}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const DropdownExpandedAndroid = withTheme(DropdownExpandedAndroidTest);
+DropdownExpandedAndroid.displayName = 'DropdownExpandedAndroid';
+
+const styles = StyleSheet.create({
+  below: { top: '100%' },
+});
