@@ -1,13 +1,15 @@
+import { useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontScaleLimitsProvider } from '@tarvelo/accessibility';
+import NetworkRequest, { PingStateProvider, noopPerformanceMetrics } from '@tarvelo/network';
 import { ThemeProvider } from '@tarvelo/theme';
 import { ConfigurationContext } from '@tarvelo/utils';
 
-import { builtInConfiguration, fontScaleLimits } from './configuration';
+import { applyRemoteConfiguration, builtInConfiguration, fontScaleLimits } from './configuration';
 import { i18n } from './locales';
 import { RootNavigator } from './navigation';
 import { AppLanguageProvider } from './settings';
@@ -15,8 +17,16 @@ import appTheme from './theme';
 import { useThemeFonts } from './theme/fonts';
 import { transitColorSubstitutions } from './theme/transitColorSubstitutions';
 
+function startClient() {
+  void NetworkRequest.setConfig(builtInConfiguration);
+  NetworkRequest.registerFBPerformance(() => noopPerformanceMetrics);
+  // No remote assets are downloaded yet, so the app runs on its built-in configuration.
+  return applyRemoteConfiguration({}).configuration;
+}
+
 /** The app's providers around the navigation, drawn once the theme's fonts are ready. */
 export function Root() {
+  const [configuration] = useState(startClient);
   const fontsReady = useThemeFonts();
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -25,10 +35,12 @@ export function Root() {
           <I18nextProvider i18n={i18n}>
             <AppLanguageProvider>
               <FontScaleLimitsProvider limits={fontScaleLimits}>
-                <ConfigurationContext.Provider value={builtInConfiguration}>
-                  <SafeAreaProvider>
-                    <RootNavigator />
-                  </SafeAreaProvider>
+                <ConfigurationContext.Provider value={configuration}>
+                  <PingStateProvider>
+                    <SafeAreaProvider>
+                      <RootNavigator />
+                    </SafeAreaProvider>
+                  </PingStateProvider>
                 </ConfigurationContext.Provider>
               </FontScaleLimitsProvider>
             </AppLanguageProvider>

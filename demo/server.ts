@@ -1,5 +1,5 @@
 import { createReadStream, promises as fs } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import path from 'node:path';
 
 import { apiError, readBody, send, type DemoRoute } from './http';
@@ -22,15 +22,18 @@ export interface DemoServerOptions {
   routes: DemoRoute[];
   /** Folder of the exported web app; without it only the API is served. */
   webRoot?: string;
+  /** Told of every API request before it is answered (the browser tests read them). */
+  onApiRequest?: (request: { method: string; path: string; headers: IncomingHttpHeaders }) => void;
 }
 
-export function createDemoServer({ routes, webRoot }: DemoServerOptions): Server {
+export function createDemoServer({ routes, webRoot, onApiRequest }: DemoServerOptions): Server {
   return createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://demo.invalid');
     try {
       if (url.pathname.startsWith(API_PREFIX)) {
         const apiPath = decodeURIComponent(url.pathname.slice(API_PREFIX.length));
         const method = req.method ?? 'GET';
+        onApiRequest?.({ method, path: apiPath, headers: req.headers });
         for (const route of routes) {
           const match = route.method === method ? route.path.exec(apiPath) : null;
           if (!match) continue;

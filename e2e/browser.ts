@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import type { IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -21,9 +22,17 @@ function chromiumPath(): string {
   throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH.');
 }
 
+export interface ApiRequest {
+  method: string;
+  path: string;
+  headers: IncomingHttpHeaders;
+}
+
 export interface DemoSession {
   origin: string;
   browser: Browser;
+  /** Every API request the demo back end received, oldest first. */
+  apiRequests: ApiRequest[];
   close(): Promise<void>;
 }
 
@@ -31,7 +40,12 @@ export interface DemoSession {
 export async function startDemo(): Promise<DemoSession> {
   const host = '127.0.0.1';
   buildWeb(`http://${host}:${E2E_PORT}${API_PREFIX}`);
-  const server = createDemoServer({ routes, webRoot: WEB_ROOT });
+  const apiRequests: ApiRequest[] = [];
+  const server = createDemoServer({
+    routes,
+    webRoot: WEB_ROOT,
+    onApiRequest: (request) => apiRequests.push(request),
+  });
   await new Promise<void>((resolve) => server.listen(E2E_PORT, host, resolve));
   const { port } = server.address() as AddressInfo;
   const browser = await chromium.launch({
@@ -49,6 +63,7 @@ export async function startDemo(): Promise<DemoSession> {
   return {
     origin: `http://${host}:${port}`,
     browser,
+    apiRequests,
     async close() {
       await browser.close();
       await new Promise((resolve) => server.close(resolve));

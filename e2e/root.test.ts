@@ -36,6 +36,17 @@ test('the app opens on the home tab without errors', async () => {
   await page.close();
 });
 
+test('the app asks whether the back end answers', async () => {
+  const { page, errors } = await openPage(session);
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  const pinged = () =>
+    session.apiRequests.some(({ method, path }) => method === 'GET' && path === 'ping');
+  for (let waited = 0; !pinged() && waited < 5000; waited += 100) await page.waitForTimeout(100);
+  assert.ok(pinged(), 'the demo back end received no ping');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('the rider moves through the four tabs and back home without errors', async () => {
   const { page, errors } = await openPage(session);
   await page.getByRole('heading', { name: 'Home' }).waitFor();
