@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getErrorFromResponse, type ApiError } from './errors';
-import client from './NetworkRequest';
+import type { ApiError } from './errors';
+import { idleRequestState, settleFailure, type RequestState } from './requestState';
 import { useLatest } from './useLatest';
 
 export type HttpAction<A extends unknown[], T> = (...args: A) => Promise<T>;
@@ -14,12 +14,6 @@ export type HttpActionState<A extends unknown[], T> = [
   response: T | undefined,
 ];
 
-interface State<T> {
-  loading: boolean;
-  error: ApiError | undefined;
-  response: T | undefined;
-}
-
 /**
  * Runs a request-making action and keeps its loading state, error and result. When runs
  * overlap, the latest one owns the state; a cancelled run leaves no error behind.
@@ -30,11 +24,7 @@ export function useHttpAction<A extends unknown[], T>(
   // An action built anew on each render takes effect at the next execute.
   const latestAction = useLatest(action);
   const latestRun = useRef(0);
-  const [state, setState] = useState<State<T>>({
-    loading: false,
-    error: undefined,
-    response: undefined,
-  });
+  const [state, setState] = useState<RequestState<T>>(idleRequestState);
 
   const execute = useCallback(
     async (...args: A): Promise<T> => {
@@ -47,15 +37,8 @@ export function useHttpAction<A extends unknown[], T>(
           setState({ loading: false, error: undefined, response: result });
         return result;
       } catch (failure) {
-        const error = getErrorFromResponse(failure);
-        if (run === latestRun.current) {
-          const canceled = client.wasCanceled(failure);
-          setState((previous) => ({
-            loading: false,
-            error: canceled ? undefined : error,
-            response: previous.response,
-          }));
-        }
+        const { error, nextState } = settleFailure<T>(failure);
+        if (run === latestRun.current) setState(nextState);
         throw error;
       }
     },

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getErrorFromResponse, type ApiError } from './errors';
-import client from './NetworkRequest';
+import { idleRequestState, settleFailure, type RequestState } from './requestState';
 import type { HttpAction, HttpActionState } from './useHttpAction';
 import { useLatest } from './useLatest';
 
@@ -22,12 +21,6 @@ function stillAccepted(result: unknown): boolean {
   return (result as { status?: unknown } | undefined)?.status === 202;
 }
 
-interface State<T> {
-  loading: boolean;
-  error: ApiError | undefined;
-  response: T | undefined;
-}
-
 /**
  * Runs an action again and again until its result is no longer pending, at most
  * `maxAttempts` times. `response` is the latest result; `loading` stays true while it repeats.
@@ -43,11 +36,7 @@ export function useHttpPollAction<A extends unknown[], T>(
   const latest = useLatest({ action, interval, maxAttempts, isPending });
   const latestPoll = useRef(0);
   const pausing = useRef<{ timer: ReturnType<typeof setTimeout>; wake: () => void }>(undefined);
-  const [state, setState] = useState<State<T>>({
-    loading: false,
-    error: undefined,
-    response: undefined,
-  });
+  const [state, setState] = useState<RequestState<T>>(idleRequestState);
 
   // Ends the running poll at its next step; a pause in progress ends at once.
   const stop = useCallback(() => {
@@ -86,15 +75,8 @@ export function useHttpPollAction<A extends unknown[], T>(
           if (poll !== latestPoll.current) return result;
         }
       } catch (failure) {
-        const error = getErrorFromResponse(failure);
-        if (poll === latestPoll.current) {
-          const canceled = client.wasCanceled(failure);
-          setState((previous) => ({
-            loading: false,
-            error: canceled ? undefined : error,
-            response: previous.response,
-          }));
-        }
+        const { error, nextState } = settleFailure<T>(failure);
+        if (poll === latestPoll.current) setState(nextState);
         throw error;
       }
     },
