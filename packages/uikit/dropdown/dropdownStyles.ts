@@ -12,16 +12,7 @@ export interface DropdownStyles {
     textContainer: TextStyle;
     iconContainer: ViewStyle;
     iconSize: number;
-    states: {
-      containerActive?: ViewStyle;
-      containerFocused?: ViewStyle;
-      containerInactive?: ViewStyle;
-      containerError?: ViewStyle;
-      textActive?: TextStyle;
-      textInactive?: TextStyle;
-      iconColorActive?: string;
-      iconColorInactive?: string;
-    };
+    states: NonNullable<NonNullable<Theme['dropdown']['container']>['states']>;
   };
   errorContainer: ViewStyle;
   errorText: TextStyle;
