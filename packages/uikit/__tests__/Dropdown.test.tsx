@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { Platform, ScrollView } from 'react-native';
 
 import { DisplayLabelMode, Dropdown, type DropdownHandle, type DropdownProps } from '..';
+import { withKitFakeTimers } from '../testing/fakeTimers';
 import { renderWithKit } from '../testing/renderWithKit';
 
 const texts = { en: { registration: { button: { done: 'Done' } } } };
@@ -43,16 +44,7 @@ function renderDropdown(props: Partial<DropdownProps<string>> = {}) {
 
 const field = () => screen.getByRole('combobox');
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  // Lists draw later batches and sheets animate on timers; let them finish inside the test.
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withKitFakeTimers();
 
 describe('Dropdown field and events', () => {
   it('reports the item it is created with and shows its text', () => {

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { LadderList, PlaceholderComponent, SectionLadderList, type LadderItem } from '..';
 import { BEGIN, END, MIDDLE, ladderPartOf, ladderRowLook, type LadderPart } from '../ladder';
+import { withKitFakeTimers } from '../testing/fakeTimers';
 import { renderWithKit } from '../testing/renderWithKit';
 
 const stops = (names: string[], highlighted?: number): LadderItem[] =>
@@ -76,16 +77,7 @@ const names = (count: number) => Array.from({ length: count }, (_, index) => `St
 
 describe('LadderList', () => {
   // The platform list's scroll call is one mock shared by every list.
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    jest.clearAllMocks();
-  });
-  afterEach(() => {
-    // Lists draw later batches and sheets animate on timers; let them finish inside the test.
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  withKitFakeTimers();
 
   it('draws each row as one text for the screen reader', () => {
     renderWithKit(<LadderList data={stops(names(3))} />);

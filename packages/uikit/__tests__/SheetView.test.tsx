@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Animated, Modal, Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { SheetView, type SheetViewProps } from '..';
+import { withTimedAnimations } from '../testing/fakeTimers';
 import { renderWithKit } from '../testing/renderWithKit';
 
 const sheetTexts = {
@@ -14,21 +15,7 @@ const sheetTexts = {
   },
 };
 
-let timing: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  // The test set-up's native driver ends animations at once; JavaScript ones take their time.
-  const jsTiming = Animated.timing;
-  timing = jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => jsTiming(value, { ...config, useNativeDriver: false }));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const timing = withTimedAnimations();
 
 /** An owner that hides the sheet when it reports that it has closed, as owners must. */
 function Owner({
@@ -70,7 +57,7 @@ function openSheet() {
 }
 
 function targets() {
-  return timing.mock.calls.map(([, config]) => config.toValue);
+  return timing().mock.calls.map(([, config]) => config.toValue);
 }
 
 describe('SheetView', () => {
@@ -82,7 +69,7 @@ describe('SheetView', () => {
     openSheet();
     expect(screen.getByText('Sheet content')).toBeOnTheScreen();
     expect(targets()).toEqual([0, 1]);
-    expect(timing.mock.calls.map(([, config]) => config.duration)).toEqual([500, 500]);
+    expect(timing().mock.calls.map(([, config]) => config.duration)).toEqual([500, 500]);
   });
 
   it('closes on a press on the backdrop: gone after 500 ms and onClose called once', () => {
