@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontScaleLimitsProvider } from '@tarvelo/accessibility';
+import { WithAssets, type SyncedAssets } from '@tarvelo/assets';
 import NetworkRequest, { PingStateProvider, noopPerformanceMetrics } from '@tarvelo/network';
 import { ThemeProvider } from '@tarvelo/theme';
 import { ConfigurationContext } from '@tarvelo/utils';
@@ -20,13 +21,30 @@ import { transitColorSubstitutions } from './theme/transitColorSubstitutions';
 function startClient() {
   void NetworkRequest.setConfig(builtInConfiguration);
   NetworkRequest.registerFBPerformance(() => noopPerformanceMetrics);
-  // No remote assets are downloaded yet, so the app runs on its built-in configuration.
-  return applyRemoteConfiguration({}).configuration;
 }
+
+/** What lies inside the remote assets, built again on the configuration each new map yields. */
+function ConfiguredTree({ syncedAssets }: { syncedAssets: SyncedAssets }) {
+  const { configuration } = useMemo(() => applyRemoteConfiguration(syncedAssets), [syncedAssets]);
+  return (
+    <ConfigurationContext.Provider value={configuration}>
+      <PingStateProvider>
+        <SafeAreaProvider>
+          <RootNavigator />
+        </SafeAreaProvider>
+      </PingStateProvider>
+    </ConfigurationContext.Provider>
+  );
+}
+
+const renderConfiguredTree = (syncedAssets: SyncedAssets) => (
+  <ConfiguredTree syncedAssets={syncedAssets} />
+);
 
 /** The app's providers around the navigation, drawn once the theme's fonts are ready. */
 export function Root() {
-  const [configuration] = useState(startClient);
+  // The client is configured once, before the first request goes out.
+  useState(startClient);
   const fontsReady = useThemeFonts();
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -35,13 +53,7 @@ export function Root() {
           <I18nextProvider i18n={i18n}>
             <AppLanguageProvider>
               <FontScaleLimitsProvider limits={fontScaleLimits}>
-                <ConfigurationContext.Provider value={configuration}>
-                  <PingStateProvider>
-                    <SafeAreaProvider>
-                      <RootNavigator />
-                    </SafeAreaProvider>
-                  </PingStateProvider>
-                </ConfigurationContext.Provider>
+                <WithAssets assetsId="oxa" render={renderConfiguredTree} />
               </FontScaleLimitsProvider>
             </AppLanguageProvider>
           </I18nextProvider>

@@ -1,17 +1,12 @@
+import type { SyncedAssets } from '@tarvelo/assets';
 import NetworkRequest from '@tarvelo/network';
 import { mergeConfiguration, type AppConfiguration } from '@tarvelo/utils';
 
 import { builtInConfiguration } from './builtInConfiguration';
 import { applyVposSettings } from './vposSettings';
 
-/** One downloaded asset as the remote-assets wrapper hands it out. */
-export interface SyncedAsset {
-  version?: unknown;
-  data?: unknown;
-}
-
 /** Asset name to asset; "appconfig" carries the remote app configuration. */
-export type SyncedAssets = Record<string, SyncedAsset | undefined>;
+export type { SyncedAsset, SyncedAssets } from '@tarvelo/assets';
 
 /** What the root's provider tree is filled with. */
 export interface RootSettings {

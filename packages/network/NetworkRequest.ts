@@ -22,6 +22,7 @@ import {
   stopMetricOnResponse,
   type PerformanceMetricsGetter,
 } from './performanceMetrics';
+import { isOnOrigin } from './origin';
 import { transformResponseBody } from './responseBody';
 import { checkSignature } from './signature';
 import { clearStoredTokens, readStoredTokenRecord, writeStoredTokenRecord } from './storedTokens';
@@ -238,6 +239,12 @@ export class NetworkRequest {
     };
   }
 
+  /** Whether `url` is on the back end's own origin, once the latest configuration is applied. */
+  async isBackEndURL(url: string): Promise<boolean> {
+    await this.configured;
+    return isOnOrigin(url, this.clientInstance.defaults.baseURL);
+  }
+
   generateCancelToken(): CancelSource {
     const controller = new AbortController();
     let reason: string | undefined;
@@ -259,7 +266,14 @@ export class NetworkRequest {
   }
 
   async request<T = unknown>(descriptor: RequestDescriptor): Promise<HttpResponse<T>> {
-    const { type, headers, cancelToken, timeout, checkTokenValidity = true } = descriptor;
+    const {
+      type,
+      headers,
+      cancelToken,
+      timeout,
+      checkTokenValidity = true,
+      withoutAuthorization = false,
+    } = descriptor;
     let { url, data } = descriptor;
     if (type === REQUEST_TYPE.GET || type === REQUEST_TYPE.HEAD) {
       if (isNonEmptyRecord(data)) url = withQuery(url, data);
@@ -268,11 +282,16 @@ export class NetworkRequest {
     const config: AxiosRequestConfig = { method: type, url, data };
     if (cancelToken) config.signal = cancelToken.token;
     if (headers) config.headers = headers;
+    if (withoutAuthorization) {
+      // false drops the default header for this request alone.
+      config.headers = { ...headers, Authorization: false };
+      config.withoutAuthorization = true;
+    }
     if (timeout) config.timeout = timeout;
 
     try {
       await this.configured;
-      if (checkTokenValidity && this.preemptiveTokenRefresh) {
+      if (checkTokenValidity && !withoutAuthorization && this.preemptiveTokenRefresh) {
         const sentWith = this.clientInstance.defaults.headers.common.Authorization;
         const record = await readStoredTokenRecord();
         if (record && Date.now() >= (record.validityEnd ?? 0) - VALIDITY_MARGIN_MS) {

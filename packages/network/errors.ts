@@ -80,3 +80,10 @@ export function getFieldErrors(error?: ApiError | null): SplitErrors {
     generalErrors: error.code === FIELD_VALIDATION_CODE ? undefined : error,
   };
 }
+
+/** The HTTP status of a failed request's answer; nothing when no answer came. */
+export function responseStatus(failure: unknown): number | undefined {
+  if (!isRecord(failure) || !isRecord(failure.response)) return undefined;
+  const { status } = failure.response;
+  return typeof status === 'number' ? status : undefined;
+}

@@ -143,5 +143,11 @@ export class TokenRefresher {
 
 export function isRetryable(failure: AxiosError): boolean {
   const config = failure.config;
-  return !!config && !config.retried && !config.isTokenRefresh && isTokenExpired(failure.response);
+  return (
+    !!config &&
+    !config.retried &&
+    !config.isTokenRefresh &&
+    !config.withoutAuthorization &&
+    isTokenExpired(failure.response)
+  );
 }

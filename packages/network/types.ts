@@ -37,6 +37,8 @@ export interface RequestDescriptor {
   timeout?: number;
   /** false skips the token validity check before sending. */
   checkTokenValidity?: boolean;
+  /** true sends the request without the rider's bearer token, and never refreshes it. */
+  withoutAuthorization?: boolean;
 }
 
 export type HttpResponse<T = unknown> = AxiosResponse<T>;
@@ -68,6 +70,8 @@ declare module 'axios' {
     retried?: boolean;
     /** Marks the refresh call itself, which never waits for a refresh. */
     isTokenRefresh?: boolean;
+    /** A request sent without the bearer token, which a token refresh must not add. */
+    withoutAuthorization?: boolean;
     metric?: HttpMetric;
   }
 }

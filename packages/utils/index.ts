@@ -12,6 +12,7 @@ export {
 export { Logger, redact } from './Logger';
 export { ObjectUtils } from './ObjectUtils';
 export { useAppActive } from './useAppActive';
+export { useLatest } from './useLatest';
 export { MAX_TIMER_DELAY, useInterval } from './useInterval';
 export { authenticate, type AuthenticateOptions } from './biometric';
 export { getPaymentIcons } from './getPaymentIcons';

@@ -272,3 +272,49 @@ describe('cancellation', () => {
     expect(client.wasCanceled(failure)).toBe(false);
   });
 });
+
+describe('requests without authorization', () => {
+  it('leave out the bearer token, never refresh it, and keep it for other requests', async () => {
+    await client.setAuthorization({ accessToken: 'a1', refreshToken: 'r1' });
+    server.answer = () => ({ status: 401, body: { error: 'invalid_token' } });
+    const failure = await client
+      .request({ type: 'GET', url: 'asset', withoutAuthorization: true })
+      .catch((error) => error);
+    expect(loaded.network.responseStatus(failure)).toBe(401);
+    expect(server.received.map(({ url, headers }) => [url, headers.authorization])).toEqual([
+      ['/v1/asset', undefined],
+    ]);
+
+    server.answer = () => ({ body: { ok: true } });
+    await client.request({ type: 'GET', url: 'x' });
+    expect(lastRequest().headers.authorization).toBe('Bearer a1');
+  });
+
+  it('tell no status for a failure without an answer', () => {
+    expect(loaded.network.responseStatus(new Error('offline'))).toBeUndefined();
+    expect(loaded.network.responseStatus({ response: { status: 304 } })).toBe(304);
+  });
+});
+
+describe('isBackEndURL', () => {
+  it.each([
+    ['assets/oxa/appconfig', true],
+    ['/v2/other', true],
+    ['http://127.0.0.1:PORT/v1/assets/x', true],
+    ['HTTP://127.0.0.1:PORT/elsewhere', true],
+    ['http://127.0.0.1:1/v1/assets/x', false],
+    ['https://127.0.0.1:PORT/v1/assets/x', false],
+    ['https://cdn.example.org/appconfig.json', false],
+    ['//cdn.example.org/appconfig.json', false],
+    ['http://127.0.0.1:PORT@cdn.example.org/', false],
+  ])('takes %s as on the origin: %p', async (url, expected) => {
+    const port = new URL(server.baseUrl).port;
+    await expect(client.isBackEndURL(url.replace('PORT', port))).resolves.toBe(expected);
+  });
+
+  it('takes nothing absolute as the back end’s before a base URL is set', async () => {
+    client.setBaseURL('');
+    await expect(client.isBackEndURL('https://cdn.example.org/x')).resolves.toBe(false);
+    await expect(client.isBackEndURL('assets/x')).resolves.toBe(true);
+  });
+});
