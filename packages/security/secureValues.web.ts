@@ -1,3 +1,5 @@
+import type { SecureValueOptions } from './secureValues';
+
 // Browsers have no keychain: keep secure values for this tab's session only.
 const memory = new Map<string, string>();
 
@@ -9,15 +11,24 @@ function session(): globalThis.Storage | undefined {
   }
 }
 
+// A keychain service becomes a prefix, so its values stay apart from the default ones.
+const entryKey = (key: string, options?: SecureValueOptions) =>
+  options?.keychainService ? `${options.keychainService}/${key}` : key;
+
 export const secureValues = {
-  getItem: async (key: string) => session()?.getItem(key) ?? memory.get(key) ?? null,
-  setItem: async (key: string, value: string) => {
-    const storage = session();
-    if (storage) storage.setItem(key, value);
-    else memory.set(key, value);
+  getItem: async (key: string, options?: SecureValueOptions) => {
+    const entry = entryKey(key, options);
+    return session()?.getItem(entry) ?? memory.get(entry) ?? null;
   },
-  removeItem: async (key: string) => {
-    session()?.removeItem(key);
-    memory.delete(key);
+  setItem: async (key: string, value: string, options?: SecureValueOptions) => {
+    const entry = entryKey(key, options);
+    const storage = session();
+    if (storage) storage.setItem(entry, value);
+    else memory.set(entry, value);
+  },
+  removeItem: async (key: string, options?: SecureValueOptions) => {
+    const entry = entryKey(key, options);
+    session()?.removeItem(entry);
+    memory.delete(entry);
   },
 };

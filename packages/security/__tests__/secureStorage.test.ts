@@ -1,20 +1,26 @@
-import { secureStorage } from '..';
+import { createSecureStorage, secureStorage } from '..';
 
 const mockKeychain = new Map<string, string>();
 const mockFailures = { setItem: undefined as string | undefined };
 
+type MockOptions = { keychainService?: string } | undefined;
+// Values of a keychain service other than the default one are kept under "service:key".
+const mockEntry = (key: string, options: MockOptions) =>
+  options?.keychainService ? `${options.keychainService}:${key}` : key;
+
 jest.mock('../secureValues', () => ({
   secureValues: {
-    getItem: async (key: string) => mockKeychain.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
+    getItem: async (key: string, options: MockOptions) =>
+      mockKeychain.get(mockEntry(key, options)) ?? null,
+    setItem: async (key: string, value: string, options: MockOptions) => {
       if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error(`invalid key ${key}`);
       if (Buffer.byteLength(value, 'utf8') > 2048) throw new Error('value too large');
       if (mockFailures.setItem && key.includes(mockFailures.setItem))
         throw new Error('write failed');
-      mockKeychain.set(key, value);
+      mockKeychain.set(mockEntry(key, options), value);
     },
-    removeItem: async (key: string) => {
-      mockKeychain.delete(key);
+    removeItem: async (key: string, options: MockOptions) => {
+      mockKeychain.delete(mockEntry(key, options));
     },
   },
 }));
@@ -84,5 +90,18 @@ describe('secureStorage', () => {
       expect(chunk).not.toMatch(/^[\uDC00-\uDFFF]|[\uD800-\uDBFF]$/);
     }
     await expect(secureStorage.getItem('emoji')).resolves.toBe(value);
+  });
+
+  it('keeps the values of another keychain service apart from the default ones', async () => {
+    const notification = createSecureStorage({ keychainService: 'zuna-notification' });
+    await secureStorage.setItem('persist:zuna-notification', 'default');
+    await notification.setItem('persist:zuna-notification', bigState('own'));
+    await expect(secureStorage.getItem('persist:zuna-notification')).resolves.toBe('default');
+    await expect(notification.getItem('persist:zuna-notification')).resolves.toBe(bigState('own'));
+    expect(mockKeychain.get('zuna-notification:persist_zuna-notification.manifest')).toBeDefined();
+    await notification.removeItem('persist:zuna-notification');
+    expect([...mockKeychain.keys()].every((key) => !key.startsWith('zuna-notification:'))).toBe(
+      true,
+    );
   });
 });
