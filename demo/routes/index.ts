@@ -2,6 +2,7 @@ import type { DemoRoute } from '../http';
 import { accountRoutes } from './account';
 import { assetRoutes } from './assets';
 import { pingRoutes } from './ping';
+import { pushRoutes } from './push';
 import { updateRoutes } from './updates';
 
 /** Every back-end path the demo answers, below "/v1/". */
@@ -9,5 +10,6 @@ export const routes: DemoRoute[] = [
   ...pingRoutes,
   ...assetRoutes,
   ...accountRoutes,
+  ...pushRoutes,
   ...updateRoutes,
 ];

@@ -1,0 +1,47 @@
+/**
+ * @jest-environment node
+ */
+import { request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { issueTokens } from '../auth';
+import { routes } from '../routes';
+import { pushTokensOf } from '../routes/push';
+import { createDemoServer } from '../server';
+
+let server: Server;
+let api: string;
+
+beforeAll(async () => {
+  server = createDemoServer({ routes });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  api = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1/`;
+});
+
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+function call(method: string, path: string, accessToken?: string): Promise<number | undefined> {
+  return new Promise((resolve, reject) => {
+    const headers = accessToken ? { authorization: `Bearer ${accessToken}` } : undefined;
+    const outgoing = request(api + path, { method, headers }, (incoming) => {
+      incoming.resume();
+      incoming.on('end', () => resolve(incoming.statusCode));
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+describe('demo push registration', () => {
+  it('registers and removes a token for the signed-in rider', async () => {
+    const { accessToken } = issueTokens('rider-push');
+    expect(await call('PUT', 'account/me/push/device-1', accessToken)).toBe(204);
+    expect(pushTokensOf('rider-push')).toEqual(['device-1']);
+    expect(await call('DELETE', 'account/me/push/device-1', accessToken)).toBe(204);
+    expect(pushTokensOf('rider-push')).toEqual([]);
+  });
+
+  it.each([['PUT'], ['DELETE']])('refuses %s without a signed-in rider', async (method) => {
+    expect(await call(method, 'account/me/push/device-1')).toBe(401);
+  });
+});

@@ -1,0 +1,249 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { Pressable, Text } from 'react-native';
+
+import NetworkRequest from '@tarvelo/network';
+
+import {
+  fakeBackEnd,
+  type FakeAnswer,
+  type SentRequest,
+} from '../../network/__fixtures__/fakeBackEnd';
+import { fakeAppState } from '../../utils/testing/fakeAppState';
+import {
+  NotificationProvider,
+  SET_CAN_REQUEST,
+  SET_TOKEN,
+  notificationStore,
+  unregisterPushToken,
+  useNotifications,
+} from '..';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../network/__fixtures__/memorySecureStore'),
+);
+jest.mock('../../network/device', () =>
+  jest.requireActual('../../network/__fixtures__/fakeDevice'),
+);
+
+let mockTokenListener: ((token: { data: string }) => void) | undefined;
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-1' })),
+  addPushTokenListener: jest.fn((listener) => {
+    mockTokenListener = listener;
+    return { remove: () => (mockTokenListener = undefined) };
+  }),
+  setNotificationHandler: jest.fn(),
+  unregisterForNotificationsAsync: jest.fn(async () => undefined),
+}));
+
+type Permission = { granted: boolean; status: string; canAskAgain: boolean };
+const permissions: Record<string, Permission | Error> = {
+  granted: { granted: true, status: 'granted', canAskAgain: true },
+  denied: { granted: false, status: 'denied', canAskAgain: true },
+  undetermined: { granted: false, status: 'undetermined', canAskAgain: true },
+  blocked: { granted: false, status: 'denied', canAskAgain: false },
+  unavailable: new Error('no push service'),
+};
+
+function phonePermission(name: keyof typeof permissions) {
+  const permission = permissions[name]!;
+  jest
+    .mocked(Notifications.getPermissionsAsync)
+    .mockImplementation(async () =>
+      permission instanceof Error ? Promise.reject(permission) : (permission as never),
+    );
+}
+
+let sent: SentRequest[];
+let answer: (request: SentRequest) => FakeAnswer;
+const requests = () => sent.map(({ method, url }) => `${method} ${url}`);
+
+/** What a settings screen would show and offer. */
+function Registration() {
+  const notifications = useNotifications();
+  return (
+    <>
+      <Text>{`canRequest ${notifications?.canRequest}, subscribed ${notifications?.isSubscribed}`}</Text>
+      <Pressable role="button" onPress={notifications?.requestPushNotifications}>
+        <Text>Allow</Text>
+      </Pressable>
+      <Pressable role="button" onPress={notifications?.removePushNotifications}>
+        <Text>Turn off</Text>
+      </Pressable>
+    </>
+  );
+}
+
+async function renderProvider() {
+  render(
+    <NotificationProvider>
+      <Registration />
+    </NotificationProvider>,
+  );
+  await act(async () => undefined);
+}
+
+async function settle() {
+  await act(async () => {
+    for (let round = 0; round < 10; round += 1) await Promise.resolve();
+  });
+}
+
+const stored = (token: string | undefined, canRequest = true) => {
+  notificationStore.store.dispatch({ type: SET_TOKEN, payload: { token } });
+  notificationStore.store.dispatch({ type: SET_CAN_REQUEST, payload: { bool: canRequest } });
+};
+
+let appState: ReturnType<typeof fakeAppState>;
+
+beforeEach(() => {
+  sent = [];
+  answer = () => ({ status: 204 });
+  NetworkRequest.clientInstance.defaults.adapter = fakeBackEnd((request) => answer(request), sent);
+  stored(undefined);
+  phonePermission('granted');
+  appState = fakeAppState();
+  // Swallowed failures are logged at debug level.
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the permission check', () => {
+  it.each([
+    ['denied', 'tok-1', ['DELETE /account/me/push/tok-1'], 'canRequest true, subscribed false'],
+    [
+      'undetermined',
+      'tok-1',
+      ['DELETE /account/me/push/tok-1'],
+      'canRequest true, subscribed false',
+    ],
+    ['blocked', 'tok-1', ['DELETE /account/me/push/tok-1'], 'canRequest false, subscribed false'],
+    [
+      'unavailable',
+      'tok-1',
+      ['DELETE /account/me/push/tok-1'],
+      'canRequest false, subscribed false',
+    ],
+    ['blocked', undefined, [], 'canRequest false, subscribed false'],
+    ['granted', 'tok-1', [], 'canRequest true, subscribed true'],
+  ] as const)(
+    'with the permission %s and the token %p',
+    async (permission, token, sentRequests, shown) => {
+      stored(token, false);
+      phonePermission(permission);
+      await renderProvider();
+      await settle();
+      expect(requests()).toEqual(sentRequests);
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
+
+  it('keeps the token when the DELETE fails and tries again at the next activation', async () => {
+    stored('tok-1');
+    phonePermission('denied');
+    answer = () => ({ status: 500, body: { code: 'error.general' } });
+    await renderProvider();
+    await settle();
+    expect(screen.getByText('canRequest true, subscribed true')).toBeTruthy();
+
+    answer = () => ({ status: 204 });
+    appState.emit('background');
+    await settle();
+    expect(requests()).toEqual(['DELETE /account/me/push/tok-1', 'DELETE /account/me/push/tok-1']);
+    expect(screen.getByText('canRequest true, subscribed false')).toBeTruthy();
+  });
+
+  it('reports a stored registration before any request', async () => {
+    stored('tok-1', false);
+    jest.mocked(Notifications.getPermissionsAsync).mockReturnValue(new Promise(() => undefined));
+    await renderProvider();
+    expect(screen.getByText('canRequest false, subscribed true')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('requestPushNotifications', () => {
+  it('registers the device token and stops asking', async () => {
+    await renderProvider();
+    fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+    await settle();
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledWith({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    expect(requests()).toEqual(['PUT /account/me/push/device-1']);
+    expect(screen.getByText('canRequest false, subscribed true')).toBeTruthy();
+  });
+
+  it('stores nothing when the PUT fails', async () => {
+    answer = () => ({ status: 400, body: { code: 'error.push.token' } });
+    await renderProvider();
+    fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+    await settle();
+    expect(screen.getByText('canRequest true, subscribed false')).toBeTruthy();
+  });
+
+  it('replaces a renewed token, removing the old one first', async () => {
+    await renderProvider();
+    fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+    await settle();
+    act(() => mockTokenListener!({ data: 'device/2' }));
+    await settle();
+    expect(requests()).toEqual([
+      'PUT /account/me/push/device-1',
+      'DELETE /account/me/push/device-1',
+      'PUT /account/me/push/device%2F2',
+    ]);
+    expect(notificationStore.store.getState().token).toBe('device/2');
+  });
+
+  it('registers nothing when the rider refuses the permission', async () => {
+    jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValueOnce({
+      granted: false,
+    } as never);
+    await renderProvider();
+    fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+    await settle();
+    expect(sent).toEqual([]);
+  });
+});
+
+it('removePushNotifications unregisters, opens requests again and gives up the permission', async () => {
+  stored('tok-1', false);
+  await renderProvider();
+  fireEvent.press(screen.getByRole('button', { name: 'Turn off' }));
+  await settle();
+  expect(requests()).toEqual(['DELETE /account/me/push/tok-1']);
+  expect(screen.getByText('canRequest true, subscribed false')).toBeTruthy();
+  expect(Notifications.unregisterForNotificationsAsync).toHaveBeenCalled();
+});
+
+describe('unregisterPushToken', () => {
+  it.each([
+    ['succeeds', 204],
+    ['fails', 503],
+  ])(
+    'forgets the token when its DELETE %s, so the next sign-in registers again',
+    async (_case, status) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      stored('tok-1', false);
+      answer = () => ({ status, body: { code: 'error.general' } });
+      await unregisterPushToken();
+      expect(requests()).toEqual(['DELETE /account/me/push/tok-1']);
+      expect(notificationStore.store.getState()).toMatchObject({
+        token: undefined,
+        canRequest: true,
+      });
+    },
+  );
+
+  it('sends nothing without a stored token', async () => {
+    stored(undefined, false);
+    await unregisterPushToken();
+    expect(sent).toEqual([]);
+    expect(notificationStore.store.getState().canRequest).toBe(false);
+  });
+});

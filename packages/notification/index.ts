@@ -1,0 +1,24 @@
+export {
+  Notification,
+  NotificationProvider,
+  useNotifications,
+  type NotificationContextValue,
+} from './NotificationProvider';
+export {
+  SET_CAN_REQUEST,
+  SET_TOKEN,
+  initialNotificationState,
+  notificationReducer,
+  notificationStore,
+  provideStore,
+  setCanRequest,
+  setToken,
+  type NotificationAction,
+  type NotificationState,
+} from './notificationStore';
+export {
+  removePushNotifications,
+  requestPushNotifications,
+  unregisterPushToken,
+} from './pushRegistration';
+export type { PushPermission } from './pushService';

@@ -1,0 +1,94 @@
+import NetworkRequest, { REQUEST_TYPE } from '@tarvelo/network';
+import { Logger } from '@tarvelo/utils';
+
+import {
+  notificationStore,
+  setCanRequest,
+  setToken,
+  type NotificationAction,
+} from './notificationStore';
+import {
+  readPushPermission,
+  startPushService,
+  stopPushService,
+  type PushPermission,
+} from './pushService';
+
+const { store } = notificationStore;
+const dispatch = (action: (dispatch: (action: NotificationAction) => unknown) => Promise<void>) =>
+  action(store.dispatch);
+
+const pushPath = (token: string) => `/account/me/push/${encodeURIComponent(token)}`;
+
+async function sendToken(type: 'PUT' | 'DELETE', token: string): Promise<boolean> {
+  try {
+    await NetworkRequest.request({ type: REQUEST_TYPE[type], url: pushPath(token) });
+    return true;
+  } catch (failure) {
+    Logger.debug(failure);
+    return false;
+  }
+}
+
+/** Removes the stored token from the account; a failure keeps it for the next attempt. */
+async function unregister(): Promise<void> {
+  const { token } = store.getState();
+  if (token && (await sendToken('DELETE', token))) await dispatch(setToken(undefined));
+}
+
+/**
+ * Registers a token the push service reports. A renewed token replaces the old one on the
+ * account, so the old one is removed first.
+ */
+export async function registerPushToken(token: string): Promise<void> {
+  const previous = store.getState().token;
+  if (previous && previous !== token && (await sendToken('DELETE', previous))) {
+    await dispatch(setToken(undefined));
+  }
+  if (!(await sendToken('PUT', token))) return;
+  await dispatch(setToken(token));
+  await dispatch(setCanRequest(false));
+}
+
+const CAN_REQUEST: Record<PushPermission, boolean> = {
+  unavailable: false,
+  denied: true,
+  blocked: false,
+  granted: true,
+};
+
+/** Brings the registration in line with the phone's notification permission. */
+export async function checkPushPermission(): Promise<void> {
+  const permission = await readPushPermission();
+  await dispatch(setCanRequest(CAN_REQUEST[permission]));
+  if (permission !== 'granted') await unregister();
+}
+
+/** Asks for push permission and registers every token the push service reports. */
+export function requestPushNotifications(): void {
+  startPushService((token) => void registerPushToken(token)).catch(Logger.debug);
+}
+
+/** Ends the registration and gives up the phone's push permission. */
+export function removePushNotifications(): void {
+  void (async () => {
+    await unregister();
+    await dispatch(setCanRequest(true));
+    await stopPushService();
+  })().catch(Logger.debug);
+}
+
+/**
+ * For the sign-out, while the rider's token is still set: removes this phone's push token
+ * from the account. The token is forgotten even when the removal fails, since a later attempt
+ * could only reach the next rider's account; registration is open again for the next sign-in.
+ */
+export async function unregisterPushToken(): Promise<void> {
+  const { token } = store.getState();
+  if (!token) return;
+  if (!(await sendToken('DELETE', token))) {
+    Logger.warn('[NotificationProvider] the push token could not be removed from the account');
+  }
+  await dispatch(setToken(undefined));
+  await dispatch(setCanRequest(true));
+}

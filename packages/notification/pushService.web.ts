@@ -1,0 +1,12 @@
+import type { PushPermission } from './pushService';
+
+export type { PushPermission };
+
+// The browser build has no push service.
+export async function readPushPermission(): Promise<PushPermission> {
+  return 'unavailable';
+}
+
+export async function startPushService(_onToken: (token: string) => void): Promise<void> {}
+
+export async function stopPushService(): Promise<void> {}
