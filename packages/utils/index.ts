@@ -13,6 +13,7 @@ export { Logger, redact } from './Logger';
 export { ObjectUtils } from './ObjectUtils';
 export { useAppActive } from './useAppActive';
 export { useLatest } from './useLatest';
+export { showAlert, type AlertButton, type AlertOptions } from './showAlert';
 export { MAX_TIMER_DELAY, useInterval } from './useInterval';
 export { authenticate, type AuthenticateOptions } from './biometric';
 export { getPaymentIcons } from './getPaymentIcons';

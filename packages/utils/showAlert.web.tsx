@@ -1,0 +1,119 @@
+import type { CSSProperties } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import type { AlertButton, AlertOptions } from 'react-native';
+
+export type { AlertButton, AlertOptions };
+
+interface AlertRequest {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+}
+
+// The look of a plain system dialog; it stands outside the app's theme like a native alert.
+const styles: Record<string, CSSProperties> = {
+  backdrop: {
+    position: 'fixed',
+    inset: 0,
+    zIndex: 1000,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    fontFamily: 'system-ui, sans-serif',
+  },
+  dialog: {
+    width: 'min(320px, 90vw)',
+    padding: 20,
+    borderRadius: 12,
+    backgroundColor: 'white',
+    boxShadow: '0 4px 24px rgba(0, 0, 0, 0.25)',
+  },
+  title: { margin: '0 0 8px', fontSize: 17, fontWeight: 600 },
+  message: { margin: '0 0 16px', fontSize: 14, lineHeight: 1.4 },
+  buttons: { display: 'flex', flexDirection: 'column', gap: 8 },
+  button: {
+    padding: '10px 12px',
+    border: 'none',
+    borderRadius: 8,
+    backgroundColor: '#eef1f5',
+    color: '#0b57d0',
+    fontSize: 15,
+    cursor: 'pointer',
+  },
+};
+
+const queue: AlertRequest[] = [];
+let root: Root | undefined;
+
+function host(): Root {
+  if (!root) {
+    const element = document.createElement('div');
+    document.body.appendChild(element);
+    root = createRoot(element);
+  }
+  return root;
+}
+
+function close(then?: () => void) {
+  queue.shift();
+  draw();
+  then?.();
+}
+
+function Dialog({ title, message, buttons, options }: AlertRequest) {
+  const dismiss = () => {
+    if (options?.cancelable) close(options.onDismiss);
+  };
+  return (
+    <div
+      style={styles.backdrop}
+      onClick={(event) => event.target === event.currentTarget && dismiss()}
+      onKeyDown={(event) => event.key === 'Escape' && dismiss()}
+    >
+      <div role="alertdialog" aria-modal="true" aria-label={title} style={styles.dialog}>
+        <h2 style={styles.title}>{title}</h2>
+        {message ? <p style={styles.message}>{message}</p> : null}
+        <div style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <button
+              key={`${index}-${button.text}`}
+              type="button"
+              autoFocus={index === 0}
+              style={{ ...styles.button, fontWeight: button.style === 'cancel' ? 600 : 400 }}
+              onClick={() => close(() => button.onPress?.())}
+            >
+              {button.text}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function draw() {
+  const current = queue[0];
+  host().render(current ? <Dialog {...current} /> : null);
+}
+
+/**
+ * `Alert.alert` does nothing in the browser, so the dialog is drawn in the page instead; a
+ * second alert waits until the first is answered.
+ */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  const request = {
+    title,
+    message,
+    buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+    options,
+  };
+  queue.push(request);
+  if (queue.length === 1) draw();
+}
