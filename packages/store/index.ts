@@ -1,0 +1,25 @@
+export {
+  FORCE_STORE_RESET,
+  REGISTER_USER_INTERACTION,
+  REGISTER_USER_REVIEW_REQUEST,
+  SET_DYNAMIC_THRESHOLD,
+  forceStoreReset,
+  initialStoreReviewState,
+  provideAppStoreUtils,
+  registerUserInteraction,
+  registerUserReviewRequest,
+  setDynamicThreshold,
+  storeReviewReducer,
+  storeReviewStore,
+  type StoreReviewAction,
+  type StoreReviewState,
+} from './storeReviewStore';
+export {
+  StoreReviewContext as StoreReview,
+  StoreReviewProvider,
+  StoreReviewProviderTest,
+  withStoreReview,
+  type StoreReviewSettings,
+  type StoreReviewStoreProps,
+  type StoreReviewValue,
+} from './StoreReviewProvider';
