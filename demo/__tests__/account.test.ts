@@ -1,23 +1,12 @@
 /**
  * @jest-environment node
  */
-import { request, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { request, type IncomingHttpHeaders } from 'node:http';
 
 import { bearerUser, issueTokens } from '../auth';
-import { routes } from '../routes';
-import { createDemoServer } from '../server';
+import { serveDemoApi } from '../__fixtures__/demoApi';
 
-let server: Server;
-let api: string;
-
-beforeAll(async () => {
-  server = createDemoServer({ routes });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  api = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1/`;
-});
-
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+const demoApi = serveDemoApi();
 
 interface Answer {
   status: number | undefined;
@@ -27,7 +16,7 @@ interface Answer {
 
 function call(method: string, path: string, body?: unknown): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const outgoing = request(api + path, { method }, (incoming) => {
+    const outgoing = request(demoApi.url() + path, { method }, (incoming) => {
       let text = '';
       incoming.on('data', (chunk) => (text += chunk));
       incoming.on('end', () =>

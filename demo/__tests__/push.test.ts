@@ -1,29 +1,18 @@
 /**
  * @jest-environment node
  */
-import { request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { request } from 'node:http';
 
 import { issueTokens } from '../auth';
-import { routes } from '../routes';
 import { pushTokensOf } from '../routes/push';
-import { createDemoServer } from '../server';
+import { serveDemoApi } from '../__fixtures__/demoApi';
 
-let server: Server;
-let api: string;
-
-beforeAll(async () => {
-  server = createDemoServer({ routes });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  api = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1/`;
-});
-
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+const demoApi = serveDemoApi();
 
 function call(method: string, path: string, accessToken?: string): Promise<number | undefined> {
   return new Promise((resolve, reject) => {
     const headers = accessToken ? { authorization: `Bearer ${accessToken}` } : undefined;
-    const outgoing = request(api + path, { method, headers }, (incoming) => {
+    const outgoing = request(demoApi.url() + path, { method, headers }, (incoming) => {
       incoming.resume();
       incoming.on('end', () => resolve(incoming.statusCode));
     });
