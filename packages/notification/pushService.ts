@@ -3,6 +3,9 @@ import * as Notifications from 'expo-notifications';
 /** The phone's notification permission as the registration acts on it. */
 export type PushPermission = 'unavailable' | 'denied' | 'blocked' | 'granted';
 
+const CHANNEL_ID = 'default';
+const CHANNEL_NAME = 'Notifications';
+
 let tokenSubscription: ReturnType<typeof Notifications.addPushTokenListener> | undefined;
 
 /** "denied" may still be asked for; "blocked" only changes in the phone's settings. */
@@ -29,6 +32,11 @@ export async function startPushService(onToken: (token: string) => void): Promis
       shouldPlaySound: false,
       shouldSetBadge: false,
     }),
+  });
+  // Android 13 and later ask for the permission only once a channel exists; iOS ignores it.
+  await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+    name: CHANNEL_NAME,
+    importance: Notifications.AndroidImportance.DEFAULT,
   });
   tokenSubscription ??= Notifications.addPushTokenListener(({ data }) => onToken(String(data)));
   const { granted } = await Notifications.requestPermissionsAsync({

@@ -36,6 +36,8 @@ jest.mock('expo-notifications', () => ({
     return { remove: () => (mockTokenListener = undefined) };
   }),
   setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  AndroidImportance: { DEFAULT: 3 },
   unregisterForNotificationsAsync: jest.fn(async () => undefined),
 }));
 
