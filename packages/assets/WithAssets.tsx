@@ -75,7 +75,10 @@ export function WithAssetsTest({
 }
 
 function ConnectedAssets(props: WithAssetsProps) {
-  const state = assetsStore.useSelector((current) => current);
+  const updatedAt = assetsStore.useSelector((state) => state.updatedAt);
+  const etag = assetsStore.useSelector((state) => state.etag);
+  const assetVersions = assetsStore.useSelector((state) => state.assetVersions);
+  const syncedAssets = assetsStore.useSelector((state) => state.syncedAssets);
   const { dispatch } = assetsStore.store;
   const actions = useMemo(
     () => ({
@@ -85,7 +88,9 @@ function ConnectedAssets(props: WithAssetsProps) {
     }),
     [dispatch],
   );
-  return <WithAssetsTest {...props} {...state} {...actions} />;
+  return (
+    <WithAssetsTest {...props} {...{ updatedAt, etag, assetVersions, syncedAssets }} {...actions} />
+  );
 }
 
 /** The remote assets, restored from the phone before anything inside renders. */

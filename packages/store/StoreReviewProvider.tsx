@@ -186,8 +186,21 @@ const boundActions = {
 };
 
 function ConnectedStoreReview(props: StoreReviewSettings) {
-  const state = storeReviewStore.useSelector((current) => current);
-  return <StoreReviewProviderTest {...props} {...state} {...boundActions} />;
+  const userInteractions = storeReviewStore.useSelector((state) => state.userInteractions);
+  const lastReviewRequest = storeReviewStore.useSelector((state) => state.lastReviewRequest);
+  const hasPermissionToRequest = storeReviewStore.useSelector(
+    (state) => state.hasPermissionToRequest,
+  );
+  const dynamicThreshold = storeReviewStore.useSelector((state) => state.dynamicThreshold);
+  const storedReviewVersion = storeReviewStore.useSelector((state) => state.storedReviewVersion);
+  return (
+    <StoreReviewProviderTest
+      {...props}
+      {...{ userInteractions, lastReviewRequest, hasPermissionToRequest, dynamicThreshold }}
+      storedReviewVersion={storedReviewVersion}
+      {...boundActions}
+    />
+  );
 }
 
 /** The store-review prompts, with their counters restored from the phone first. */
