@@ -1,4 +1,4 @@
-import NetworkRequest, { REQUEST_TYPE } from '@tarvelo/network';
+import NetworkRequest, { REQUEST_TYPE, responseStatus } from '@tarvelo/network';
 import { Logger } from '@tarvelo/utils';
 
 import {
@@ -25,7 +25,10 @@ async function sendToken(type: 'PUT' | 'DELETE', token: string): Promise<boolean
     await NetworkRequest.request({ type: REQUEST_TYPE[type], url: pushPath(token) });
     return true;
   } catch (failure) {
-    Logger.debug(failure);
+    // The failure's address holds the token, so only its status is logged.
+    Logger.debug(
+      `[NotificationProvider] ${type} of the push token failed: ${responseStatus(failure) ?? 'no answer'}`,
+    );
     return false;
   }
 }

@@ -100,6 +100,7 @@ const stored = (token: string | undefined, canRequest = true) => {
 };
 
 let appState: ReturnType<typeof fakeAppState>;
+let debug: jest.SpyInstance;
 
 beforeEach(() => {
   sent = [];
@@ -109,7 +110,7 @@ beforeEach(() => {
   phonePermission('granted');
   appState = fakeAppState();
   // Swallowed failures are logged at debug level.
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -180,12 +181,16 @@ describe('requestPushNotifications', () => {
     expect(screen.getByText('canRequest false, subscribed true')).toBeTruthy();
   });
 
-  it('stores nothing when the PUT fails', async () => {
+  it('stores nothing when the PUT fails, and never logs the token', async () => {
     answer = () => ({ status: 400, body: { code: 'error.push.token' } });
     await renderProvider();
     fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
     await settle();
     expect(screen.getByText('canRequest true, subscribed false')).toBeTruthy();
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringContaining('PUT of the push token failed: 400'),
+    );
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('device-1');
   });
 
   it('replaces a renewed token, removing the old one first', async () => {
