@@ -1,4 +1,7 @@
 import type { LocaleTable } from '../localeTree';
+import mainTable from './main.json';
 
 /** Chinese texts; a key missing here is shown in English. */
-export const zhLocale: LocaleTable = {};
+export const zhLocale: LocaleTable = {
+  ...mainTable,
+};
