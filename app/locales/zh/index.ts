@@ -1,7 +1,13 @@
 import type { LocaleTable } from '../localeTree';
 import accountEditLocale from './accountEdit.json';
 import contactUsLocale from './contactUs.json';
+import errorsLocale from './errors.json';
+import homeLocale from './home.json';
+import lostOrStolenLocale from './lostOrStolen.json';
 import mainTable from './main.json';
+import messagesLocale from './messages.json';
+import moreMenuLocale from './moreMenu.json';
+import navigationLocale from './navigation.json';
 import onboardingLocale from './onboarding.json';
 import paymentMethodsLocale from './payment.json';
 import registrationLocale from './registration.json';
@@ -19,4 +25,10 @@ export const zhLocale: LocaleTable = {
   onboarding: onboardingLocale,
   accountEdit: accountEditLocale,
   shippingAddress: { ...accountEditLocale, ...shippingAddressChanges },
+  navigation: navigationLocale,
+  moreMenu: moreMenuLocale,
+  lostOrStolen: lostOrStolenLocale,
+  home: homeLocale,
+  messages: messagesLocale,
+  errors: errorsLocale,
 };
