@@ -14,15 +14,13 @@ import onboardingLocale from './onboarding.json';
 import paymentMethodsLocale from './payment.json';
 import registrationLocale from './registration.json';
 import shippingAddressChanges from './shippingAddress.json';
-
-/** The card texts, with the About Autoload paragraphs that English words in a file of its own. */
-const cardsLocale = mergeTrees(cardsTable, autoLoadAboutTexts);
+import supplement from './supplement.json';
 
 /**
- * The Chinese table; a key missing here is shown in English. The shipping address form repeats
- * the profile form's texts word for word and adds two of its own.
+ * The Chinese table, split as the English one is; a key missing here is shown in English. The
+ * shipping address form repeats the profile form's texts word for word and adds two of its own.
  */
-export const zhLocale: LocaleTable = {
+const zhTable: LocaleTable = {
   ...mainTable,
   registration: registrationLocale,
   contactUs: contactUsLocale,
@@ -31,10 +29,16 @@ export const zhLocale: LocaleTable = {
   accountEdit: accountEditLocale,
   shippingAddress: { ...accountEditLocale, ...shippingAddressChanges },
   navigation: navigationLocale,
-  cards: cardsLocale,
+  cards: mergeTrees(cardsTable, autoLoadAboutTexts),
   moreMenu: moreMenuLocale,
   lostOrStolen: lostOrStolenLocale,
   home: homeLocale,
   messages: messagesLocale,
   errors: errorsLocale,
 };
+
+/** Chinese texts for the keys that the English supplement adds. */
+export const zhSupplement: LocaleTable = supplement;
+
+/** Every Chinese text the app loads. */
+export const zhLocale: LocaleTable = mergeTrees(zhTable, zhSupplement);
