@@ -1,6 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { now, parseKeepingOffset, useInterval } from '@tarvelo/utils';
+import { now, parseKeepingOffset, useInterval, useLatest } from '@tarvelo/utils';
 
 import { ETA, type ETAProps } from './ETA';
 import { getDurationInMinutes } from './predictionTimes';
@@ -25,12 +25,12 @@ export function ETACountdown({ timestamp, ...etaProps }: ETACountdownProps) {
     counted.timestamp === timestamp ? counted : { timestamp, duration: durationTo(timestamp) };
   if (current !== counted) setCounted(current);
 
-  const recount = useCallback(() => {
-    setCounted((previous) => {
-      const duration = durationTo(previous.timestamp);
-      return duration === previous.duration ? previous : { ...previous, duration };
-    });
-  }, []);
+  // Read from the latest render, so an unchanged count sets nothing and redraws nothing.
+  const latest = useLatest(current);
+  const recount = () => {
+    const duration = durationTo(latest.current.timestamp);
+    if (duration !== latest.current.duration) setCounted({ ...latest.current, duration });
+  };
   useInterval(recount, COUNTDOWN_INTERVAL_MS);
 
   return <ETA {...etaProps} duration={current.duration} />;
