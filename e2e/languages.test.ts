@@ -23,6 +23,7 @@ const tabNames = [
 
 const languages = [
   { locale: 'es-ES', labels: ['Inicio', 'Tarjetas', 'Viajes', 'Configuración'], heading: 'Inicio' },
+  { locale: 'zh-CN', labels: ['首页', '卡片', '出行工具', '设置'], heading: '首页' },
 ];
 
 for (const { locale, labels, heading } of languages) {

@@ -124,3 +124,62 @@ describe('Spanish', () => {
     expect(es.t('cards:labelChangeButton')).toBe('Cambiar');
   });
 });
+
+describe('Chinese', () => {
+  let zh: I18n;
+  beforeAll(async () => {
+    zh = await inLanguage('zh');
+  });
+
+  it.each([
+    ['journeyLadderList:STOP', 1, '1 站'],
+    ['journeyLadderList:STOP', 0, '0 站'],
+    ['journeyLadderList:STOP', 4, '4 站'],
+    ['duration:days', 1, '天'],
+    ['duration:minutes', 45, '分钟'],
+  ])('reads %s with the count %i as "%s", one form for every count', (key, count, text) => {
+    expect(zh.t(key, { count })).toBe(text);
+  });
+
+  it.each([
+    ['moreMenu:onOffLabel', '开关'],
+    ['languages:zh', '中国'],
+    ['languages:es', '埃斯帕尼奥尔'],
+    ['errors:labelButton', '解雇'],
+    ['storeReview:labelRateNow', '立即率'],
+  ])('keeps the text of %s exactly', (key, text) => {
+    expect(zh.t(key)).toBe(text);
+  });
+
+  it('fills placeholders in the Chinese order', () => {
+    expect(zh.t('registration:validatorOptional', { optionCount: 4, requiredCount: 3 })).toBe(
+      '满足 4 个条件的 3 个条件 :',
+    );
+    expect(
+      zh.t('journeyLadderList:ACCESS_LEG_DURATION_WALK_LABEL', {
+        duration: '5 分钟',
+        distance: '400 米',
+      }),
+    ).toBe('您需要为 5 分钟 步行 400 米 。');
+  });
+
+  it('announces a filter-bar item by its kind only', () => {
+    expect(
+      zh.t('transittracker:accessibility.filterBarItemLabel', { type: '巴士', index: 2 }),
+    ).toBe('获取 巴士 个连接。');
+  });
+
+  it('keeps the separators of the card label around empty values', () => {
+    const values = {
+      type: '成人',
+      index: 1,
+      amount: 2,
+      name: '我的卡',
+      blocked: '',
+      unknownCardLabel: '',
+    };
+    expect(zh.t('cards:cardAccessibilityLabel', values)).toBe(
+      'Tarvelo 成人 卡 1 超出 2. 我的卡.  . ',
+    );
+  });
+});
