@@ -7,9 +7,11 @@
  * nested lookups.
  */
 import { enSupplement } from '../en';
+import { esLocale } from '../es';
 import { appTables, createI18n } from '../i18n';
 import { appLanguages, type AppLanguage } from '../languages';
 import { nodeAt, textPaths, type LocaleTable, type LocaleTree } from '../localeTree';
+import { zhLocale } from '../zh';
 
 /** The English keys that every translated table leaves to English. */
 const englishOnlyKeys = [
@@ -70,7 +72,11 @@ const oneLineTitles: Partial<Record<AppLanguage, string[]>> = {
   es: ['cards:products.cashValue.limit.title'],
 };
 
-const translatedLanguages = appLanguages.filter((language) => language !== 'en');
+/** Every language but English, with the table the app loads for it. */
+const translatedTables: Record<Exclude<AppLanguage, 'en'>, LocaleTable> = {
+  es: esLocale,
+  zh: zhLocale,
+};
 
 /** Every text of a table, by "namespace:key.path". */
 function textsOf(table: LocaleTable): Map<string, string> {
@@ -106,71 +112,85 @@ const outerBlanks = (text: string) => [/^\s*/.exec(text)?.[0], /\s*$/.exec(text)
 const english = textsOf(appTables.en);
 const supplementKeys = new Set(textsOf(enSupplement).keys());
 
-describe.each(translatedLanguages)('the %s table', (language) => {
-  const texts = textsOf(appTables[language]);
-  const shared = [...texts.keys()].filter((key) => english.has(key));
-
-  /** The keys whose texts differ from English in `feature`, with both values. */
-  function differences<T>(feature: (text: string) => T, except: string[] = []) {
-    return shared
-      .filter((key) => !except.includes(key))
-      .map((key) => ({ key, en: feature(english.get(key)!), [language]: feature(texts.get(key)!) }))
-      .filter((row) => JSON.stringify(row.en) !== JSON.stringify(row[language]));
-  }
-
-  it('holds every English key but those left to English, and one key of its own', () => {
-    expect([...english.keys()].filter((key) => !texts.has(key)).sort()).toEqual(
-      [...englishOnlyKeys].sort(),
-    );
-    expect([...texts.keys()].filter((key) => !english.has(key))).toEqual(ownKeys);
-  });
-
-  it('has 38 namespaces and 1046 texts besides the supplement, which it translates whole', () => {
-    const own = [...texts.keys()].filter((key) => !supplementKeys.has(key));
-    expect(new Set(own.map((key) => key.split(':')[0])).size).toBe(38);
-    expect(own).toHaveLength(1046);
-    expect([...supplementKeys].filter((key) => !texts.has(key))).toEqual([]);
-  });
-
-  it('keeps the English placeholder names, written without blanks inside the braces', () => {
-    expect(differences(placeholders, Object.keys(fewerPlaceholders))).toEqual([]);
-    Object.entries(fewerPlaceholders).forEach(([key, names]) => {
-      expect(placeholders(texts.get(key)!)).toEqual(names);
-    });
-    expect(shared.filter((key) => /\{\{\s|\s\}\}/.test(texts.get(key)!))).toEqual([]);
-  });
-
-  it('keeps the platform groups with their leaves', () => {
-    const groups = platformGroups(appTables[language]);
-    expect(groups).toEqual(platformGroups(appTables.en));
-    expect(Object.keys(groups)).toHaveLength(18);
-  });
-
-  it('keeps the leading and trailing blanks, and the empty texts', () => {
-    expect(differences(outerBlanks)).toEqual([]);
-    expect(differences((text) => text === '')).toEqual([]);
-  });
-
-  it('keeps the line breaks', () => {
-    expect(differences(lineBreaks, oneLineTitles[language])).toEqual([]);
-    oneLineTitles[language]?.forEach((key) => expect(texts.get(key)).not.toContain('\n'));
-  });
-
-  it('keeps the deployment markers and the nested lookups', () => {
-    expect(differences(markers)).toEqual([]);
-    expect(differences(nestings)).toEqual([]);
-  });
-
-  it('shows the English text for every key it leaves to English', async () => {
-    const instance = createI18n(appTables);
-    await instance.changeLanguage(language);
-    const shown = englishOnlyKeys.filter((key) => {
-      const values = { count: 1, name: 'Cards', index: 2, slide: 1, direction: 'North' };
-      return instance.t(key, values) !== instance.t(key, { ...values, lng: 'en' });
-    });
-    expect(shown).toEqual([]);
-    expect(instance.t('moreMenu:onLabel')).toBe('On');
-    expect(instance.t('lineDirection:ACCESS_ETA_LABEL')).toBe('The next departure is in ');
-    expect(instance.t('accessibility:labelBack')).toBe('Back');
-  });
+it('checks a table for every language but English', () => {
+  expect(Object.keys(translatedTables).sort()).toEqual(
+    appLanguages.filter((language) => language !== 'en').sort(),
+  );
 });
+
+describe.each(Object.keys(translatedTables) as (keyof typeof translatedTables)[])(
+  'the %s table',
+  (language) => {
+    const table = translatedTables[language];
+    const texts = textsOf(table);
+    const shared = [...texts.keys()].filter((key) => english.has(key));
+
+    /** The keys whose texts differ from English in `feature`, with both values. */
+    function differences<T>(feature: (text: string) => T, except: string[] = []) {
+      return shared
+        .filter((key) => !except.includes(key))
+        .map((key) => ({
+          key,
+          en: feature(english.get(key)!),
+          [language]: feature(texts.get(key)!),
+        }))
+        .filter((row) => JSON.stringify(row.en) !== JSON.stringify(row[language]));
+    }
+
+    it('holds every English key but those left to English, and one key of its own', () => {
+      expect([...english.keys()].filter((key) => !texts.has(key)).sort()).toEqual(
+        [...englishOnlyKeys].sort(),
+      );
+      expect([...texts.keys()].filter((key) => !english.has(key))).toEqual(ownKeys);
+    });
+
+    it('has 38 namespaces and 1046 texts besides the supplement, which it translates whole', () => {
+      const own = [...texts.keys()].filter((key) => !supplementKeys.has(key));
+      expect(new Set(own.map((key) => key.split(':')[0])).size).toBe(38);
+      expect(own).toHaveLength(1046);
+      expect([...supplementKeys].filter((key) => !texts.has(key))).toEqual([]);
+    });
+
+    it('keeps the English placeholder names, written without blanks inside the braces', () => {
+      expect(differences(placeholders, Object.keys(fewerPlaceholders))).toEqual([]);
+      Object.entries(fewerPlaceholders).forEach(([key, names]) => {
+        expect(placeholders(texts.get(key)!)).toEqual(names);
+      });
+      expect(shared.filter((key) => /\{\{\s|\s\}\}/.test(texts.get(key)!))).toEqual([]);
+    });
+
+    it('keeps the platform groups with their leaves', () => {
+      const groups = platformGroups(table);
+      expect(groups).toEqual(platformGroups(appTables.en));
+      expect(Object.keys(groups)).toHaveLength(18);
+    });
+
+    it('keeps the leading and trailing blanks, and the empty texts', () => {
+      expect(differences(outerBlanks)).toEqual([]);
+      expect(differences((text) => text === '')).toEqual([]);
+    });
+
+    it('keeps the line breaks', () => {
+      expect(differences(lineBreaks, oneLineTitles[language])).toEqual([]);
+      oneLineTitles[language]?.forEach((key) => expect(texts.get(key)).not.toContain('\n'));
+    });
+
+    it('keeps the deployment markers and the nested lookups', () => {
+      expect(differences(markers)).toEqual([]);
+      expect(differences(nestings)).toEqual([]);
+    });
+
+    it('shows the English text for every key it leaves to English', async () => {
+      const instance = createI18n(appTables);
+      await instance.changeLanguage(language);
+      const shown = englishOnlyKeys.filter((key) => {
+        const values = { count: 1, name: 'Cards', index: 2, slide: 1, direction: 'North' };
+        return instance.t(key, values) !== instance.t(key, { ...values, lng: 'en' });
+      });
+      expect(shown).toEqual([]);
+      expect(instance.t('moreMenu:onLabel')).toBe('On');
+      expect(instance.t('lineDirection:ACCESS_ETA_LABEL')).toBe('The next departure is in ');
+      expect(instance.t('accessibility:labelBack')).toBe('Back');
+    });
+  },
+);
