@@ -71,9 +71,15 @@ export async function startDemo(): Promise<DemoSession> {
   };
 }
 
-/** Opens a page that records every page error and console error, for the test to assert none. */
-export async function openPage(session: DemoSession): Promise<{ page: Page; errors: string[] }> {
-  const page = await session.browser.newPage();
+/**
+ * Opens a page that records every page error and console error, for the test to assert none.
+ * `locale` is the browser's language ("es-ES"), which a fresh app starts in.
+ */
+export async function openPage(
+  session: DemoSession,
+  locale?: string,
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await session.browser.newPage(locale ? { locale } : {});
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {

@@ -1,4 +1,5 @@
-import { mergeTrees, type LocaleTable } from '../localeTree';
+import { assembleTable } from '../assembleTable';
+import type { LocaleTable } from '../localeTree';
 import accountEditLocale from './accountEdit.json';
 import autoLoadAboutTexts from './autoLoadAbout.json';
 import cardsTable from './cards.json';
@@ -16,12 +17,8 @@ import registrationLocale from './registration.json';
 import shippingAddressChanges from './shippingAddress.json';
 import supplement from './supplement.json';
 
-/** The card texts, with our own wording of the About Autoload paragraphs. */
-const cardsLocale = mergeTrees(cardsTable, autoLoadAboutTexts);
-
 export {
   accountEditLocale,
-  cardsLocale,
   contactUsLocale,
   errorsLocale,
   homeLocale,
@@ -34,26 +31,30 @@ export {
   registrationLocale,
 };
 
-/** The English table. The shipping address form reads the profile form's texts with three of its own. */
-export const enLocale: LocaleTable = {
-  ...mainTable,
+/** The English table. */
+export const enLocale: LocaleTable = assembleTable({
+  main: mainTable,
   registration: registrationLocale,
   contactUs: contactUsLocale,
   payment: paymentMethodsLocale,
   onboarding: onboardingLocale,
   accountEdit: accountEditLocale,
-  shippingAddress: { ...accountEditLocale, ...shippingAddressChanges },
+  shippingAddress: shippingAddressChanges,
   navigation: navigationLocale,
-  cards: cardsLocale,
+  cards: cardsTable,
+  autoLoadAbout: autoLoadAboutTexts,
   moreMenu: moreMenuLocale,
   lostOrStolen: lostOrStolenLocale,
   home: homeLocale,
   messages: messagesLocale,
   errors: errorsLocale,
-};
+});
+
+/** The card texts, with our own wording of the About Autoload paragraphs. */
+export const cardsLocale = enLocale.cards;
 
 /**
  * English texts for namespaces and keys that screens ask for but the tables above do not hold,
- * so that no key path is ever shown or read aloud. Other languages show these in English.
+ * so that no key path is ever shown or read aloud. Spanish and Chinese translate them too.
  */
 export const enSupplement: LocaleTable = supplement;

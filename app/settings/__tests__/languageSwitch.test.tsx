@@ -1,0 +1,54 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { initReactI18next } from 'react-i18next';
+
+import { AppLanguageProvider, appStore, setLanguage } from '..';
+import { appTables, createI18n } from '../../locales/i18n';
+import type { AppLanguage } from '../../locales';
+import { RootNavigator } from '../../navigation';
+import { NavigationTestProviders } from '../../navigation/testing/NavigationTestProviders';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
+
+/** The home screen's title and the four tab labels, as a rider sees them in each language. */
+const shown: Record<AppLanguage, { title: string; tabs: string[] }> = {
+  en: { title: 'Home', tabs: ['Home', 'Cards', 'Trip Tools', 'Settings'] },
+  es: { title: 'Inicio', tabs: ['Inicio', 'Tarjetas', 'Viajes', 'Configuración'] },
+  zh: { title: '首页', tabs: ['首页', '卡片', '出行工具', '设置'] },
+};
+
+/** The screen-reader names of the tabs, English in every language. */
+const tabNames = [
+  'Home, option 1 out of 4',
+  'Cards, option 2 out of 4',
+  'TripTools, option 3 out of 4',
+  'Settings, option 4 out of 4',
+];
+
+async function expectScreenIn(language: AppLanguage) {
+  const { title, tabs } = shown[language];
+  expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+  tabNames.forEach((name, index) => {
+    expect(within(screen.getByRole('button', { name })).getByText(tabs[index]!)).toBeOnTheScreen();
+  });
+}
+
+beforeEach(() => {
+  appStore.store.dispatch(setLanguage(undefined));
+});
+
+it('shows the home screen in each language the rider switches to', async () => {
+  render(
+    <NavigationTestProviders i18n={createI18n(appTables, [initReactI18next])}>
+      <AppLanguageProvider>
+        <RootNavigator />
+      </AppLanguageProvider>
+    </NavigationTestProviders>,
+  );
+  await expectScreenIn('en');
+  for (const language of ['es', 'zh', 'en'] as const) {
+    await act(async () => {
+      appStore.store.dispatch(setLanguage(language));
+    });
+    await expectScreenIn(language);
+  }
+});

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openPage, startDemo, type DemoSession } from './browser';
+
+let session: DemoSession;
+
+before(async () => {
+  session = await startDemo();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+/** Tabs keep their English screen-reader names in every language; their labels are translated. */
+const tabNames = [
+  'Home, option 1 out of 4',
+  'Cards, option 2 out of 4',
+  'TripTools, option 3 out of 4',
+  'Settings, option 4 out of 4',
+];
+
+const languages = [
+  { locale: 'es-ES', labels: ['Inicio', 'Tarjetas', 'Viajes', 'Configuración'], heading: 'Inicio' },
+  { locale: 'zh-CN', labels: ['首页', '卡片', '出行工具', '设置'], heading: '首页' },
+];
+
+for (const { locale, labels, heading } of languages) {
+  test(`a fresh page in ${locale} starts in its language`, async () => {
+    const { page, errors } = await openPage(session, locale);
+    await page.getByRole('heading', { name: heading }).waitFor();
+    for (const [index, name] of tabNames.entries()) {
+      const label = page.getByRole('tab', { name }).getByText(labels[index]!, { exact: true });
+      assert.ok(await label.isVisible(), `the tab ${name} shows ${labels[index]}`);
+    }
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
