@@ -60,6 +60,21 @@ export { getMonetaryValue } from './MonetaryValue';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { ErrorMessageContainer, type ErrorMessageContainerProps } from './ErrorMessage';
 export {
+  SecureInputField,
+  SecureInputFieldTest,
+  type SecureInputFieldProps,
+} from './SecureInputField';
+export {
+  CreditCardInputField,
+  CreditCardInputFieldTest,
+  type CreditCardInputFieldProps,
+} from './CreditCardInputField';
+export {
+  getCreditCardTypeFromNumber,
+  getInputFieldMaskForType,
+  type CreditCardType,
+} from './creditCardType';
+export {
   ScrollableSplitView,
   type ScrollableSplitViewProps,
   type SplitViewScrollRef,
