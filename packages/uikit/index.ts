@@ -57,6 +57,12 @@ export {
 } from './MonetaryValue';
 export { MONEY_VALUE_TYPES, type MoneyValueType } from './MonetaryValue';
 export { getMonetaryValue } from './MonetaryValue';
+export {
+  PhoneNumberInput,
+  type PhoneNumberConfig,
+  type PhoneNumberInputProps,
+  type PhoneNumberValue,
+} from './PhoneNumberInput';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { ErrorMessageContainer, type ErrorMessageContainerProps } from './ErrorMessage';
 export {
