@@ -108,3 +108,4 @@ export {
   type ThemedHeaderProps,
   type ThemedTextLinkProps,
 } from './HeaderWidgets';
+export { AccessCode, AccessCodeTest, type AccessCodeProps } from './AccessCode';
