@@ -109,3 +109,12 @@ export {
   type ThemedTextLinkProps,
 } from './HeaderWidgets';
 export { AccessCode, AccessCodeTest, type AccessCodeProps } from './AccessCode';
+export {
+  RadioButtons,
+  RadioButtonsTest,
+  type RadioButtonsHandle,
+  type RadioButtonsProps,
+  type RadioOption,
+} from './RadioButtons';
+export { RadioList, RadioListTest, type RadioListProps } from './RadioList';
+export { Badge, BadgeTest, type BadgeProps, type BadgeStatus } from './Badge';
