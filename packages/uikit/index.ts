@@ -110,6 +110,13 @@ export {
 } from './HeaderWidgets';
 export { AccessCode, AccessCodeTest, type AccessCodeProps } from './AccessCode';
 export {
+  DynamicInputValidator,
+  DynamicInputValidatorTest,
+  type DynamicInputValidatorProps,
+  type DynamicRuleValidator,
+  type ValidationRuleResult,
+} from './DynamicInputValidator';
+export {
   RadioButtons,
   RadioButtonsTest,
   type RadioButtonsHandle,
