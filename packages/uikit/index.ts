@@ -116,6 +116,7 @@ export {
   type DynamicRuleValidator,
   type ValidationRuleResult,
 } from './DynamicInputValidator';
+export { Fare, FareTest, FareTypes, type FareProps, type FareRecord } from './Fare';
 export {
   RadioButtons,
   RadioButtonsTest,
@@ -125,3 +126,7 @@ export {
 } from './RadioButtons';
 export { RadioList, RadioListTest, type RadioListProps } from './RadioList';
 export { Badge, BadgeTest, type BadgeProps, type BadgeStatus } from './Badge';
+export {
+  BackgroundActivityIndicator,
+  type BackgroundActivityIndicatorProps,
+} from './BackgroundActivityIndicator';
