@@ -41,6 +41,18 @@ export {
   type SectionLadderListProps,
 } from './ladder';
 export { DatePicker, type DatePickerProps } from './DatePicker';
+export {
+  DateTimePickerButton,
+  DateTimePickerButtonTest,
+  type DateTimePickerButtonProps,
+  type DateTimeSelection,
+} from './DateTimePickerButton';
+export {
+  DateTimePicker,
+  type DateTimePickerProps,
+  type TravelDateTimeResult,
+  type TravelTimeSearchType,
+} from './DateTimePicker';
 export { FadingView, type FadingViewProps } from './FadingView';
 export { InputField, type InputFieldProps } from './InputField';
 export { MaskedInputField, type MaskedInputFieldProps } from './MaskedInputField';
