@@ -31,6 +31,20 @@ const resources = {
 // Tuesday the 3rd of March 2026, 20:05 on the phone's clock.
 const TUESDAY_EVENING = new Date(2026, 2, 3, 20, 5);
 
+/** Renders the button for Tuesday evening, opens its picker and returns the selection spy. */
+function openOnTuesdayEvening() {
+  const onDateTimeSelect = jest.fn();
+  renderWithKit(
+    <DateTimePickerButton
+      dateTime={TUESDAY_EVENING.getTime()}
+      onDateTimeSelect={onDateTimeSelect}
+    />,
+    { resources },
+  );
+  openPicker();
+  return onDateTimeSelect;
+}
+
 const openPicker = () => {
   fireEvent.press(screen.getByRole('button', { name: /Leave at|Arrive by|Custom/ }));
   act(() => jest.advanceTimersByTime(600));
@@ -69,15 +83,7 @@ describe('DateTimePickerButton', () => {
   });
 
   it('closes on cancel without a selection', () => {
-    const onDateTimeSelect = jest.fn();
-    renderWithKit(
-      <DateTimePickerButton
-        dateTime={TUESDAY_EVENING.getTime()}
-        onDateTimeSelect={onDateTimeSelect}
-      />,
-      { resources },
-    );
-    openPicker();
+    const onDateTimeSelect = openOnTuesdayEvening();
     fireEvent.press(screen.getByText('Cancel'));
     act(() => jest.advanceTimersByTime(600));
     expect(screen.queryByText('Done')).toBeNull();
@@ -85,15 +91,7 @@ describe('DateTimePickerButton', () => {
   });
 
   it('hands over a confirmed arrive-by time once, then closes', () => {
-    const onDateTimeSelect = jest.fn();
-    renderWithKit(
-      <DateTimePickerButton
-        dateTime={TUESDAY_EVENING.getTime()}
-        onDateTimeSelect={onDateTimeSelect}
-      />,
-      { resources },
-    );
-    openPicker();
+    const onDateTimeSelect = openOnTuesdayEvening();
     fireEvent.press(screen.getByRole('radio', { name: 'Arrive by' }));
     fireEvent.press(screen.getByText('+ 15 min'));
     fireEvent.press(screen.getByText('Done'));
