@@ -40,6 +40,14 @@ export function sessionExpiredError(): ApiError {
   };
 }
 
+/** The failure of an answer that is not what the request asked for. */
+export function unexpectedResponseError(): ApiError {
+  return {
+    code: UNEXPECTED_RESPONSE_CODE,
+    message: 'The server sent an answer the app could not read. Please try again later.',
+  };
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
@@ -56,11 +64,7 @@ export function getErrorFromResponse(failure: unknown): ApiError {
     if (isRecord(data) && typeof data.code === 'string') return data as ApiError;
     // An answer that is not an error body (a proxy's HTML page, an empty body) still has to
     // reach the rider as a failure, so it gets a code of its own.
-    return {
-      ...(isRecord(data) ? data : {}),
-      code: UNEXPECTED_RESPONSE_CODE,
-      message: 'The server sent an answer the app could not read. Please try again later.',
-    };
+    return { ...(isRecord(data) ? data : {}), ...unexpectedResponseError() };
   }
   if (isRecord(failure) && failure.request) return networkError(failure.request);
   return failure as ApiError;

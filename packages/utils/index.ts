@@ -58,3 +58,4 @@ export { WithLoader, type LoaderOptions, type LoaderProps } from './WithLoader';
 export { WithSubscription, type SubscriptionProps } from './WithSubscription';
 export { withTouchable } from './withTouchable';
 export { useLatest } from './useLatest';
+export { getPhonePlatform, type PhonePlatform } from './phonePlatform';

@@ -1,0 +1,85 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+
+import { useHttpAction, type ApiError } from '@tarvelo/network';
+
+import type { AssociatedPass, TransitCard, TransitCardsResponse } from './model';
+import { getTransitCards, type GetTransitCardsArgs } from './transitCardActions';
+import { provideTransitCards, useOwnedTransitCards } from './transitCardsStore';
+
+export interface WithTransitCardsRenderProps {
+  loading: boolean;
+  error: ApiError | undefined;
+  /** The cards of the latest reply, else the stored ones. */
+  response: TransitCard[];
+  /** The latest reply body, or nothing. */
+  httpResponse: TransitCardsResponse | undefined;
+}
+
+export interface WithTransitCardsProps {
+  render: (props: WithTransitCardsRenderProps) => ReactNode;
+  /** Fetches again on every rendering without a running request while true. */
+  update?: boolean;
+  includesAnonymousVirtualCards?: boolean;
+  walletId?: string;
+  /** The iPhone wallet's passes, at most one per funding PAN. */
+  fPanInfo?: AssociatedPass[];
+  onSuccess?: (body: TransitCardsResponse) => void;
+  onFetch?: () => void;
+}
+
+/** The part of the signed-in rider's context that the card list reads. */
+export interface CardOwnerContext {
+  userId?: string;
+}
+
+function TransitCardList({
+  render,
+  update = false,
+  includesAnonymousVirtualCards,
+  walletId,
+  fPanInfo,
+  onSuccess,
+  onFetch,
+  userId,
+}: WithTransitCardsProps & { userId: string | undefined }) {
+  const { state, dispatch } = useOwnedTransitCards(userId);
+  const [fetchCards, loading, error, httpResponse] = useHttpAction((args: GetTransitCardsArgs) =>
+    dispatch(getTransitCards(args)),
+  );
+  const lastFetch = useRef<{ fPanInfo?: AssociatedPass[]; walletId?: string }>({});
+
+  useEffect(() => {
+    const firstFetch = !loading && !error && !httpResponse;
+    const shouldFetch =
+      firstFetch ||
+      (update && !loading) ||
+      fPanInfo !== lastFetch.current.fPanInfo ||
+      walletId !== lastFetch.current.walletId;
+    if (!shouldFetch) return;
+    lastFetch.current = { fPanInfo, walletId };
+    fetchCards({ userId, includesAnonymousVirtualCards, walletId, fPanInfo }).then(
+      (body) => onSuccess?.(body),
+      // The hook hands the failure to `render`.
+      () => undefined,
+    );
+    onFetch?.();
+  });
+
+  return render({
+    loading,
+    error,
+    response: httpResponse?.transitMedia ?? state.transitCards.transitMedia,
+    httpResponse,
+  });
+}
+
+/** The card list without the user context; `WithTransitCards` joins the signed-in rider. */
+function WithTransitCardsStore({
+  userContext,
+  ...props
+}: WithTransitCardsProps & { userContext: CardOwnerContext }) {
+  // A new rider starts with a fresh request state as well as a cleared store.
+  return <TransitCardList key={userContext.userId ?? ''} {...props} userId={userContext.userId} />;
+}
+
+export const WithTransitCardsTest = provideTransitCards(WithTransitCardsStore);

@@ -1,0 +1,54 @@
+export {
+  CARD_STATE,
+  VCARD_ON_DEVICE_STATE,
+  VCARD_OPERATORS,
+  VCARD_TYPES,
+  type AssociatedPass,
+  type AutoLoadStatus,
+  type AutoloadEnrollment,
+  type Balance,
+  type CardState,
+  type Money,
+  type OnDeviceState,
+  type Operator,
+  type Pass,
+  type PendingAction,
+  type Purse,
+  type TransitCard,
+  type TransitCardDetails,
+  type TransitCardsResponse,
+  type VirtualCardOperator,
+  type VirtualCardType,
+} from './model';
+export {
+  provideTransitCards,
+  transitCardsStore,
+  type TransitCardsState,
+} from './transitCardsStore';
+export {
+  WithTransitCardsTest,
+  type WithTransitCardsProps,
+  type WithTransitCardsRenderProps,
+} from './WithTransitCards';
+export {
+  WithTransitCardDetailsTest,
+  type WithTransitCardDetailsProps,
+  type WithTransitCardDetailsRenderProps,
+} from './WithTransitCardDetails';
+export {
+  addAutoLoadValue,
+  disableAutoLoad,
+  transitCardEditNickName,
+  type AddCardData,
+  type AutoLoadValueData,
+  type DisableAutoLoadData,
+  type LostOrStolenData,
+  type NickNameData,
+} from './cardRequests';
+export {
+  WithAddAutoLoadValue,
+  WithDisableAutoLoad,
+  WithEditNickName,
+  WithLostOrStolen,
+} from './cardRequestWrappers';
+export type { RequestWrapperProps, RequestWrapperRenderProps } from './createRequestWrapper';
