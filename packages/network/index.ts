@@ -20,6 +20,7 @@ export {
   type PerformanceMetrics,
   type PerformanceMetricsGetter,
 } from './performanceMetrics';
+export { withoutRawData } from './responseBody';
 export { PingStateProvider, WithPing, type PingProps } from './PingStateProvider';
 export { SIGNATURE_VALIDATION_FAILED } from './signature';
 export {

@@ -5,7 +5,7 @@ import { useLatest } from '@tarvelo/utils';
 
 import type { TransitCard, TransitCardDetails } from './model';
 import { getTransitCardDetails } from './transitCardActions';
-import { provideTransitCards, useOwnedTransitCards } from './transitCardsStore';
+import { provideTransitCards, transitCardsStore, useCardOwner } from './transitCardsStore';
 import type { CardOwnerContext } from './WithTransitCards';
 
 export interface WithTransitCardDetailsRenderProps {
@@ -40,7 +40,10 @@ function CardDetails({
   cardDetailsMaxPollingIteration = 3,
   userId,
 }: WithTransitCardDetailsProps & { userId: string | undefined }) {
-  const { state, dispatch } = useOwnedTransitCards(userId);
+  const { owned, dispatch } = useCardOwner(userId);
+  const stored = transitCardsStore.useSelector(
+    (state) => state.transitCardDetails.transitCardDetails[String(transitCard.id)],
+  );
   const [fetchDetails, loading, error, reply] = useHttpAction((transitCardId: string) =>
     dispatch(getTransitCardDetails({ transitCardId })),
   );
@@ -77,8 +80,8 @@ function CardDetails({
   });
   useEffect(() => () => clearTimeout(polls.current.timer), []);
 
-  const stored = state.transitCardDetails.transitCardDetails[String(transitCard.id)];
-  const response = reply && String(reply.id) === String(transitCard.id) ? reply : stored;
+  const response =
+    reply && String(reply.id) === String(transitCard.id) ? reply : owned ? stored : undefined;
   return render({ loading, error, response });
 }
 

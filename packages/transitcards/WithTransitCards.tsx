@@ -4,7 +4,7 @@ import { useHttpAction, type ApiError } from '@tarvelo/network';
 
 import type { AssociatedPass, TransitCard, TransitCardsResponse } from './model';
 import { getTransitCards, type GetTransitCardsArgs } from './transitCardActions';
-import { provideTransitCards, useOwnedTransitCards } from './transitCardsStore';
+import { provideTransitCards, transitCardsStore, useCardOwner } from './transitCardsStore';
 
 export interface WithTransitCardsRenderProps {
   loading: boolean;
@@ -32,6 +32,8 @@ export interface CardOwnerContext {
   userId?: string;
 }
 
+const NO_CARDS: TransitCard[] = [];
+
 function TransitCardList({
   render,
   update = false,
@@ -42,7 +44,8 @@ function TransitCardList({
   onFetch,
   userId,
 }: WithTransitCardsProps & { userId: string | undefined }) {
-  const { state, dispatch } = useOwnedTransitCards(userId);
+  const { owned, dispatch } = useCardOwner(userId);
+  const stored = transitCardsStore.useSelector((state) => state.transitCards.transitMedia);
   const [fetchCards, loading, error, httpResponse] = useHttpAction((args: GetTransitCardsArgs) =>
     dispatch(getTransitCards(args)),
   );
@@ -68,7 +71,7 @@ function TransitCardList({
   return render({
     loading,
     error,
-    response: httpResponse?.transitMedia ?? state.transitCards.transitMedia,
+    response: httpResponse?.transitMedia ?? (owned ? stored : NO_CARDS),
     httpResponse,
   });
 }

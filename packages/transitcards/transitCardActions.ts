@@ -1,4 +1,8 @@
-import NetworkRequest, { REQUEST_TYPE, unexpectedResponseError } from '@tarvelo/network';
+import NetworkRequest, {
+  REQUEST_TYPE,
+  unexpectedResponseError,
+  withoutRawData,
+} from '@tarvelo/network';
 import { getPhonePlatform } from '@tarvelo/utils';
 
 import { markAndroidCards, markIosCards } from './cardMarks';
@@ -22,7 +26,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** A card list the app can draw: a record whose `transitMedia` is a list of records. */
-function asCardList(body: unknown): TransitCardsResponse {
+function asCardList(reply: unknown): TransitCardsResponse {
+  const body = withoutRawData(reply);
   if (
     !isRecord(body) ||
     !Array.isArray(body.transitMedia) ||
@@ -82,10 +87,11 @@ export const getTransitCardDetails =
       type: REQUEST_TYPE.GET,
       url: cardPath(transitCardId),
     });
-    if (!isRecord(reply.data)) throw unexpectedResponseError();
+    const body = withoutRawData(reply.data);
+    if (!isRecord(body)) throw unexpectedResponseError();
     const details = {
       id: transitCardId,
-      ...reply.data,
+      ...body,
       lastUpdated: new Date().toISOString(),
     } as TransitCardDetails;
     dispatch(transitCardDetailsSuccess(details));

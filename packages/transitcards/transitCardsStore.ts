@@ -109,13 +109,16 @@ export function useTransitCardsDispatch(): (<R>(thunk: Thunk<R>) => R) & Transit
     TransitCardsDispatch;
 }
 
-/** The store's state as far as it belongs to `userId`; another rider's cards are never shown. */
-export function useOwnedTransitCards(userId: string | undefined) {
+/**
+ * Whether the store holds `userId`'s cards; when it holds another rider's, it is cleared for
+ * this one, and until then callers show none of it.
+ */
+export function useCardOwner(userId: string | undefined) {
   const dispatch = useTransitCardsDispatch();
-  const state = transitCardsStore.useSelector((current) => current);
-  const owned = (state.userId ?? '') === (userId ?? '');
+  const owner = transitCardsStore.useSelector((state) => state.userId);
+  const owned = (owner ?? '') === (userId ?? '');
   useEffect(() => {
     if (!owned) dispatch(clearState(userId));
   });
-  return { state: owned ? state : initialTransitCardsState, dispatch };
+  return { owned, dispatch };
 }
