@@ -4,6 +4,7 @@ import { assetRoutes } from './assets';
 import { pingRoutes } from './ping';
 import { pushRoutes } from './push';
 import { transitRoutes } from './transit';
+import { transitMediaRoutes } from './transitMedia';
 import { updateRoutes } from './updates';
 
 /** Every back-end path the demo answers, below "/v1/". */
@@ -14,4 +15,5 @@ export const routes: DemoRoute[] = [
   ...pushRoutes,
   ...updateRoutes,
   ...transitRoutes,
+  ...transitMediaRoutes,
 ];
