@@ -105,7 +105,9 @@ export function MultiStepForm({ refCallback, onChangeStepCallback, children }: M
   }, [moveTo]);
 
   const handle = useMemo(() => ({ moveForward, moveBackward }), [moveForward, moveBackward]);
-  useEffect(() => refCallback?.(handle), [refCallback, handle]);
+  useEffect(() => {
+    refCallback?.(handle);
+  }, [refCallback, handle]);
 
   const registry = useMemo<StepRegistry>(
     () => ({
@@ -166,7 +168,9 @@ export function Steps({ style, children }: StepsProps) {
   const count = steps.length;
   const { setNumSteps } = registry;
   // Before the first paint, so that a one-step form shows its submit button at once.
-  useLayoutEffect(() => setNumSteps(count), [setNumSteps, count]);
+  useLayoutEffect(() => {
+    setNumSteps(count);
+  }, [setNumSteps, count]);
   const shown = steps.find((step) => step.props.num === multiStep?.currentStep);
   return <View style={style}>{shown}</View>;
 }
