@@ -7,5 +7,19 @@ export {
   default as FormFieldErrorMessages,
   type FormFieldErrorMessagesProps,
 } from './FormFieldErrorMessages';
+export { default as FormIvrPin, type FormAccessCodeProps } from './FormIvrPin';
+export {
+  default as FormSecureTextInput,
+  type FormSecureTextInputProps,
+} from './FormSecureTextInput';
+export {
+  default as FormPhoneNumberInput,
+  type FormPhoneNumberInputProps,
+} from './FormPhoneNumberInput';
+export {
+  default as FormCreditCardInput,
+  type FormCreditCardInputProps,
+} from './FormCreditCardInput';
+export { default as FormRadioButtons, type FormRadioButtonsProps } from './FormRadioButtons';
 export { withFormSubmit, type FormSubmitProps, type SubmitPressEvent } from '../withFormSubmit';
 export { collectFieldErrors } from './collectFieldErrors';
