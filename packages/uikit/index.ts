@@ -110,6 +110,14 @@ export {
 } from './HeaderWidgets';
 export { AccessCode, AccessCodeTest, type AccessCodeProps } from './AccessCode';
 export {
+  DynamicInputValidator,
+  DynamicInputValidatorTest,
+  type DynamicInputValidatorProps,
+  type DynamicRuleValidator,
+  type ValidationRuleResult,
+} from './DynamicInputValidator';
+export { Fare, FareTest, FareTypes, type FareProps, type FareRecord } from './Fare';
+export {
   RadioButtons,
   RadioButtonsTest,
   type RadioButtonsHandle,
@@ -118,3 +126,7 @@ export {
 } from './RadioButtons';
 export { RadioList, RadioListTest, type RadioListProps } from './RadioList';
 export { Badge, BadgeTest, type BadgeProps, type BadgeStatus } from './Badge';
+export {
+  BackgroundActivityIndicator,
+  type BackgroundActivityIndicatorProps,
+} from './BackgroundActivityIndicator';
