@@ -21,5 +21,9 @@ export {
   type FormCreditCardInputProps,
 } from './FormCreditCardInput';
 export { default as FormRadioButtons, type FormRadioButtonsProps } from './FormRadioButtons';
+export {
+  default as FormDynamicInputValidator,
+  type FormDynamicInputValidatorProps,
+} from './FormDynamicInputValidator';
 export { withFormSubmit, type FormSubmitProps, type SubmitPressEvent } from '../withFormSubmit';
 export { collectFieldErrors } from './collectFieldErrors';
