@@ -1,5 +1,6 @@
 import type { DemoRoute } from '../http';
 import { accountRoutes } from './account';
+import { accountAvailabilityRoutes } from './accountAvailability';
 import { assetRoutes } from './assets';
 import { pingRoutes } from './ping';
 import { updateRoutes } from './updates';
@@ -9,5 +10,6 @@ export const routes: DemoRoute[] = [
   ...pingRoutes,
   ...assetRoutes,
   ...accountRoutes,
+  ...accountAvailabilityRoutes,
   ...updateRoutes,
 ];
