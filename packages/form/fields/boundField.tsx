@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 import { componentName } from '@tarvelo/utils';
 
 import { useFormContext } from '../FormContext';
-import type { FormContextValue, Validator } from '../types';
+import { ownValue } from '../ownEntries';
+import type { FormContextValue, FormErrors, Validator } from '../types';
+import { collectFieldErrors } from './collectFieldErrors';
 
 /** Props every bound field takes from the screen. */
 export interface BoundFieldProps {
@@ -80,11 +82,73 @@ export function androidReturnKeyType(focusNext: string | undefined) {
   return focusNext !== undefined && Platform.OS !== 'ios' ? 'next' : 'done';
 }
 
-/** The submit handler and keyboard behaviour of a field with an optional `focusNext`. */
-export function focusNextProps(form: Pick<FormContextValue, 'focusNextInput'>, focusNext?: string) {
+/** The value a field shows: the one under its first key. */
+export function firstValue(
+  form: Pick<FormContextValue, 'formFieldValues'>,
+  formKeys: readonly string[],
+) {
+  const firstKey = formKeys[0];
+  return firstKey === undefined ? undefined : ownValue(form.formFieldValues, firstKey);
+}
+
+interface InputBinding {
+  formKeys: readonly string[];
+  additionalErrorKeys: readonly string[];
+  focusNext: string | undefined;
+  returnKeyType: 'next' | 'done';
+  injectedErrors?: FormErrors;
+}
+
+/**
+ * What a text-like control gets from its field: a change stored under every key, the return key
+ * moving focus on, the rules run when editing ends, and the error to show.
+ */
+export function boundInputProps(
+  form: FormContextValue,
+  { formKeys, additionalErrorKeys, focusNext, returnKeyType, injectedErrors }: InputBinding,
+) {
   return {
+    onChangeText: form.updateValue(formKeys, additionalErrorKeys),
+    returnKeyType,
     onSubmitEditing: focusNext !== undefined ? form.focusNextInput(focusNext) : undefined,
     blurOnSubmit: focusNext === undefined,
+    onEndEditing: () => form.validate(formKeys),
+    errorMessage: collectFieldErrors(
+      form.formFieldErrors,
+      formKeys,
+      additionalErrorKeys,
+      injectedErrors,
+    ),
+  };
+}
+
+export interface EditingProps<T> {
+  /** Turns what the control reports into the stored value. */
+  processor?: (input: T) => unknown;
+  /** Called with the stored value after every change. */
+  onChangeText?: (value: unknown) => void;
+  /** Called when editing ends, with the value as last drawn, before the form validates. */
+  onValidate?: (value: unknown) => void;
+}
+
+/** The change and end-of-editing handlers of a field with a processor and its own callbacks. */
+export function editingHandlers<T>(
+  form: FormContextValue,
+  formKeys: readonly string[],
+  additionalErrorKeys: readonly string[],
+  { processor, onChangeText, onValidate }: EditingProps<T>,
+) {
+  const value = firstValue(form, formKeys);
+  return {
+    change: (input: T) => {
+      const stored = processor ? processor(input) : input;
+      form.updateValue(formKeys, additionalErrorKeys)(stored);
+      onChangeText?.(stored);
+    },
+    endEditing: () => {
+      onValidate?.(value);
+      form.validate(formKeys);
+    },
   };
 }
 

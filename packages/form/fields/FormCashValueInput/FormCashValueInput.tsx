@@ -2,26 +2,23 @@ import type { TextInput } from 'react-native';
 
 import { CashValueInputField, type CashValueInputFieldProps } from '@tarvelo/uikit';
 
-import { ownValue } from '../../ownEntries';
 import type { FormContextValue, FormErrors } from '../../types';
 import {
+  boundInputProps,
   connectField,
-  focusNextProps,
+  editingHandlers,
   NO_KEYS,
   splitFormProps,
   textReturnKeyType,
   useBoundField,
   type BoundFieldProps,
+  type EditingProps,
 } from '../boundField';
-import { collectFieldErrors } from '../collectFieldErrors';
 
 export type FormCashValueInputProps = BoundFieldProps &
+  EditingProps<number> &
   Omit<CashValueInputFieldProps, 'onChangeValue' | 'onChangeText'> & {
     injectedErrors?: FormErrors;
-    /** Turns the entered amount into the stored value (whole cents on the loading screen). */
-    processor?: (amount: number) => unknown;
-    onChangeText?: (value: unknown) => void;
-    onValidate?: (value: unknown) => void;
   };
 
 /** A money amount bound to the form; the input keeps the typed text, the form the value. */
@@ -40,32 +37,25 @@ export function FormCashValueInputField(props: FormCashValueInputProps & FormCon
     ...inputProps
   } = own;
   const reference = useBoundField<TextInput>(form, formKeys, validators);
-  const firstKey = formKeys[0];
-  const value = firstKey === undefined ? undefined : ownValue(form.formFieldValues, firstKey);
-
-  const changeValue = (amount: number) => {
-    const stored = processor ? processor(amount) : amount;
-    form.updateValue(formKeys, additionalErrorKeys)(stored);
-    onChangeText?.(stored);
-  };
-  const endEditing = () => {
-    onValidate?.(value);
-    form.validate(formKeys);
-  };
+  const { change, endEditing } = editingHandlers(form, formKeys, additionalErrorKeys, {
+    processor,
+    onChangeText,
+    onValidate,
+  });
+  const { onChangeText: _stored, ...binding } = boundInputProps(form, {
+    formKeys,
+    additionalErrorKeys,
+    focusNext,
+    returnKeyType: textReturnKeyType(focusNext, keyboardType),
+    injectedErrors,
+  });
 
   return (
     <CashValueInputField
       reference={reference}
-      onChangeValue={changeValue}
-      returnKeyType={textReturnKeyType(focusNext, keyboardType)}
-      {...focusNextProps(form, focusNext)}
+      onChangeValue={change}
+      {...binding}
       onEndEditing={endEditing}
-      errorMessage={collectFieldErrors(
-        form.formFieldErrors,
-        formKeys,
-        additionalErrorKeys,
-        injectedErrors,
-      )}
       keyboardType={keyboardType}
       {...inputProps}
     />

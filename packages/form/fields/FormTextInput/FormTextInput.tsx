@@ -2,28 +2,23 @@ import type { TextInput } from 'react-native';
 
 import { MaskedInputField, type MaskedInputFieldProps } from '@tarvelo/uikit';
 
-import { ownValue } from '../../ownEntries';
 import type { FormContextValue, FormErrors } from '../../types';
 import {
+  boundInputProps,
   connectField,
-  focusNextProps,
+  editingHandlers,
+  firstValue,
   NO_KEYS,
   splitFormProps,
   textReturnKeyType,
   useBoundField,
   type BoundFieldProps,
+  type EditingProps,
 } from '../boundField';
-import { collectFieldErrors } from '../collectFieldErrors';
 
-export interface FormTextInputOwnProps extends BoundFieldProps {
+export interface FormTextInputOwnProps extends BoundFieldProps, EditingProps<string> {
   /** Messages of the screen's own, shown before the form's errors. */
   injectedErrors?: FormErrors;
-  /** Turns the typed text into the stored value. */
-  processor?: (text: string) => unknown;
-  /** Called with the stored value after every change. */
-  onChangeText?: (value: unknown) => void;
-  /** Called when editing ends, with the value as last drawn, before the form validates. */
-  onValidate?: (value: unknown) => void;
 }
 
 export type FormTextInputProps = FormTextInputOwnProps &
@@ -49,33 +44,25 @@ export function FormTextInputField(props: FormTextInputProps & FormContextValue)
     ...controlProps
   } = own;
   const reference = useBoundField<TextInput>(form, formKeys, validators);
-  const firstKey = formKeys[0];
-  const value = firstKey === undefined ? undefined : ownValue(form.formFieldValues, firstKey);
-
-  const changeText = (text: string) => {
-    const stored = processor ? processor(text) : text;
-    form.updateValue(formKeys, additionalErrorKeys)(stored);
-    onChangeText?.(stored);
-  };
-  const endEditing = () => {
-    onValidate?.(value);
-    form.validate(formKeys);
-  };
+  const { change, endEditing } = editingHandlers(form, formKeys, additionalErrorKeys, {
+    processor,
+    onChangeText,
+    onValidate,
+  });
 
   return (
     <MaskedInputField
       reference={reference}
-      value={textOf(value)}
-      onChangeText={changeText}
-      returnKeyType={textReturnKeyType(focusNext, keyboardType)}
-      {...focusNextProps(form, focusNext)}
-      onEndEditing={endEditing}
-      errorMessage={collectFieldErrors(
-        form.formFieldErrors,
+      value={textOf(firstValue(form, formKeys))}
+      {...boundInputProps(form, {
         formKeys,
         additionalErrorKeys,
+        focusNext,
+        returnKeyType: textReturnKeyType(focusNext, keyboardType),
         injectedErrors,
-      )}
+      })}
+      onChangeText={change}
+      onEndEditing={endEditing}
       keyboardType={keyboardType}
       {...controlProps}
     />
