@@ -1,5 +1,5 @@
 import { createRef, memo, useEffect, useState, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type KeyboardTypeOptions, type TextInput } from 'react-native';
 
 import { componentName } from '@tarvelo/utils';
 
@@ -122,36 +122,61 @@ export function boundInputProps(
   };
 }
 
-export interface EditingProps<T> {
+export interface EditingProps<T> extends BoundFieldProps {
+  /** Messages of the screen's own, shown before the form's errors. */
+  injectedErrors?: FormErrors;
   /** Turns what the control reports into the stored value. */
   processor?: (input: T) => unknown;
   /** Called with the stored value after every change. */
   onChangeText?: (value: unknown) => void;
   /** Called when editing ends, with the value as last drawn, before the form validates. */
   onValidate?: (value: unknown) => void;
+  keyboardType?: KeyboardTypeOptions;
 }
 
-/** The change and end-of-editing handlers of a field with a processor and its own callbacks. */
-export function editingHandlers<T>(
-  form: FormContextValue,
-  formKeys: readonly string[],
-  additionalErrorKeys: readonly string[],
-  { processor, onChangeText, onValidate }: EditingProps<T>,
-) {
+/**
+ * The life and handlers of a field whose control reports edits (a text, an amount): a change
+ * goes through `processor` before it is stored, and `onValidate` runs before the form's rules.
+ */
+export function useEditingField<T, P extends EditingProps<T>>(props: P & FormContextValue) {
+  const [form, own] = splitFormProps(props);
+  const {
+    formKeys = NO_KEYS,
+    validators,
+    focusNext,
+    additionalErrorKeys = NO_KEYS,
+    injectedErrors,
+    processor,
+    onChangeText,
+    onValidate,
+    keyboardType,
+    ...controlProps
+  } = own as EditingProps<T>;
+  const reference = useBoundField<TextInput>(form, formKeys, validators);
   const value = firstValue(form, formKeys);
+  const { onChangeText: _stored, ...binding } = boundInputProps(form, {
+    formKeys,
+    additionalErrorKeys,
+    focusNext,
+    returnKeyType: textReturnKeyType(focusNext, keyboardType),
+    injectedErrors,
+  });
+  const change = (input: T) => {
+    const stored = processor ? processor(input) : input;
+    form.updateValue(formKeys, additionalErrorKeys)(stored);
+    onChangeText?.(stored);
+  };
+  const endEditing = () => {
+    onValidate?.(value);
+    form.validate(formKeys);
+  };
   return {
-    change: (input: T) => {
-      const stored = processor ? processor(input) : input;
-      form.updateValue(formKeys, additionalErrorKeys)(stored);
-      onChangeText?.(stored);
-    },
-    endEditing: () => {
-      onValidate?.(value);
-      form.validate(formKeys);
-    },
+    value,
+    change,
+    controlProps: controlProps as Omit<P, keyof EditingProps<T> | keyof FormContextValue>,
+    binding: { reference, ...binding, onEndEditing: endEditing, keyboardType },
   };
 }
-
 /**
  * The field as screens use it: the form's members arrive as props beside the screen's own, and
  * the field redraws only when one of them changes.
