@@ -272,6 +272,18 @@ describe('withFormSubmit', () => {
     },
   );
 
+  it('leaves a rejected submit to the screen, without an unhandled rejection', async () => {
+    const onSubmit = jest.fn(() => Promise.reject(new Error('error.general')));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    renderForm(<Submit label="Send" />, { onSubmit });
+    fireEvent.press(button('Send'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
   it('passes isLoading on to the button', () => {
     renderForm(<Submit label="Send" isLoading />);
     expect(button('Send')).toBeBusy();
