@@ -52,3 +52,12 @@ export {
   WithLostOrStolen,
 } from './cardRequestWrappers';
 export type { RequestWrapperProps, RequestWrapperRenderProps } from './createRequestWrapper';
+export {
+  ADD_CARD_FORM_KEYS,
+  NICKNAME_FORM_KEYS,
+  TransitCardAddForm,
+  TransitCardEditNickNameForm,
+  type CardFormProps,
+  type CardFormRenderProps,
+  type TransitCardEditNickNameFormProps,
+} from './TransitCardForms';
