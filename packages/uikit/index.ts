@@ -57,8 +57,29 @@ export {
 } from './MonetaryValue';
 export { MONEY_VALUE_TYPES, type MoneyValueType } from './MonetaryValue';
 export { getMonetaryValue } from './MonetaryValue';
+export {
+  PhoneNumberInput,
+  type PhoneNumberConfig,
+  type PhoneNumberInputProps,
+  type PhoneNumberValue,
+} from './PhoneNumberInput';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { ErrorMessageContainer, type ErrorMessageContainerProps } from './ErrorMessage';
+export {
+  SecureInputField,
+  SecureInputFieldTest,
+  type SecureInputFieldProps,
+} from './SecureInputField';
+export {
+  CreditCardInputField,
+  CreditCardInputFieldTest,
+  type CreditCardInputFieldProps,
+} from './CreditCardInputField';
+export {
+  getCreditCardTypeFromNumber,
+  getInputFieldMaskForType,
+  type CreditCardType,
+} from './creditCardType';
 export {
   ScrollableSplitView,
   type ScrollableSplitViewProps,
@@ -87,3 +108,25 @@ export {
   type ThemedHeaderProps,
   type ThemedTextLinkProps,
 } from './HeaderWidgets';
+export { AccessCode, AccessCodeTest, type AccessCodeProps } from './AccessCode';
+export {
+  DynamicInputValidator,
+  DynamicInputValidatorTest,
+  type DynamicInputValidatorProps,
+  type DynamicRuleValidator,
+  type ValidationRuleResult,
+} from './DynamicInputValidator';
+export { Fare, FareTest, FareTypes, type FareProps, type FareRecord } from './Fare';
+export {
+  RadioButtons,
+  RadioButtonsTest,
+  type RadioButtonsHandle,
+  type RadioButtonsProps,
+  type RadioOption,
+} from './RadioButtons';
+export { RadioList, RadioListTest, type RadioListProps } from './RadioList';
+export { Badge, BadgeTest, type BadgeProps, type BadgeStatus } from './Badge';
+export {
+  BackgroundActivityIndicator,
+  type BackgroundActivityIndicatorProps,
+} from './BackgroundActivityIndicator';
