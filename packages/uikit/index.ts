@@ -41,6 +41,14 @@ export {
   type SectionLadderListProps,
 } from './ladder';
 export { DatePicker, type DatePickerProps } from './DatePicker';
+export { ListItem, type ListItemProps } from './ListItem';
+export { ListItemSwitch, ListItemSwitchTest, type ListItemSwitchProps } from './ListItemSwitch';
+export { ListItemRadio, type ListItemRadioProps } from './ListItemRadio';
+export {
+  SegmentedControl,
+  SegmentedControlTest,
+  type SegmentedControlProps,
+} from './SegmentedControl';
 export { FadingView, type FadingViewProps } from './FadingView';
 export { InputField, type InputFieldProps } from './InputField';
 export { MaskedInputField, type MaskedInputFieldProps } from './MaskedInputField';
@@ -80,6 +88,13 @@ export {
   getInputFieldMaskForType,
   type CreditCardType,
 } from './creditCardType';
+export {
+  DetailsList,
+  type DetailsListField,
+  type DetailsListLink,
+  type DetailsListProps,
+} from './DetailsList';
+export type { DetailsListFields } from './DetailsList';
 export {
   ScrollableSplitView,
   type ScrollableSplitViewProps,
