@@ -1,3 +1,7 @@
+import { useContext } from 'react';
+
+import { UserContext } from '@tarvelo/account';
+
 import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
 import { MainHeader } from '../../navigation/headerOptions';
 import { webPageHeader } from '../../navigation/webPageHeaders';
@@ -13,14 +17,9 @@ export type CardsStackParamList = {
 
 const Stack = createStatusBarStackNavigator<CardsStackParamList>();
 
-/** The signed-in rider's user name; empty until the account services provide the rider. */
-function useSignedInUserId(): string {
-  return '';
-}
-
 /** The cards tab: the carousel for a signed-in rider, else the guest screen. */
 export function CardsStack() {
-  const userId = useSignedInUserId();
+  const { userId } = useContext(UserContext);
   return (
     <Stack.Navigator initialRouteName={userId ? 'Cards' : 'CardsGuest'} headerMode="screen">
       <Stack.Screen name="Cards" component={Cards} options={MainHeader('titleCards')} />
