@@ -51,7 +51,8 @@ function useSessionSettled(): boolean {
 }
 
 function UserContextProvider({ children }: { children?: ReactNode }) {
-  const { username, rememberMe } = accountStore.useSelector((state) => state);
+  const username = accountStore.useSelector((state) => state.username);
+  const rememberMe = accountStore.useSelector((state) => state.rememberMe);
   const dispatch = useAccountDispatch();
   const settled = useSessionSettled();
   const value = useMemo<UserContextValue>(
