@@ -30,10 +30,10 @@ function startApp(): App {
   started?.rtl.cleanup();
   jest.resetModules();
   started = {
-    account: require('..'),
-    rtl: require('@testing-library/react-native/pure'),
-    react: require('react'),
-    rn: require('react-native'),
+    account: jest.requireActual<App['account']>('..'),
+    rtl: jest.requireActual<App['rtl']>('@testing-library/react-native/pure'),
+    react: jest.requireActual<App['react']>('react'),
+    rn: jest.requireActual<App['rn']>('react-native'),
   };
   return started;
 }
@@ -41,7 +41,8 @@ function startApp(): App {
 /** Signs a rider in and waits until the account store and the credential entry are written. */
 async function signInAndQuit() {
   const { account } = startApp();
-  const { dispatchAccount, persistor, sessionRestored } = require('../accountStore');
+  const { dispatchAccount, persistor, sessionRestored } =
+    jest.requireActual<typeof import('../accountStore')>('../accountStore');
   await sessionRestored;
   dispatchAccount(
     account.loginSuccess({
