@@ -11,3 +11,12 @@ export function unexpectedAnswer(): ApiError {
     message: 'The server sent an answer the app could not read. Please try again later.',
   };
 }
+
+/**
+ * A body record without the raw text the client keeps beside it for the signature check, so
+ * a record that is sent back carries only the back end's own fields.
+ */
+export function withoutRawData(body: Record<string, unknown>): Record<string, unknown> {
+  const { _rawData: _raw, ...fields } = body;
+  return fields;
+}

@@ -1,6 +1,6 @@
 import NetworkRequest, { REQUEST_TYPE, type HttpResponse } from '@tarvelo/network';
 
-import { isRecord, unexpectedAnswer } from './answers';
+import { isRecord, unexpectedAnswer, withoutRawData } from './answers';
 import type { UserProfile } from './profileTypes';
 
 /** The signed-in rider's profile. */
@@ -10,7 +10,7 @@ export async function loadUserInfo(server = ''): Promise<UserProfile> {
     url: `${server}/account/me`,
   });
   if (!isRecord(data)) throw unexpectedAnswer();
-  return data as UserProfile;
+  return withoutRawData(data) as UserProfile;
 }
 
 /** The texts of the security questions a rider may choose from. */
