@@ -40,9 +40,9 @@ describe('mapFormFieldValues', () => {
     ],
     [
       'null members and null list elements, which keep the others in place',
-      { name: { lastName: 'x' }, phones: [null, 'y'] },
+      { name: { lastName: 'x' }, phones: ['x', 'y'] },
       { name: null, phones: [null, { number: '1' }] },
-      { 'name.lastName': undefined, 'phones[1]': { number: '1' } },
+      { 'name.lastName': undefined, 'phones[0]': undefined, 'phones[1]': { number: '1' } },
     ],
   ])('with %s', (_case, formFieldKeys, data, expected) => {
     expect(mapFormFieldValues({ formFieldKeys, data })).toEqual(expected);
