@@ -12,7 +12,6 @@ export {
 export { Logger, redact } from './Logger';
 export { ObjectUtils } from './ObjectUtils';
 export { useAppActive } from './useAppActive';
-export { useLatest } from './useLatest';
 export { showAlert, type AlertButton, type AlertOptions } from './showAlert';
 export { MAX_TIMER_DELAY, useInterval } from './useInterval';
 export { authenticate, type AuthenticateOptions } from './biometric';
