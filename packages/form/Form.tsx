@@ -161,8 +161,12 @@ export function Form({
         return !hasErrors(registered.current);
       },
       currentValues: () => current.current.values,
-      submit: (extraValues) =>
-        latestSubmit.current?.({ ...current.current.values, ...extraValues }),
+      submit: (extraValues) => {
+        const outcome = latestSubmit.current?.({ ...current.current.values, ...extraValues });
+        // The screen shows a failed request through its own request state; a rejection left
+        // unhandled here would only reach the global error handler.
+        if (outcome instanceof Promise) outcome.catch(() => {});
+      },
     };
   }, [commit]);
 

@@ -72,16 +72,8 @@ export function NextButtonContainerTest({
   ...props
 }: NextButtonProps & { context: MultiStepState | null }) {
   if (!context) throw new Error('NextButton must be placed inside a MultiStepForm.');
-  const { currentStep, numSteps, currentStepHasErrors, moveForward, currentStepKeys } = context;
-  const { formFieldValues } = context;
-  const state = {
-    currentStep,
-    numSteps,
-    currentStepHasErrors,
-    moveForward,
-    currentStepKeys,
-    formFieldValues,
-  };
+  const { moveBackward: _back, ...state } = context;
+  const { currentStep, currentStepHasErrors, formFieldValues } = state;
   if (render) return render(state);
   const required = requiredFormFields?.[currentStep];
   const missingRequired =

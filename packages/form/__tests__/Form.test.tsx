@@ -4,7 +4,7 @@ import { Platform, TextInput } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@tarvelo/uikit';
 
-import { renderWithKit } from '../../uikit/testing/renderWithKit';
+import { renderWithForm } from '../testing/renderWithForm';
 import {
   Form,
   FormTextInput,
@@ -18,7 +18,7 @@ const Submit = withFormSubmit(PrimaryButton);
 
 function renderForm(children: ReactNode, props: Partial<FormProps> = {}) {
   const onSubmit = jest.fn();
-  const view = renderWithKit(
+  const view = renderWithForm(
     <Form onSubmit={onSubmit} {...props}>
       {children}
     </Form>,
@@ -272,6 +272,18 @@ describe('withFormSubmit', () => {
     },
   );
 
+  it('leaves a rejected submit to the screen, without an unhandled rejection', async () => {
+    const onSubmit = jest.fn(() => Promise.reject(new Error('error.general')));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    renderForm(<Submit label="Send" />, { onSubmit });
+    fireEvent.press(button('Send'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
   it('passes isLoading on to the button', () => {
     renderForm(<Submit label="Send" isLoading />);
     expect(button('Send')).toBeBusy();
@@ -288,7 +300,7 @@ describe('server field errors', () => {
   }
 
   it('shows each on its key, and the same message again for a new failure', () => {
-    const view = renderWithKit(<Screen fieldErrors={{ username: 'Taken' }} traceId="t1" />);
+    const view = renderWithForm(<Screen fieldErrors={{ username: 'Taken' }} traceId="t1" />);
     expect(screen.getByText('Taken')).toBeOnTheScreen();
     type('User name', 'other');
     expect(screen.queryByText('Taken')).not.toBeOnTheScreen();
@@ -346,7 +358,7 @@ describe('bound field lifecycle', () => {
 
   it('tells a field placed outside a form where it belongs', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderWithKit(<FormTextInput label="Lost" formKeys={['lost']} />)).toThrow(
+    expect(() => renderWithForm(<FormTextInput label="Lost" formKeys={['lost']} />)).toThrow(
       'FormTextInputField must be placed inside a Form.',
     );
   });

@@ -4,7 +4,7 @@ import { Platform, Text } from 'react-native';
 import { SecondaryButton } from '@tarvelo/uikit';
 
 import { withKitFakeTimers } from '../../uikit/testing/fakeTimers';
-import { renderWithKit } from '../../uikit/testing/renderWithKit';
+import { renderWithForm } from '../testing/renderWithForm';
 import {
   Form,
   FormCheckbox,
@@ -37,7 +37,7 @@ function renderRegistration(nextButton: Partial<NextButtonProps> = {}) {
   const onSubmit = jest.fn();
   const onChangeStep = jest.fn();
   let handle: MultiStepFormHandle | undefined;
-  renderWithKit(
+  renderWithForm(
     <Form onSubmit={onSubmit}>
       <MultiStepForm
         refCallback={(multiStep) => (handle = multiStep)}
@@ -164,7 +164,7 @@ describe('a multi-step form walked by a rider', () => {
 describe('NextButton', () => {
   function renderOneStep(nextButton: Partial<NextButtonProps> = {}, steps = 1) {
     const onSubmit = jest.fn();
-    renderWithKit(
+    renderWithForm(
       <Form onSubmit={onSubmit} fieldErrors={{ nick: 'Server says no' }}>
         <MultiStepForm>
           <Steps>
@@ -213,7 +213,7 @@ describe('NextButton', () => {
     ['false', false],
     ['0', 0],
   ])('counts %s as a missing required value', (_case, value) => {
-    renderWithKit(
+    renderWithForm(
       <Form initialValues={{ other: value }}>
         <MultiStepForm>
           <Steps>

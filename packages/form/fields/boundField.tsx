@@ -1,10 +1,12 @@
 import { createRef, memo, useEffect, useState, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type KeyboardTypeOptions, type TextInput } from 'react-native';
 
 import { componentName } from '@tarvelo/utils';
 
 import { useFormContext } from '../FormContext';
-import type { FormContextValue, Validator } from '../types';
+import { ownValue } from '../ownEntries';
+import type { FormContextValue, FormErrors, Validator } from '../types';
+import { collectFieldErrors } from './collectFieldErrors';
 
 /** Props every bound field takes from the screen. */
 export interface BoundFieldProps {
@@ -80,14 +82,101 @@ export function androidReturnKeyType(focusNext: string | undefined) {
   return focusNext !== undefined && Platform.OS !== 'ios' ? 'next' : 'done';
 }
 
-/** The submit handler and keyboard behaviour of a field with an optional `focusNext`. */
-export function focusNextProps(form: Pick<FormContextValue, 'focusNextInput'>, focusNext?: string) {
+/** The value a field shows: the one under its first key. */
+export function firstValue(
+  form: Pick<FormContextValue, 'formFieldValues'>,
+  formKeys: readonly string[],
+) {
+  const firstKey = formKeys[0];
+  return firstKey === undefined ? undefined : ownValue(form.formFieldValues, firstKey);
+}
+
+interface InputBinding {
+  formKeys: readonly string[];
+  additionalErrorKeys: readonly string[];
+  focusNext: string | undefined;
+  returnKeyType: 'next' | 'done';
+  injectedErrors?: FormErrors;
+}
+
+/**
+ * What a text-like control gets from its field: a change stored under every key, the return key
+ * moving focus on, the rules run when editing ends, and the error to show.
+ */
+export function boundInputProps(
+  form: FormContextValue,
+  { formKeys, additionalErrorKeys, focusNext, returnKeyType, injectedErrors }: InputBinding,
+) {
   return {
+    onChangeText: form.updateValue(formKeys, additionalErrorKeys),
+    returnKeyType,
     onSubmitEditing: focusNext !== undefined ? form.focusNextInput(focusNext) : undefined,
     blurOnSubmit: focusNext === undefined,
+    onEndEditing: () => form.validate(formKeys),
+    errorMessage: collectFieldErrors(
+      form.formFieldErrors,
+      formKeys,
+      additionalErrorKeys,
+      injectedErrors,
+    ),
   };
 }
 
+export interface EditingProps<T> extends BoundFieldProps {
+  /** Messages of the screen's own, shown before the form's errors. */
+  injectedErrors?: FormErrors;
+  /** Turns what the control reports into the stored value. */
+  processor?: (input: T) => unknown;
+  /** Called with the stored value after every change. */
+  onChangeText?: (value: unknown) => void;
+  /** Called when editing ends, with the value as last drawn, before the form validates. */
+  onValidate?: (value: unknown) => void;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+/**
+ * The life and handlers of a field whose control reports edits (a text, an amount): a change
+ * goes through `processor` before it is stored, and `onValidate` runs before the form's rules.
+ */
+export function useEditingField<T, P extends EditingProps<T>>(props: P & FormContextValue) {
+  const [form, own] = splitFormProps(props);
+  const {
+    formKeys = NO_KEYS,
+    validators,
+    focusNext,
+    additionalErrorKeys = NO_KEYS,
+    injectedErrors,
+    processor,
+    onChangeText,
+    onValidate,
+    keyboardType,
+    ...controlProps
+  } = own as EditingProps<T>;
+  const reference = useBoundField<TextInput>(form, formKeys, validators);
+  const value = firstValue(form, formKeys);
+  const { onChangeText: _stored, ...binding } = boundInputProps(form, {
+    formKeys,
+    additionalErrorKeys,
+    focusNext,
+    returnKeyType: textReturnKeyType(focusNext, keyboardType),
+    injectedErrors,
+  });
+  const change = (input: T) => {
+    const stored = processor ? processor(input) : input;
+    form.updateValue(formKeys, additionalErrorKeys)(stored);
+    onChangeText?.(stored);
+  };
+  const endEditing = () => {
+    onValidate?.(value);
+    form.validate(formKeys);
+  };
+  return {
+    value,
+    change,
+    controlProps: controlProps as Omit<P, keyof EditingProps<T> | keyof FormContextValue>,
+    binding: { reference, ...binding, onEndEditing: endEditing, keyboardType },
+  };
+}
 /**
  * The field as screens use it: the form's members arrive as props beside the screen's own, and
  * the field redraws only when one of them changes.

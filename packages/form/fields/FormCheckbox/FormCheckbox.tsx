@@ -4,9 +4,14 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { AccessibleTextView } from '@tarvelo/accessibility';
 import { Caption1, Checkbox, type ToggleEvent } from '@tarvelo/uikit';
 
-import { ownValue } from '../../ownEntries';
 import type { FormContextValue } from '../../types';
-import { connectField, NO_KEYS, useBoundField, type BoundFieldProps } from '../boundField';
+import {
+  connectField,
+  firstValue,
+  NO_KEYS,
+  useBoundField,
+  type BoundFieldProps,
+} from '../boundField';
 import { collectFieldErrors } from '../collectFieldErrors';
 
 export interface FormCheckboxProps extends Omit<BoundFieldProps, 'focusNext'> {
@@ -41,8 +46,7 @@ export function FormCheckboxField({
   ...form
 }: FormCheckboxProps & FormContextValue) {
   const reference = useBoundField<View>(form, formKeys, validators);
-  const firstKey = formKeys[0];
-  const value = firstKey === undefined ? undefined : ownValue(form.formFieldValues, firstKey);
+  const value = firstValue(form, formKeys);
   const error = collectFieldErrors(form.formFieldErrors, formKeys, additionalErrorKeys);
 
   const toggle = ({ isChecked }: ToggleEvent) =>

@@ -12,6 +12,7 @@ import { ownValue } from '../../ownEntries';
 import type { FormContextValue } from '../../types';
 import {
   connectField,
+  firstValue,
   NO_KEYS,
   splitFormProps,
   useBoundField,
@@ -50,7 +51,7 @@ export function FormDropdownField(props: FormDropdownProps & FormContextValue) {
   } = own;
   const reference = useBoundField<DropdownHandle>(form, formKeys, validators);
   const firstKey = formKeys[0];
-  const value = firstKey === undefined ? undefined : ownValue(form.formFieldValues, firstKey);
+  const value = firstValue(form, formKeys);
   const fieldState = firstKey === undefined ? undefined : ownValue(form.formFieldStates, firstKey);
 
   const select = ({ value: chosen, index }: Partial<DropdownChangeEvent> = {}) => {

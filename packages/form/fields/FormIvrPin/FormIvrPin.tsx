@@ -4,9 +4,14 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { AccessCode, Subhead, type AccessCodeProps } from '@tarvelo/uikit';
 
 import { useFormContext } from '../../FormContext';
-import { ownValue } from '../../ownEntries';
 import type { FormContextValue } from '../../types';
-import { NO_KEYS, splitFormProps, useBoundField, type BoundFieldProps } from '../boundField';
+import {
+  firstValue,
+  NO_KEYS,
+  splitFormProps,
+  useBoundField,
+  type BoundFieldProps,
+} from '../boundField';
 import { collectFieldErrors } from '../collectFieldErrors';
 
 export type FormAccessCodeProps = Omit<BoundFieldProps, 'focusNext'> &
@@ -31,8 +36,7 @@ export function FormIvrPinField(props: FormAccessCodeProps & FormContextValue) {
   } = own;
   // The handle stays empty: no single box stands for the code.
   useBoundField<View>(form, formKeys, validators);
-  const firstKey = formKeys[0];
-  const value = firstKey === undefined ? undefined : ownValue(form.formFieldValues, firstKey);
+  const value = firstValue(form, formKeys);
 
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);

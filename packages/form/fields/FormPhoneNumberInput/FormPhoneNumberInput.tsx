@@ -8,19 +8,18 @@ import {
   type PhoneNumberValue,
 } from '@tarvelo/uikit';
 
-import { ownValue } from '../../ownEntries';
 import type { FormContextValue, Validator } from '../../types';
 import { isPhoneValidator } from '../../validators';
 import {
   androidReturnKeyType,
+  boundInputProps,
   connectField,
-  focusNextProps,
+  firstValue,
   NO_KEYS,
   splitFormProps,
   useBoundField,
   type BoundFieldProps,
 } from '../boundField';
-import { collectFieldErrors } from '../collectFieldErrors';
 
 export type FormPhoneNumberInputProps = Omit<BoundFieldProps, 'validators'> &
   Omit<PhoneNumberInputProps, 'onChangeText' | 'onPickerSelectionChange' | 'initialNumber'> & {
@@ -69,9 +68,7 @@ export function FormPhoneNumberInputField(props: FormPhoneNumberInputProps & For
   } = own;
   const [firstRule] = useState(() => phoneRule(config[0], validationErrorMessage));
   const reference = useBoundField<TextInput>(form, formKeys, firstRule);
-  const firstKey = formKeys[0];
-  const stored = (firstKey === undefined ? undefined : ownValue(form.formFieldValues, firstKey)) as
-    Partial<PhoneNumberValue> | undefined;
+  const stored = firstValue(form, formKeys) as Partial<PhoneNumberValue> | undefined;
 
   const chooseCountry = (index: number) =>
     form.setValidators(formKeys, phoneRule(config[index], validationErrorMessage));
@@ -79,12 +76,13 @@ export function FormPhoneNumberInputField(props: FormPhoneNumberInputProps & For
   return (
     <PhoneNumberInput
       reference={reference}
-      onChangeText={form.updateValue(formKeys, additionalErrorKeys)}
+      {...boundInputProps(form, {
+        formKeys,
+        additionalErrorKeys,
+        focusNext,
+        returnKeyType: androidReturnKeyType(focusNext),
+      })}
       onPickerSelectionChange={chooseCountry}
-      returnKeyType={androidReturnKeyType(focusNext)}
-      {...focusNextProps(form, focusNext)}
-      onEndEditing={() => form.validate(formKeys)}
-      errorMessage={collectFieldErrors(form.formFieldErrors, formKeys, additionalErrorKeys)}
       config={config}
       enableCountryPicker={enableCountryPicker}
       iconSize={iconSize}

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { PrimaryButton } from '@tarvelo/uikit';
 
-import { renderWithKit } from '../../../uikit/testing/renderWithKit';
+import { renderWithForm } from '../../testing/renderWithForm';
 import { Form, FormCashValueInput, FormValidators as V, withFormSubmit } from '../..';
 
 const Submit = withFormSubmit(PrimaryButton);
@@ -12,7 +12,7 @@ function renderAmount(props = {}) {
   const onSubmit = jest.fn();
   const onChangeText = jest.fn();
   const onValidate = jest.fn();
-  renderWithKit(
+  renderWithForm(
     <Form onSubmit={onSubmit}>
       <FormCashValueInput
         placeholder="$0.00"

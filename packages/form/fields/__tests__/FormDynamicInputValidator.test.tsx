@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { SecondaryButton } from '@tarvelo/uikit';
 
-import { renderWithKit } from '../../../uikit/testing/renderWithKit';
+import { renderWithForm } from '../../testing/renderWithForm';
 import { Form, FormDynamicInputValidator, FormSecureTextInput, FormValidators as V } from '../..';
 
 const rules = [
@@ -29,7 +29,7 @@ function Screen() {
 
 describe('FormDynamicInputValidator', () => {
   it('draws nothing until the field has set its rules, then follows the typing', () => {
-    renderWithKit(<Screen />);
+    renderWithForm(<Screen />);
     expect(screen.queryByText('Password must meet these requirements:')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Show' }));

@@ -1,14 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { Theme } from '@tarvelo/theme';
 import { PrimaryButton, type PhoneNumberConfig } from '@tarvelo/uikit';
 
-import { kitTestTheme, renderWithKit } from '../../../uikit/testing/renderWithKit';
+import { renderWithForm } from '../../testing/renderWithForm';
 import { Form, FormPhoneNumberInput, withFormSubmit, type FormPhoneNumberInputProps } from '../..';
 
 const Submit = withFormSubmit(PrimaryButton);
-const theme = { ...kitTestTheme, icons: { 'flag-us': () => null, 'flag-mx': () => null } };
 
 const COUNTRIES: PhoneNumberConfig[] = [
   { text: '+1', code: 'US', mask: '(XXX) XXX - XXXX', icon: 'flag-us', validation: /\d{10}/ },
@@ -17,12 +15,11 @@ const COUNTRIES: PhoneNumberConfig[] = [
 
 function renderPhone(props: Partial<FormPhoneNumberInputProps> = {}) {
   const onSubmit = jest.fn();
-  renderWithKit(
+  renderWithForm(
     <Form onSubmit={onSubmit}>
       <FormPhoneNumberInput label="Phone" formKeys={['phones[0]']} {...props} />
       <Submit label="Save" />
     </Form>,
-    { theme: theme as unknown as Theme },
   );
   return onSubmit;
 }

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import NetworkRequest from '@tarvelo/network';
 
 import { startTestServer, type TestServer } from '../../../network/__fixtures__/testServer';
-import { renderWithKit } from '../../../uikit/testing/renderWithKit';
+import { renderWithForm } from '../../testing/renderWithForm';
 import { Form, FormUsernameInput, FormValidators as V } from '../..';
 
 jest.mock('expo-secure-store', () =>
@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 
 function renderUsername() {
-  renderWithKit(
+  renderWithForm(
     <Form>
       <FormUsernameInput
         label="User name"

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { PrimaryButton } from '@tarvelo/uikit';
 
 import { withKitFakeTimers } from '../../../uikit/testing/fakeTimers';
-import { renderWithKit } from '../../../uikit/testing/renderWithKit';
+import { renderWithForm } from '../../testing/renderWithForm';
 import {
   Form,
   FormCheckbox,
@@ -29,7 +29,7 @@ beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 describe('FormCheckbox', () => {
   it('stores each toggle, validates only on submit, and shows its error under the box', () => {
     const onSubmit = jest.fn();
-    renderWithKit(
+    renderWithForm(
       <Form onSubmit={onSubmit}>
         <FormCheckbox
           label="I accept the terms"
@@ -50,7 +50,7 @@ describe('FormCheckbox', () => {
   });
 
   it('starts checked from the stored value', () => {
-    renderWithKit(
+    renderWithForm(
       <Form initialValues={{ rememberLogin: true }}>
         <FormCheckbox label="Remember me" formKeys={['rememberLogin']} />
       </Form>,
@@ -61,7 +61,7 @@ describe('FormCheckbox', () => {
 
 describe('FormDropdown', () => {
   function renderDropdown(initialValues = {}, props = {}) {
-    renderWithKit(
+    renderWithForm(
       <Form initialValues={initialValues}>
         <FormDropdown
           labelText="State"
@@ -106,7 +106,7 @@ describe('FormDropdown', () => {
 
   it('stores the item of the screen initialIndex as soon as it is shown', () => {
     const onSubmit = jest.fn();
-    renderWithKit(
+    renderWithForm(
       <Form onSubmit={onSubmit}>
         <FormDropdown labelText="State" formKeys={['state']} data={states} initialIndex={2} />
         <Submit label="Send" />
@@ -120,7 +120,7 @@ describe('FormDropdown', () => {
 
 describe('FormFieldErrorMessages', () => {
   function renderMessages(fieldErrors: FormErrors) {
-    renderWithKit(
+    renderWithForm(
       <Form fieldErrors={fieldErrors}>
         <FormFieldErrorMessages formKeys={['expiryDate', 'cvv', 'absent']} />
       </Form>,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PrimaryButton, type RadioButtonsHandle } from '@tarvelo/uikit';
 
 import { withKitFakeTimers } from '../../../uikit/testing/fakeTimers';
-import { renderWithKit } from '../../../uikit/testing/renderWithKit';
+import { renderWithForm } from '../../testing/renderWithForm';
 import {
   Form,
   FormAccessCode,
@@ -23,7 +23,7 @@ describe('FormAccessCode', () => {
 
   it('stores the digits so far and validates them on the next turn', () => {
     const onSubmit = jest.fn();
-    renderWithKit(
+    renderWithForm(
       <Form onSubmit={onSubmit}>
         <FormAccessCode
           labelText="PIN"
@@ -62,7 +62,7 @@ describe('FormRadioButtons', () => {
     const onSubmit = jest.fn();
     const onChangeValue = jest.fn();
     let group: RadioButtonsHandle | undefined;
-    renderWithKit(
+    renderWithForm(
       <Form onSubmit={onSubmit}>
         <FormRadioButtons
           options={options}

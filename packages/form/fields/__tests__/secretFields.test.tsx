@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { PrimaryButton } from '@tarvelo/uikit';
 
-import { renderWithKit } from '../../../uikit/testing/renderWithKit';
+import { renderWithForm } from '../../testing/renderWithForm';
 import {
   Form,
   FormCreditCardInput,
@@ -16,7 +16,7 @@ const Submit = withFormSubmit(PrimaryButton);
 
 function renderCardForm(fieldErrors = {}) {
   const onSubmit = jest.fn();
-  renderWithKit(
+  renderWithForm(
     <Form onSubmit={onSubmit} fieldErrors={fieldErrors}>
       <FormSecureTextInput
         label="Password"
@@ -60,7 +60,7 @@ describe('FormSecureTextInput and FormCreditCardInput', () => {
   });
 
   it('stores the card digits and validates them when editing ends', () => {
-    renderWithKit(
+    renderWithForm(
       <Form>
         <FormCreditCardInput
           label="Card number"
