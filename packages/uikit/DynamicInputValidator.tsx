@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Body } from './Typography';
-import { ValidationRuleRow, type ValidationRuleResult } from './ValidationRuleRow';
+import { ValidationRuleRows, type ValidationRuleResult } from './ValidationRuleRow';
 
 export type { ValidationRuleResult } from './ValidationRuleRow';
 
@@ -46,14 +46,7 @@ export function DynamicInputValidator<V>({
       <Body style={[styles.title, titleTextStyle]}>
         {unmet.length > 0 ? title : successMessage}
       </Body>
-      {unmet.map(({ key, ...result }, index) => (
-        <ValidationRuleRow
-          key={key ?? index}
-          ruleTextStyle={ruleTextStyle}
-          icon={icon}
-          {...result}
-        />
-      ))}
+      <ValidationRuleRows results={unmet} ruleTextStyle={ruleTextStyle} icon={icon} />
     </View>
   );
 }

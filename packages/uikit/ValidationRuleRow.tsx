@@ -66,18 +66,30 @@ export function ValidationRuleRow({
       </View>
       {childrenValidations.length > 0 && (
         <View style={styles.children}>
-          {childrenValidations.map(({ key, ...child }, index) => (
-            <ValidationRuleRow
-              key={key ?? index}
-              ruleTextStyle={ruleTextStyle}
-              icon={icon}
-              {...child}
-            />
-          ))}
+          <ValidationRuleRows
+            results={childrenValidations}
+            ruleTextStyle={ruleTextStyle}
+            icon={icon}
+          />
         </View>
       )}
     </View>
   );
+}
+
+/** One row per result; each result's own fields win over the shared style and icon. */
+export function ValidationRuleRows({
+  results,
+  ruleTextStyle,
+  icon,
+}: {
+  results: readonly ValidationRuleResult[];
+  ruleTextStyle?: StyleProp<TextStyle>;
+  icon?: ReactNode;
+}) {
+  return results.map(({ key, ...result }, index) => (
+    <ValidationRuleRow key={key ?? index} ruleTextStyle={ruleTextStyle} icon={icon} {...result} />
+  ));
 }
 
 const styles = StyleSheet.create({

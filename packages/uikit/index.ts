@@ -49,6 +49,12 @@ export {
   SegmentedControlTest,
   type SegmentedControlProps,
 } from './SegmentedControl';
+export {
+  DateTimePickerButton,
+  DateTimePickerButtonTest,
+  type DateTimePickerButtonProps,
+  type DateTimeSelection,
+} from './DateTimePickerButton';
 export { FadingView, type FadingViewProps } from './FadingView';
 export { InputField, type InputFieldProps } from './InputField';
 export { MaskedInputField, type MaskedInputFieldProps } from './MaskedInputField';
