@@ -2,12 +2,14 @@ import type { ComponentType } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import type {
+  BadgeTheme,
   CheckboxTheme,
   DefaultTheme,
   DetailsListTheme,
   DropdownTheme,
   ErrorMessageTheme,
   EtaTheme,
+  FareTheme,
   FilterBarTheme,
   HomeTheme,
   InputFieldTheme,
@@ -253,4 +255,6 @@ export interface Theme {
   secureInputField?: { readonly iconSize?: number; readonly paddingLeft?: number };
   creditCardInputField?: { readonly iconSize?: number };
   swiper?: SwiperTheme;
+  badge?: BadgeTheme;
+  fare?: FareTheme;
 }

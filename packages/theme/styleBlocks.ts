@@ -148,7 +148,8 @@ export interface MonetaryValueTheme {
 export interface RadioButtonsTheme {
   container?: ViewStyle;
   button?: ViewStyle;
-  buttons?: { primary?: ButtonTheme; secondary?: ButtonTheme };
+  /** Styles of the chosen (primary) and the other (secondary) buttons. */
+  buttons?: { primary?: ViewStyle; secondary?: ViewStyle };
 }
 
 export interface TabBarTheme {
@@ -157,6 +158,7 @@ export interface TabBarTheme {
 }
 
 export interface RadioListTheme {
+  itemContainer?: ViewStyle;
   label?: TextStyle;
   subLabel?: TextStyle;
 }
@@ -279,3 +281,13 @@ export interface PasswordPromptTheme {
 
 /** Read by the paging swiper, which keeps its own defaults for every member. */
 export type SwiperTheme = Readonly<Record<string, unknown>>;
+
+export interface BadgeTheme {
+  badgeContainer?: ViewStyle;
+  badgeLabel?: TextStyle;
+}
+
+export interface FareTheme {
+  container?: ViewStyle;
+  text?: TextStyle;
+}

@@ -53,6 +53,8 @@ export interface InputFieldOwnProps {
   accessibilityLabelSuffix?: string;
   onEndEditing?: () => void;
   onInputBlur?: () => void;
+  /** Off for text sent exactly as typed, such as a password. */
+  trimOnEndEditing?: boolean;
 }
 
 export type InputFieldProps = InputFieldOwnProps &
@@ -107,6 +109,7 @@ export function InputFieldTest({
   accessibilityLabelSuffix,
   onEndEditing,
   onInputBlur,
+  trimOnEndEditing = true,
   onFocus,
   onBlur,
   t,
@@ -184,7 +187,7 @@ export function InputFieldTest({
   };
   const endEditing = () => {
     const trimmed = value.trim();
-    if (value !== '' && trimmed !== value) onChangeText(trimmed);
+    if (trimOnEndEditing && value !== '' && trimmed !== value) onChangeText(trimmed);
     onEndEditing?.();
   };
 

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -14,7 +15,19 @@ import { ThemeUtils, type ButtonTheme, type Theme } from '@tarvelo/theme';
 
 import { Icon } from './Icon';
 
-export interface KitButtonProps {
+type PassedOnProps = Omit<
+  ComponentProps<typeof AccessibleButtonHighlight>,
+  | 'label'
+  | 'onPress'
+  | 'style'
+  | 'disabled'
+  | 'accessibilityRole'
+  | 'accessibilityState'
+  | 'children'
+>;
+
+/** Every property the button does not use itself (`testID` and the like) reaches the pressable. */
+export interface KitButtonProps extends PassedOnProps {
   /** The caption, already translated. */
   label?: string;
   onPress?: () => void;
@@ -63,6 +76,7 @@ export function KitButton({
   accessibilityRole,
   accessibilityState,
   theme,
+  ...pressableProps
 }: KitButtonProps & { blockName: 'primaryButton' | 'secondaryButton' }) {
   const block = ThemeUtils.merge({
     defaultTheme: builtInButton,
@@ -88,6 +102,7 @@ export function KitButton({
       accessibilityRole={accessibilityRole}
       accessibilityState={{ disabled, busy: isLoading, ...accessibilityState }}
       style={[container.base, disabled && container.disabled, style]}
+      {...pressableProps}
     >
       <View style={styles.content}>
         {isLoading ? (

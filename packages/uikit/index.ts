@@ -49,6 +49,18 @@ export {
   SegmentedControlTest,
   type SegmentedControlProps,
 } from './SegmentedControl';
+export {
+  DateTimePickerButton,
+  DateTimePickerButtonTest,
+  type DateTimePickerButtonProps,
+  type DateTimeSelection,
+} from './DateTimePickerButton';
+export {
+  DateTimePicker,
+  type DateTimePickerProps,
+  type TravelDateTimeResult,
+  type TravelTimeSearchType,
+} from './DateTimePicker';
 export { FadingView, type FadingViewProps } from './FadingView';
 export { InputField, type InputFieldProps } from './InputField';
 export { MaskedInputField, type MaskedInputFieldProps } from './MaskedInputField';
@@ -65,8 +77,30 @@ export {
 } from './MonetaryValue';
 export { MONEY_VALUE_TYPES, type MoneyValueType } from './MonetaryValue';
 export { getMonetaryValue } from './MonetaryValue';
+export {
+  PhoneNumberInput,
+  type PhoneNumberConfig,
+  type PhoneNumberInputProps,
+  type PhoneNumberValue,
+} from './PhoneNumberInput';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { ErrorMessageContainer, type ErrorMessageContainerProps } from './ErrorMessage';
+export {
+  SecureInputField,
+  SecureInputFieldTest,
+  type SecureInputFieldProps,
+} from './SecureInputField';
+export {
+  CreditCardInputField,
+  CreditCardInputFieldTest,
+  type CreditCardInputFieldProps,
+} from './CreditCardInputField';
+export {
+  getCreditCardTypeFromNumber,
+  getInputFieldMaskForType,
+  type CreditCardType,
+} from './creditCardType';
+export { Fare, FareTest, FareTypes, type FareProps, type FareRecord } from './Fare';
 export {
   DetailsList,
   type DetailsListField,
@@ -75,10 +109,31 @@ export {
 } from './DetailsList';
 export type { DetailsListFields } from './DetailsList';
 export {
+  RadioButtons,
+  RadioButtonsTest,
+  type RadioButtonsHandle,
+  type RadioButtonsProps,
+  type RadioOption,
+} from './RadioButtons';
+export { RadioList, RadioListTest, type RadioListProps } from './RadioList';
+export { Badge, BadgeTest, type BadgeProps, type BadgeStatus } from './Badge';
+export {
   ScrollableSplitView,
   type ScrollableSplitViewProps,
   type SplitViewScrollRef,
 } from './ScrollableSplitView';
+export { AccessCode, AccessCodeTest, type AccessCodeProps } from './AccessCode';
+export {
+  DynamicInputValidator,
+  DynamicInputValidatorTest,
+  type DynamicInputValidatorProps,
+  type DynamicRuleValidator,
+  type ValidationRuleResult,
+} from './DynamicInputValidator';
+export {
+  BackgroundActivityIndicator,
+  type BackgroundActivityIndicatorProps,
+} from './BackgroundActivityIndicator';
 export { LoadingOverlay } from './LoadingOverlay';
 export {
   PlaceholderComponent,

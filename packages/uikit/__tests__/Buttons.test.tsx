@@ -49,6 +49,11 @@ describe.each([
     );
     expect(screen.getByRole('radio', { name: 'Monthly' })).toBeChecked();
   });
+
+  it('hands the properties it does not use to the pressable', () => {
+    renderButton(<Button label="Monthly" testID="primaryButton_monthly" hitSlop={10} />);
+    expect(screen.getByTestId('primaryButton_monthly')).toHaveProp('hitSlop', 10);
+  });
 });
 
 describe('PrimaryButton', () => {
