@@ -55,12 +55,6 @@ export {
   type DateTimePickerButtonProps,
   type DateTimeSelection,
 } from './DateTimePickerButton';
-export {
-  DateTimePicker,
-  type DateTimePickerProps,
-  type TravelDateTimeResult,
-  type TravelTimeSearchType,
-} from './DateTimePicker';
 export { FadingView, type FadingViewProps } from './FadingView';
 export { InputField, type InputFieldProps } from './InputField';
 export { MaskedInputField, type MaskedInputFieldProps } from './MaskedInputField';

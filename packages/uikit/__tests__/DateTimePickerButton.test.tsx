@@ -5,7 +5,8 @@ import { Platform, Text } from 'react-native';
 
 import { Logger } from '@tarvelo/utils';
 
-import { DateTimePicker, DateTimePickerButton } from '..';
+import { DateTimePickerButton } from '..';
+import { DateTimePicker } from '../DateTimePicker';
 import { INVALID_DATE_TIME_WARNING } from '../DateTimePickerButton';
 import { withKitFakeTimers } from '../testing/fakeTimers';
 import { renderWithKit } from '../testing/renderWithKit';
