@@ -106,6 +106,18 @@ export {
   type ScrollableSplitViewProps,
   type SplitViewScrollRef,
 } from './ScrollableSplitView';
+export { AccessCode, AccessCodeTest, type AccessCodeProps } from './AccessCode';
+export {
+  DynamicInputValidator,
+  DynamicInputValidatorTest,
+  type DynamicInputValidatorProps,
+  type DynamicRuleValidator,
+  type ValidationRuleResult,
+} from './DynamicInputValidator';
+export {
+  BackgroundActivityIndicator,
+  type BackgroundActivityIndicatorProps,
+} from './BackgroundActivityIndicator';
 export { LoadingOverlay } from './LoadingOverlay';
 export {
   PlaceholderComponent,
@@ -129,25 +141,3 @@ export {
   type ThemedHeaderProps,
   type ThemedTextLinkProps,
 } from './HeaderWidgets';
-export { AccessCode, AccessCodeTest, type AccessCodeProps } from './AccessCode';
-export {
-  DynamicInputValidator,
-  DynamicInputValidatorTest,
-  type DynamicInputValidatorProps,
-  type DynamicRuleValidator,
-  type ValidationRuleResult,
-} from './DynamicInputValidator';
-export { Fare, FareTest, FareTypes, type FareProps, type FareRecord } from './Fare';
-export {
-  RadioButtons,
-  RadioButtonsTest,
-  type RadioButtonsHandle,
-  type RadioButtonsProps,
-  type RadioOption,
-} from './RadioButtons';
-export { RadioList, RadioListTest, type RadioListProps } from './RadioList';
-export { Badge, BadgeTest, type BadgeProps, type BadgeStatus } from './Badge';
-export {
-  BackgroundActivityIndicator,
-  type BackgroundActivityIndicatorProps,
-} from './BackgroundActivityIndicator';
