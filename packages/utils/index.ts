@@ -11,6 +11,7 @@ export {
 } from './configuration';
 export { Logger, redact } from './Logger';
 export { ObjectUtils } from './ObjectUtils';
+export { useLatest } from './useLatest';
 export { useAppActive } from './useAppActive';
 export { showAlert, type AlertButton, type AlertOptions } from './showAlert';
 export { MAX_TIMER_DELAY, useInterval } from './useInterval';
