@@ -1,10 +1,14 @@
 import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
 import { MainHeader } from '../../navigation/headerOptions';
+import { webPageHeader } from '../../navigation/webPageHeaders';
+import type { WebViewData } from '../shared/routeParams';
+import { WebViewScreen } from '../shared/WebViewScreen';
 import { Cards, CardsGuest } from './placeholders';
 
 export type CardsStackParamList = {
   Cards: undefined;
   CardsGuest: undefined;
+  WebView: { webViewData: WebViewData };
 };
 
 const Stack = createStatusBarStackNavigator<CardsStackParamList>();
@@ -21,6 +25,7 @@ export function CardsStack() {
     <Stack.Navigator initialRouteName={userId ? 'Cards' : 'CardsGuest'} headerMode="screen">
       <Stack.Screen name="Cards" component={Cards} options={MainHeader('titleCards')} />
       <Stack.Screen name="CardsGuest" component={CardsGuest} options={MainHeader('titleCards')} />
+      <Stack.Screen name="WebView" component={WebViewScreen} options={webPageHeader} />
     </Stack.Navigator>
   );
 }
