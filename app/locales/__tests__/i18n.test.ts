@@ -4,10 +4,10 @@
 import { builtInConfiguration, deploymentSettings } from '../../configuration';
 import { enLocale, enSupplement } from '../en';
 import mainTable from '../en/main.json';
-import { appTables, buildResources, createI18n, i18n, type LanguageTables } from '../i18n';
+import { appTables, buildTable, createI18n, i18n, type LanguageSources } from '../i18n';
 import { nodeAt, textPaths, type LocaleTable, type LocaleTree } from '../localeTree';
 
-const englishOnly = (en: LocaleTable = appTables.en): LanguageTables => ({ en, es: {}, zh: {} });
+const englishOnly = (en: LocaleTable = appTables.en): LanguageSources => ({ en, es: {}, zh: {} });
 
 function countOf(ns: string): number {
   return textPaths(enLocale[ns] ?? {}).length;
@@ -263,7 +263,7 @@ describe('texts the tables lack', () => {
 });
 
 describe('languages', () => {
-  const fixture: LanguageTables = {
+  const fixture: LanguageSources = {
     en: appTables.en,
     es: {
       journeyLadderList: { STOP: '{{count}} parada', STOP_plural: '{{count}} paradas' },
@@ -362,17 +362,16 @@ describe('deployment values', () => {
     );
   });
 
-  it('fills every language and leaves no marker behind', () => {
-    const resources = buildResources(
-      {
-        en: appTables.en,
-        es: { transitMap: { ACCESS_MAP_LABEL: 'Mapa de [[cityName]].' } },
-        zh: {},
-      },
+  it('fills every language and leaves no marker behind', async () => {
+    const spanish = buildTable(
+      { transitMap: { ACCESS_MAP_LABEL: 'Mapa de [[cityName]].' } },
+      'es',
       settings,
     );
-    expect(resources.es?.transitMap).toEqual({ ACCESS_MAP_LABEL: 'Mapa de Harbour City.' });
-    expect(JSON.stringify(resources)).not.toContain('[[');
+    expect(spanish.transitMap).toEqual({ ACCESS_MAP_LABEL: 'Mapa de Harbour City.' });
+    const instance = createI18n({ ...englishOnly(), es: async () => ({ transitMap: {} }) }, [], settings);
+    await instance.changeLanguage('es');
+    expect(JSON.stringify(instance.store.data)).not.toContain('[[');
   });
 
   it('uses the deployment settings in the app instance', () => {
