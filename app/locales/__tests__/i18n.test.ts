@@ -369,7 +369,11 @@ describe('deployment values', () => {
       settings,
     );
     expect(spanish.transitMap).toEqual({ ACCESS_MAP_LABEL: 'Mapa de Harbour City.' });
-    const instance = createI18n({ ...englishOnly(), es: async () => ({ transitMap: {} }) }, [], settings);
+    const instance = createI18n(
+      { ...englishOnly(), es: async () => ({ transitMap: {} }) },
+      [],
+      settings,
+    );
     await instance.changeLanguage('es');
     expect(JSON.stringify(instance.store.data)).not.toContain('[[');
   });
@@ -387,5 +391,54 @@ describe('deployment values', () => {
       deploymentSettings.webDomain,
     ].forEach((value) => expect(written).not.toContain(value));
     expect(written).not.toMatch(/\{\{\s*(cityName|regionName|webDomain)/);
+  });
+});
+
+describe('tables loaded when their language is chosen', () => {
+  const spanish = { navigation: { titleHome: 'Inicio' } };
+
+  function deferredSpanish() {
+    let resolve: (table: LocaleTable) => void = () => undefined;
+    const load = jest.fn(() => new Promise<LocaleTable>((settle) => (resolve = settle)));
+    return { load, resolve: () => resolve(spanish) };
+  }
+
+  it('switches only once the table is in, and loads it only once', async () => {
+    const { load, resolve } = deferredSpanish();
+    const instance = createI18n({ ...englishOnly(), es: load });
+    expect(load).not.toHaveBeenCalled();
+
+    const switching = instance.changeLanguage('es');
+    await Promise.resolve();
+    expect(instance.language).toBe('en');
+    expect(instance.t('navigation:titleHome')).toBe('Home');
+
+    resolve();
+    await switching;
+    expect(instance.language).toBe('es');
+    expect(instance.t('navigation:titleHome')).toBe('Inicio');
+
+    await instance.changeLanguage('en');
+    await instance.changeLanguage('es');
+    expect(instance.t('navigation:titleHome')).toBe('Inicio');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows English, never a key path, when the table cannot be loaded', async () => {
+    const instance = createI18n({
+      ...englishOnly(),
+      es: () => Promise.reject(new Error('offline')),
+    });
+    await instance.changeLanguage('es');
+    expect(instance.language).toBe('es');
+    expect(instance.t('navigation:titleHome')).toBe('Home');
+  });
+
+  it.each(['es', 'zh'])('loads the app’s own %s table through its module', async (language) => {
+    const instance = createI18n(appTables);
+    await instance.changeLanguage(language);
+    expect(instance.language).toBe(language);
+    expect(instance.t('navigation:tabBarCards')).not.toMatch(/tabBarCards/);
+    expect(instance.t('journeyLadderList:STOP', { count: 2 })).toMatch(/^2\D/);
   });
 });
