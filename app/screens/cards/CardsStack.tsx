@@ -1,9 +1,8 @@
 import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
 import { MainHeader } from '../../navigation/headerOptions';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { webPageHeader } from '../../navigation/webPageHeaders';
 import type { WebViewData } from '../shared/routeParams';
-import { WebViewScreen } from '../shared/WebViewScreen';
-import { Cards, CardsGuest } from './placeholders';
 
 export type CardsStackParamList = {
   Cards: undefined;
@@ -12,6 +11,9 @@ export type CardsStackParamList = {
 };
 
 const Stack = createStatusBarStackNavigator<CardsStackParamList>();
+const Cards = lazyScreen(() => import('./placeholders'), 'Cards');
+const CardsGuest = lazyScreen(() => import('./placeholders'), 'CardsGuest');
+const WebViewScreen = lazyScreen(() => import('../shared/WebViewScreen'), 'WebViewScreen');
 
 /** The signed-in rider's user name; empty until the account services provide the rider. */
 function useSignedInUserId(): string {
