@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { assetRoutes } from './assets';
 import { pingRoutes } from './ping';
 import { transitRoutes } from './transit';
+import { tripPlannerRoutes } from './tripplanner';
 import { updateRoutes } from './updates';
 
 /** Every back-end path the demo answers, below "/v1/". */
@@ -12,4 +13,5 @@ export const routes: DemoRoute[] = [
   ...accountRoutes,
   ...updateRoutes,
   ...transitRoutes,
+  ...tripPlannerRoutes,
 ];

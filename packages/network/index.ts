@@ -6,6 +6,7 @@ export {
   SESSION_EXPIRED_CODE,
   getErrorFromResponse,
   getFieldErrors,
+  unexpectedResponseError,
   type ApiError,
   type FieldError,
   type SplitErrors,

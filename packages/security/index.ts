@@ -1,3 +1,3 @@
 export { ploy, restoredFromBackup } from './backupMarkers';
-export { secureStorage } from './secureStorage';
-export { secureValues } from './secureValues';
+export { createSecureStorage, secureStorage } from './secureStorage';
+export { secureValues, type SecureValueOptions } from './secureValues';

@@ -1,6 +1,6 @@
 import type { Storage } from 'redux-persist';
 
-import { secureValues } from './secureValues';
+import { secureValues, type SecureValueOptions } from './secureValues';
 
 // A value may hold up to 2048 bytes; a UTF-16 unit takes at most 3 bytes of UTF-8.
 const CHUNK_LENGTH = 600;
@@ -19,8 +19,14 @@ const manifestKey = (key: string) => `${safeKey(key)}.manifest`;
 const chunkKey = (key: string, generation: number, index: number) =>
   `${safeKey(key)}.${generation}.${index}`;
 
-async function readManifest(key: string): Promise<Manifest | undefined> {
-  const text = await secureValues.getItem(manifestKey(key));
+type Values = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+async function readManifest(values: Values, key: string): Promise<Manifest | undefined> {
+  const text = await values.getItem(manifestKey(key));
   if (!text) return undefined;
   try {
     const manifest = JSON.parse(text) as Manifest;
@@ -32,10 +38,10 @@ async function readManifest(key: string): Promise<Manifest | undefined> {
   }
 }
 
-async function removeChunks(key: string, manifest: Manifest): Promise<void> {
+async function removeChunks(values: Values, key: string, manifest: Manifest): Promise<void> {
   await Promise.all(
     Array.from({ length: manifest.chunks }, (_, index) =>
-      secureValues.removeItem(chunkKey(key, manifest.generation, index)),
+      values.removeItem(chunkKey(key, manifest.generation, index)),
     ),
   );
 }
@@ -69,38 +75,49 @@ function serial<T>(key: string, task: () => Promise<T>): Promise<T> {
 /**
  * Persistence in secure storage for states of any size: a value is split into chunks of one
  * generation, and the manifest that names the generation is written last, so an interrupted
- * save leaves the previous value readable.
+ * save leaves the previous value readable. A keychain service keeps one store's values apart.
  */
-export const secureStorage: Storage = {
-  getItem: (key: string) =>
-    serial(key, async () => {
-      const manifest = await readManifest(key);
-      if (!manifest) return null;
-      const chunks = await Promise.all(
-        Array.from({ length: manifest.chunks }, (_, index) =>
-          secureValues.getItem(chunkKey(key, manifest.generation, index)),
-        ),
-      );
-      return chunks.every((chunk) => chunk !== null) ? chunks.join('') : null;
-    }),
-  setItem: (key: string, value: string) =>
-    serial(key, async () => {
-      const previous = await readManifest(key);
-      const generation = (previous?.generation ?? 0) + 1;
-      const chunks = splitIntoChunks(value);
-      await Promise.all(
-        chunks.map((chunk, index) => secureValues.setItem(chunkKey(key, generation, index), chunk)),
-      );
-      await secureValues.setItem(
-        manifestKey(key),
-        JSON.stringify({ generation, chunks: chunks.length }),
-      );
-      if (previous) await removeChunks(key, previous);
-    }),
-  removeItem: (key: string) =>
-    serial(key, async () => {
-      const previous = await readManifest(key);
-      await secureValues.removeItem(manifestKey(key));
-      if (previous) await removeChunks(key, previous);
-    }),
-};
+export function createSecureStorage(options?: SecureValueOptions): Storage {
+  const values: Values = {
+    getItem: (key) => secureValues.getItem(key, options),
+    setItem: (key, value) => secureValues.setItem(key, value, options),
+    removeItem: (key) => secureValues.removeItem(key, options),
+  };
+  const queueKey = (key: string) => `${options?.keychainService ?? ''}/${key}`;
+  return {
+    getItem: (key: string) =>
+      serial(queueKey(key), async () => {
+        const manifest = await readManifest(values, key);
+        if (!manifest) return null;
+        const chunks = await Promise.all(
+          Array.from({ length: manifest.chunks }, (_, index) =>
+            values.getItem(chunkKey(key, manifest.generation, index)),
+          ),
+        );
+        return chunks.every((chunk) => chunk !== null) ? chunks.join('') : null;
+      }),
+    setItem: (key: string, value: string) =>
+      serial(queueKey(key), async () => {
+        const previous = await readManifest(values, key);
+        const generation = (previous?.generation ?? 0) + 1;
+        const chunks = splitIntoChunks(value);
+        await Promise.all(
+          chunks.map((chunk, index) => values.setItem(chunkKey(key, generation, index), chunk)),
+        );
+        await values.setItem(
+          manifestKey(key),
+          JSON.stringify({ generation, chunks: chunks.length }),
+        );
+        if (previous) await removeChunks(values, key, previous);
+      }),
+    removeItem: (key: string) =>
+      serial(queueKey(key), async () => {
+        const previous = await readManifest(values, key);
+        await values.removeItem(manifestKey(key));
+        if (previous) await removeChunks(values, key, previous);
+      }),
+  };
+}
+
+/** Secure storage without a keychain service of its own. */
+export const secureStorage: Storage = createSecureStorage();

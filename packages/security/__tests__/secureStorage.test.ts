@@ -1,23 +1,29 @@
-import { secureStorage } from '..';
+import { createSecureStorage, secureStorage } from '..';
 
 const mockKeychain = new Map<string, string>();
 const mockFailures = { setItem: undefined as string | undefined };
 
-jest.mock('../secureValues', () => ({
-  secureValues: {
-    getItem: async (key: string) => mockKeychain.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error(`invalid key ${key}`);
-      if (Buffer.byteLength(value, 'utf8') > 2048) throw new Error('value too large');
-      if (mockFailures.setItem && key.includes(mockFailures.setItem))
-        throw new Error('write failed');
-      mockKeychain.set(key, value);
+// The keychain service names a keychain of its own; the default one is unnamed.
+jest.mock('../secureValues', () => {
+  const entry = (key: string, options?: { keychainService?: string }) =>
+    options?.keychainService ? `${options.keychainService}|${key}` : key;
+  return {
+    secureValues: {
+      getItem: async (key: string, options?: { keychainService?: string }) =>
+        mockKeychain.get(entry(key, options)) ?? null,
+      setItem: async (key: string, value: string, options?: { keychainService?: string }) => {
+        if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error(`invalid key ${key}`);
+        if (Buffer.byteLength(value, 'utf8') > 2048) throw new Error('value too large');
+        if (mockFailures.setItem && key.includes(mockFailures.setItem))
+          throw new Error('write failed');
+        mockKeychain.set(entry(key, options), value);
+      },
+      removeItem: async (key: string, options?: { keychainService?: string }) => {
+        mockKeychain.delete(entry(key, options));
+      },
     },
-    removeItem: async (key: string) => {
-      mockKeychain.delete(key);
-    },
-  },
-}));
+  };
+});
 
 beforeEach(() => {
   mockKeychain.clear();
@@ -84,5 +90,18 @@ describe('secureStorage', () => {
       expect(chunk).not.toMatch(/^[\uDC00-\uDFFF]|[\uD800-\uDBFF]$/);
     }
     await expect(secureStorage.getItem('emoji')).resolves.toBe(value);
+  });
+
+  it('keeps the values of a keychain service apart from the default ones', async () => {
+    const tripPlanner = createSecureStorage({ keychainService: 'zuna-tripplanner' });
+    await tripPlanner.setItem('persist:tripplanner', bigState('trips'));
+    await secureStorage.setItem('persist:tripplanner', 'other');
+    await expect(tripPlanner.getItem('persist:tripplanner')).resolves.toBe(bigState('trips'));
+    expect([...mockKeychain.keys()]).toContain('zuna-tripplanner|persist_tripplanner.manifest');
+    await tripPlanner.removeItem('persist:tripplanner');
+    expect([...mockKeychain.keys()].sort()).toEqual([
+      'persist_tripplanner.1.0',
+      'persist_tripplanner.manifest',
+    ]);
   });
 });
