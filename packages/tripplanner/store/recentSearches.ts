@@ -27,7 +27,11 @@ export function recentSearchesKey(userId?: string | null): string {
   return (userId ?? '').trim().toLowerCase();
 }
 
-export const addToRecentSearches = ({ userId, type, data }: RecentSearchInput) => ({
+export const addToRecentSearches = <D extends { id?: unknown }>({
+  userId,
+  type,
+  data,
+}: RecentSearchInput & { data: D }) => ({
   type: RECENT_SEARCHES_ADD,
   payload: { userId, type, data },
 });
