@@ -19,6 +19,7 @@ export {
   type PerformanceMetricsGetter,
 } from './performanceMetrics';
 export { PingStateProvider, WithPing, type PingProps } from './PingStateProvider';
+export { requestData } from './requestData';
 export { SIGNATURE_VALIDATION_FAILED } from './signature';
 export {
   AUTH_TYPE,

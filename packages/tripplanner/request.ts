@@ -1,9 +1,4 @@
-import NetworkRequest, {
-  REQUEST_TYPE,
-  getErrorFromResponse,
-  type ApiError,
-  type CancelSource,
-} from '@tarvelo/network';
+import { REQUEST_TYPE, requestData, type ApiError, type CancelSource } from '@tarvelo/network';
 import { Logger, type Validated } from '@tarvelo/utils';
 
 /** The code of a request the app refuses to send because an id would change its path. */
@@ -30,22 +25,12 @@ export function pathSegment(value: unknown): string {
 }
 
 /** A GET whose failure reaches the caller as an `ApiError`, or as the cancellation itself. */
-export async function getBody(
+export function getBody(
   url: string,
   query: Record<string, unknown> | undefined,
   cancelToken?: CancelSource,
 ): Promise<unknown> {
-  try {
-    const response = await NetworkRequest.request({
-      type: REQUEST_TYPE.GET,
-      url,
-      data: query,
-      cancelToken,
-    });
-    return response.data;
-  } catch (failure) {
-    throw NetworkRequest.wasCanceled(failure) ? failure : getErrorFromResponse(failure);
-  }
+  return requestData({ type: REQUEST_TYPE.GET, url, data: query, cancelToken });
 }
 
 /** The validated value, with what was dropped written to the log. */

@@ -14,11 +14,15 @@ export interface SentRequest {
 
 /**
  * Points the one client at the demo back end on 127.0.0.1 for the tests of a file; `sent`
- * holds what reached it since the test began. `recording()` swaps in a bare recorder instead.
+ * holds what reached it since the test began, `warn` what was logged as a warning.
  * The test file mocks expo-secure-store and the device module before importing this.
  */
 export function withDemoBackEnd() {
-  const state = { sent: [] as SentRequest[], baseUrl: '' };
+  const state = {
+    sent: [] as SentRequest[],
+    baseUrl: '',
+    warn: undefined as never as jest.SpyInstance,
+  };
   let server: Server;
 
   beforeAll(async () => {
@@ -35,7 +39,10 @@ export function withDemoBackEnd() {
   afterAll(() => new Promise((resolve) => server.close(resolve)));
   beforeEach(() => {
     state.sent = [];
+    // What the validators drop is logged; tests read it here.
+    state.warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
+  afterEach(() => state.warn.mockRestore());
   return state;
 }
 

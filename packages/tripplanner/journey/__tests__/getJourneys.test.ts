@@ -16,15 +16,7 @@ jest.mock('@tarvelo/network/device', () =>
 );
 
 const demo = withDemoBackEnd();
-let warn: jest.SpyInstance;
-
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  warn.mockRestore();
-  setDefaultTimeZone(undefined);
-});
+afterEach(() => setDefaultTimeZone(undefined));
 
 const library = { id: 'gpid:demo-main-library', lat: 39.7372, lon: -104.9863 };
 const union = { id: 'stop-union', lat: 39.7402, lon: -104.9898 };
@@ -55,7 +47,7 @@ describe('journeys from the demo', () => {
       'journey-bus-train',
       'journey-walk',
     ]);
-    expect(warn).toHaveBeenCalledWith('Left out journeys that cannot be read:', '3.departure');
+    expect(demo.warn).toHaveBeenCalledWith('Left out journeys that cannot be read:', '3.departure');
     const [tram] = journeys;
     expect(tram!.legs!.map(({ transport }) => transport?.icon)).toEqual(['WALK', 'TRAM', 'WALK']);
     expect(tram!.legs![0]!.shape![0]).toMatch(/^-?\d+\.\d{5},-?\d+\.\d{5}$/);

@@ -22,12 +22,6 @@ jest.mock('@tarvelo/network/device', () =>
 );
 
 const demo = withDemoBackEnd();
-let warn: jest.SpyInstance;
-
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
 
 const ids = (list?: { id?: unknown }[]) => list?.map(({ id }) => id);
 const types = () => demo.sent.map(({ path, query }) => `${path} ${query.get('type') ?? ''}`);
@@ -59,7 +53,7 @@ describe('combined search against the demo', () => {
     ]);
     expect(results.lines).toEqual([]);
     expect(results.error).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Left out lines without an id, name or tags:', '0.tags');
+    expect(demo.warn).toHaveBeenCalledWith('Left out lines without an id, name or tags:', '0.tags');
   });
 
   it('asks once for every kind without a limit, and sends no limit', async () => {
@@ -67,7 +61,7 @@ describe('combined search against the demo', () => {
     const locationSearches = demo.sent.filter(({ path }) => path.endsWith('/locations'));
     expect(locationSearches.map(({ query }) => query.toString())).toEqual(['q=main&type=ASP']);
     expect(results.locations).toHaveLength(6);
-    expect(warn).toHaveBeenCalledWith('Left out locations without an id or name:', '4.name');
+    expect(demo.warn).toHaveBeenCalledWith('Left out locations without an id or name:', '4.name');
   });
 
   it('passes the search type and line order on', async () => {
