@@ -1,15 +1,16 @@
 import { useMemo, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontScaleLimitsProvider } from '@tarvelo/accessibility';
+import { WithUserContext } from '@tarvelo/account';
 import { WithAssets, type SyncedAssets } from '@tarvelo/assets';
 import NetworkRequest, { PingStateProvider, noopPerformanceMetrics } from '@tarvelo/network';
 import { ThemeProvider } from '@tarvelo/theme';
 import { ConfigurationContext } from '@tarvelo/utils';
 
+import { GestureRootView } from './GestureRootView';
 import { applyRemoteConfiguration, builtInConfiguration, fontScaleLimits } from './configuration';
 import { i18n } from './locales';
 import { RootNavigator } from './navigation';
@@ -29,9 +30,11 @@ function ConfiguredTree({ syncedAssets }: { syncedAssets: SyncedAssets }) {
   return (
     <ConfigurationContext.Provider value={configuration}>
       <PingStateProvider>
-        <SafeAreaProvider>
-          <RootNavigator />
-        </SafeAreaProvider>
+        <WithUserContext>
+          <SafeAreaProvider>
+            <RootNavigator />
+          </SafeAreaProvider>
+        </WithUserContext>
       </PingStateProvider>
     </ConfigurationContext.Provider>
   );
@@ -47,7 +50,7 @@ export function Root() {
   useState(startClient);
   const fontsReady = useThemeFonts();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRootView style={styles.fill}>
       <ThemeProvider theme={appTheme} transitColorSubstitutions={transitColorSubstitutions}>
         {fontsReady ? (
           <I18nextProvider i18n={i18n}>
@@ -59,7 +62,7 @@ export function Root() {
           </I18nextProvider>
         ) : null}
       </ThemeProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

@@ -1,32 +1,28 @@
-import {
-  Alerts,
-  Home,
-  ManageFavorites,
-  ViewFavoriteHeader,
-  ViewFavorites,
-} from '../screens/home/placeholders';
-import { pageTitle } from '../screens/PlaceholderScreen';
-import {
-  ContactConfirmation,
-  ContactOverview,
-  ContactUs,
-  WebViewScreen,
-} from '../screens/shared/placeholders';
+import { ViewFavoriteHeader } from '../screens/home/viewFavoriteHeader';
 import { createStatusBarStackNavigator } from './createStatusBarStackNavigator';
 import {
   closeHeaderOptions,
   SecondaryHeader,
   SecondaryHeaderWithCancelNoBack,
   WithoutHeader,
-  type HeaderOptions,
 } from './headerOptions';
 import { HOME_STACK } from './homeRoutes';
+import { lazyScreen } from './lazyScreen';
 import type { HomeStackParamList } from './paramLists';
+import { webPageHeader } from './webPageHeaders';
+
+const home = () => import('../screens/home/placeholders');
+const shared = () => import('../screens/shared/placeholders');
+const Home = lazyScreen(home, 'Home');
+const ViewFavorites = lazyScreen(home, 'ViewFavorites');
+const ManageFavorites = lazyScreen(home, 'ManageFavorites');
+const Alerts = lazyScreen(home, 'Alerts');
+const ContactOverview = lazyScreen(shared, 'ContactOverview');
+const ContactUs = lazyScreen(shared, 'ContactUs');
+const ContactConfirmation = lazyScreen(shared, 'ContactConfirmation');
+const WebViewScreen = lazyScreen(() => import('../screens/shared/WebViewScreen'), 'WebViewScreen');
 
 const Stack = createStatusBarStackNavigator<HomeStackParamList>();
-
-const webPageHeader: HeaderOptions = (screen) =>
-  SecondaryHeader(pageTitle(screen.route.params, 'webViewData'))(screen);
 
 /** The home tab: the home screen and the screens it opens. */
 export function HomeStack() {

@@ -6,6 +6,7 @@ import { pingRoutes } from './ping';
 import { pushRoutes } from './push';
 import { transitRoutes } from './transit';
 import { transitMediaRoutes } from './transitMedia';
+import { tripPlannerRoutes } from './tripplanner';
 import { updateRoutes } from './updates';
 
 /** Every back-end path the demo answers, below "/v1/". */
@@ -13,9 +14,10 @@ export const routes: DemoRoute[] = [
   ...pingRoutes,
   ...assetRoutes,
   ...accountRoutes,
-  ...accountAvailabilityRoutes,
   ...pushRoutes,
+  ...accountAvailabilityRoutes,
   ...updateRoutes,
   ...transitRoutes,
+  ...tripPlannerRoutes,
   ...transitMediaRoutes,
 ];

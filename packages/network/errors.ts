@@ -40,16 +40,17 @@ export function sessionExpiredError(): ApiError {
   };
 }
 
-/** The failure of an answer that is not what the request asked for. */
-export function unexpectedResponseError(): ApiError {
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The failure of an answer the app cannot read (a proxy's HTML page, a record for a list). */
+export function unexpectedResponseError(data?: Record<string, unknown>): ApiError {
   return {
+    ...data,
     code: UNEXPECTED_RESPONSE_CODE,
     message: 'The server sent an answer the app could not read. Please try again later.',
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /**
@@ -64,7 +65,7 @@ export function getErrorFromResponse(failure: unknown): ApiError {
     if (isRecord(data) && typeof data.code === 'string') return data as ApiError;
     // An answer that is not an error body (a proxy's HTML page, an empty body) still has to
     // reach the rider as a failure, so it gets a code of its own.
-    return { ...(isRecord(data) ? data : {}), ...unexpectedResponseError() };
+    return unexpectedResponseError(isRecord(data) ? data : undefined);
   }
   if (isRecord(failure) && failure.request) return networkError(failure.request);
   return failure as ApiError;

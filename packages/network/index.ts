@@ -22,7 +22,9 @@ export {
 } from './performanceMetrics';
 export { withoutRawData } from './responseBody';
 export { PingStateProvider, WithPing, type PingProps } from './PingStateProvider';
+export { requestData } from './requestData';
 export { SIGNATURE_VALIDATION_FAILED } from './signature';
+export { hasStoredRefreshToken } from './storedTokens';
 export {
   AUTH_TYPE,
   REQUEST_TYPE,

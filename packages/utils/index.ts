@@ -3,14 +3,17 @@ export {
   WithConfiguration,
   mergeConfiguration,
   useConfiguration,
+  type AddressSelector,
   type AppConfiguration,
   type ConfigurationProps,
   type ErrorMappingRow,
   type FilterOption,
+  type LocationSearchConfig,
   type MapRegion,
 } from './configuration';
 export { Logger, redact } from './Logger';
 export { ObjectUtils } from './ObjectUtils';
+export { useLatest } from './useLatest';
 export { useAppActive } from './useAppActive';
 export { showAlert, type AlertButton, type AlertOptions } from './showAlert';
 export { MAX_TIMER_DELAY, useInterval } from './useInterval';
@@ -57,5 +60,4 @@ export {
 export { WithLoader, type LoaderOptions, type LoaderProps } from './WithLoader';
 export { WithSubscription, type SubscriptionProps } from './WithSubscription';
 export { withTouchable } from './withTouchable';
-export { useLatest } from './useLatest';
 export { getPhonePlatform, type PhonePlatform } from './phonePlatform';
