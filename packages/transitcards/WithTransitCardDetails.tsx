@@ -1,12 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
+import { WithUser, type UserContextValue } from '@tarvelo/account';
 import { useHttpAction, type ApiError } from '@tarvelo/network';
 import { useLatest } from '@tarvelo/utils';
 
 import type { TransitCard, TransitCardDetails } from './model';
 import { getTransitCardDetails } from './transitCardActions';
 import { provideTransitCards, transitCardsStore, useCardOwner } from './transitCardsStore';
-import type { CardOwnerContext } from './WithTransitCards';
 
 export interface WithTransitCardDetailsRenderProps {
   loading: boolean;
@@ -88,8 +88,12 @@ function CardDetails({
 function WithTransitCardDetailsStore({
   userContext,
   ...props
-}: WithTransitCardDetailsProps & { userContext: CardOwnerContext }) {
-  return <CardDetails key={userContext.userId ?? ''} {...props} userId={userContext.userId} />;
+}: WithTransitCardDetailsProps & { userContext: UserContextValue }) {
+  const userId = userContext.userId ?? undefined;
+  return <CardDetails key={userId ?? ''} {...props} userId={userId} />;
 }
 
 export const WithTransitCardDetailsTest = provideTransitCards(WithTransitCardDetailsStore);
+
+/** One card's details, stored and fresh; the rider is joined so that no one sees another's. */
+export const WithTransitCardDetails = WithUser(WithTransitCardDetailsTest);

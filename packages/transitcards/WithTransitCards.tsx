@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
+import { WithUser, type UserContextValue } from '@tarvelo/account';
 import { useHttpAction, type ApiError } from '@tarvelo/network';
 
 import type { AssociatedPass, TransitCard, TransitCardsResponse } from './model';
@@ -25,11 +26,6 @@ export interface WithTransitCardsProps {
   fPanInfo?: AssociatedPass[];
   onSuccess?: (body: TransitCardsResponse) => void;
   onFetch?: () => void;
-}
-
-/** The part of the signed-in rider's context that the card list reads. */
-export interface CardOwnerContext {
-  userId?: string;
 }
 
 const NO_CARDS: TransitCard[] = [];
@@ -76,13 +72,17 @@ function TransitCardList({
   });
 }
 
-/** The card list without the user context; `WithTransitCards` joins the signed-in rider. */
+/** The card list for the rider of `userContext`. */
 function WithTransitCardsStore({
   userContext,
   ...props
-}: WithTransitCardsProps & { userContext: CardOwnerContext }) {
+}: WithTransitCardsProps & { userContext: UserContextValue }) {
   // A new rider starts with a fresh request state as well as a cleared store.
-  return <TransitCardList key={userContext.userId ?? ''} {...props} userId={userContext.userId} />;
+  const userId = userContext.userId ?? undefined;
+  return <TransitCardList key={userId ?? ''} {...props} userId={userId} />;
 }
 
 export const WithTransitCardsTest = provideTransitCards(WithTransitCardsStore);
+
+/** The signed-in rider's cards, stored and fresh. */
+export const WithTransitCards = WithUser(WithTransitCardsTest);

@@ -26,11 +26,13 @@ export {
   type TransitCardsState,
 } from './transitCardsStore';
 export {
+  WithTransitCards,
   WithTransitCardsTest,
   type WithTransitCardsProps,
   type WithTransitCardsRenderProps,
 } from './WithTransitCards';
 export {
+  WithTransitCardDetails,
   WithTransitCardDetailsTest,
   type WithTransitCardDetailsProps,
   type WithTransitCardDetailsRenderProps,

@@ -1,3 +1,4 @@
+import type { UserContextValue } from '@tarvelo/account';
 import NetworkRequest from '@tarvelo/network';
 
 import {
@@ -61,3 +62,10 @@ export function virtualCard(
     ...extra,
   };
 }
+
+/** The signed-in rider `userId` (nobody for the empty text), as `WithUser` hands it on. */
+export const riderContext = (userId: string): UserContextValue => ({
+  userId: userId || null,
+  logout: () => {},
+  clearRemember: () => {},
+});

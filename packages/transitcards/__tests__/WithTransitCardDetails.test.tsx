@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deferred } from '../../network/__fixtures__/fakeBackEnd';
-import { physicalCard, withCardsBackEnd } from '../__fixtures__/cardsBackEnd';
+import { physicalCard, riderContext, withCardsBackEnd } from '../__fixtures__/cardsBackEnd';
 import {
   transitCardDetailsSuccess,
   transitCardsStore,
@@ -50,7 +50,7 @@ function element({ userId = 'dana', ...props }: Props) {
     <WithTransitCardDetailsTest
       render={Balance}
       transitCard={physicalCard}
-      userContext={{ userId }}
+      userContext={riderContext(userId)}
       {...props}
     />
   );

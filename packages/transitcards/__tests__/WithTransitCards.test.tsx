@@ -3,7 +3,12 @@ import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { deferred } from '../../network/__fixtures__/fakeBackEnd';
-import { physicalCard, virtualCard, withCardsBackEnd } from '../__fixtures__/cardsBackEnd';
+import {
+  physicalCard,
+  riderContext,
+  virtualCard,
+  withCardsBackEnd,
+} from '../__fixtures__/cardsBackEnd';
 import type { AssociatedPass } from '../model';
 import { transitCardsStore, transitCardsSuccess } from '../transitCardsStore';
 import {
@@ -33,7 +38,7 @@ function CardNames({ loading, error, response }: WithTransitCardsRenderProps) {
 type Props = Partial<WithTransitCardsProps> & { userId?: string };
 
 function element({ userId = 'dana', ...props }: Props = {}) {
-  return <WithTransitCardsTest render={CardNames} userContext={{ userId }} {...props} />;
+  return <WithTransitCardsTest render={CardNames} userContext={riderContext(userId)} {...props} />;
 }
 
 async function settle() {
@@ -140,7 +145,7 @@ describe('WithTransitCards', () => {
             </Pressable>
             <WithTransitCardsTest
               render={CardNames}
-              userContext={{ userId: 'dana' }}
+              userContext={riderContext('dana')}
               update={update}
               onFetch={() => setUpdate(false)}
             />
