@@ -4,6 +4,7 @@
 import { issueTokens } from '../auth';
 import { callDemoApi, serveDemoApi } from '../__fixtures__/demoApi';
 import { resetDemoFixtures } from '../fixtures';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../fixtures/account';
 import { DEMO_NEW_CARD_NUMBERS, DEMO_RIDER_ID, DEMO_WALLET_ID } from '../fixtures/transitCards';
 
 const demoApi = serveDemoApi();
@@ -76,6 +77,18 @@ describe('demo card list and details', () => {
   ])('answers %s with an error', async (_, method, path, status) => {
     const answer = await call(method, path, undefined, status === 401 ? null : token);
     expect(answer.status).toBe(status);
+  });
+
+  it('gives the signed-in demo rider the cards', async () => {
+    const login = await call(
+      'POST',
+      'account/login',
+      { username: DEMO_USERNAME, password: DEMO_PASSWORD },
+      null,
+    );
+    const { accessToken } = login.body as { accessToken: string };
+    const answer = await call('GET', 'transitmedia/me', undefined, accessToken);
+    expect((answer.body as { transitMedia: Card[] }).transitMedia).toHaveLength(6);
   });
 
   it('keeps each rider to their own cards', async () => {
