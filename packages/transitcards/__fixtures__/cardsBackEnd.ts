@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import type { UserContextValue } from '@tarvelo/account';
 import NetworkRequest from '@tarvelo/network';
 
@@ -13,6 +15,8 @@ export interface CardsBackEnd {
   answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
   /** "METHOD url" of every request sent. */
   requests(): string[];
+  /** The parsed body of the last request. */
+  lastBody(): unknown;
 }
 
 /**
@@ -24,6 +28,7 @@ export function withCardsBackEnd(): CardsBackEnd {
     sent: [],
     answer: () => ({ body: { transitMedia: [] } }),
     requests: () => backEnd.sent.map(({ method, url }) => `${method} ${url}`),
+    lastBody: () => JSON.parse(String(backEnd.sent.at(-1)?.data)) as unknown,
   };
   beforeEach(() => {
     backEnd.sent.length = 0;
@@ -69,3 +74,10 @@ export const riderContext = (userId: string): UserContextValue => ({
   logout: () => {},
   clearRemember: () => {},
 });
+
+/** Lets the fake back end's answers and the renders they cause run out. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let round = 0; round < 10; round += 1) await Promise.resolve();
+  });
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FormTextInput, withFormSubmit } from '@tarvelo/form';
@@ -6,7 +6,7 @@ import { PrimaryButton } from '@tarvelo/uikit';
 import { Logger } from '@tarvelo/utils';
 
 import { renderWithForm } from '../../form/testing/renderWithForm';
-import { physicalCard, withCardsBackEnd } from '../__fixtures__/cardsBackEnd';
+import { physicalCard, settle, withCardsBackEnd } from '../__fixtures__/cardsBackEnd';
 import {
   TransitCardAddForm,
   TransitCardEditNickNameForm,
@@ -45,12 +45,6 @@ function AddCardFields({
   );
 }
 
-async function settle() {
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
-  });
-}
-
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(label), text);
 
@@ -60,8 +54,6 @@ async function addCard(nickName?: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Add card' }));
   await settle();
 }
-
-const sentBody = () => JSON.parse(String(backEnd.sent.at(-1)!.data)) as unknown;
 
 describe('TransitCardAddForm', () => {
   it.each([
@@ -81,7 +73,7 @@ describe('TransitCardAddForm', () => {
     );
     await addCard(typed);
     expect(backEnd.requests()).toEqual(['POST transitmedia']);
-    expect(sentBody()).toEqual({ card: '4120000101', nickName: sent });
+    expect(backEnd.lastBody()).toEqual({ card: '4120000101', nickName: sent });
     expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ status: 201 }));
   });
 
@@ -142,7 +134,7 @@ describe('TransitCardEditNickNameForm', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();
     expect(backEnd.requests()).toEqual(['PUT transitmedia/1001/owner']);
-    expect(sentBody()).toEqual({ nickName: 'Work' });
+    expect(backEnd.lastBody()).toEqual({ nickName: 'Work' });
     expect(onSubmit.mock.calls[0][0].data).toMatchObject({ nickName: 'Work' });
   });
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deferred } from '../../network/__fixtures__/fakeBackEnd';
-import { physicalCard, riderContext, withCardsBackEnd } from '../__fixtures__/cardsBackEnd';
+import { physicalCard, riderContext, settle, withCardsBackEnd } from '../__fixtures__/cardsBackEnd';
 import {
   transitCardDetailsSuccess,
   transitCardsStore,
@@ -54,12 +54,6 @@ function element({ userId = 'dana', ...props }: Props) {
       {...props}
     />
   );
-}
-
-async function settle() {
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
-  });
 }
 
 async function draw(props: Props = {}) {

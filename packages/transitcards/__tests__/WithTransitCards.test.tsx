@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import { deferred } from '../../network/__fixtures__/fakeBackEnd';
 import {
   physicalCard,
   riderContext,
+  settle,
   virtualCard,
   withCardsBackEnd,
 } from '../__fixtures__/cardsBackEnd';
@@ -39,12 +40,6 @@ type Props = Partial<WithTransitCardsProps> & { userId?: string };
 
 function element({ userId = 'dana', ...props }: Props = {}) {
   return <WithTransitCardsTest render={CardNames} userContext={riderContext(userId)} {...props} />;
-}
-
-async function settle() {
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
-  });
 }
 
 async function draw(props: Props = {}) {

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { withCardsBackEnd } from '../__fixtures__/cardsBackEnd';
+import { settle, withCardsBackEnd } from '../__fixtures__/cardsBackEnd';
 import { addAutoLoadValue, disableAutoLoad, transitCardEditNickName } from '../cardRequests';
 import { WithDisableAutoLoad, WithLostOrStolen } from '../cardRequestWrappers';
 
@@ -14,14 +14,6 @@ jest.mock('../../network/device', () =>
 
 const backEnd = withCardsBackEnd();
 
-const sentBody = () => JSON.parse(String(backEnd.sent.at(-1)!.data)) as unknown;
-
-async function settle() {
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
-  });
-}
-
 describe('card request functions', () => {
   it.each([
     [5, 'DELETE transitmedia/1001/autoload/pass/5'],
@@ -31,20 +23,20 @@ describe('card request functions', () => {
   ])('disables autoload for the pass %p with %s and the body', async (passId, request) => {
     await disableAutoLoad({ transitMediaId: '1001', passId, data: { clientTrxId: 'trx-1' } });
     expect(backEnd.requests()).toEqual([request]);
-    expect(sentBody()).toEqual({ clientTrxId: 'trx-1' });
+    expect(backEnd.lastBody()).toEqual({ clientTrxId: 'trx-1' });
   });
 
   it('renames a card with PUT on its owner path', async () => {
     await transitCardEditNickName({ data: { nickName: 'Work' }, id: '1001' });
     expect(backEnd.requests()).toEqual(['PUT transitmedia/1001/owner']);
-    expect(sentBody()).toEqual({ nickName: 'Work' });
+    expect(backEnd.lastBody()).toEqual({ nickName: 'Work' });
   });
 
   it('changes the autoload amount', async () => {
     const data = { value: { value: 2500, currency: 'USD' }, offerRef: 'o-25', clientTrxId: 't' };
     await addAutoLoadValue({ transitMediaId: '1001', data });
     expect(backEnd.requests()).toEqual(['POST transitmedia/1001/autoload/value']);
-    expect(sentBody()).toEqual(data);
+    expect(backEnd.lastBody()).toEqual(data);
   });
 
   it('keeps outside ids inside their path segment', async () => {
@@ -73,7 +65,7 @@ describe('card request wrappers', () => {
     await settle();
     expect(screen.getByText('SR-1')).toBeOnTheScreen();
     expect(backEnd.requests()).toEqual(['POST transitmedia/1001/block']);
-    expect(sentBody()).toEqual({ reason: 'LOST' });
+    expect(backEnd.lastBody()).toEqual({ reason: 'LOST' });
   });
 
   it('hand render the error, and the operation rejects', async () => {
