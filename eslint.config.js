@@ -12,4 +12,18 @@ module.exports = defineConfig([
     files: ['**/__tests__/**', 'jest.setup.ts'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
+  {
+    // One time module, so the default zone and the clock are read one way everywhere.
+    ignores: ['packages/utils/time.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['dayjs', 'dayjs/*'], message: 'Use the time module of @tarvelo/utils.' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

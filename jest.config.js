@@ -22,6 +22,7 @@ module.exports = {
   ),
   moduleNameMapper: {
     '^@tarvelo/([^/]+)$': '<rootDir>/packages/$1/index.ts',
+    '^@tarvelo/([^/]+)/(.+)$': '<rootDir>/packages/$1/$2',
     '\\.svg$': '<rootDir>/jest/svgMock.tsx',
   },
 };

@@ -23,7 +23,12 @@ export interface DemoServerOptions {
   /** Folder of the exported web app; without it only the API is served. */
   webRoot?: string;
   /** Told of every API request before it is answered (the browser tests read them). */
-  onApiRequest?: (request: { method: string; path: string; headers: IncomingHttpHeaders }) => void;
+  onApiRequest?: (request: {
+    method: string;
+    path: string;
+    query: URLSearchParams;
+    headers: IncomingHttpHeaders;
+  }) => void;
 }
 
 export function createDemoServer({ routes, webRoot, onApiRequest }: DemoServerOptions): Server {
@@ -33,7 +38,7 @@ export function createDemoServer({ routes, webRoot, onApiRequest }: DemoServerOp
       if (url.pathname.startsWith(API_PREFIX)) {
         const apiPath = decodeURIComponent(url.pathname.slice(API_PREFIX.length));
         const method = req.method ?? 'GET';
-        onApiRequest?.({ method, path: apiPath, headers: req.headers });
+        onApiRequest?.({ method, path: apiPath, query: url.searchParams, headers: req.headers });
         for (const route of routes) {
           const match = route.method === method ? route.path.exec(apiPath) : null;
           if (!match) continue;

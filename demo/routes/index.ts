@@ -2,6 +2,7 @@ import type { DemoRoute } from '../http';
 import { accountRoutes } from './account';
 import { assetRoutes } from './assets';
 import { pingRoutes } from './ping';
+import { transitRoutes } from './transit';
 import { updateRoutes } from './updates';
 
 /** Every back-end path the demo answers, below "/v1/". */
@@ -10,4 +11,5 @@ export const routes: DemoRoute[] = [
   ...assetRoutes,
   ...accountRoutes,
   ...updateRoutes,
+  ...transitRoutes,
 ];

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useLatest } from '@tarvelo/utils';
+
 import type { ApiError } from './errors';
 import { idleRequestState, settleFailure, type RequestState } from './requestState';
-import { useLatest } from './useLatest';
 
 export type HttpAction<A extends unknown[], T> = (...args: A) => Promise<T>;
 

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@tarvelo/utils';
+
 import { idleRequestState, settleFailure, type RequestState } from './requestState';
 import type { HttpAction, HttpActionState } from './useHttpAction';
-import { useLatest } from './useLatest';
 
 export interface PollOptions<T> {
   /** Pause between two runs, in ms. */

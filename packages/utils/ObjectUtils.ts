@@ -24,4 +24,10 @@ function substituteFromObjectProps(
   });
 }
 
-export const ObjectUtils = { substituteFromObjectProps };
+/** True when `record` has every member named in `fields`, whatever its value. */
+function hasRequiredFields(fields: readonly string[], record: unknown): boolean {
+  if (record === null || typeof record !== 'object') return false;
+  return fields.every((field) => Object.prototype.hasOwnProperty.call(record, field));
+}
+
+export const ObjectUtils = { substituteFromObjectProps, hasRequiredFields };

@@ -7,6 +7,8 @@ export interface MapRegion {
   longitude: number;
   latitudeDelta: number;
   longitudeDelta: number;
+  /** The map's zoom, when the map reports one. */
+  zoomLevel?: number;
 }
 
 export interface FilterOption {

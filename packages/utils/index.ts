@@ -32,6 +32,8 @@ export {
   type PersistedStoreOptions,
 } from './createPersistedStore';
 export {
+  now,
+  parseInDefaultZone,
   parseInstant,
   parseKeepingOffset,
   setDefaultTimeZone,
@@ -42,3 +44,16 @@ export {
   type DateTimeInput,
 } from './time';
 export { componentName, createPropsInjector } from './createPropsInjector';
+export {
+  isRequired,
+  isValidMoment,
+  validate,
+  validateArray,
+  type Check,
+  type RuleTable,
+  type Validated,
+} from './validation';
+export { WithLoader, type LoaderOptions, type LoaderProps } from './WithLoader';
+export { WithSubscription, type SubscriptionProps } from './WithSubscription';
+export { withTouchable } from './withTouchable';
+export { useLatest } from './useLatest';

@@ -43,11 +43,6 @@ export function parseInstant(value: DateTimeInput): DateTime {
   return dayjs.utc(value).tz();
 }
 
-/** Sets the zone in which instants are shown; without a zone, the phone's own. */
-export function setDefaultTimeZone(zone?: string): void {
-  dayjs.tz.setDefault(zone);
-}
-
 // The English patterns behind the localized tokens, for locales that bring none of their own.
 const ENGLISH_PATTERNS: Record<string, string> = {
   LTS: 'h:mm:ss A',
@@ -78,4 +73,38 @@ export function writesTwentyFourHourClock(pattern: string): boolean {
 /** Whether a format pattern writes the half of the day (AM or PM) itself. */
 export function writesHalfDay(pattern: string): boolean {
   return /[Aa]/.test(patternTokens(pattern));
+}
+
+// dayjs keeps its default zone to itself; zone-less parses need it by name.
+let defaultZone: string | undefined;
+
+/** Sets the zone in which instants are shown; without a zone, the phone's own. */
+export function setDefaultTimeZone(zone?: string): void {
+  defaultZone = zone;
+  dayjs.tz.setDefault(zone);
+}
+
+function zoneInUse(): string {
+  return defaultZone ?? dayjs.tz.guess();
+}
+
+/** The current time in the default time zone; real-time code reads the clock only here. */
+export function now(): DateTime {
+  return dayjs().tz(zoneInUse());
+}
+
+/**
+ * Reads a date-time in the default time zone: a text with an offset keeps its instant, a
+ * zone-less one is a wall-clock time of that zone.
+ */
+export function parseInDefaultZone(text: string, pattern?: string): DateTime {
+  const zone = zoneInUse();
+  const hasOffset = pattern
+    ? /Z/.test(patternTokens(pattern))
+    : OFFSET_AFTER_TIME.test(text.trim());
+  if (hasOffset) {
+    const instant = pattern ? dayjs(text, pattern) : dayjs(text);
+    return instant.isValid() ? instant.tz(zone) : instant;
+  }
+  return pattern ? dayjs.tz(text, pattern, zone) : dayjs.tz(text, zone);
 }

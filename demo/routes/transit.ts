@@ -1,0 +1,93 @@
+import {
+  DEMO_AREA_ID,
+  FAILING_AREA_ID,
+  FAILING_LOCATION_ID,
+  demoLocations,
+  demoPredictions,
+  type DemoLocation,
+} from '../fixtures/transit';
+import { apiError, json, type DemoRequest, type DemoRoute } from '../http';
+
+const EARTH_RADIUS_M = 6371000;
+
+function failing(areaId: string, ids: readonly string[]): boolean {
+  return areaId === FAILING_AREA_ID || ids.includes(FAILING_LOCATION_ID);
+}
+
+function serverFailure() {
+  return apiError(500, 'error.general', 'The transit data service is not available.');
+}
+
+function listIds(query: URLSearchParams): string[] {
+  const list = query.get('list') ?? '';
+  return list ? list.split(',') : [];
+}
+
+function distanceMetres(location: DemoLocation, lat: number, lon: number): number {
+  const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = toRadians(location.lat - lat);
+  const dLon = toRadians(location.lon - lon);
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(toRadians(lat)) * Math.cos(toRadians(location.lat)) * Math.sin(dLon / 2) ** 2;
+  return Math.round(2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a)));
+}
+
+function withOrWithoutLines({ lines, ...location }: DemoLocation, withLines: boolean) {
+  return withLines && lines ? { ...location, lines } : location;
+}
+
+function regionLocations(query: URLSearchParams, withLines: boolean) {
+  const [lat, lon, dlat, dlon] = ['lat', 'lon', 'dlat', 'dlon'].map((name) =>
+    Number(query.get(name)),
+  ) as [number, number, number, number];
+  if (![lat, lon, dlat, dlon].every(Number.isFinite)) return undefined;
+  const limit = Number(query.get('limit')) || demoLocations.length;
+  const zoom = Number(query.get('z')) || Infinity;
+  return demoLocations
+    .filter(
+      (location) =>
+        Math.abs(location.lat - lat) <= Math.max(dlat, 0.01) &&
+        Math.abs(location.lon - lon) <= Math.max(dlon, 0.01) &&
+        location.zoomLevel <= zoom,
+    )
+    .map((location) => ({
+      ...withOrWithoutLines(location, withLines),
+      distance: distanceMetres(location, lat, lon),
+    }))
+    .sort((a, b) => a.distance - b.distance)
+    .slice(0, limit);
+}
+
+function locations({ params: [areaId = ''], query }: DemoRequest) {
+  const ids = listIds(query);
+  if (failing(areaId, ids)) return serverFailure();
+  if (areaId !== DEMO_AREA_ID) return json([]);
+  const withLines = query.get('withLines') === 'true';
+  if (query.has('list')) {
+    // Answered in an order of its own, as the real back end may.
+    return json(
+      demoLocations
+        .filter((location) => location.id !== undefined && ids.includes(location.id))
+        .reverse()
+        .map((location) => withOrWithoutLines(location, withLines)),
+    );
+  }
+  const found = regionLocations(query, withLines);
+  return found
+    ? json(found)
+    : apiError(400, 'error.general.field.validation', 'A region needs lat, lon, dlat and dlon.');
+}
+
+function predictions({ params: [areaId = ''], query }: DemoRequest) {
+  const ids = listIds(query);
+  if (failing(areaId, ids)) return serverFailure();
+  if (areaId !== DEMO_AREA_ID) return json([]);
+  return json(demoPredictions(ids, Date.now()));
+}
+
+/** Stops, docks and departures of the transit-data back end. */
+export const transitRoutes: DemoRoute[] = [
+  { method: 'GET', path: /^journey\/([^/]+)\/locations$/, handle: locations },
+  { method: 'GET', path: /^transittracker\/([^/]+)\/predictions$/, handle: predictions },
+];

@@ -1,0 +1,265 @@
+/**
+ * @jest-environment node
+ */
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import NetworkRequest from '@tarvelo/network';
+
+import { routes } from '../../../../demo/routes';
+import { createDemoServer } from '../../../../demo/server';
+import {
+  CANCEL_MESSAGE,
+  RequestCancelled,
+  getBatchDataFromIds,
+  getLocationsForCoordinates,
+  getLocationsForLocationIds,
+  getMappedPredictionsForLocations,
+  getPredictionsForLocations,
+  getPredictionsForLocationsAtCoordinates,
+} from '..';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),
+);
+jest.mock('@tarvelo/network/device', () =>
+  jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
+);
+
+interface Sent {
+  path: string;
+  query: URLSearchParams;
+}
+
+let server: Server;
+let sent: Sent[];
+
+const region = {
+  latitude: 39.7392,
+  longitude: -104.9903,
+  latitudeDelta: 0.02,
+  longitudeDelta: 0.015,
+};
+
+beforeAll(async () => {
+  server = createDemoServer({
+    routes,
+    onApiRequest: ({ path, query }) => sent.push({ path, query: new URLSearchParams(query) }),
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await NetworkRequest.setConfig({ baseUrl: `http://127.0.0.1:${port}/v1/`, appId: 'OXA' });
+});
+
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+beforeEach(() => {
+  sent = [];
+});
+
+const ids = (count: number) => Array.from({ length: count }, (_, index) => `id-${index}`);
+const listSizes = () =>
+  sent.map(({ query }) => (query.get('list') ? query.get('list')!.split(',').length : 0));
+
+describe('getBatchDataFromIds', () => {
+  it.each([
+    [250, 100, [100, 100, 50]],
+    [100, 100, [100]],
+    [101, 100, [100, 1]],
+    [0, 100, [0]],
+    [150, 0, [100, 50]],
+    [150, undefined, [100, 50]],
+  ])('cuts %d ids at %p into %j', (count, maxBatchSize, sizes) => {
+    const batches = getBatchDataFromIds({ locationIds: ids(count), maxBatchSize });
+    expect(batches.map(({ list }) => (list ? list.split(',').length : 0))).toEqual(sizes);
+    expect(
+      batches
+        .map(({ list }) => list)
+        .join(',')
+        .replace(/^,|,$/g, ''),
+    ).toBe(ids(count).join(','));
+  });
+
+  it('puts in the members that have a value, in their order', () => {
+    const [withTimes] = getBatchDataFromIds({
+      locationIds: [7, 3],
+      currentTime: '2020-01-31T08:00:00+01:00',
+      startTime: '',
+      endTime: '2020-01-31T09:00:00+01:00',
+      locationLimit: 10,
+    });
+    expect(withTimes).toEqual({
+      list: '7,3',
+      currentTime: '2020-01-31T08:00:00+01:00',
+      endTime: '2020-01-31T09:00:00+01:00',
+      listLimit: 10,
+    });
+    expect(Object.keys(withTimes!)).toEqual(['list', 'currentTime', 'endTime', 'listLimit']);
+    expect(getBatchDataFromIds({ locationIds: [], locationLimit: 0 })).toEqual([{ list: '' }]);
+  });
+});
+
+describe('batched predictions against the demo', () => {
+  it('sends 250 ids as 100, 100 and 50, and joins every answer', async () => {
+    const locationIds = ['stop-union', ...ids(248), 'stop-pier'];
+    const { data } = await getPredictionsForLocations({
+      areaId: 300,
+      locationIds,
+      maxBatchSize: 100,
+    });
+    expect(listSizes().sort()).toEqual([100, 100, 50]);
+    expect(sent.every(({ path }) => path === 'transittracker/300/predictions')).toBe(true);
+    const origins = data.map((element) => element.origin?.id);
+    expect(origins).toEqual(expect.arrayContaining(['stop-union', 'stop-pier']));
+  });
+
+  it.each([
+    [[], 0, [0]],
+    [ids(150), 0, [100, 50]],
+  ])('sends %#: an empty list once, a size of 0 as 100', async (locationIds, size, sizes) => {
+    await getPredictionsForLocations({ areaId: 300, locationIds, maxBatchSize: size });
+    expect(listSizes().sort()).toEqual(sizes.sort());
+    if (!locationIds.length) expect(sent[0]!.query.toString()).toBe('list=');
+  });
+
+  it('fails the whole call when one batch fails', async () => {
+    const locationIds = ids(250);
+    locationIds[160] = 'fail';
+    await expect(
+      getPredictionsForLocations({ areaId: 300, locationIds, maxBatchSize: 100 }),
+    ).rejects.toMatchObject({ code: 'error.general' });
+    expect(sent).toHaveLength(3);
+  });
+
+  it('maps elements by origin, sorted by time, without the ones that name no location', async () => {
+    const mapped = await getMappedPredictionsForLocations({
+      areaId: 300,
+      locationIds: ['stop-union', 'stop-civic'],
+    });
+    expect(Object.keys(mapped).sort()).toEqual(['stop-civic', 'stop-union']);
+    const [bus15] = mapped['stop-union']!;
+    const downtown = bus15!.directions![0]!.predictions!.map(({ trip }) => trip?.id);
+    // The timeless departure compares equal to all and keeps its place after the sort.
+    expect(downtown.slice(0, 3)).toEqual(['trip-15-1', 'trip-15-3', 'trip-15-night']);
+    expect(downtown).toContain('trip-15-unknown');
+  });
+
+  it.each([
+    ['an area with nothing', 0, {}],
+    ['an id the back end does not know', 300, {}],
+  ])('gives an empty map for %s', async (_, areaId, expected) => {
+    expect(await getMappedPredictionsForLocations({ areaId, locationIds: ['nowhere'] })).toEqual(
+      expected,
+    );
+  });
+
+  it('fails on an area whose back end fails', async () => {
+    await expect(
+      getMappedPredictionsForLocations({ areaId: 9, locationIds: ['stop-union'] }),
+    ).rejects.toMatchObject({ code: 'error.general' });
+  });
+});
+
+describe('region queries against the demo', () => {
+  it.each([
+    [
+      { ...region },
+      undefined,
+      'limit=100&lat=39.7392&lon=-104.9903&dlat=0.02&dlon=0.015&withLines=false',
+    ],
+    [
+      { ...region, zoomLevel: 0 },
+      undefined,
+      'limit=100&lat=39.7392&lon=-104.9903&dlat=0.02&dlon=0.015&withLines=false',
+    ],
+    [
+      { ...region, zoomLevel: 15 },
+      true,
+      'limit=100&lat=39.7392&lon=-104.9903&dlat=0.02&dlon=0.015&withLines=true&z=15',
+    ],
+  ])('sends %j with lines %p as %s', async (asked, withLines, query) => {
+    await getLocationsForCoordinates({ region: asked, areaId: 300, limit: 100, withLines });
+    expect(sent[0]).toEqual({ path: 'journey/300/locations', query: new URLSearchParams(query) });
+    expect(sent[0]!.query.toString()).toBe(query);
+  });
+
+  it('gives the located stops and dock, without the one that has no id', async () => {
+    const { locations, cancelToken } = await getLocationsForCoordinates({
+      region,
+      areaId: 300,
+      withLines: true,
+    });
+    expect(locations.map(({ id }) => id)).toEqual(
+      expect.arrayContaining(['stop-union', 'stop-civic', 'stop-central', 'dock-market']),
+    );
+    expect(locations.every(({ id }) => id !== undefined)).toBe(true);
+    expect(locations.find(({ id }) => id === 'dock-market')?.attributes).toMatchObject({
+      availableBikes: '7',
+      availableDocks: '12',
+      totalDocks: '19',
+    });
+    expect(cancelToken.token.aborted).toBe(false);
+  });
+
+  it('is cancelled by a predictions request started while it is pending', async () => {
+    const pending = getLocationsForCoordinates({ region, areaId: 300 });
+    const newer = getPredictionsForLocations({ areaId: 300, locationIds: ['stop-union'] });
+    const failure = await pending.catch((error: unknown) => error);
+    expect(NetworkRequest.wasCanceled(failure)).toBe(true);
+    expect((failure as Error).message).toBe(CANCEL_MESSAGE);
+    await expect(newer).resolves.toEqual({ data: expect.any(Array) });
+  });
+
+  it('asks each located stop for its departures and merges them', async () => {
+    const { locations, predictions } = await getPredictionsForLocationsAtCoordinates({
+      region,
+      areaId: 300,
+      limit: 100,
+    });
+    const predictionRequests = sent.filter(({ path }) => path.endsWith('/predictions'));
+    expect(predictionRequests.map(({ query }) => query.get('list')).sort()).toEqual(
+      locations.map(({ id }) => String(id)).sort(),
+    );
+    expect(Object.keys(predictions).sort()).toEqual([
+      'stop-central',
+      'stop-civic',
+      'stop-pier',
+      'stop-union',
+    ]);
+  });
+
+  it('fails with RequestCancelled when a newer request cancels it', async () => {
+    const pending = getPredictionsForLocationsAtCoordinates({ region, areaId: 300 });
+    const newer = getPredictionsForLocations({ areaId: 300, locationIds: [] });
+    const failure = await pending.catch((error: unknown) => error);
+    await newer;
+    expect(failure).toBeInstanceOf(RequestCancelled);
+    expect(failure).toMatchObject({ type: 'RequestCancelled', message: '' });
+  });
+
+  it('resolves at once with nothing for an area without locations', async () => {
+    await expect(getPredictionsForLocationsAtCoordinates({ region, areaId: 0 })).resolves.toEqual({
+      predictions: {},
+      locations: [],
+    });
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('locations by id against the demo', () => {
+  it('keeps the order asked for and leaves out ids the answer lacks', async () => {
+    const locations = await getLocationsForLocationIds({
+      areaId: 300,
+      locationIds: ['stop-pier', 'missing', 'stop-union'],
+      withLines: true,
+    });
+    expect(locations.map(({ id }) => id)).toEqual(['stop-pier', 'stop-union']);
+    expect(sent[0]!.query.toString()).toBe('list=stop-pier%2Cmissing%2Cstop-union&withLines=true');
+  });
+
+  it('fails when a list holds the failing id', async () => {
+    await expect(
+      getLocationsForLocationIds({ areaId: 300, locationIds: ['fail'] }),
+    ).rejects.toMatchObject({ code: 'error.general' });
+  });
+});
