@@ -141,21 +141,30 @@ describe('sortPredictions', () => {
     location: { id: `at-${id}`, ...location },
   });
   const trams = ['t1', 't2', 't3'].map((id) => row(id, ['TRAM'], {}));
-  const buses = ['b1', 'b2'].map((id) => row(id, ['CITYBUS', 'TRAM'], {}));
+  const buses = ['b1', 'b2'].map((id) => row(id, ['CITYBUS'], {}));
   const lineOnly: PredictionItem = { location: { id: 'l' }, tags: ['TRAM'], line: { id: 'l' } };
+  const precedence = [
+    { transportTag: 'TRAM', itemCount: 2 },
+    { transportTag: 'CITYBUS', itemCount: 1 },
+  ];
 
   it('takes rows per transport in precedence order, only those with directions', () => {
-    const items = [buses[0]!, trams[0]!, lineOnly, trams[1]!, buses[1]!, trams[2]!];
-    const precedence = [
-      { transportTag: 'TRAM', itemCount: 2 },
-      { transportTag: 'CITYBUS', itemCount: 1 },
-    ];
+    const items = [buses[0]!, lineOnly, trams[0]!, buses[1]!, trams[1]!, trams[2]!];
     expect(rowLines(sortPredictions(SORT_BY_TYPES.TRANSPORT, items, precedence))).toEqual([
-      'b1',
       't1',
+      't2',
       'b1',
     ]);
     expect(sortPredictions(SORT_BY_TYPES.TRANSPORT, items, [])).toEqual([]);
+    expect(sortPredictions(SORT_BY_TYPES.TRANSPORT, undefined, precedence)).toEqual([]);
+  });
+
+  it('takes a row that matches two entries twice', () => {
+    const both = row('both', ['TRAM', 'CITYBUS'], {});
+    expect(rowLines(sortPredictions(SORT_BY_TYPES.TRANSPORT, [both], precedence))).toEqual([
+      'both',
+      'both',
+    ]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import NetworkRequest from '@tarvelo/network';
+import { startTestServer } from '@tarvelo/network/__fixtures__/testServer';
 
 import { routes } from '../../../../demo/routes';
 import { createDemoServer } from '../../../../demo/server';
@@ -32,6 +33,7 @@ interface Sent {
 }
 
 let server: Server;
+let demoBaseUrl: string;
 let sent: Sent[];
 
 const region = {
@@ -48,7 +50,8 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  await NetworkRequest.setConfig({ baseUrl: `http://127.0.0.1:${port}/v1/`, appId: 'OXA' });
+  demoBaseUrl = `http://127.0.0.1:${port}/v1/`;
+  await NetworkRequest.setConfig({ baseUrl: demoBaseUrl, appId: 'OXA' });
 });
 
 afterAll(() => new Promise((resolve) => server.close(resolve)));
@@ -261,5 +264,39 @@ describe('locations by id against the demo', () => {
     await expect(
       getLocationsForLocationIds({ areaId: 300, locationIds: ['fail'] }),
     ).rejects.toMatchObject({ code: 'error.general' });
+  });
+});
+
+describe('against a recording back end', () => {
+  let recorder: Awaited<ReturnType<typeof startTestServer>>;
+  beforeEach(async () => {
+    recorder = await startTestServer();
+    NetworkRequest.setBaseURL(recorder.baseUrl);
+  });
+  afterEach(async () => {
+    NetworkRequest.setBaseURL(demoBaseUrl);
+    await recorder.close();
+  });
+
+  it.each([
+    ['locations by id', () => getLocationsForLocationIds({ areaId: 300, locationIds: [1] })],
+    ['predictions', () => getPredictionsForLocations({ areaId: 300, locationIds: [1] })],
+    [
+      'mapped predictions',
+      () => getMappedPredictionsForLocations({ areaId: 300, locationIds: [1] }),
+    ],
+  ])('fails %s when the body is not a list', async (_, call) => {
+    recorder.answer = () => ({ body: { locations: [] } });
+    await expect(call()).rejects.toMatchObject({ code: 'error.general.unexpected.response' });
+  });
+
+  it('sends an area id as one percent-encoded segment', async () => {
+    recorder.answer = () => ({ body: [] });
+    await getLocationsForLocationIds({ areaId: 'a/b?c', locationIds: [1] });
+    await getPredictionsForLocations({ areaId: 'a/b?c', locationIds: [1] });
+    expect(recorder.received.map(({ url }) => url)).toEqual([
+      '/v1/journey/a%2Fb%3Fc/locations?list=1&withLines=false',
+      '/v1/transittracker/a%2Fb%3Fc/predictions?list=1',
+    ]);
   });
 });
