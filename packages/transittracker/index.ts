@@ -84,3 +84,16 @@ export {
   type LineDirectionProps,
 } from './PredictionLineItem/LineDirection';
 export { DirectionETAs, type DirectionETAsProps } from './PredictionLineItem/DirectionETAs';
+export {
+  PredictionList,
+  PredictionListContainer as PredictionListContainerTest,
+  type PredictionListProps,
+  type SelectedPredictions,
+} from './PredictionList/PredictionList';
+export {
+  PredictionListView,
+  type PredictionPlaceholderProps,
+  type PredictionRowRenderProps,
+  type PredictionRowRenderer,
+} from './PredictionList/PredictionListView';
+export { predictionItemKey, type PredictionListItem } from './PredictionList/listItems';
