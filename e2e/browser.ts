@@ -71,9 +71,18 @@ export async function startDemo(): Promise<DemoSession> {
   };
 }
 
+export interface OpenPageOptions {
+  /** Runs on the new page before it loads the app, for example to intercept requests. */
+  prepare?: (page: Page) => Promise<void>;
+}
+
 /** Opens a page that records every page error and console error, for the test to assert none. */
-export async function openPage(session: DemoSession): Promise<{ page: Page; errors: string[] }> {
+export async function openPage(
+  session: DemoSession,
+  { prepare }: OpenPageOptions = {},
+): Promise<{ page: Page; errors: string[] }> {
   const page = await session.browser.newPage();
+  await prepare?.(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {

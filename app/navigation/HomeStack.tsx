@@ -1,17 +1,5 @@
-import {
-  Alerts,
-  Home,
-  ManageFavorites,
-  ViewFavoriteHeader,
-  ViewFavorites,
-} from '../screens/home/placeholders';
 import { pageTitle } from '../screens/PlaceholderScreen';
-import {
-  ContactConfirmation,
-  ContactOverview,
-  ContactUs,
-  WebViewScreen,
-} from '../screens/shared/placeholders';
+import { ViewFavoriteHeader } from '../screens/home/viewFavoriteHeader';
 import { createStatusBarStackNavigator } from './createStatusBarStackNavigator';
 import {
   closeHeaderOptions,
@@ -21,7 +9,19 @@ import {
   type HeaderOptions,
 } from './headerOptions';
 import { HOME_STACK } from './homeRoutes';
+import { lazyScreen } from './lazyScreen';
 import type { HomeStackParamList } from './paramLists';
+
+const home = () => import('../screens/home/placeholders');
+const shared = () => import('../screens/shared/placeholders');
+const Home = lazyScreen(home, 'Home');
+const ViewFavorites = lazyScreen(home, 'ViewFavorites');
+const ManageFavorites = lazyScreen(home, 'ManageFavorites');
+const Alerts = lazyScreen(home, 'Alerts');
+const ContactOverview = lazyScreen(shared, 'ContactOverview');
+const ContactUs = lazyScreen(shared, 'ContactUs');
+const ContactConfirmation = lazyScreen(shared, 'ContactConfirmation');
+const WebViewScreen = lazyScreen(shared, 'WebViewScreen');
 
 const Stack = createStatusBarStackNavigator<HomeStackParamList>();
 

@@ -1,6 +1,6 @@
 import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
 import { MainHeader } from '../../navigation/headerOptions';
-import { Cards, CardsGuest } from './placeholders';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 export type CardsStackParamList = {
   Cards: undefined;
@@ -8,6 +8,8 @@ export type CardsStackParamList = {
 };
 
 const Stack = createStatusBarStackNavigator<CardsStackParamList>();
+const Cards = lazyScreen(() => import('./placeholders'), 'Cards');
+const CardsGuest = lazyScreen(() => import('./placeholders'), 'CardsGuest');
 
 /** The signed-in rider's user name; empty until the account services provide the rider. */
 function useSignedInUserId(): string {

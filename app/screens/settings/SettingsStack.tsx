@@ -1,12 +1,13 @@
 import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
 import { MainHeader } from '../../navigation/headerOptions';
-import { MoreMenu } from './placeholders';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 export type SettingsStackParamList = {
   Index: undefined;
 };
 
 const Stack = createStatusBarStackNavigator<SettingsStackParamList>();
+const MoreMenu = lazyScreen(() => import('./placeholders'), 'MoreMenu');
 
 /** The settings tab, opening on the More menu. */
 export function SettingsStack() {

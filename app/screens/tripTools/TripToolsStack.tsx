@@ -1,12 +1,13 @@
 import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
 import { MainHeader } from '../../navigation/headerOptions';
-import { TripTools } from './placeholders';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 export type TripToolsStackParamList = {
   TripTools: undefined;
 };
 
 const Stack = createStatusBarStackNavigator<TripToolsStackParamList>();
+const TripTools = lazyScreen(() => import('./placeholders'), 'TripTools');
 
 /** The trip-tools tab. */
 export function TripToolsStack() {
