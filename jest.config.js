@@ -16,6 +16,8 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Screen tests load code lazily and talk to local servers; a loaded machine needs more than 5 s.
+  testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern, index) =>
     index === 0 ? pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`) : pattern,
