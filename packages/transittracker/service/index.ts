@@ -17,3 +17,5 @@ export {
   type PredictionBatchQuery,
 } from './batches';
 export { CANCEL_MESSAGE, RequestCancelled } from './RequestCancelled';
+export { TRIP_IDS_REQUIRED, getTrip, type TripQuery } from './tripService';
+export { LINE_IDS_REQUIRED, getLineDirections, getLineStops } from './lineService';

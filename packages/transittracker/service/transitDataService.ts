@@ -29,11 +29,11 @@ function replaceSharedCancelSource(): CancelSource {
 }
 
 /** A segment of a path: an id such as "a/b?c" stays one segment. */
-function segment(value: TransitId): string {
+export function segment(value: TransitId): string {
   return encodeURIComponent(String(value));
 }
 
-interface ServerOption {
+export interface ServerOption {
   /** Put in front of the path; the app sends nothing here. */
   server?: string;
 }
@@ -43,7 +43,11 @@ function asServiceError(failure: unknown): unknown {
   return NetworkRequest.wasCanceled(failure) ? failure : getErrorFromResponse(failure);
 }
 
-async function get(url: string, query: object, cancelToken?: CancelSource): Promise<unknown> {
+export async function get(
+  url: string,
+  query: object,
+  cancelToken?: CancelSource,
+): Promise<unknown> {
   try {
     const response = await NetworkRequest.request({
       type: REQUEST_TYPE.GET,
@@ -58,7 +62,7 @@ async function get(url: string, query: object, cancelToken?: CancelSource): Prom
 }
 
 /** A list answer that is not a list is a failure of the call, not an empty result. */
-function requireList(body: unknown): unknown[] {
+export function requireList(body: unknown): unknown[] {
   if (Array.isArray(body)) return body;
   throw getErrorFromResponse({ response: { data: null } });
 }
