@@ -73,6 +73,11 @@ interface RowOptions extends Pick<
   timeFormat: string;
 }
 
+function timeText(time: string | undefined, timeFormat: string): string | undefined {
+  const instant = time ? parseInstant(time) : undefined;
+  return instant?.isValid() ? instant.format(timeFormat) : undefined;
+}
+
 function ladderRows(
   { trip, position }: LadderClock,
   { location, alerts, hidePastScheduleBasedOnRealtime, timeFormat }: RowOptions,
@@ -83,10 +88,9 @@ function ladderRows(
   return stops.map((tripStop, index) => {
     const { stop } = tripStop;
     const ahead = index > currentStopIndex;
-    const time = tripStopTime(tripStop);
+    const time = timeText(tripStopTime(tripStop), timeFormat);
     let subtitle: ReactNode;
-    if (time && (timesKept || ahead))
-      subtitle = <Caption1>{parseInstant(time).format(timeFormat)}</Caption1>;
+    if (time && (timesKept || ahead)) subtitle = <Caption1>{time}</Caption1>;
     else if (index === currentStopIndex)
       subtitle = <Caption1 accessibilityElementsHidden importantForAccessibility="no" />;
     return {
