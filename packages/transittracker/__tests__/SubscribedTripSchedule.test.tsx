@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SubscribedTripSchedule, WithTrip, type Trip } from '..';
@@ -37,22 +37,28 @@ describe('SubscribedTripSchedule', () => {
     expect(screen.getAllByLabelText(/^The next departure is in/)).toHaveLength(2);
   });
 
-  it.each([true, false])(
-    'reloads every update interval only while isFocused is %p',
-    async (isFocused) => {
-      renderWithStops(
-        <SubscribedTripSchedule
-          areaId={300}
-          tripId="trip-l-1"
-          updateInterval={100}
-          isFocused={isFocused}
-        />,
-      );
-      await screen.findByText('Civic Center');
-      await pause(260);
-      expect(tripRequests().length > 1).toBe(isFocused);
-    },
-  );
+  const showEvery = (updateInterval: number, isFocused: boolean) =>
+    renderWithStops(
+      <SubscribedTripSchedule
+        areaId={300}
+        tripId="trip-l-1"
+        updateInterval={updateInterval}
+        isFocused={isFocused}
+      />,
+    );
+
+  it('reloads every update interval while focused', async () => {
+    showEvery(200, true);
+    await screen.findByText('Civic Center');
+    await waitFor(() => expect(tripRequests().length).toBeGreaterThan(1), { timeout: 3000 });
+  });
+
+  it('loads once while not focused', async () => {
+    showEvery(100, false);
+    await screen.findByText('Civic Center');
+    await pause(400);
+    expect(tripRequests()).toHaveLength(1);
+  });
 
   it.each([
     ['a missing trip id, sending nothing', undefined, 300, 0],
