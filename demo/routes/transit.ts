@@ -8,6 +8,7 @@ import {
   type DemoEntityAlerts,
   type DemoLocation,
 } from '../fixtures/transit';
+import { demoDirectionStops, demoLineDirections, demoTrip } from '../fixtures/trips';
 import { apiError, json, type DemoRequest, type DemoRoute } from '../http';
 import { searchPlaces } from './tripplanner';
 
@@ -109,9 +110,52 @@ function alerts({ params: [areaId = ''], query }: DemoRequest) {
   });
 }
 
-/** Stops, docks, departures and service alerts of the transit-data back end. */
+// Trips, line directions and line stops.
+
+function notFound(what: string) {
+  return apiError(404, 'error.transittracker.not_found', `The ${what} is not known.`);
+}
+
+function trip({ params: [areaId = '', tripId = ''], query }: DemoRequest) {
+  if (areaId === FAILING_AREA_ID) return serverFailure();
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(query.get('date') ?? ''))
+    return apiError(400, 'error.general.field.validation', 'A trip needs its date as YYYY-MM-DD.');
+  const found =
+    areaId === DEMO_AREA_ID
+      ? demoTrip(tripId, Date.now(), query.get('shape') === 'true')
+      : undefined;
+  return found ? json(found) : notFound('trip');
+}
+
+function lineDirections({ params: [areaId = '', lineId = ''] }: DemoRequest) {
+  if (areaId === FAILING_AREA_ID) return serverFailure();
+  const found = areaId === DEMO_AREA_ID ? demoLineDirections(lineId) : undefined;
+  return found ? json(found) : notFound('line');
+}
+
+function directionStops({ params: [areaId = '', lineId = '', directionId = ''] }: DemoRequest) {
+  if (areaId === FAILING_AREA_ID) return serverFailure();
+  const found =
+    areaId === DEMO_AREA_ID
+      ? demoDirectionStops(lineId, directionId, Number(DEMO_AREA_ID))
+      : undefined;
+  return found ? json(found) : notFound('line direction');
+}
+
+/** Stops, docks, departures, service alerts, trips and line stops of the transit-data back end. */
 export const transitRoutes: DemoRoute[] = [
   { method: 'GET', path: /^journey\/([^/]+)\/locations$/, handle: locations },
   { method: 'GET', path: /^transittracker\/([^/]+)\/predictions$/, handle: predictions },
   { method: 'GET', path: /^transittracker\/([^/]+)\/alerts$/, handle: alerts },
+  { method: 'GET', path: /^transittracker\/([^/]+)\/trip\/([^/]+)$/, handle: trip },
+  {
+    method: 'GET',
+    path: /^transittracker\/([^/]+)\/line\/([^/]+)\/directions$/,
+    handle: lineDirections,
+  },
+  {
+    method: 'GET',
+    path: /^transittracker\/([^/]+)\/line\/([^/]+)\/direction\/([^/]+)\/stops$/,
+    handle: directionStops,
+  },
 ];

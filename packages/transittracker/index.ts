@@ -101,3 +101,51 @@ export {
   type PredictionRowRenderer,
 } from './PredictionList/PredictionListView';
 export { predictionItemKey, type PredictionListItem } from './PredictionList/listItems';
+export type { Trip, TripStop, TripStopRecord, TripStopTimes } from './TripSchedule/tripTypes';
+export { validateDirectionPredictionData, validateStopsData, validateTrip } from './validators';
+export { getTrip, type TripQuery } from './service/tripService';
+export {
+  LADDER_REFRESH_INTERVAL_MS,
+  TripSchedule,
+  TripScheduleContainerTest,
+  type TripScheduleProps,
+} from './TripSchedule/TripSchedule';
+export {
+  SubscribedTripSchedule,
+  type SubscribedTripScheduleProps,
+} from './TripSchedule/SubscribedTripSchedule';
+export { WithTrip, type WithTripProps } from './TripSchedule/WithTrip';
+export { StationTitle, type StationTitleProps } from './StationTitle';
+export {
+  TransitPageHeader,
+  TransitPageHeaderTest,
+  type TransitPageHeaderProps,
+} from './TransitPageHeader';
+export type { MapPoint, TransitMapMarker, TransitMapShape } from './TripSchedule/mapTypes';
+export {
+  buildMarkersForTrip,
+  buildShapesForTrip,
+  type TripMarkerOptions,
+} from './TripSchedule/tripMapData';
+export { NoTransitInformation } from './NoTransitInformation';
+export {
+  StopListSortTypes,
+  StopListTypes,
+  type LineConfig,
+  type LineStop,
+  type LineStopsConfig,
+  type StopListSortType,
+  type StopListType,
+} from './StopList/lineStopTypes';
+export { sortStops } from './StopList/sortStops';
+export {
+  WithLineStops,
+  WithLineStopsTest,
+  type WithLineStopsProps,
+} from './StopList/WithLineStops';
+export {
+  WithLineDirections,
+  WithLineDirectionsTest,
+  type WithLineDirectionsProps,
+} from './StopList/WithLineDirections';
+export { StopList, StopListTest, type StopListProps } from './StopList/StopList';

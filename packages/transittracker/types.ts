@@ -28,6 +28,8 @@ export interface Prediction {
 
 export interface TransitDirection {
   id?: TransitId;
+  /** The direction's identifier text, carried along unchanged. */
+  ident?: string;
   name?: string;
   predictions?: Prediction[];
 }

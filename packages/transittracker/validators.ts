@@ -8,6 +8,8 @@ import {
   type Validated,
 } from '@tarvelo/utils';
 
+import type { LineStop } from './StopList/lineStopTypes';
+import type { Trip, TripStop } from './TripSchedule/tripTypes';
 import type {
   AddressComponent,
   LocationDetails,
@@ -144,4 +146,32 @@ export function validateEnhancedLocation(data: unknown): Validated<LocationDetai
     valid: components.valid,
     failures: components.failures.map((failure) => `addressComponents.${failure}`),
   };
+}
+
+// Trips, line stops and line directions.
+
+/** A trip with its readable stops, in order; nothing for an answer that is not a record. */
+export function validateTrip(data: unknown): Validated<Trip | undefined> {
+  const result = validate<Trip>(data, { stops: [isListWhenPresent], shape: [isListWhenPresent] });
+  if (!result.value?.stops) return result;
+  const stops = validateArray<TripStop>(result.value.stops, {
+    stop: [hasId],
+    realtime: [timesReadable],
+    schedule: [timesReadable],
+  });
+  return {
+    value: { ...result.value, stops: stops.value },
+    valid: stops.valid,
+    failures: stops.failures.map((failure) => `stops.${failure}`),
+  };
+}
+
+/** The stops that have an id; anything but a list gives none. */
+export function validateStopsData(data: unknown): Validated<LineStop[]> {
+  return validateArray<LineStop>(data, { id: [isRequired], tags: [isListWhenPresent] });
+}
+
+/** The directions that have an id; anything but a list gives none. */
+export function validateDirectionPredictionData(data: unknown): Validated<TransitDirection[]> {
+  return validateArray<TransitDirection>(data, { id: [isRequired] });
 }

@@ -25,3 +25,5 @@ export type {
   TransitLine,
   TransitLocation,
 } from '../types';
+export { TRIP_IDS_REQUIRED, getTrip, type TripQuery } from './tripService';
+export { LINE_IDS_REQUIRED, getLineDirections, getLineStops } from './lineService';

@@ -30,21 +30,21 @@ function replaceSharedCancelSource(): CancelSource {
 }
 
 /** A segment of a path: an id such as "a/b?c" stays one segment. */
-function segment(value: TransitId): string {
+export function segment(value: TransitId): string {
   return encodeURIComponent(String(value));
 }
 
-interface ServerOption {
+export interface ServerOption {
   /** Put in front of the path; the app sends nothing here. */
   server?: string;
 }
 
-function get(url: string, query: object, cancelToken?: CancelSource): Promise<unknown> {
+export function get(url: string, query: object, cancelToken?: CancelSource): Promise<unknown> {
   return requestData({ type: REQUEST_TYPE.GET, url, data: query, cancelToken });
 }
 
 /** A list answer that is not a list is a failure of the call, not an empty result. */
-function requireList(body: unknown): unknown[] {
+export function requireList(body: unknown): unknown[] {
   if (Array.isArray(body)) return body;
   throw getErrorFromResponse({ response: { data: null } });
 }

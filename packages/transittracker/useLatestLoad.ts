@@ -1,0 +1,66 @@
+import isEqual from 'fast-deep-equal';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLatest, type LoaderProps } from '@tarvelo/utils';
+
+export interface LoadState<T> {
+  data: T;
+  /** The failure of the latest load; none once a load succeeds. */
+  error?: unknown;
+  /** The latest load has answered or failed. */
+  settled: boolean;
+}
+
+/**
+ * Runs loads and applies the answer of the latest one only, so an older request that finishes
+ * later never replaces newer data. A failure keeps the data shown.
+ */
+export function useLatestLoad<T>(initial: T) {
+  const [state, setState] = useState<LoadState<T>>({ data: initial, settled: false });
+  const started = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (load: () => Promise<T>): Promise<void> => {
+    const order = ++started.current;
+    const isLatest = () => mounted.current && order === started.current;
+    setState((previous) => (previous.settled ? { ...previous, settled: false } : previous));
+    try {
+      const data = await load();
+      if (isLatest()) setState({ data, settled: true });
+    } catch (error) {
+      if (isLatest()) setState((previous) => ({ ...previous, error, settled: true }));
+    }
+  }, []);
+
+  return [state, run] as const;
+}
+
+/** The same object for as long as the value stays equal by content. */
+export function useDeepStable<T>(value: T): T {
+  const [stable, setStable] = useState(value);
+  if (isEqual(stable, value)) return stable;
+  setStable(value);
+  return value;
+}
+
+/** Loads for `key` when shown and whenever `key` changes identity, through the loader wrapper. */
+export function useLoadFor<K, T>(
+  key: K,
+  load: (key: K) => Promise<T>,
+  initial: T,
+  setIsLoadingPromise: LoaderProps['setIsLoadingPromise'],
+): LoadState<T> {
+  const [state, run] = useLatestLoad(initial);
+  const latestLoad = useLatest(load);
+  useEffect(() => {
+    void run(() => setIsLoadingPromise(() => latestLoad.current(key)));
+  }, [key, run, setIsLoadingPromise, latestLoad]);
+  return state;
+}
