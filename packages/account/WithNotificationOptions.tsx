@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import NetworkRequest, {
   REQUEST_TYPE,
   getErrorFromResponse,
+  responseStatus,
   type ApiError,
 } from '@tarvelo/network';
 
@@ -38,12 +39,18 @@ export interface NotificationOption {
   channels: NotificationChannel[];
 }
 
+/** A failure with the HTTP status of its answer, absent when no answer came. */
+export interface NotificationOptionsError extends ApiError {
+  status?: number;
+}
+
 export interface WithNotificationOptionsRenderProps {
   loading: boolean;
   /** Absent when the answer held no list. */
   notificationPreferences: NotificationOption[] | undefined;
-  error: ApiError | null;
-  updatePreferences: (items: NotificationOption[]) => Promise<void>;
+  error: NotificationOptionsError | null;
+  /** Resolves with whether the back end took the change. */
+  updatePreferences: (items: NotificationOption[]) => Promise<boolean>;
 }
 
 const OPTIONS_PATH = '/account/me/notificationOptions';
@@ -60,7 +67,7 @@ async function loadOptions(): Promise<NotificationOption[] | undefined> {
 
 interface OptionsState {
   notificationOptions: NotificationOption[] | undefined;
-  error: ApiError | null;
+  error: NotificationOptionsError | null;
   /** Requests still running; they overlap when the rider flips switches quickly. */
   pending: number;
 }
@@ -86,7 +93,7 @@ export function WithNotificationOptions({
         const result = await request;
         finish({ ...change(result), error: null });
       } catch (failure) {
-        finish({ error: getErrorFromResponse(failure) });
+        finish({ error: { ...getErrorFromResponse(failure), status: responseStatus(failure) } });
         throw failure;
       }
     },
@@ -111,12 +118,16 @@ export function WithNotificationOptions({
         url: OPTIONS_PATH,
         data: { items },
       });
-      return settle(update, () => ({})).catch((failure) =>
-        logFailure(
-          'debug',
-          '[WithNotificationOptions] updating notification preferences failed:',
-          failure,
-        ),
+      return settle(update, () => ({})).then(
+        () => true,
+        (failure) => {
+          logFailure(
+            'debug',
+            '[WithNotificationOptions] updating notification preferences failed:',
+            failure,
+          );
+          return false;
+        },
       );
     },
     [settle],

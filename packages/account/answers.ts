@@ -20,3 +20,19 @@ export function withoutRawData(body: Record<string, unknown>): Record<string, un
   const { _rawData: _raw, ...fields } = body;
   return fields;
 }
+
+/**
+ * The list under `member` of an answer. An answer without it counts as an empty list, so a
+ * loader that got its answer never asks again; a member that is no list is a failure.
+ */
+export function listOf(data: unknown, member: string): unknown[] {
+  const list = isRecord(data) ? data[member] : undefined;
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) throw unexpectedAnswer();
+  return list;
+}
+
+/** The body of an answer, as the caller of a request sees it. */
+export function answerBody(data: unknown): unknown {
+  return isRecord(data) ? withoutRawData(data) : data;
+}

@@ -66,6 +66,7 @@ export {
   type ChannelType,
   type NotificationChannel,
   type NotificationOption,
+  type NotificationOptionsError,
   type WithNotificationOptionsRenderProps,
 } from './WithNotificationOptions';
 export {
@@ -75,3 +76,51 @@ export {
   type SecurityPopupProps,
 } from './SecurityPopup';
 export { PasswordPromptDialog, PasswordPromptDialogTest } from './PasswordPromptDialog';
+export {
+  NotificationPreferences,
+  type NotificationPreferencesProps,
+} from './NotificationPreferences';
+export {
+  NotificationChannelSwitch,
+  NotificationOptionRow,
+  NotificationOptionsList,
+  type NotificationOptionsListProps,
+  type NotificationPlaceholderProps,
+} from './NotificationOptionsList';
+export {
+  convertToListData,
+  convertToNotificationOption,
+  isChannelSelected,
+  toggleChannel,
+  type NotificationListItem,
+  type NotificationSection,
+} from './notificationList';
+export {
+  REGISTRATION_FORM_KEYS,
+  RegistrationForm,
+  RegistrationFormProvider,
+  RegistrationFormProviderTest,
+  type RegistrationFormProps,
+  type RegistrationFormRenderProps,
+} from './RegistrationForm';
+export {
+  CHANGE_PASSWORD_FORM_KEYS,
+  ChangePasswordForm,
+  type ChangePasswordFormProps,
+  type ChangePasswordFormRenderProps,
+} from './ChangePasswordForm';
+export {
+  FORGOT_PASSWORD_FORM_KEYS,
+  ForgotPasswordForm,
+  type ForgotPasswordFormProps,
+  type ForgotPasswordFormRenderProps,
+} from './ForgotPasswordForm';
+export {
+  CONTACT_FORM_KEYS,
+  ContactForm,
+  ContactFormTest,
+  type ContactFormProps,
+  type ContactFormRenderProps,
+} from './ContactForm';
+export type { FeedbackTopic } from './feedbackRequests';
+export { INVALID_USERNAME_CODE } from './accountPaths';
