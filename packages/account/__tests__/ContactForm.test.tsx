@@ -5,10 +5,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FormTextInput, withFormSubmit } from '@tarvelo/form';
-import NetworkRequest from '@tarvelo/network';
 import { PrimaryButton } from '@tarvelo/uikit';
 
-import { startTestServer, type TestServer } from '../../network/__fixtures__/testServer';
+import { serveAccountApi } from '../__fixtures__/serveAccountApi';
 import { renderWithKit } from '../../uikit/testing/renderWithKit';
 import { ContactFormTest, type ContactFormRenderProps } from '../ContactForm';
 
@@ -26,24 +25,16 @@ const TOPICS = [
   { id: 7, title: 'Other' },
 ];
 
-let server: TestServer;
+const api = serveAccountApi(({ method }) =>
+  method === 'GET' ? { body: { items: TOPICS } } : { body: { caseNumber: 'CS-1' } },
+);
+const { sent } = api;
 let logged: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  await NetworkRequest.setConfig({ baseUrl: server.baseUrl, appId: 'OXA' });
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.received = [];
-  server.answer = ({ method }) =>
-    method === 'GET' ? { body: { items: TOPICS } } : { body: { caseNumber: 'CS-1' } };
   logged = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => logged.mockRestore());
-
-const sent = () => server.received.map(({ method, url }) => `${method} ${url}`);
 
 const drawFields = ({ formKeys, topics, topicsLoading, error, isAuth }: ContactFormRenderProps) => (
   <>
@@ -102,8 +93,7 @@ describe('ContactForm', () => {
       write(fields);
       await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ caseNumber: 'CS-1' }));
       expect(sent()).toEqual([`GET /v1/${path}/reasons`, `PUT /v1/${path}`]);
-      const body = JSON.parse(server.received[1]!.body);
-      expect(body).toEqual({
+      expect(api.bodyOf(1)).toEqual({
         feedbackType: 'CARD',
         feedbackMessage: 'Lost it',
         ...(userId ? {} : { firstName: 'Ana', unregisteredEmail: 'ana@example.com' }),
@@ -117,7 +107,7 @@ describe('ContactForm', () => {
   ])(
     'asks for the topics once after %s, however often it is drawn',
     async (_case, answer, shown) => {
-      server.answer = () => answer;
+      api.answer(() => answer);
       const { redraw } = renderContact(null);
       expect(await screen.findByText(shown)).toBeOnTheScreen();
       redraw();
@@ -128,7 +118,7 @@ describe('ContactForm', () => {
   );
 
   it('puts field errors on the fields, with no general error for them', async () => {
-    server.answer = ({ method }) =>
+    api.answer(({ method }) =>
       method === 'GET'
         ? { body: { items: TOPICS } }
         : {
@@ -139,7 +129,8 @@ describe('ContactForm', () => {
               traceId: 'trace-1',
               errorDetails: [{ field: 'unregisteredEmail', message: 'Not an e-mail address' }],
             },
-          };
+          },
+    );
     const { onSubmit } = renderContact(null);
     await screen.findByText(/^Topics:/);
     write({ Topic: 'CARD', Message: 'Hi', 'First name': 'Ana', Email: 'ana' });
@@ -149,10 +140,11 @@ describe('ContactForm', () => {
   });
 
   it('shows a failed submission and logs its code and message', async () => {
-    server.answer = ({ method }) =>
+    api.answer(({ method }) =>
       method === 'GET'
         ? { body: { items: TOPICS } }
-        : { status: 500, body: { code: 'error.general', message: 'Not sent' } };
+        : { status: 500, body: { code: 'error.general', message: 'Not sent' } },
+    );
     const { onSubmit } = renderContact('demo.rider');
     await screen.findByText(/^Topics:/);
     write({ Topic: 'CARD', Message: 'Hi' });

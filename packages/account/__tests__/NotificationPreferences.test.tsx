@@ -5,9 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import NetworkRequest from '@tarvelo/network';
-
-import { startTestServer, type TestServer } from '../../network/__fixtures__/testServer';
+import { serveAccountApi } from '../__fixtures__/serveAccountApi';
 import { renderWithKit } from '../../uikit/testing/renderWithKit';
 import {
   NotificationPreferences,
@@ -62,22 +60,14 @@ function Skeleton({
   return <Text>{isSingle ? 'Row skeleton' : 'List skeleton'}</Text>;
 }
 
-let server: TestServer;
-let debug: jest.SpyInstance;
-let patchAnswers: { status?: number; body?: unknown; delay?: number }[];
-
-beforeAll(async () => {
-  server = await startTestServer();
-  await NetworkRequest.setConfig({ baseUrl: server.baseUrl, appId: 'OXA' });
-});
-afterAll(() => server.close());
+let patchAnswers: { status?: number; body?: unknown }[];
+const api = serveAccountApi(({ method }) =>
+  method === 'GET' ? { body: { items: OPTIONS } } : (patchAnswers.shift() ?? { body: {} }),
+);
 
 beforeEach(() => {
-  server.received = [];
   patchAnswers = [];
-  server.answer = ({ method }) =>
-    method === 'GET' ? { body: { items: OPTIONS } } : (patchAnswers.shift() ?? { body: {} });
-  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
   // With a screen reader on, each row is one switch named by its option.
   jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
 });
@@ -90,7 +80,11 @@ function renderPreferences(props: Partial<NotificationPreferencesProps> = {}) {
 }
 
 const patches = () =>
-  server.received.filter(({ method }) => method === 'PATCH').map(({ body }) => JSON.parse(body));
+  api
+    .sent()
+    .flatMap((request, index) => (request.startsWith('PATCH') ? [api.bodyOf(index)] : [])) as {
+    items: NotificationOption[];
+  }[];
 
 const switchOf = (name: string) => screen.getByRole('switch', { name });
 
@@ -157,9 +151,11 @@ describe('NotificationPreferences', () => {
     expect(switchOf('Service alerts')).not.toBeChecked();
 
     fireEvent.press(switchOf('Service alerts'));
-    await waitFor(() => expect(screen.queryByText('Please try again later')).toBeNull());
-    await waitFor(() => expect(switchOf('Service alerts')).toBeChecked());
-    expect(patches().map(({ items }) => items[0].channels[0].selected)).toEqual([true, true]);
+    await waitFor(() => expect(patches()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Row skeleton')).toBeNull());
+    expect(screen.queryByText('Please try again later')).toBeNull();
+    expect(switchOf('Service alerts')).toBeChecked();
+    expect(patches().map(({ items }) => items[0]!.channels[0]!.selected)).toEqual([true, true]);
   });
 
   it.each([
@@ -167,7 +163,7 @@ describe('NotificationPreferences', () => {
     ['the general message for status 500', 500, 'Please try again later', 'Please try again later'],
     ['its own message without a general one', 500, undefined, 'Not allowed'],
   ])('shows a failed load with %s and no list', async (_case, status, general, shown) => {
-    server.answer = () => ({ status, body: { code: 'error.general', message: 'Not allowed' } });
+    api.answer(() => ({ status, body: { code: 'error.general', message: 'Not allowed' } }));
     renderPreferences({ generalErrorMessage: general });
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText('Email')).toBeNull();

@@ -5,10 +5,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FormSecureTextInput, FormTextInput, withFormSubmit } from '@tarvelo/form';
-import NetworkRequest from '@tarvelo/network';
 import { PrimaryButton } from '@tarvelo/uikit';
 
-import { startTestServer, type TestServer } from '../../network/__fixtures__/testServer';
+import { serveAccountApi } from '../__fixtures__/serveAccountApi';
 import { renderWithKit } from '../../uikit/testing/renderWithKit';
 import { clearRemember, loginSuccess, logout } from '../actions';
 import { dispatchAccount, store } from '../accountStore';
@@ -24,20 +23,12 @@ jest.mock('@tarvelo/notification', () => ({ unregisterPushToken: async () => {} 
 
 const SubmitButton = withFormSubmit(PrimaryButton);
 
-let server: TestServer;
+const api = serveAccountApi(() => ({
+  body: { username: 'New.Rider', accessToken: 'access', refreshToken: 'refresh' },
+}));
 let logged: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  await NetworkRequest.setConfig({ baseUrl: server.baseUrl, appId: 'OXA' });
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.received = [];
-  server.answer = () => ({
-    body: { username: 'New.Rider', accessToken: 'access', refreshToken: 'refresh' },
-  });
   logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   await dispatchAccount(logout());
   dispatchAccount(clearRemember());
@@ -88,10 +79,8 @@ describe('RegistrationForm', () => {
     const onSubmit = renderRegistration();
     await register();
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
-    expect(server.received.map(({ method, url }) => `${method} ${url}`)).toEqual([
-      'POST /v1/account/register',
-    ]);
-    expect(JSON.parse(server.received[0]!.body)).toEqual({
+    expect(api.sent()).toEqual(['POST /v1/account/register']);
+    expect(api.bodyOf(0)).toEqual({
       email: 'new.rider@example.com',
       username: 'new.rider@example.com',
       password: ' Pass word 1 ',
@@ -108,7 +97,7 @@ describe('RegistrationForm', () => {
   });
 
   it('puts a field error under its form key and shows no general error for it', async () => {
-    server.answer = () => ({
+    api.answer(() => ({
       status: 400,
       body: {
         code: 'error.general.field.validation',
@@ -118,7 +107,7 @@ describe('RegistrationForm', () => {
           { field: 'nickname', message: 'Reaches no field' },
         ],
       },
-    });
+    }));
     const onSubmit = renderRegistration();
     await register();
     expect(await screen.findByText('Not a postal code')).toBeOnTheScreen();
@@ -129,10 +118,10 @@ describe('RegistrationForm', () => {
   });
 
   it('shows any other failure and logs only its code and message', async () => {
-    server.answer = () => ({
+    api.answer(() => ({
       status: 409,
       body: { code: 'error.registration.username.taken', message: 'Taken' },
-    });
+    }));
     const onSubmit = renderRegistration();
     await register();
     expect(await screen.findByText('Popup: Taken')).toBeOnTheScreen();

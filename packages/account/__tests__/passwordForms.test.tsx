@@ -5,10 +5,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FormSecureTextInput, FormTextInput, withFormSubmit } from '@tarvelo/form';
-import NetworkRequest from '@tarvelo/network';
 import { PrimaryButton } from '@tarvelo/uikit';
 
-import { startTestServer, type TestServer } from '../../network/__fixtures__/testServer';
+import { serveAccountApi } from '../__fixtures__/serveAccountApi';
 import { renderWithKit } from '../../uikit/testing/renderWithKit';
 import {
   ChangePasswordForm,
@@ -26,24 +25,14 @@ jest.mock('../../network/device', () =>
 
 const SubmitButton = withFormSubmit(PrimaryButton);
 
-let server: TestServer;
+const api = serveAccountApi(() => ({ body: { passwordChanged: true } }));
+const { sent, bodyOf } = api;
 let logged: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  await NetworkRequest.setConfig({ baseUrl: server.baseUrl, appId: 'OXA' });
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.received = [];
-  server.answer = () => ({ body: { passwordChanged: true } });
   logged = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => logged.mockRestore());
-
-const sent = () => server.received.map(({ method, url }) => `${method} ${url}`);
-const bodyOf = (index: number) => JSON.parse(server.received[index]!.body);
 
 describe('ChangePasswordForm', () => {
   const drawFields = ({ formFieldKeys, error }: ChangePasswordFormRenderProps) => (
@@ -97,7 +86,7 @@ describe('ChangePasswordForm', () => {
   });
 
   it('puts field errors on the mapped fields and shows no general error for them', async () => {
-    server.answer = () => ({
+    api.answer(() => ({
       status: 400,
       body: {
         code: 'error.general.field.validation',
@@ -107,7 +96,7 @@ describe('ChangePasswordForm', () => {
           { field: 'newPassword', message: 'Too short' },
         ],
       },
-    });
+    }));
     const onSubmit = renderChange({ fieldErrorMapping: { currentPassword: 'oldPassword' } });
     change('old', 'new');
     expect(await screen.findByText('That is not your password')).toBeOnTheScreen();
@@ -117,10 +106,10 @@ describe('ChangePasswordForm', () => {
   });
 
   it('shows a general failure and logs its code and message, never a password', async () => {
-    server.answer = () => ({
+    api.answer(() => ({
       status: 403,
       body: { code: 'error.password.history', message: 'Used before' },
-    });
+    }));
     const onSubmit = renderChange();
     change('old-secret', 'new-secret');
     expect(await screen.findByText('Popup: Used before')).toBeOnTheScreen();
@@ -161,7 +150,7 @@ describe('ForgotPasswordForm', () => {
   }
 
   it('asks for the questions a rider may choose from without a name, once', async () => {
-    server.answer = () => ({ body: { securityQuestions: QUESTIONS } });
+    api.answer(() => ({ body: { securityQuestions: QUESTIONS } }));
     const { view } = renderForgot();
     expect(screen.getByText('Asking')).toBeOnTheScreen();
     expect(await screen.findByText('Questions: First pet? | Born where?')).toBeOnTheScreen();
@@ -177,7 +166,7 @@ describe('ForgotPasswordForm', () => {
       'Popup: No such account',
     ],
   ])('asks once after %s, however often it is drawn', async (_case, answer, shown) => {
-    server.answer = () => answer;
+    api.answer(() => answer);
     const { view } = renderForgot('a/b');
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     for (let drawing = 0; drawing < 3; drawing += 1) {
@@ -188,10 +177,11 @@ describe('ForgotPasswordForm', () => {
   });
 
   it('resets the account named in the form with the chosen question and answer', async () => {
-    server.answer = ({ method }) =>
+    api.answer(({ method }) =>
       method === 'GET'
         ? { body: { securityQuestions: QUESTIONS } }
-        : { body: { message: 'Instructions sent' } };
+        : { body: { message: 'Instructions sent' } },
+    );
     const { onSubmit } = renderForgot('first@example.com');
     await screen.findByText(/^Questions: First/);
     expect(screen.getByPlaceholderText('Email').props.value).toBe('first@example.com');
@@ -209,7 +199,7 @@ describe('ForgotPasswordForm', () => {
   it.each(['.', '..'])(
     'refuses the name %p, which no encoding keeps in its segment',
     async (name) => {
-      server.answer = () => ({ body: { securityQuestions: QUESTIONS } });
+      api.answer(() => ({ body: { securityQuestions: QUESTIONS } }));
       const { onSubmit } = renderForgot(name);
       expect(await screen.findByText('Popup: This user name is not valid.')).toBeOnTheScreen();
       expect(sent()).toEqual([]);
