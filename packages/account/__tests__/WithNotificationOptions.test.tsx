@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import NetworkRequest from '@tarvelo/network';
@@ -88,33 +88,28 @@ describe('WithNotificationOptions', () => {
     expect(patches()).toEqual([{ items: [option('ServiceAlerts', true)] }]);
   });
 
-  it('stays loading until the last of two overlapping updates ends', async () => {
+  it('stays loading until the last of two overlapping updates ends, whose success clears the error', async () => {
     renderOptions();
     await screen.findByText('Idle');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     let updates = 0;
-    server.answer = () => {
+    server.answer = async () => {
       updates += 1;
-      return { body: {}, delay: updates === 1 ? 0 : 300 };
+      if (updates === 1)
+        return { status: 500, body: { code: 'error.general', message: 'Not saved' } };
+      await held;
+      return { body: {} };
     };
     fireEvent.press(screen.getByText('Turn on alerts'));
     fireEvent.press(screen.getByText('Turn on alerts'));
-    await waitFor(() => expect(patches()).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(screen.getByText('Loading')).toBeOnTheScreen();
-    expect(await screen.findByText('Idle', {}, { timeout: 1000 })).toBeOnTheScreen();
-  });
-
-  it('shows a failed update and clears it with the next success', async () => {
-    renderOptions();
-    await screen.findByText('Idle');
-    server.answer = () => ({ status: 500, body: { code: 'error.general', message: 'Not saved' } });
-    fireEvent.press(screen.getByText('Turn on alerts'));
     expect(await screen.findByText('Error: Not saved')).toBeOnTheScreen();
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
     expect(screen.getByText('Options: CustomerNotifications, ServiceAlerts')).toBeOnTheScreen();
 
-    server.answer = () => ({ body: {} });
-    fireEvent.press(screen.getByText('Turn on alerts'));
-    expect(await screen.findByText('Error: none')).toBeOnTheScreen();
+    release();
+    expect(await screen.findByText('Idle')).toBeOnTheScreen();
+    expect(screen.getByText('Error: none')).toBeOnTheScreen();
   });
 
   it.each([
