@@ -104,6 +104,7 @@ export function PasswordPromptDialogTest({
                 ) : null}
                 <View style={[styles.input, block.inputStyle]}>
                   <SecureInputField
+                    label={t('PASSWORD')}
                     value={password}
                     onChangeText={setPassword}
                     autoCapitalize="none"

@@ -4,10 +4,12 @@ import NetworkRequest, {
   REQUEST_TYPE,
   getErrorFromResponse,
   responseStatus,
+  unexpectedResponseError,
   type ApiError,
+  type RequestDescriptor,
 } from '@tarvelo/network';
 
-import { isRecord, unexpectedAnswer } from './answers';
+import { isRecord } from './answers';
 import { logFailure } from './logFailure';
 
 export const CHANNEL_TYPE = {
@@ -55,13 +57,19 @@ export interface WithNotificationOptionsRenderProps {
 
 const OPTIONS_PATH = '/account/me/notificationOptions';
 
+// The raw failure keeps the answer's HTTP status, by which the list words the error.
+async function send(descriptor: RequestDescriptor): Promise<unknown> {
+  const { data } = await NetworkRequest.request<unknown>(descriptor);
+  return data;
+}
+
 async function loadOptions(): Promise<NotificationOption[] | undefined> {
-  const { data } = await NetworkRequest.request<unknown>({
+  const data = await send({
     type: REQUEST_TYPE.GET,
     url: OPTIONS_PATH,
   });
   const items = isRecord(data) ? data.items : undefined;
-  if (items !== undefined && !Array.isArray(items)) throw unexpectedAnswer();
+  if (items !== undefined && !Array.isArray(items)) throw unexpectedResponseError();
   return items as NotificationOption[] | undefined;
 }
 
@@ -113,7 +121,7 @@ export function WithNotificationOptions({
   const updatePreferences = useCallback(
     (items: NotificationOption[]) => {
       setState((previous) => ({ ...previous, pending: previous.pending + 1 }));
-      const update = NetworkRequest.request({
+      const update = send({
         type: REQUEST_TYPE.PATCH,
         url: OPTIONS_PATH,
         data: { items },

@@ -1,15 +1,7 @@
-import { UNEXPECTED_RESPONSE_CODE, type ApiError } from '@tarvelo/network';
+import { unexpectedResponseError } from '@tarvelo/network';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The failure of an answer that does not have the shape the app reads. */
-export function unexpectedAnswer(): ApiError {
-  return {
-    code: UNEXPECTED_RESPONSE_CODE,
-    message: 'The server sent an answer the app could not read. Please try again later.',
-  };
 }
 
 /**
@@ -28,7 +20,7 @@ export function withoutRawData(body: Record<string, unknown>): Record<string, un
 export function listOf(data: unknown, member: string): unknown[] {
   const list = isRecord(data) ? data[member] : undefined;
   if (list === undefined || list === null) return [];
-  if (!Array.isArray(list)) throw unexpectedAnswer();
+  if (!Array.isArray(list)) throw unexpectedResponseError();
   return list;
 }
 

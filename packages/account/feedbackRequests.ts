@@ -1,5 +1,5 @@
 import type { FormValues } from '@tarvelo/form';
-import NetworkRequest, { REQUEST_TYPE } from '@tarvelo/network';
+import { REQUEST_TYPE, requestData } from '@tarvelo/network';
 
 import { answerBody, isRecord, listOf } from './answers';
 
@@ -23,7 +23,7 @@ function isTopic(value: unknown): value is FeedbackTopic {
 }
 
 export async function loadFeedbackTopics(isAuth: boolean, server = ''): Promise<FeedbackTopic[]> {
-  const { data } = await NetworkRequest.request<unknown>({
+  const data = await requestData({
     type: REQUEST_TYPE.GET,
     url: `${server}${feedbackPath(isAuth)}/reasons`,
     checkTokenValidity: isAuth,
@@ -37,7 +37,7 @@ export async function sendFeedback(
   values: FormValues,
   server = '',
 ): Promise<unknown> {
-  const { data } = await NetworkRequest.request<unknown>({
+  const data = await requestData({
     type: REQUEST_TYPE.PUT,
     url: `${server}${feedbackPath(isAuth)}`,
     data: values,

@@ -1,4 +1,4 @@
-import NetworkRequest, { REQUEST_TYPE } from '@tarvelo/network';
+import { REQUEST_TYPE, requestData } from '@tarvelo/network';
 
 import { usernameSegment } from './accountPaths';
 import { answerBody, listOf } from './answers';
@@ -19,7 +19,7 @@ export async function changePassword({
   oldPassword,
   newPassword,
 }: ChangePasswordArgs): Promise<unknown> {
-  const { data } = await NetworkRequest.request<unknown>({
+  const data = await requestData({
     type: REQUEST_TYPE.POST,
     url: username
       ? `${server}/account/${usernameSegment(username)}/password`
@@ -39,7 +39,7 @@ export async function loadAccountSecurityQuestions(
   username: string,
   server = '',
 ): Promise<string[]> {
-  const { data } = await NetworkRequest.request<unknown>({
+  const data = await requestData({
     type: REQUEST_TYPE.GET,
     url: `${server}/account/securityquestion/${usernameSegment(username)}`,
     checkTokenValidity: false,
@@ -66,7 +66,7 @@ export async function resetPassword({
   username,
   securityQuestions,
 }: ResetPasswordArgs): Promise<unknown> {
-  const { data } = await NetworkRequest.request<unknown>({
+  const data = await requestData({
     type: REQUEST_TYPE.POST,
     url: `${server}/account/resetPassword/${usernameSegment(username)}`,
     data: { optionalData: { securityQuestions } },

@@ -4,10 +4,10 @@ export {
   FIELD_VALIDATION_CODE,
   NETWORK_ERROR_CODE,
   SESSION_EXPIRED_CODE,
-  UNEXPECTED_RESPONSE_CODE,
   getErrorFromResponse,
   getFieldErrors,
   responseStatus,
+  unexpectedResponseError,
   type ApiError,
   type FieldError,
   type SplitErrors,
@@ -20,6 +20,7 @@ export {
   type PerformanceMetricsGetter,
 } from './performanceMetrics';
 export { PingStateProvider, WithPing, type PingProps } from './PingStateProvider';
+export { requestData } from './requestData';
 export { SIGNATURE_VALIDATION_FAILED } from './signature';
 export { hasStoredRefreshToken } from './storedTokens';
 export {

@@ -1,14 +1,8 @@
-import NetworkRequest from '@tarvelo/network';
-
-import {
-  startTestServer,
-  type Answer,
-  type ReceivedRequest,
-  type TestServer,
-} from '../../network/__fixtures__/testServer';
+import type { Answer, ReceivedRequest } from '../../network/__fixtures__/testServer';
+import { serveTestBackEnd } from './testBackEnd';
 
 export interface AccountApi {
-  /** How the back end answers from now on; each test starts with `defaultAnswer`. */
+  /** How the back end answers from now on; each test starts with the default answer. */
   answer(answer: (request: ReceivedRequest) => Answer): void;
   /** "METHOD /path" of every request the test made. */
   sent(): string[];
@@ -16,23 +10,17 @@ export interface AccountApi {
   bodyOf(index: number): unknown;
 }
 
-/** A local back end for a test file, with the client pointed at it. */
+/** The test back end with a default answer and the requests as the form tests read them. */
 export function serveAccountApi(defaultAnswer: (request: ReceivedRequest) => Answer): AccountApi {
-  let server: TestServer;
-  beforeAll(async () => {
-    server = await startTestServer();
-    await NetworkRequest.setConfig({ baseUrl: server.baseUrl, appId: 'OXA' });
-  });
-  afterAll(() => server.close());
+  const server = serveTestBackEnd();
   beforeEach(() => {
-    server.received = [];
-    server.answer = defaultAnswer;
+    server().answer = defaultAnswer;
   });
   return {
     answer: (answer) => {
-      server.answer = answer;
+      server().answer = answer;
     },
-    sent: () => server.received.map(({ method, url }) => `${method} ${url}`),
-    bodyOf: (index) => JSON.parse(server.received[index]?.body ?? 'null'),
+    sent: () => server().received.map(({ method, url }) => `${method} ${url}`),
+    bodyOf: (index) => JSON.parse(server().received[index]?.body ?? 'null'),
   };
 }

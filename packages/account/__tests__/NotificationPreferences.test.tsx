@@ -88,6 +88,9 @@ const patches = () =>
 
 const switchOf = (name: string) => screen.getByRole('switch', { name });
 
+// The rows are drawn once the options have come and the screen reader is known to be on.
+const shown = (name: string) => screen.findAllByRole('switch', { name });
+
 describe('NotificationPreferences', () => {
   it('shows the whole-list skeleton, then a section per channel', async () => {
     renderPreferences();
@@ -100,7 +103,7 @@ describe('NotificationPreferences', () => {
 
   it('leaves hidden channels out', async () => {
     renderPreferences({ hiddenChannels: ['SMS', 'PUSHNOTIFICATION'] });
-    await screen.findByText('Email');
+    await shown('Service alerts');
     expect(screen.queryByText('Text messages')).toBeNull();
     expect(screen.queryByText('Push')).toBeNull();
     expect(screen.getAllByRole('switch')).toHaveLength(2);
@@ -108,7 +111,7 @@ describe('NotificationPreferences', () => {
 
   it('keeps a mandatory channel as it is and sends nothing for it', async () => {
     renderPreferences({ hiddenChannels: ['SMS'] });
-    await screen.findByText('Email');
+    await shown('Service alerts');
     const mandatory = screen.getAllByRole('switch', { name: 'Account notices' })[0]!;
     expect(mandatory).toBeChecked();
     expect(mandatory).toBeDisabled();
@@ -119,7 +122,7 @@ describe('NotificationPreferences', () => {
 
   it('sends the flipped option alone, its other channels unchanged', async () => {
     renderPreferences({ hiddenChannels: ['PUSHNOTIFICATION', 'SMS'] });
-    await screen.findByText('Email');
+    await shown('Service alerts');
     fireEvent.press(switchOf('Service alerts'));
     expect(screen.getAllByText('Row skeleton')).toHaveLength(2);
     await waitFor(() => expect(screen.queryByText('Row skeleton')).toBeNull());
@@ -145,7 +148,7 @@ describe('NotificationPreferences', () => {
       hiddenChannels: ['PUSHNOTIFICATION', 'SMS'],
       generalErrorMessage: 'Please try again later',
     });
-    await screen.findByText('Email');
+    await shown('Service alerts');
     fireEvent.press(switchOf('Service alerts'));
     expect(await screen.findByText('Please try again later')).toBeOnTheScreen();
     expect(switchOf('Service alerts')).not.toBeChecked();
@@ -172,7 +175,7 @@ describe('NotificationPreferences', () => {
 
   it('switches a whole channel from its header in subscribe mode', async () => {
     renderPreferences({ subscribeChannels: true });
-    await screen.findByText('Push');
+    await shown('Push');
     expect(screen.queryByText('Service alerts')).toBeNull();
     const push = switchOf('Push');
     expect(push).toBeChecked();

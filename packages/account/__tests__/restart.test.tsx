@@ -73,6 +73,8 @@ async function renderSeenUserIds({ account, rtl, react, rn }: App) {
   return seen;
 }
 
+// The first load compiles every module the app needs, which must not count against a test.
+beforeAll(() => void startApp(), 60000);
 beforeEach(() => keychain()?.clear());
 afterEach(() => started?.rtl.cleanup());
 
