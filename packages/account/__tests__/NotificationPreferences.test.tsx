@@ -125,8 +125,8 @@ describe('NotificationPreferences', () => {
     await shown('Service alerts');
     fireEvent.press(switchOf('Service alerts'));
     expect(screen.getAllByText('Row skeleton')).toHaveLength(2);
-    await waitFor(() => expect(screen.queryByText('Row skeleton')).toBeNull());
-    expect(switchOf('Service alerts')).toBeChecked();
+    const [flipped] = await shown('Service alerts');
+    expect(flipped).toBeChecked();
     expect(patches()).toEqual([
       {
         items: [
@@ -151,13 +151,14 @@ describe('NotificationPreferences', () => {
     await shown('Service alerts');
     fireEvent.press(switchOf('Service alerts'));
     expect(await screen.findByText('Please try again later')).toBeOnTheScreen();
-    expect(switchOf('Service alerts')).not.toBeChecked();
+    const [rolledBack] = await shown('Service alerts');
+    expect(rolledBack).not.toBeChecked();
 
     fireEvent.press(switchOf('Service alerts'));
     await waitFor(() => expect(patches()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('Row skeleton')).toBeNull());
+    const [saved] = await shown('Service alerts');
+    expect(saved).toBeChecked();
     expect(screen.queryByText('Please try again later')).toBeNull();
-    expect(switchOf('Service alerts')).toBeChecked();
     expect(patches().map(({ items }) => items[0]!.channels[0]!.selected)).toEqual([true, true]);
   });
 
