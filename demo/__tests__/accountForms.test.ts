@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { issueTokens } from '../auth';
 import { serveDemoApi } from '../__fixtures__/demoApi';
 import {
@@ -15,25 +13,9 @@ import {
 
 const demoApi = serveDemoApi();
 
-interface Answer {
-  status: number | undefined;
-  body: unknown;
-}
-
-function call(method: string, path: string, body?: unknown, userId?: string): Promise<Answer> {
-  const headers: Record<string, string> = userId
-    ? { authorization: `Bearer ${issueTokens(userId).accessToken}` }
-    : {};
-  return new Promise((resolve, reject) => {
-    const outgoing = request(demoApi.url() + path, { method, headers }, (incoming) => {
-      let text = '';
-      incoming.on('data', (chunk) => (text += chunk));
-      incoming.on('end', () => resolve({ status: incoming.statusCode, body: JSON.parse(text) }));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+// The account endpoints get a fresh token for the rider named.
+const call = (method: string, path: string, body?: unknown, userId?: string) =>
+  demoApi.call(method, path, body, userId ? issueTokens(userId).accessToken : undefined);
 
 const QUESTION = SECURITY_QUESTIONS[0]!;
 
