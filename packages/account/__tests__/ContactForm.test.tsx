@@ -61,9 +61,9 @@ function renderContact(userId: string | null) {
   const view = renderWithKit(
     <ContactFormTest render={drawFields} onSubmit={onSubmit} userContext={userContext(userId)} />,
   );
-  const redraw = () =>
+  const redraw = (rider = userId) =>
     view.rerender(
-      <ContactFormTest render={drawFields} onSubmit={onSubmit} userContext={userContext(userId)} />,
+      <ContactFormTest render={drawFields} onSubmit={onSubmit} userContext={userContext(rider)} />,
     );
   return { onSubmit, redraw };
 }
@@ -116,6 +116,21 @@ describe('ContactForm', () => {
       expect(sent()).toEqual(['GET /v1/customerservice/feedback/reasons']);
     },
   );
+
+  it('asks the account endpoint once when the rider signs in while the form is open', async () => {
+    const { redraw } = renderContact(null);
+    await screen.findByText(/^Topics:/);
+    redraw('demo.rider');
+    await screen.findByText(/^Topics:/);
+    redraw('demo.rider');
+    write({ Topic: 'CARD', Message: 'Hi' });
+    await waitFor(() => expect(sent()).toHaveLength(3));
+    expect(sent()).toEqual([
+      'GET /v1/customerservice/feedback/reasons',
+      'GET /v1/account/feedback/reasons',
+      'PUT /v1/account/feedback',
+    ]);
+  });
 
   it('puts field errors on the fields, with no general error for them', async () => {
     api.answer(({ method }) =>
