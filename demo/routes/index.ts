@@ -1,5 +1,5 @@
 import type { DemoRoute } from '../http';
-import { accountRoutes } from './account';
+import { accountFormRoutes, accountRoutes } from './account';
 import { accountAvailabilityRoutes } from './accountAvailability';
 import { assetRoutes } from './assets';
 import { pingRoutes } from './ping';
@@ -14,6 +14,7 @@ export const routes: DemoRoute[] = [
   ...pingRoutes,
   ...assetRoutes,
   ...accountRoutes,
+  ...accountFormRoutes,
   ...pushRoutes,
   ...accountAvailabilityRoutes,
   ...updateRoutes,
