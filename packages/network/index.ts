@@ -7,6 +7,7 @@ export {
   getErrorFromResponse,
   getFieldErrors,
   responseStatus,
+  unexpectedResponseError,
   type ApiError,
   type FieldError,
   type SplitErrors,
@@ -19,6 +20,7 @@ export {
   type PerformanceMetricsGetter,
 } from './performanceMetrics';
 export { PingStateProvider, WithPing, type PingProps } from './PingStateProvider';
+export { requestData } from './requestData';
 export { SIGNATURE_VALIDATION_FAILED } from './signature';
 export {
   AUTH_TYPE,

@@ -3,10 +3,12 @@ export {
   WithConfiguration,
   mergeConfiguration,
   useConfiguration,
+  type AddressSelector,
   type AppConfiguration,
   type ConfigurationProps,
   type ErrorMappingRow,
   type FilterOption,
+  type LocationSearchConfig,
   type MapRegion,
 } from './configuration';
 export { Logger, redact } from './Logger';
