@@ -1,3 +1,5 @@
+// Expo's runtime setup (on web, the loader of split chunks) runs when its package loads.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from './appName';
