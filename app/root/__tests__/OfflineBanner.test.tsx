@@ -53,7 +53,8 @@ describe('OfflineBanner', () => {
     // The fade-in ends at 1000 ms; only then does the fade-out of the change seen meanwhile run.
     wait(501);
     expect(banner()).toBeOnTheScreen();
-    wait(500);
+    // A frame or so later than the two fades' own 2000 ms.
+    wait(550);
     expect(banner()).toBeNull();
   });
 
