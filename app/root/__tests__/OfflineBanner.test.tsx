@@ -7,7 +7,10 @@ import { OfflineBannerTest } from '../OfflineBanner';
 
 withTimedAnimations();
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Lets time pass a frame at a time, so the banner renders as it would on a phone. */
+function wait(ms: number) {
+  for (let left = ms; left > 0; left -= 10) act(() => jest.advanceTimersByTime(Math.min(10, left)));
+}
 const banner = () => screen.queryByText('You are offline.');
 
 /** Each step is one ping check: the value `ping` had before becomes `prevPing`. */
@@ -53,7 +56,7 @@ describe('OfflineBanner', () => {
     // The fade-in ends at 1000 ms; only then does the fade-out of the change seen meanwhile run.
     wait(501);
     expect(banner()).toBeOnTheScreen();
-    // A frame or so later than the two fades' own 2000 ms.
+    // The fade-out runs from 1000 ms, a frame after the fade-in ended.
     wait(550);
     expect(banner()).toBeNull();
   });
