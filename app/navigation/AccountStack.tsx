@@ -17,14 +17,9 @@ import {
   TouchIdPermission,
   Welcome,
 } from '../screens/accounts/placeholders';
-import { pageTitle } from '../screens/PlaceholderScreen';
-import {
-  ContactConfirmation,
-  ContactOverview,
-  ContactUs,
-  PDFViewScreen,
-  WebViewScreen,
-} from '../screens/shared/placeholders';
+import { PDFViewScreen } from '../screens/shared/PDFViewScreen';
+import { ContactConfirmation, ContactOverview, ContactUs } from '../screens/shared/placeholders';
+import { WebViewScreen } from '../screens/shared/WebViewScreen';
 import { AccessibleBackButton } from './AccessibleBackButton';
 import { createStatusBarStackNavigator } from './createStatusBarStackNavigator';
 import {
@@ -36,6 +31,7 @@ import {
   type HeaderOptions,
 } from './headerOptions';
 import type { AccountStackParamList } from './paramLists';
+import { pdfHeader, webPageHeader } from './webPageHeaders';
 
 const Stack = createStatusBarStackNavigator<AccountStackParamList>();
 
@@ -50,12 +46,6 @@ const registrationHeader: HeaderOptions = (screen) => {
     headerRight: () => <CancelRegistrationButton />,
   };
 };
-
-const webPageHeader: HeaderOptions = (screen) =>
-  SecondaryHeader(pageTitle(screen.route.params, 'webViewData'))(screen);
-
-const pdfHeader: HeaderOptions = (screen) =>
-  SecondaryHeader(pageTitle(screen.route.params, 'pdfViewData'))(screen);
 
 /** Everything before the main app: first start, sign-in, registration and their side screens. */
 export function AccountStack() {

@@ -5,28 +5,20 @@ import {
   ViewFavoriteHeader,
   ViewFavorites,
 } from '../screens/home/placeholders';
-import { pageTitle } from '../screens/PlaceholderScreen';
-import {
-  ContactConfirmation,
-  ContactOverview,
-  ContactUs,
-  WebViewScreen,
-} from '../screens/shared/placeholders';
+import { ContactConfirmation, ContactOverview, ContactUs } from '../screens/shared/placeholders';
+import { WebViewScreen } from '../screens/shared/WebViewScreen';
 import { createStatusBarStackNavigator } from './createStatusBarStackNavigator';
 import {
   closeHeaderOptions,
   SecondaryHeader,
   SecondaryHeaderWithCancelNoBack,
   WithoutHeader,
-  type HeaderOptions,
 } from './headerOptions';
 import { HOME_STACK } from './homeRoutes';
 import type { HomeStackParamList } from './paramLists';
+import { webPageHeader } from './webPageHeaders';
 
 const Stack = createStatusBarStackNavigator<HomeStackParamList>();
-
-const webPageHeader: HeaderOptions = (screen) =>
-  SecondaryHeader(pageTitle(screen.route.params, 'webViewData'))(screen);
 
 /** The home tab: the home screen and the screens it opens. */
 export function HomeStack() {

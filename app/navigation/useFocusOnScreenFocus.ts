@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { HostInstance } from 'react-native';
 
-import { moveScreenReaderFocus } from './screenReaderFocus';
+import { moveScreenReaderFocus } from '@tarvelo/accessibility';
 
 /** Lets the screen's own transition settle before the reader moves. */
 const SCREEN_READER_FOCUS_DELAY_MS = 50;

@@ -74,3 +74,29 @@ describe('demo update notices', () => {
     expect(answer.body).toMatchObject({ message: expect.any(String) });
   });
 });
+
+describe('demo user-name check', () => {
+  const askAvailable = (body: unknown) => call('POST', 'account/available', body);
+
+  it.each([
+    ['new.rider', true],
+    ['Demo.Rider', false],
+    [' rider ', false],
+  ])('answers %p with available %p, without a token', async (username, available) => {
+    const answer = await askAvailable({ username });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({ available });
+  });
+
+  it.each([[{}], [{ username: '' }], [{ username: 42 }]])(
+    'answers %p with a field error on the user name',
+    async (body) => {
+      const answer = await askAvailable(body);
+      expect(answer.status).toBe(400);
+      expect(answer.body).toMatchObject({
+        code: 'error.general.field.validation',
+        errorDetails: [{ field: 'username', message: expect.any(String) }],
+      });
+    },
+  );
+});

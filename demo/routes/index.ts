@@ -1,5 +1,6 @@
 import type { DemoRoute } from '../http';
 import { accountRoutes } from './account';
+import { accountAvailabilityRoutes } from './accountAvailability';
 import { assetRoutes } from './assets';
 import { pingRoutes } from './ping';
 import { pushRoutes } from './push';
@@ -12,6 +13,7 @@ export const routes: DemoRoute[] = [
   ...assetRoutes,
   ...accountRoutes,
   ...pushRoutes,
+  ...accountAvailabilityRoutes,
   ...updateRoutes,
   ...transitRoutes,
 ];

@@ -33,3 +33,4 @@ export {
   type FontScaleLimits,
   type PlatformFontScaleLimit,
 } from './fontScale';
+export { moveScreenReaderFocus } from './screenReaderFocus';

@@ -4,6 +4,7 @@ export {
   FIELD_VALIDATION_CODE,
   NETWORK_ERROR_CODE,
   SESSION_EXPIRED_CODE,
+  UNEXPECTED_RESPONSE_CODE,
   getErrorFromResponse,
   getFieldErrors,
   responseStatus,
@@ -20,6 +21,7 @@ export {
 } from './performanceMetrics';
 export { PingStateProvider, WithPing, type PingProps } from './PingStateProvider';
 export { SIGNATURE_VALIDATION_FAILED } from './signature';
+export { hasStoredRefreshToken } from './storedTokens';
 export {
   AUTH_TYPE,
   REQUEST_TYPE,

@@ -45,10 +45,13 @@ export interface InputFieldTheme {
 }
 
 export interface DetailsListTheme {
+  cellContainer?: ViewStyle;
+  cellInnerContainer?: ViewStyle;
+  labelColumn?: ViewStyle;
   label?: TextStyle;
   value?: TextStyle;
   valueColumn?: ViewStyle;
-  cellInnerContainer?: ViewStyle;
+  iconStyle?: ViewStyle;
   linkColumn?: ViewStyle;
   link?: TextStyle;
   iconSize?: number;

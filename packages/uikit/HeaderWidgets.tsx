@@ -191,6 +191,8 @@ export interface HeaderIconButtonProps {
   color?: string;
   /** For a header on a light background. */
   invertColor?: boolean;
+  /** What a screen reader reads; the header's usual icon button adds a card. */
+  label?: string;
 }
 
 function HeaderIconButtonBare({
@@ -199,17 +201,17 @@ function HeaderIconButtonBare({
   onPress,
   color,
   invertColor = false,
+  label,
 }: HeaderIconButtonProps & { theme: Theme }) {
   const { t } = useTranslation('cards');
   const iconColor =
     color ?? (invertColor ? theme.colors.secondaryHeaderIconButton : theme.colors.headerIconButton);
-  // The header's only icon button adds a card, so that is what it is called.
   return (
     <AccessibleButtonWithoutFeedback
       onPress={onPress}
       hitSlop={ICON_BUTTON_HIT_SLOP}
       accessible
-      label={t('accessibility.cardsAdd')}
+      label={label ?? t('accessibility.cardsAdd')}
     >
       <View>
         <Icon name={name} color={iconColor} accessible={false} />

@@ -41,6 +41,14 @@ export {
   type SectionLadderListProps,
 } from './ladder';
 export { DatePicker, type DatePickerProps } from './DatePicker';
+export { ListItem, type ListItemProps } from './ListItem';
+export { ListItemSwitch, ListItemSwitchTest, type ListItemSwitchProps } from './ListItemSwitch';
+export { ListItemRadio, type ListItemRadioProps } from './ListItemRadio';
+export {
+  SegmentedControl,
+  SegmentedControlTest,
+  type SegmentedControlProps,
+} from './SegmentedControl';
 export {
   DateTimePickerButton,
   DateTimePickerButtonTest,
@@ -87,10 +95,29 @@ export {
   type CreditCardType,
 } from './creditCardType';
 export {
+  DetailsList,
+  type DetailsListField,
+  type DetailsListLink,
+  type DetailsListProps,
+} from './DetailsList';
+export type { DetailsListFields } from './DetailsList';
+export {
   ScrollableSplitView,
   type ScrollableSplitViewProps,
   type SplitViewScrollRef,
 } from './ScrollableSplitView';
+export { AccessCode, AccessCodeTest, type AccessCodeProps } from './AccessCode';
+export {
+  DynamicInputValidator,
+  DynamicInputValidatorTest,
+  type DynamicInputValidatorProps,
+  type DynamicRuleValidator,
+  type ValidationRuleResult,
+} from './DynamicInputValidator';
+export {
+  BackgroundActivityIndicator,
+  type BackgroundActivityIndicatorProps,
+} from './BackgroundActivityIndicator';
 export { LoadingOverlay } from './LoadingOverlay';
 export {
   PlaceholderComponent,
@@ -114,25 +141,3 @@ export {
   type ThemedHeaderProps,
   type ThemedTextLinkProps,
 } from './HeaderWidgets';
-export { AccessCode, AccessCodeTest, type AccessCodeProps } from './AccessCode';
-export {
-  DynamicInputValidator,
-  DynamicInputValidatorTest,
-  type DynamicInputValidatorProps,
-  type DynamicRuleValidator,
-  type ValidationRuleResult,
-} from './DynamicInputValidator';
-export { Fare, FareTest, FareTypes, type FareProps, type FareRecord } from './Fare';
-export {
-  RadioButtons,
-  RadioButtonsTest,
-  type RadioButtonsHandle,
-  type RadioButtonsProps,
-  type RadioOption,
-} from './RadioButtons';
-export { RadioList, RadioListTest, type RadioListProps } from './RadioList';
-export { Badge, BadgeTest, type BadgeProps, type BadgeStatus } from './Badge';
-export {
-  BackgroundActivityIndicator,
-  type BackgroundActivityIndicatorProps,
-} from './BackgroundActivityIndicator';

@@ -58,4 +58,3 @@ export {
 export { WithLoader, type LoaderOptions, type LoaderProps } from './WithLoader';
 export { WithSubscription, type SubscriptionProps } from './WithSubscription';
 export { withTouchable } from './withTouchable';
-export { useLatest } from './useLatest';

@@ -155,3 +155,17 @@ describe('HomeStack', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });
+
+describe('web and PDF pages in the tab stacks', () => {
+  it.each([
+    ['CardsStack', CardsStack, 'WebView', 'webViewData'],
+    ['SettingsStack', SettingsStack, 'WebView', 'webViewData'],
+    ['SettingsStack', SettingsStack, 'PDFView', 'pdfViewData'],
+    ['TripToolsStack', TripToolsStack, 'AlertWebView', 'webViewData'],
+  ])('%s opens "%s" under the title it was given', async (_name, Stack, route, key) => {
+    const navigation = renderStack(Stack);
+    await open(navigation, route, { [key]: { url: 'https://www.example.org/a', title: 'Page A' } });
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect(await screen.findAllByRole('header', { name: 'Page A' })).not.toHaveLength(0);
+  });
+});

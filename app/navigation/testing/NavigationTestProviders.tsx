@@ -4,7 +4,9 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { ThemeProvider, type Theme } from '@tarvelo/theme';
+import { ConfigurationContext } from '@tarvelo/utils';
 
+import { builtInConfiguration } from '../../configuration';
 import { i18n as appI18n } from '../../locales';
 import appTheme from '../../theme';
 import { LocalizationProvider } from '../LocalizationContext';
@@ -18,7 +20,10 @@ export interface NavigationTestProvidersProps {
   insets?: EdgeInsets;
 }
 
-/** What every navigator and header needs above it: theme, texts, safe area and navigation texts. */
+/**
+ * What every navigator, header and screen needs above it: theme, texts, the built-in
+ * configuration, safe area and navigation texts.
+ */
 export function NavigationTestProviders({
   children,
   theme = appTheme,
@@ -31,7 +36,9 @@ export function NavigationTestProviders({
         <SafeAreaProvider
           initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets }}
         >
-          <LocalizationProvider>{children}</LocalizationProvider>
+          <ConfigurationContext.Provider value={builtInConfiguration}>
+            <LocalizationProvider>{children}</LocalizationProvider>
+          </ConfigurationContext.Provider>
         </SafeAreaProvider>
       </I18nextProvider>
     </ThemeProvider>

@@ -1,26 +1,30 @@
+import { useContext } from 'react';
+
+import { UserContext } from '@tarvelo/account';
+
 import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
 import { MainHeader } from '../../navigation/headerOptions';
+import { webPageHeader } from '../../navigation/webPageHeaders';
+import type { WebViewData } from '../shared/routeParams';
+import { WebViewScreen } from '../shared/WebViewScreen';
 import { Cards, CardsGuest } from './placeholders';
 
 export type CardsStackParamList = {
   Cards: undefined;
   CardsGuest: undefined;
+  WebView: { webViewData: WebViewData };
 };
 
 const Stack = createStatusBarStackNavigator<CardsStackParamList>();
 
-/** The signed-in rider's user name; empty until the account services provide the rider. */
-function useSignedInUserId(): string {
-  return '';
-}
-
 /** The cards tab: the carousel for a signed-in rider, else the guest screen. */
 export function CardsStack() {
-  const userId = useSignedInUserId();
+  const { userId } = useContext(UserContext);
   return (
     <Stack.Navigator initialRouteName={userId ? 'Cards' : 'CardsGuest'} headerMode="screen">
       <Stack.Screen name="Cards" component={Cards} options={MainHeader('titleCards')} />
       <Stack.Screen name="CardsGuest" component={CardsGuest} options={MainHeader('titleCards')} />
+      <Stack.Screen name="WebView" component={WebViewScreen} options={webPageHeader} />
     </Stack.Navigator>
   );
 }

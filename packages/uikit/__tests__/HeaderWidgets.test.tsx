@@ -212,6 +212,12 @@ describe('HeaderIconButton', () => {
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('is read by the label it is given instead', () => {
+    renderWidget(<HeaderIconButton name="cards-add" label="Filter stops" />);
+    expect(screen.getByRole('button', { name: 'Filter stops' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add a new card' })).toBeNull();
+  });
 });
 
 describe('section headers', () => {

@@ -1,0 +1,5 @@
+export {
+  FormCashValueInput as default,
+  FormCashValueInputField,
+  type FormCashValueInputProps,
+} from './FormCashValueInput';

@@ -1,0 +1,1 @@
+export { FormCheckbox as default, FormCheckboxField, type FormCheckboxProps } from './FormCheckbox';

@@ -1,0 +1,5 @@
+export {
+  FormCreditCardInput as default,
+  FormCreditCardInputField,
+  type FormCreditCardInputProps,
+} from './FormCreditCardInput';

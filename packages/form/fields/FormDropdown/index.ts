@@ -1,0 +1,1 @@
+export { FormDropdown as default, FormDropdownField, type FormDropdownProps } from './FormDropdown';

@@ -1,0 +1,5 @@
+export {
+  FormDynamicInputValidator as default,
+  FormDynamicInputValidatorList,
+  type FormDynamicInputValidatorProps,
+} from './FormDynamicInputValidator';

@@ -1,0 +1,5 @@
+export {
+  FormFieldErrorMessages as default,
+  FormFieldErrorMessagesList,
+  type FormFieldErrorMessagesProps,
+} from './FormFieldErrorMessages';

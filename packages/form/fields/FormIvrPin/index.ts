@@ -1,0 +1,1 @@
+export { FormIvrPin as default, FormIvrPinField, type FormAccessCodeProps } from './FormIvrPin';

@@ -1,0 +1,5 @@
+export {
+  FormPhoneNumberInput as default,
+  FormPhoneNumberInputField,
+  type FormPhoneNumberInputProps,
+} from './FormPhoneNumberInput';

@@ -1,0 +1,5 @@
+export {
+  FormRadioButtons as default,
+  FormRadioButtonsField,
+  type FormRadioButtonsProps,
+} from './FormRadioButtons';

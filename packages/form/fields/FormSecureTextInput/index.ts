@@ -1,0 +1,5 @@
+export {
+  FormSecureTextInput as default,
+  FormSecureTextInputField,
+  type FormSecureTextInputProps,
+} from './FormSecureTextInput';

@@ -1,0 +1,2 @@
+export { FormTextInput as default, FormTextInputField } from './FormTextInput';
+export type { FormTextInputProps, FormTextInputOwnProps } from './FormTextInput';

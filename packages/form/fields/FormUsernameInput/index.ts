@@ -1,0 +1,5 @@
+export {
+  FormUsernameInput as default,
+  FormUsernameInputField,
+  type FormUsernameInputProps,
+} from './FormUsernameInput';

@@ -1,0 +1,2 @@
+export * from './FormValidators';
+export type { CharacterCountOptions, LengthOptions } from './primitives';
