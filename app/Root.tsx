@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontScaleLimitsProvider } from '@tarvelo/accessibility';
@@ -11,6 +10,7 @@ import NetworkRequest, { PingStateProvider, noopPerformanceMetrics } from '@tarv
 import { ThemeProvider } from '@tarvelo/theme';
 import { ConfigurationContext } from '@tarvelo/utils';
 
+import { GestureRootView } from './GestureRootView';
 import { applyRemoteConfiguration, builtInConfiguration, fontScaleLimits } from './configuration';
 import { i18n } from './locales';
 import { RootNavigator } from './navigation';
@@ -50,7 +50,7 @@ export function Root() {
   useState(startClient);
   const fontsReady = useThemeFonts();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRootView style={styles.fill}>
       <ThemeProvider theme={appTheme} transitColorSubstitutions={transitColorSubstitutions}>
         {fontsReady ? (
           <I18nextProvider i18n={i18n}>
@@ -62,7 +62,7 @@ export function Root() {
           </I18nextProvider>
         ) : null}
       </ThemeProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

@@ -71,15 +71,20 @@ export async function startDemo(): Promise<DemoSession> {
   };
 }
 
-/**
- * Opens a page that records every page error and console error, for the test to assert none.
- * `locale` is the browser's language ("es-ES"), which a fresh app starts in.
- */
+export interface OpenPageOptions {
+  /** The browser's language ("es-ES"), which a fresh app starts in. */
+  locale?: string;
+  /** Runs on the new page before it loads the app, for example to intercept requests. */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+/** Opens a page that records every page error and console error, for the test to assert none. */
 export async function openPage(
   session: DemoSession,
-  locale?: string,
+  { locale, prepare }: OpenPageOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const page = await session.browser.newPage(locale ? { locale } : {});
+  await prepare?.(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {

@@ -28,7 +28,7 @@ const languages = [
 
 for (const { locale, labels, heading } of languages) {
   test(`a fresh page in ${locale} starts in its language`, async () => {
-    const { page, errors } = await openPage(session, locale);
+    const { page, errors } = await openPage(session, { locale });
     await page.getByRole('heading', { name: heading }).waitFor();
     for (const [index, name] of tabNames.entries()) {
       const label = page.getByRole('tab', { name }).getByText(labels[index]!, { exact: true });

@@ -2,20 +2,18 @@ import {
   createInstance,
   type i18n as I18n,
   type LanguageDetectorAsyncModule,
-  type Resource,
   type ThirdPartyModule,
 } from 'i18next';
+import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
 
 import { deploymentSettings } from '../configuration';
 import { fillDeploymentValues, type DeploymentTextSettings } from './deploymentValues';
 import { enLocale, enSupplement } from './en';
-import { esLocale } from './es';
 import { appLanguages, fallbackLanguage, type AppLanguage } from './languages';
 import { mergeTrees, type LocaleTable } from './localeTree';
 import { withWebPlatformLeaves } from './platformLeaves';
 import { convertPlurals } from './plurals';
-import { zhLocale } from './zh';
 
 /** Answers English at once and remembers nothing; the settings store applies the rider's choice. */
 export const fixedLanguageDetector: LanguageDetectorAsyncModule = {
@@ -26,46 +24,69 @@ export const fixedLanguageDetector: LanguageDetectorAsyncModule = {
   cacheUserLanguage: () => {},
 };
 
-export type LanguageTables = Record<AppLanguage, LocaleTable>;
+/** A language's table, or the `import()` that loads it when the language is first chosen. */
+export type TableSource = LocaleTable | (() => Promise<LocaleTable>);
+
+/** English is always in memory: it is the first language drawn and every other's fallback. */
+export type LanguageSources = { en: LocaleTable } & Record<Exclude<AppLanguage, 'en'>, TableSource>;
 
 /** The app's own tables, before deployment values, platform and plural forms are filled in. */
-export const appTables: LanguageTables = {
+export const appTables: LanguageSources = {
   en: mergeTrees(enLocale, enSupplement),
-  es: esLocale,
-  zh: zhLocale,
+  es: () => import('./es').then((module) => module.esLocale),
+  zh: () => import('./zh').then((module) => module.zhLocale),
 };
 
-/** The tables as i18next holds them: deployment values written in, plural keys converted. */
-export function buildResources(
-  tables: LanguageTables,
+/** A table as i18next holds it: deployment values written in, plural keys converted. */
+export function buildTable(
+  table: LocaleTable,
+  language: AppLanguage,
   settings: DeploymentTextSettings = deploymentSettings,
-): Resource {
-  return Object.fromEntries(
-    appLanguages.map((language) => [
-      language,
-      convertPlurals(
-        withWebPlatformLeaves(fillDeploymentValues(tables[language], settings)),
-        language,
-      ),
-    ]),
+): LocaleTable {
+  return convertPlurals(withWebPlatformLeaves(fillDeploymentValues(table, settings)), language);
+}
+
+function isAppLanguage(language: string): language is AppLanguage {
+  return (appLanguages as readonly string[]).includes(language);
+}
+
+/** Reads each language's namespaces from its built table, which is loaded and built once. */
+function languageBackend(sources: LanguageSources, settings: DeploymentTextSettings) {
+  const tables = new Map<AppLanguage, Promise<LocaleTable>>();
+  const tableOf = (language: AppLanguage) => {
+    const source = sources[language];
+    const table =
+      tables.get(language) ??
+      (typeof source === 'function' ? source() : Promise.resolve(source)).then((loaded) =>
+        buildTable(loaded, language, settings),
+      );
+    tables.set(language, table);
+    return table;
+  };
+  return resourcesToBackend(async (language: string, namespace: string) =>
+    isAppLanguage(language) ? (await tableOf(language))[namespace] : undefined,
   );
 }
 
 /**
- * A translation instance over `tables`, ready when this returns. Lookups always name their
- * namespace (bound by `useTranslation`/`withTranslation`, or written "ns:key"): there is no default.
+ * A translation instance over `sources`, ready in English when this returns. Another language's
+ * table loads when it is chosen: `changeLanguage` resolves once it is in, so no text is drawn in
+ * the old language's fallback on the way. Lookups always name their namespace (bound by
+ * `useTranslation`/`withTranslation`, or written "ns:key"): there is no default.
  */
 export function createI18n(
-  tables: LanguageTables,
+  sources: LanguageSources,
   modules: ThirdPartyModule[] = [],
   settings: DeploymentTextSettings = deploymentSettings,
 ): I18n {
   const instance = createInstance();
   instance.use(fixedLanguageDetector);
+  instance.use(languageBackend(sources, settings));
   modules.forEach((module) => instance.use(module));
   instance.init({
-    resources: buildResources(tables, settings),
-    ns: [...new Set(appLanguages.flatMap((language) => Object.keys(tables[language])))],
+    resources: { [fallbackLanguage]: buildTable(sources.en, 'en', settings) },
+    partialBundledLanguages: true,
+    ns: Object.keys(sources.en),
     defaultNS: false,
     fallbackLng: fallbackLanguage,
     supportedLngs: [...appLanguages],

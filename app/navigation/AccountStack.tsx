@@ -1,25 +1,4 @@
 import { CancelRegistrationButton } from '../screens/accounts/CancelRegistrationButton';
-import {
-  FaceIdPermission,
-  FingerprintPermission,
-  ForceChangePassword,
-  ForgotPassword,
-  ForgotPasswordLanding,
-  InitialScreen,
-  LanguageSelection,
-  LocationPermission,
-  Login,
-  Onboarding,
-  OnboardingLanguage,
-  OnboardingLegal,
-  PushPermission,
-  Registration,
-  TouchIdPermission,
-  Welcome,
-} from '../screens/accounts/placeholders';
-import { PDFViewScreen } from '../screens/shared/PDFViewScreen';
-import { ContactConfirmation, ContactOverview, ContactUs } from '../screens/shared/placeholders';
-import { WebViewScreen } from '../screens/shared/WebViewScreen';
 import { AccessibleBackButton } from './AccessibleBackButton';
 import { createStatusBarStackNavigator } from './createStatusBarStackNavigator';
 import {
@@ -30,8 +9,33 @@ import {
   WithoutHeader,
   type HeaderOptions,
 } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import type { AccountStackParamList } from './paramLists';
 import { pdfHeader, webPageHeader } from './webPageHeaders';
+
+const accounts = () => import('../screens/accounts/placeholders');
+const shared = () => import('../screens/shared/placeholders');
+const OnboardingLegal = lazyScreen(accounts, 'OnboardingLegal');
+const OnboardingLanguage = lazyScreen(accounts, 'OnboardingLanguage');
+const InitialScreen = lazyScreen(accounts, 'InitialScreen');
+const Onboarding = lazyScreen(accounts, 'Onboarding');
+const Welcome = lazyScreen(accounts, 'Welcome');
+const Login = lazyScreen(accounts, 'Login');
+const ForceChangePassword = lazyScreen(accounts, 'ForceChangePassword');
+const Registration = lazyScreen(accounts, 'Registration');
+const LocationPermission = lazyScreen(accounts, 'LocationPermission');
+const PushPermission = lazyScreen(accounts, 'PushPermission');
+const FaceIdPermission = lazyScreen(accounts, 'FaceIdPermission');
+const TouchIdPermission = lazyScreen(accounts, 'TouchIdPermission');
+const FingerprintPermission = lazyScreen(accounts, 'FingerprintPermission');
+const LanguageSelection = lazyScreen(accounts, 'LanguageSelection');
+const ForgotPassword = lazyScreen(accounts, 'ForgotPassword');
+const ForgotPasswordLanding = lazyScreen(accounts, 'ForgotPasswordLanding');
+const ContactOverview = lazyScreen(shared, 'ContactOverview');
+const ContactUs = lazyScreen(shared, 'ContactUs');
+const ContactConfirmation = lazyScreen(shared, 'ContactConfirmation');
+const WebViewScreen = lazyScreen(() => import('../screens/shared/WebViewScreen'), 'WebViewScreen');
+const PDFViewScreen = lazyScreen(() => import('../screens/shared/PDFViewScreen'), 'PDFViewScreen');
 
 const Stack = createStatusBarStackNavigator<AccountStackParamList>();
 

@@ -1,12 +1,4 @@
-import {
-  Alerts,
-  Home,
-  ManageFavorites,
-  ViewFavoriteHeader,
-  ViewFavorites,
-} from '../screens/home/placeholders';
-import { ContactConfirmation, ContactOverview, ContactUs } from '../screens/shared/placeholders';
-import { WebViewScreen } from '../screens/shared/WebViewScreen';
+import { ViewFavoriteHeader } from '../screens/home/viewFavoriteHeader';
 import { createStatusBarStackNavigator } from './createStatusBarStackNavigator';
 import {
   closeHeaderOptions,
@@ -15,8 +7,20 @@ import {
   WithoutHeader,
 } from './headerOptions';
 import { HOME_STACK } from './homeRoutes';
+import { lazyScreen } from './lazyScreen';
 import type { HomeStackParamList } from './paramLists';
 import { webPageHeader } from './webPageHeaders';
+
+const home = () => import('../screens/home/placeholders');
+const shared = () => import('../screens/shared/placeholders');
+const Home = lazyScreen(home, 'Home');
+const ViewFavorites = lazyScreen(home, 'ViewFavorites');
+const ManageFavorites = lazyScreen(home, 'ManageFavorites');
+const Alerts = lazyScreen(home, 'Alerts');
+const ContactOverview = lazyScreen(shared, 'ContactOverview');
+const ContactUs = lazyScreen(shared, 'ContactUs');
+const ContactConfirmation = lazyScreen(shared, 'ContactConfirmation');
+const WebViewScreen = lazyScreen(() => import('../screens/shared/WebViewScreen'), 'WebViewScreen');
 
 const Stack = createStatusBarStackNavigator<HomeStackParamList>();
 

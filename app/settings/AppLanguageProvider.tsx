@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -12,12 +12,14 @@ import { appLanguageForLocale } from './deviceLocaleMap';
 
 /**
  * Chooses the app language from the phone's locale on the first start, and switches the
- * translations whenever the stored language changes.
+ * translations whenever the stored language changes. Nothing is drawn until the first language's
+ * tables are in, so a start in Spanish or Chinese shows no English on the way.
  */
 function AppLanguage({ children }: { children?: ReactNode }) {
   const appLanguage = useAppSettings((state) => state.language);
   const dispatch = useAppSettingsDispatch();
   const { i18n } = useTranslation();
+  const [started, setStarted] = useState(false);
 
   useEffect(() => {
     if (appLanguage) return;
@@ -28,10 +30,12 @@ function AppLanguage({ children }: { children?: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    void i18n.changeLanguage(appLanguage);
+    const changed = i18n.changeLanguage(appLanguage);
+    const start = () => setStarted(true);
+    if (appLanguage) void changed.then(start, start);
   }, [appLanguage, i18n]);
 
-  return <>{children}</>;
+  return started ? <>{children}</> : null;
 }
 
 export const AppLanguageProvider = provideAppStore(AppLanguage);

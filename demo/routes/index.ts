@@ -5,6 +5,7 @@ import { assetRoutes } from './assets';
 import { pingRoutes } from './ping';
 import { pushRoutes } from './push';
 import { transitRoutes } from './transit';
+import { tripPlannerRoutes } from './tripplanner';
 import { updateRoutes } from './updates';
 
 /** Every back-end path the demo answers, below "/v1/". */
@@ -16,4 +17,5 @@ export const routes: DemoRoute[] = [
   ...accountAvailabilityRoutes,
   ...updateRoutes,
   ...transitRoutes,
+  ...tripPlannerRoutes,
 ];

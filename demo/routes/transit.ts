@@ -7,6 +7,7 @@ import {
   type DemoLocation,
 } from '../fixtures/transit';
 import { apiError, json, type DemoRequest, type DemoRoute } from '../http';
+import { searchPlaces } from './tripplanner';
 
 const EARTH_RADIUS_M = 6371000;
 
@@ -60,6 +61,7 @@ function regionLocations(query: URLSearchParams, withLines: boolean) {
 }
 
 function locations({ params: [areaId = ''], query }: DemoRequest) {
+  if (query.has('q')) return searchPlaces(areaId, query);
   const ids = listIds(query);
   if (failing(areaId, ids)) return serverFailure();
   if (areaId !== DEMO_AREA_ID) return json([]);

@@ -26,6 +26,11 @@ export async function readUserAgent(): Promise<string> {
   );
 }
 
+/** The phone's maker, as the platform names it ("Apple" on an iPhone). */
+export function readManufacturer(): string | null {
+  return Device.manufacturer;
+}
+
 export async function readUniqueId(): Promise<string | undefined> {
   if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? undefined;
   return Application.getAndroidId() || undefined;

@@ -11,6 +11,14 @@ export async function readUserAgent(): Promise<string> {
   return navigator.userAgent;
 }
 
+// Read from the browser's own user agent, as the device library would, without its parser.
+const APPLE_AGENT = /\b(?:iPhone|iPad|iPod|Macintosh)\b/;
+
+/** "Apple" for a browser on an Apple device, else unknown. */
+export function readManufacturer(): string | null {
+  return APPLE_AGENT.test(navigator.userAgent) ? 'Apple' : null;
+}
+
 const DEVICE_ID_KEY = 'tarvelo.deviceId';
 
 /** A browser has no device id: a random one is kept for this browser profile. */

@@ -1,7 +1,6 @@
-import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 
-import { appVersion, buildNumber, readUserAgent } from './device';
+import { appVersion, buildNumber, readManufacturer, readUserAgent } from './device';
 
 export { canSetUserAgent, readUniqueId } from './device';
 
@@ -28,7 +27,7 @@ export function getDeviceInformation(): DeviceInformation {
   return {
     userAgent,
     locale: getLocales()[0]?.languageTag ?? 'en-US',
-    manufacturerID: Device.manufacturer === 'Apple' ? 'iOS' : 'A',
+    manufacturerID: readManufacturer() === 'Apple' ? 'iOS' : 'A',
     version: appVersion,
     build: buildNumber,
   };

@@ -44,6 +44,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
+/** The failure of an answer the app cannot read (a proxy's HTML page, a record for a list). */
+export function unexpectedResponseError(data?: Record<string, unknown>): ApiError {
+  return {
+    ...data,
+    code: UNEXPECTED_RESPONSE_CODE,
+    message: 'The server sent an answer the app could not read. Please try again later.',
+  };
+}
+
 /**
  * The back end's error body when the server answered, the network-error record when it did
  * not, and anything else (a cancellation, a failed signature check) unchanged.
@@ -56,11 +65,7 @@ export function getErrorFromResponse(failure: unknown): ApiError {
     if (isRecord(data) && typeof data.code === 'string') return data as ApiError;
     // An answer that is not an error body (a proxy's HTML page, an empty body) still has to
     // reach the rider as a failure, so it gets a code of its own.
-    return {
-      ...(isRecord(data) ? data : {}),
-      code: UNEXPECTED_RESPONSE_CODE,
-      message: 'The server sent an answer the app could not read. Please try again later.',
-    };
+    return unexpectedResponseError(isRecord(data) ? data : undefined);
   }
   if (isRecord(failure) && failure.request) return networkError(failure.request);
   return failure as ApiError;

@@ -8,6 +8,7 @@ export {
   getErrorFromResponse,
   getFieldErrors,
   responseStatus,
+  unexpectedResponseError,
   type ApiError,
   type FieldError,
   type SplitErrors,
@@ -20,6 +21,7 @@ export {
   type PerformanceMetricsGetter,
 } from './performanceMetrics';
 export { PingStateProvider, WithPing, type PingProps } from './PingStateProvider';
+export { requestData } from './requestData';
 export { SIGNATURE_VALIDATION_FAILED } from './signature';
 export { hasStoredRefreshToken } from './storedTokens';
 export {

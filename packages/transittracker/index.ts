@@ -1,5 +1,7 @@
 export type {
+  AddressComponent,
   BikeDockAttributes,
+  LocationDetails,
   LocationPredictions,
   PaymentMethod,
   Prediction,
@@ -20,6 +22,8 @@ export {
   sortPredictionTimestamps,
 } from './predictionTimes';
 export {
+  validateEnhancedLocation,
+  validateLineData,
   validateLocationData,
   validateLocationPrediction,
   validateLocationPredictionData,

@@ -80,3 +80,18 @@ export interface LocationPredictions {
 
 /** Location id to its lines, every direction's predictions sorted by time. */
 export type PredictionsByLocation = Record<string, TransitLine[]>;
+
+/** One part of a place's address; `types` name it in upper case, as "ROUTE" or "LOCALITY". */
+export interface AddressComponent {
+  types: string[];
+  shortName?: string;
+  longName?: string;
+  [field: string]: unknown;
+}
+
+/** What the details of a place add to it. */
+export interface LocationDetails {
+  lat: number;
+  lon: number;
+  addressComponents?: AddressComponent[];
+}

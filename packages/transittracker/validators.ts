@@ -4,10 +4,13 @@ import {
   validate,
   validateArray,
   type Check,
+  type RuleTable,
   type Validated,
 } from '@tarvelo/utils';
 
 import type {
+  AddressComponent,
+  LocationDetails,
   LocationPredictions,
   Prediction,
   PredictionTimes,
@@ -16,7 +19,9 @@ import type {
   TransitLocation,
 } from './types';
 
+const isList: Check = (value) => Array.isArray(value);
 const isListWhenPresent: Check = (value) => value === undefined || Array.isArray(value);
+const isCoordinate: Check = (value) => typeof value === 'number' && Number.isFinite(value);
 const hasId: Check = (value) =>
   typeof value === 'object' && value !== null && isRequired((value as { id?: unknown }).id);
 
@@ -64,9 +69,16 @@ function validLines(lines: TransitLine[] | undefined): TransitLine[] | undefined
   );
 }
 
-/** Keeps the locations that have an id; anything but a list gives none. */
-export function validateLocationData(data: unknown): Validated<TransitLocation[]> {
+/**
+ * Keeps the locations that have an id and pass `rules` (what a caller's rows read besides);
+ * anything but a list gives none.
+ */
+export function validateLocationData(
+  data: unknown,
+  rules: RuleTable = {},
+): Validated<TransitLocation[]> {
   const result = validateArray<TransitLocation>(data, {
+    ...rules,
     id: [isRequired],
     lines: [isListWhenPresent],
   });
@@ -100,5 +112,36 @@ export function validateLocationPredictionData(data: unknown): Validated<Locatio
   return {
     ...result,
     value: result.value.map((element) => ({ ...element, lines: validLines(element.lines) })),
+  };
+}
+
+// A search row shows the line's name and badges from its tags.
+const lineRules = { id: [isRequired], name: [isRequired], tags: [isList] };
+
+/** Keeps the lines a search row can show; anything but a list gives none. */
+export function validateLineData(data: unknown): Validated<TransitLine[]> {
+  return validateArray<TransitLine>(data, lineRules);
+}
+
+const detailsRules = {
+  lat: [isCoordinate],
+  lon: [isCoordinate],
+  addressComponents: [isListWhenPresent],
+};
+
+/**
+ * The details of a place: nothing without readable coordinates, so a place is never moved to
+ * nowhere; components without a `types` list are left out.
+ */
+export function validateEnhancedLocation(data: unknown): Validated<LocationDetails | undefined> {
+  const result = validate<LocationDetails>(data, detailsRules);
+  if (!result.value) return result;
+  const { lat, lon, addressComponents } = result.value;
+  if (!addressComponents) return { ...result, value: { lat, lon } };
+  const components = validateArray<AddressComponent>(addressComponents, { types: [isList] });
+  return {
+    value: { lat, lon, addressComponents: components.value },
+    valid: components.valid,
+    failures: components.failures.map((failure) => `addressComponents.${failure}`),
   };
 }

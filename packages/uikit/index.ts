@@ -101,6 +101,16 @@ export {
   type DetailsListProps,
 } from './DetailsList';
 export type { DetailsListFields } from './DetailsList';
+export { Fare, FareTest, FareTypes, type FareProps, type FareRecord } from './Fare';
+export {
+  RadioButtons,
+  RadioButtonsTest,
+  type RadioButtonsHandle,
+  type RadioButtonsProps,
+  type RadioOption,
+} from './RadioButtons';
+export { RadioList, RadioListTest, type RadioListProps } from './RadioList';
+export { Badge, BadgeTest, type BadgeProps, type BadgeStatus } from './Badge';
 export {
   ScrollableSplitView,
   type ScrollableSplitViewProps,

@@ -1,5 +1,6 @@
 const PLACEHOLDER = /\{([^{}]+)\}/g;
 
+/** The value at a dotted path of `record`, own members only; nothing where the path ends. */
 function valueAt(record: unknown, path: string): unknown {
   return path.split('.').reduce<unknown>((value, key) => {
     if (value === null || typeof value !== 'object') return undefined;
@@ -30,4 +31,4 @@ function hasRequiredFields(fields: readonly string[], record: unknown): boolean 
   return fields.every((field) => Object.prototype.hasOwnProperty.call(record, field));
 }
 
-export const ObjectUtils = { substituteFromObjectProps, hasRequiredFields };
+export const ObjectUtils = { substituteFromObjectProps, hasRequiredFields, valueAt };

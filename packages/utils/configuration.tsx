@@ -72,8 +72,23 @@ export interface PollSettings {
   pollInterval: number;
 }
 
+/** Which address component's text goes into a composed name or address line. */
+export interface AddressSelector {
+  /** Component type to look for, as "ROUTE". */
+  key?: string;
+  /** Dotted path of the component's field to take, as "shortName". */
+  value?: string;
+  alternate?: { key?: string; value?: string };
+  /** Written after this value when another follows; "," when absent. */
+  trailingChar?: string;
+}
+
 export interface LocationSearchConfig {
-  google: { selectForName?: string[]; selectForAddress?: string[]; exclude?: string[] };
+  google?: {
+    selectForName?: AddressSelector[];
+    selectForAddress?: AddressSelector[];
+    exclude?: string[];
+  };
 }
 
 /** The app's configuration: built-in values with the remote app configuration merged over them. */

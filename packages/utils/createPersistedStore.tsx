@@ -26,6 +26,8 @@ export interface PersistedStoreOptions<S, A extends Action> {
   storage: Storage;
   reducer: Reducer<S, A>;
   middleware?: Middleware[];
+  /** Top-level fields that live only while the app runs: never written, never restored. */
+  blacklist?: (keyof S & string)[];
 }
 
 export interface PersistedStore<S, A extends Action> {
@@ -51,9 +53,10 @@ export function createPersistedStore<S, A extends Action>({
   storage,
   reducer,
   middleware = [],
+  blacklist,
 }: PersistedStoreOptions<S, A>): PersistedStore<S, A> {
   const persisted = persistReducer<S, A>(
-    { key, storage, stateReconciler: autoMergeLevel1, timeout: restoreTimeout },
+    { key, storage, stateReconciler: autoMergeLevel1, timeout: restoreTimeout, blacklist },
     reducer as Reducer<S, A>,
   );
   const store = createStore(persisted, applyMiddleware(...middleware)) as unknown as Store<S, A>;

@@ -3,14 +3,17 @@ export {
   WithConfiguration,
   mergeConfiguration,
   useConfiguration,
+  type AddressSelector,
   type AppConfiguration,
   type ConfigurationProps,
   type ErrorMappingRow,
   type FilterOption,
+  type LocationSearchConfig,
   type MapRegion,
 } from './configuration';
 export { Logger, redact } from './Logger';
 export { ObjectUtils } from './ObjectUtils';
+export { useLatest } from './useLatest';
 export { useAppActive } from './useAppActive';
 export { showAlert, type AlertButton, type AlertOptions } from './showAlert';
 export { MAX_TIMER_DELAY, useInterval } from './useInterval';

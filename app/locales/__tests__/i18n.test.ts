@@ -4,10 +4,10 @@
 import { builtInConfiguration, deploymentSettings } from '../../configuration';
 import { enLocale, enSupplement } from '../en';
 import mainTable from '../en/main.json';
-import { appTables, buildResources, createI18n, i18n, type LanguageTables } from '../i18n';
+import { appTables, buildTable, createI18n, i18n, type LanguageSources } from '../i18n';
 import { nodeAt, textPaths, type LocaleTable, type LocaleTree } from '../localeTree';
 
-const englishOnly = (en: LocaleTable = appTables.en): LanguageTables => ({ en, es: {}, zh: {} });
+const englishOnly = (en: LocaleTable = appTables.en): LanguageSources => ({ en, es: {}, zh: {} });
 
 function countOf(ns: string): number {
   return textPaths(enLocale[ns] ?? {}).length;
@@ -263,7 +263,7 @@ describe('texts the tables lack', () => {
 });
 
 describe('languages', () => {
-  const fixture: LanguageTables = {
+  const fixture: LanguageSources = {
     en: appTables.en,
     es: {
       journeyLadderList: { STOP: '{{count}} parada', STOP_plural: '{{count}} paradas' },
@@ -362,17 +362,20 @@ describe('deployment values', () => {
     );
   });
 
-  it('fills every language and leaves no marker behind', () => {
-    const resources = buildResources(
-      {
-        en: appTables.en,
-        es: { transitMap: { ACCESS_MAP_LABEL: 'Mapa de [[cityName]].' } },
-        zh: {},
-      },
+  it('fills every language and leaves no marker behind', async () => {
+    const spanish = buildTable(
+      { transitMap: { ACCESS_MAP_LABEL: 'Mapa de [[cityName]].' } },
+      'es',
       settings,
     );
-    expect(resources.es?.transitMap).toEqual({ ACCESS_MAP_LABEL: 'Mapa de Harbour City.' });
-    expect(JSON.stringify(resources)).not.toContain('[[');
+    expect(spanish.transitMap).toEqual({ ACCESS_MAP_LABEL: 'Mapa de Harbour City.' });
+    const instance = createI18n(
+      { ...englishOnly(), es: async () => ({ transitMap: {} }) },
+      [],
+      settings,
+    );
+    await instance.changeLanguage('es');
+    expect(JSON.stringify(instance.store.data)).not.toContain('[[');
   });
 
   it('uses the deployment settings in the app instance', () => {
@@ -388,5 +391,54 @@ describe('deployment values', () => {
       deploymentSettings.webDomain,
     ].forEach((value) => expect(written).not.toContain(value));
     expect(written).not.toMatch(/\{\{\s*(cityName|regionName|webDomain)/);
+  });
+});
+
+describe('tables loaded when their language is chosen', () => {
+  const spanish = { navigation: { titleHome: 'Inicio' } };
+
+  function deferredSpanish() {
+    let resolve: (table: LocaleTable) => void = () => undefined;
+    const load = jest.fn(() => new Promise<LocaleTable>((settle) => (resolve = settle)));
+    return { load, resolve: () => resolve(spanish) };
+  }
+
+  it('switches only once the table is in, and loads it only once', async () => {
+    const { load, resolve } = deferredSpanish();
+    const instance = createI18n({ ...englishOnly(), es: load });
+    expect(load).not.toHaveBeenCalled();
+
+    const switching = instance.changeLanguage('es');
+    await Promise.resolve();
+    expect(instance.language).toBe('en');
+    expect(instance.t('navigation:titleHome')).toBe('Home');
+
+    resolve();
+    await switching;
+    expect(instance.language).toBe('es');
+    expect(instance.t('navigation:titleHome')).toBe('Inicio');
+
+    await instance.changeLanguage('en');
+    await instance.changeLanguage('es');
+    expect(instance.t('navigation:titleHome')).toBe('Inicio');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows English, never a key path, when the table cannot be loaded', async () => {
+    const instance = createI18n({
+      ...englishOnly(),
+      es: () => Promise.reject(new Error('offline')),
+    });
+    await instance.changeLanguage('es');
+    expect(instance.language).toBe('es');
+    expect(instance.t('navigation:titleHome')).toBe('Home');
+  });
+
+  it.each(['es', 'zh'])('loads the app’s own %s table through its module', async (language) => {
+    const instance = createI18n(appTables);
+    await instance.changeLanguage(language);
+    expect(instance.language).toBe(language);
+    expect(instance.t('navigation:tabBarCards')).not.toMatch(/tabBarCards/);
+    expect(instance.t('journeyLadderList:STOP', { count: 2 })).toMatch(/^2\D/);
   });
 });

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 
 import { appTables, createI18n } from '../i18n';
+import type { LocaleTable } from '../localeTree';
 
 function TabLabel() {
   const { t, i18n } = useTranslation(['navigation', 'languages']);
@@ -36,5 +37,41 @@ describe('a component bound to a namespace', () => {
 
     expect(await screen.findByText('Tarjetas')).toBeOnTheScreen();
     expect(screen.getByText('Tarjetas, option 2 out of 4')).toBeOnTheScreen();
+  });
+});
+
+describe('choosing a language whose table loads on demand', () => {
+  it('keeps the Chinese text until the Spanish table is in: no English or key path between', async () => {
+    let arrive: () => void = () => undefined;
+    const spanish = new Promise<LocaleTable>((resolve) => {
+      arrive = () => resolve({ navigation: { tabBarCards: 'Tarjetas' } });
+    });
+    const i18n = createI18n({
+      en: appTables.en,
+      es: () => spanish,
+      zh: { navigation: { tabBarCards: '卡片' } },
+    });
+    const drawn: string[] = [];
+    function CardsLabel() {
+      const { t } = useTranslation('navigation');
+      drawn.push(t('tabBarCards'));
+      return <Text>{t('tabBarCards')}</Text>;
+    }
+    render(
+      <I18nextProvider i18n={i18n}>
+        <CardsLabel />
+      </I18nextProvider>,
+    );
+
+    await act(() => i18n.changeLanguage('zh'));
+    drawn.length = 0;
+
+    const switching = act(() => i18n.changeLanguage('es'));
+    expect(screen.getByText('卡片')).toBeOnTheScreen();
+    arrive();
+    await switching;
+
+    expect(screen.getByText('Tarjetas')).toBeOnTheScreen();
+    expect(drawn.filter((text) => text !== '卡片' && text !== 'Tarjetas')).toEqual([]);
   });
 });

@@ -4,10 +4,9 @@ import { UserContext } from '@tarvelo/account';
 
 import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
 import { MainHeader } from '../../navigation/headerOptions';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { webPageHeader } from '../../navigation/webPageHeaders';
 import type { WebViewData } from '../shared/routeParams';
-import { WebViewScreen } from '../shared/WebViewScreen';
-import { Cards, CardsGuest } from './placeholders';
 
 export type CardsStackParamList = {
   Cards: undefined;
@@ -16,6 +15,9 @@ export type CardsStackParamList = {
 };
 
 const Stack = createStatusBarStackNavigator<CardsStackParamList>();
+const Cards = lazyScreen(() => import('./placeholders'), 'Cards');
+const CardsGuest = lazyScreen(() => import('./placeholders'), 'CardsGuest');
+const WebViewScreen = lazyScreen(() => import('../shared/WebViewScreen'), 'WebViewScreen');
 
 /** The cards tab: the carousel for a signed-in rider, else the guest screen. */
 export function CardsStack() {

@@ -1,10 +1,8 @@
 import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
 import { MainHeader } from '../../navigation/headerOptions';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { pdfHeader, webPageHeader } from '../../navigation/webPageHeaders';
-import { PDFViewScreen } from '../shared/PDFViewScreen';
 import type { PdfViewData, WebViewData } from '../shared/routeParams';
-import { WebViewScreen } from '../shared/WebViewScreen';
-import { MoreMenu } from './placeholders';
 
 export type SettingsStackParamList = {
   Index: undefined;
@@ -13,6 +11,9 @@ export type SettingsStackParamList = {
 };
 
 const Stack = createStatusBarStackNavigator<SettingsStackParamList>();
+const MoreMenu = lazyScreen(() => import('./placeholders'), 'MoreMenu');
+const WebViewScreen = lazyScreen(() => import('../shared/WebViewScreen'), 'WebViewScreen');
+const PDFViewScreen = lazyScreen(() => import('../shared/PDFViewScreen'), 'PDFViewScreen');
 
 /** The settings tab, opening on the More menu. */
 export function SettingsStack() {

@@ -1,9 +1,8 @@
 import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
 import { MainHeader } from '../../navigation/headerOptions';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { webPageHeader } from '../../navigation/webPageHeaders';
 import type { WebViewData } from '../shared/routeParams';
-import { WebViewScreen } from '../shared/WebViewScreen';
-import { TripTools } from './placeholders';
 
 export type TripToolsStackParamList = {
   TripTools: undefined;
@@ -11,6 +10,8 @@ export type TripToolsStackParamList = {
 };
 
 const Stack = createStatusBarStackNavigator<TripToolsStackParamList>();
+const TripTools = lazyScreen(() => import('./placeholders'), 'TripTools');
+const WebViewScreen = lazyScreen(() => import('../shared/WebViewScreen'), 'WebViewScreen');
 
 /** The trip-tools tab. */
 export function TripToolsStack() {

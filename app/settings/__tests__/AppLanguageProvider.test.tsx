@@ -4,9 +4,11 @@ import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { appTables, createI18n } from '../../locales/i18n';
+import type { LocaleTable } from '../../locales/localeTree';
 import { AppLanguageProvider, appLanguageForLocale, appStore, setLanguage } from '..';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({
@@ -80,5 +82,35 @@ describe('AppLanguageProvider', () => {
     });
     expect(screen.getByText('Hello')).toBeOnTheScreen();
     expect(appStore.store.getState().language).toBe('en');
+  });
+});
+
+describe('AppLanguageProvider at start', () => {
+  it('draws nothing until the stored language’s tables are in, so no English shows first', async () => {
+    let arrive: () => void = () => undefined;
+    const spanish = new Promise<LocaleTable>((resolve) => {
+      arrive = () => resolve({ navigation: { titleHome: 'Inicio' } });
+    });
+    const appI18n = createI18n({ en: appTables.en, es: () => spanish, zh: {} }, [initReactI18next]);
+    const drawn: string[] = [];
+    function Title() {
+      const { t } = useTranslation('navigation');
+      drawn.push(t('titleHome'));
+      return <Text>{t('titleHome')}</Text>;
+    }
+    appStore.store.dispatch(setLanguage('es'));
+    render(
+      <I18nextProvider i18n={appI18n}>
+        <AppLanguageProvider>
+          <Title />
+        </AppLanguageProvider>
+      </I18nextProvider>,
+    );
+    await act(async () => undefined);
+    expect(drawn).toEqual([]);
+
+    await act(async () => arrive());
+    expect(screen.getByText('Inicio')).toBeOnTheScreen();
+    expect(drawn).not.toContain('Home');
   });
 });

@@ -131,12 +131,11 @@ describe('setConfig', () => {
   });
 
   it('marks the app id of an Apple device with "iOS"', async () => {
-    jest.doMock('expo-device', () => ({ manufacturer: 'Apple' }));
-    const { client: apple } = loadNetwork();
+    const { client: apple, device } = loadNetwork();
+    device.facts.manufacturer = 'Apple';
     await apple.setConfig({ baseUrl: server.baseUrl, appId: 'OXA' });
     await apple.request({ type: 'GET', url: 'x' });
     expect(lastRequest().headers.appid).toBe('OXA/1.52.0-7-iOS');
-    jest.dontMock('expo-device');
   });
 
   it('without a device id logs the fault, sends no "mDevId" and still checks signatures', async () => {

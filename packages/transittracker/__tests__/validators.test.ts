@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import {
+  validateEnhancedLocation,
+  validateLineData,
   validateLocationData,
   validateLocationPrediction,
   validateLocationPredictionData,
@@ -24,6 +26,56 @@ describe('validateLocationData', () => {
       { id: 0, name: 'Zero' },
       { id: 's', lines: [{ id: 'A' }] },
     ]);
+  });
+});
+
+describe('validateLineData', () => {
+  it('keeps the lines a row can show and names the ones it drops', () => {
+    const result = validateLineData([
+      { id: 'A', name: 'A Line', tags: ['TRAIN'] },
+      { id: 'B', name: 'B Line' },
+      { id: 'C', tags: [] },
+      { name: 'No id', tags: [] },
+      { id: 'E', name: 'E Line', tags: 'BUS' },
+      null,
+    ]);
+    expect(result.value).toEqual([{ id: 'A', name: 'A Line', tags: ['TRAIN'] }]);
+    expect(result.failures).toEqual(['1.tags', '2.name', '3.id', '4.tags', '5']);
+  });
+
+  it.each([[{ lines: [] }], ['A'], [null]])('gives no lines for %j', (body) => {
+    expect(validateLineData(body)).toMatchObject({ value: [], valid: false });
+  });
+});
+
+describe('validateLocationData with the rules of a caller', () => {
+  it('drops the locations that fail them as well', () => {
+    const { value, failures } = validateLocationData(
+      [{ id: 'a', name: 'A' }, { id: 'b' }, { name: 'C' }],
+      { name: [(name) => typeof name === 'string'] },
+    );
+    expect(value).toEqual([{ id: 'a', name: 'A' }]);
+    expect(failures).toEqual(['1.name', '2.id']);
+  });
+});
+
+describe('validateEnhancedLocation', () => {
+  const route = { types: ['ROUTE'], shortName: 'Main St' };
+
+  it.each([
+    ['coordinates alone', { lat: 1.5, lon: -2 }, { lat: 1.5, lon: -2 }],
+    [
+      'components without types left out',
+      { lat: 1, lon: 2, addressComponents: [route, { shortName: 'x' }, { types: 'ROUTE' }] },
+      { lat: 1, lon: 2, addressComponents: [route] },
+    ],
+    ['coordinates as text', { lat: '1', lon: 2 }, undefined],
+    ['no longitude', { lat: 1, addressComponents: [route] }, undefined],
+    ['components that are no list', { lat: 1, lon: 2, addressComponents: {} }, undefined],
+    ['a list', [{ lat: 1, lon: 2 }], undefined],
+    ['nothing', null, undefined],
+  ])('reads %s', (_, body, value) => {
+    expect(validateEnhancedLocation(body).value).toEqual(value);
   });
 });
 

@@ -17,3 +17,11 @@ export {
   type PredictionBatchQuery,
 } from './batches';
 export { CANCEL_MESSAGE, RequestCancelled } from './RequestCancelled';
+export { validateEnhancedLocation, validateLineData, validateLocationData } from '../validators';
+export type {
+  AddressComponent,
+  LocationDetails,
+  TransitId,
+  TransitLine,
+  TransitLocation,
+} from '../types';

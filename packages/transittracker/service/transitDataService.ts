@@ -1,6 +1,7 @@
 import NetworkRequest, {
   REQUEST_TYPE,
   getErrorFromResponse,
+  requestData,
   type CancelSource,
 } from '@tarvelo/network';
 import type { MapRegion } from '@tarvelo/utils';
@@ -38,23 +39,8 @@ interface ServerOption {
   server?: string;
 }
 
-// Cancellations pass through as they are, so callers can still tell them apart.
-function asServiceError(failure: unknown): unknown {
-  return NetworkRequest.wasCanceled(failure) ? failure : getErrorFromResponse(failure);
-}
-
-async function get(url: string, query: object, cancelToken?: CancelSource): Promise<unknown> {
-  try {
-    const response = await NetworkRequest.request({
-      type: REQUEST_TYPE.GET,
-      url,
-      data: query,
-      cancelToken,
-    });
-    return response.data;
-  } catch (failure) {
-    throw asServiceError(failure);
-  }
+function get(url: string, query: object, cancelToken?: CancelSource): Promise<unknown> {
+  return requestData({ type: REQUEST_TYPE.GET, url, data: query, cancelToken });
 }
 
 /** A list answer that is not a list is a failure of the call, not an empty result. */

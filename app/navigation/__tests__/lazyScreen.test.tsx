@@ -1,0 +1,105 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { ErrorBoundary } from '@tarvelo/errorhandling';
+
+import { lazyScreen } from '../lazyScreen';
+import { NavigationTestProviders } from '../testing/NavigationTestProviders';
+
+type Module = { Tickets: (props: { count: number }) => React.JSX.Element };
+
+const ticketsModule: Module = { Tickets: ({ count }) => <Text>{count} tickets</Text> };
+
+/** A module load that the test settles by hand. */
+function pendingLoad() {
+  let settle: { resolve: (module: Module) => void; reject: (error: Error) => void } | undefined;
+  const load = jest.fn(
+    () =>
+      new Promise<Module>((resolve, reject) => {
+        settle = { resolve, reject };
+      }),
+  );
+  return {
+    load,
+    resolve: () => settle?.resolve(ticketsModule),
+    reject: () => settle?.reject(new Error('Loading module placeholders.js failed.')),
+  };
+}
+
+function renderScreen(children: React.ReactNode) {
+  render(<NavigationTestProviders>{children}</NavigationTestProviders>);
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyScreen', () => {
+  it('shows the loading screen until the code is in, then the screen with its props', async () => {
+    const { load, resolve } = pendingLoad();
+    const Tickets = lazyScreen(load, 'Tickets');
+    renderScreen(<Tickets count={3} />);
+
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+    resolve();
+
+    expect(await screen.findByText('3 tickets')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('loads the code once for every place that shows the screen', async () => {
+    const load = jest.fn(async () => ticketsModule);
+    const Tickets = lazyScreen(load, 'Tickets');
+    renderScreen(
+      <View>
+        <Tickets count={1} />
+        <Tickets count={2} />
+      </View>,
+    );
+    expect(await screen.findByText('2 tickets')).toBeOnTheScreen();
+    expect(screen.getByText('1 tickets')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error state when the load fails, and loads again on retry', async () => {
+    const { load, reject, resolve } = pendingLoad();
+    const Tickets = lazyScreen(load, 'Tickets');
+    renderScreen(<Tickets count={5} />);
+    reject();
+
+    expect(
+      await screen.findByRole('header', { name: 'This screen could not be opened' }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText('Please check your internet connection and try again.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    resolve();
+    expect(await screen.findByText('5 tickets')).toBeOnTheScreen();
+  });
+
+  it('leaves a failure of the loaded screen itself to the boundaries above', async () => {
+    function Broken(): never {
+      throw new Error('cannot draw the tickets');
+    }
+    const Tickets = lazyScreen(async () => ({ Broken }), 'Broken');
+    renderScreen(
+      <ErrorBoundary>
+        <Text>Outside</Text>
+        <Tickets />
+      </ErrorBoundary>,
+    );
+
+    expect(screen.getByText('Outside')).toBeOnTheScreen();
+    // The app's boundary takes over its whole part, so the text beside the screen goes too.
+    await waitFor(() => expect(screen.queryByText('Outside')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});

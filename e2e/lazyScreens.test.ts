@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page, Route } from 'playwright-core';
+
+import { openPage, startDemo, type DemoSession } from './browser';
+
+let session: DemoSession;
+
+before(async () => {
+  session = await startDemo();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+// The chunks of the screens' code, which the page loads when a screen is first shown.
+const SCREEN_CHUNKS = '**/_expo/static/js/web/placeholders-*.js';
+
+/** Fails the first request for each screen chunk, as when the rider is offline for a moment. */
+async function failFirstScreenLoads(page: Page): Promise<string[]> {
+  const failed: string[] = [];
+  await page.route(SCREEN_CHUNKS, async (route: Route) => {
+    const url = route.request().url();
+    if (failed.includes(url)) return route.continue();
+    failed.push(url);
+    return route.abort('internetdisconnected');
+  });
+  return failed;
+}
+
+/** Presses retry on each error state on the way until the screen titled `heading` is drawn. */
+async function openThroughRetries(page: Page, heading: string): Promise<number> {
+  const title = page.getByRole('heading', { name: heading });
+  const retry = page.getByRole('button', { name: 'Try again' }).first();
+  const loading = page.getByRole('progressbar', { name: 'Loading' }).first();
+  for (let retries = 0; ; retries += 1) {
+    await title.or(retry).first().waitFor();
+    await loading.waitFor({ state: 'hidden' });
+    if (!(await retry.isVisible())) return retries;
+    await retry.click();
+  }
+}
+
+test('a screen whose code cannot be loaded offers a retry that opens it', async () => {
+  let failed: string[] = [];
+  const { page, errors } = await openPage(session, {
+    prepare: async (opened) => {
+      failed = await failFirstScreenLoads(opened);
+    },
+  });
+
+  // The first-start router and then the home screen each fail once and open on retry.
+  assert.equal(await openThroughRetries(page, 'Home'), 2);
+  await page.getByRole('tab', { name: 'Settings, option 4 out of 4' }).click();
+  assert.equal(await openThroughRetries(page, 'Settings'), 1);
+  assert.ok(failed.length >= 3, `only ${failed.length} screen chunks were requested`);
+  // The browser logs each refused request and React each failed load it caught; nothing else.
+  const expected = /Failed to load resource|ScreenLoadError: Loading module/;
+  assert.deepEqual(
+    errors.filter((error) => !expected.test(error)),
+    [],
+  );
+  await page.close();
+});

@@ -1,0 +1,16 @@
+/**
+ * `npm run bench`: a report of sizes and speeds, never a test. Each benchmark prints its own
+ * lines; later ones join the list below.
+ */
+import { webFirstRoute } from './webFirstRoute';
+
+const benchmarks: (() => void | Promise<void>)[] = [webFirstRoute];
+
+async function main() {
+  for (const benchmark of benchmarks) await benchmark();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
