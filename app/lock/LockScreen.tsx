@@ -98,7 +98,7 @@ export function LockScreenTest({ onUnlock, userContext, sensorDescriptor }: Lock
       <SafeAreaView style={styles.screen}>
         <LoginForm
           initialValues={initialValues}
-          onSubmit={onUnlock}
+          onSubmit={() => onUnlock()}
           render={({ formFieldKeys, loading, error }) => {
             const busy = loading || checking;
             return (
