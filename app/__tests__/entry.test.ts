@@ -16,7 +16,7 @@ function loadEntry(statusBarModule = '../statusBar') {
       translucent: jest.spyOn(StatusBar, 'setTranslucent').mockImplementation(() => {}),
     };
     jest.doMock('../statusBar', () => jest.requireActual(statusBarModule));
-    require('../index');
+    jest.requireActual('../index');
   });
   return calls;
 }
