@@ -2,8 +2,10 @@ import {
   DEMO_AREA_ID,
   FAILING_AREA_ID,
   FAILING_LOCATION_ID,
+  demoAlerts,
   demoLocations,
   demoPredictions,
+  type DemoEntityAlerts,
   type DemoLocation,
 } from '../fixtures/transit';
 import { apiError, json, type DemoRequest, type DemoRoute } from '../http';
@@ -88,8 +90,28 @@ function predictions({ params: [areaId = ''], query }: DemoRequest) {
   return json(demoPredictions(ids, Date.now()));
 }
 
-/** Stops, docks and departures of the transit-data back end. */
+/** A list not asked for answers every entry of its kind; an asked one, the entries of its ids. */
+function entriesFor(entries: DemoEntityAlerts[], asked: string | null): DemoEntityAlerts[] {
+  if (asked === null) return entries;
+  const ids = asked.split(',');
+  return entries.filter(({ id }) => ids.includes(id));
+}
+
+function alerts({ params: [areaId = ''], query }: DemoRequest) {
+  if (areaId === FAILING_AREA_ID) return serverFailure();
+  if (areaId !== DEMO_AREA_ID)
+    return json({ areaAlerts: [], lineAlerts: [], stopAlerts: [], tripAlerts: [] });
+  return json({
+    areaAlerts: demoAlerts.areaAlerts,
+    lineAlerts: entriesFor(demoAlerts.lineAlerts, query.get('lines')),
+    stopAlerts: entriesFor(demoAlerts.stopAlerts, query.get('stops')),
+    tripAlerts: entriesFor(demoAlerts.tripAlerts, query.get('trips')),
+  });
+}
+
+/** Stops, docks, departures and service alerts of the transit-data back end. */
 export const transitRoutes: DemoRoute[] = [
   { method: 'GET', path: /^journey\/([^/]+)\/locations$/, handle: locations },
   { method: 'GET', path: /^transittracker\/([^/]+)\/predictions$/, handle: predictions },
+  { method: 'GET', path: /^transittracker\/([^/]+)\/alerts$/, handle: alerts },
 ];

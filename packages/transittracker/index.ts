@@ -50,3 +50,54 @@ export {
   type HumanizedTime,
 } from './ETA';
 export { COUNTDOWN_INTERVAL_MS, ETACountdown, type ETACountdownProps } from './ETACountdown';
+export {
+  FILTER_TYPE,
+  FilterBar,
+  FilterBarTest,
+  type FilterBarProps,
+  type SelectedFilterOption,
+} from './FilterBar';
+export { extractAlertsForItem, type AlertsLookupItem } from './extractAlertsForItem';
+export {
+  PREDICTION_LINE_ALERTS_TYPE,
+  type PredictionLineAlertsType,
+} from './PredictionLineItem/alertsType';
+export {
+  PredictionLineItem,
+  PredictionLineItemTest,
+  type PredictionLineItemProps,
+} from './PredictionLineItem/PredictionLineItem';
+export {
+  PredictionItemContainer,
+  type PredictionItemContainerProps,
+} from './PredictionLineItem/PredictionItemContainer';
+export {
+  PredictionLineItemHeader,
+  PredictionLineItemHeaderTest,
+  type PredictionLineItemHeaderProps,
+} from './PredictionLineItem/PredictionLineItemHeader';
+export { LineTitle, type LineTitleProps } from './PredictionLineItem/LineTitle';
+export {
+  DirectionPredictionsRow,
+  type DirectionPredictionsRowProps,
+} from './PredictionLineItem/DirectionPredictionsRow';
+export { DirectionRow, type DirectionRowProps } from './PredictionLineItem/DirectionRow';
+export {
+  LineDirection,
+  LineDirectionTest,
+  type LineDirectionProps,
+} from './PredictionLineItem/LineDirection';
+export { DirectionETAs, type DirectionETAsProps } from './PredictionLineItem/DirectionETAs';
+export {
+  PredictionList,
+  PredictionListContainer as PredictionListContainerTest,
+  type PredictionListProps,
+  type SelectedPredictions,
+} from './PredictionList/PredictionList';
+export {
+  PredictionListView,
+  type PredictionPlaceholderProps,
+  type PredictionRowRenderProps,
+  type PredictionRowRenderer,
+} from './PredictionList/PredictionListView';
+export { predictionItemKey, type PredictionListItem } from './PredictionList/listItems';

@@ -2,9 +2,10 @@
  * `npm run bench`: a report of sizes and speeds, never a test. Each benchmark prints its own
  * lines; later ones join the list below.
  */
+import { predictionList } from './predictionList';
 import { webFirstRoute } from './webFirstRoute';
 
-const benchmarks: (() => void | Promise<void>)[] = [webFirstRoute];
+const benchmarks: (() => void | Promise<void>)[] = [webFirstRoute, predictionList];
 
 async function main() {
   for (const benchmark of benchmarks) await benchmark();

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AccessibleButtonWithoutFeedback } from '@tarvelo/accessibility';
+import { Icon } from '@tarvelo/uikit';
+
+export interface LineTitleProps {
+  icon: ReactNode;
+  lineElement?: ReactNode;
+  hasAlert?: boolean;
+  onPress?: () => void;
+  paymentIcons?: ReactNode;
+}
+
+/** Line icon, line text, alert mark and payment icons in one row. */
+export function LineTitle({ icon, lineElement, hasAlert, onPress, paymentIcons }: LineTitleProps) {
+  const row = (
+    <View style={styles.row}>
+      {icon}
+      {lineElement ? <View style={styles.line}>{lineElement}</View> : null}
+      {hasAlert ? <Icon name="alert" /> : null}
+      {paymentIcons}
+    </View>
+  );
+  if (!onPress) return row;
+  return <AccessibleButtonWithoutFeedback onPress={onPress}>{row}</AccessibleButtonWithoutFeedback>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  line: { marginLeft: 10, marginRight: 5 },
+});

@@ -1,0 +1,134 @@
+import { memo, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { withErrorBoundary } from '@tarvelo/errorhandling';
+import { hasAlerts, type ItemAlerts } from '@tarvelo/travelalerts';
+import { Body, Caption1, Headline, Icon } from '@tarvelo/uikit';
+import { WithConfiguration, getPaymentIcons, type ConfigurationProps } from '@tarvelo/utils';
+
+import type { PredictionItem } from '../predictionItems';
+import type { PaymentMethod, TransitDirection, TransitLine, TransitLocation } from '../types';
+import { withNamespace, type TranslationProps } from '../withNamespace';
+import {
+  PREDICTION_LINE_ALERTS_TYPE,
+  showsAlertElement,
+  showsAlertIcon,
+  type PredictionLineAlertsType,
+} from './alertsType';
+import { DirectionPredictionsRow } from './DirectionPredictionsRow';
+import { PredictionItemContainer } from './PredictionItemContainer';
+import { PredictionLineItemHeader } from './PredictionLineItemHeader';
+
+export interface PredictionLineItemProps {
+  prediction: PredictionItem;
+  style?: StyleProp<ViewStyle>;
+  /** Shown in place of the line name. */
+  lineElement?: ReactNode;
+  /** Shown under the directions while expanded. */
+  detailElement?: ReactNode;
+  selected?: boolean;
+  onPress?: () => void;
+  displayLocationDistance?: boolean;
+  alerts?: ItemAlerts;
+  emptyDirectionsComponent?: ReactNode;
+  showHeadsign?: boolean;
+  directionStyle?: StyleProp<TextStyle>;
+  renderPlatform?: (platform: string) => ReactNode;
+  serviceAlertType?: PredictionLineAlertsType;
+  ServiceAlertElement?: ComponentType<{ alerts?: ItemAlerts }>;
+}
+
+/** Any of the item's parts may be missing in a bad answer; a missing part draws empty. */
+interface ItemParts {
+  line?: Partial<TransitLine>;
+  location?: Partial<TransitLocation>;
+  directions?: TransitDirection[];
+  paymentMethods?: PaymentMethod[];
+}
+
+function PaymentIcon(props: { name: string; size: number; style: ViewStyle }) {
+  return <Icon {...props} />;
+}
+
+function PredictionLineItemView({
+  prediction,
+  style,
+  lineElement,
+  detailElement,
+  selected = false,
+  onPress,
+  displayLocationDistance = false,
+  alerts,
+  emptyDirectionsComponent = null,
+  showHeadsign = false,
+  directionStyle,
+  renderPlatform,
+  serviceAlertType = PREDICTION_LINE_ALERTS_TYPE.INLINE,
+  ServiceAlertElement,
+  configuration,
+  t,
+}: PredictionLineItemProps & ConfigurationProps & TranslationProps) {
+  const { line, location, directions, paymentMethods } = (prediction ?? {}) as ItemParts;
+  const agency = line?.agency?.name;
+  const header = (
+    <PredictionLineItemHeader
+      accessibilityLabel={t('ACCESS_HEADER_LABEL', {
+        agency: agency ?? '',
+        meansOfTransport: line?.icon ? line.icon.toUpperCase() : '',
+        name: line?.name ?? '',
+        location: location?.name ?? '',
+      })}
+      iconName={line?.icon ? `transit-${line.icon}` : 'transit-default'}
+      lineName={line?.name}
+      color={line?.color}
+      elementCenter={lineElement ?? <Headline>{line?.name}</Headline>}
+      transportAgency={configuration.showAgency ? agency : undefined}
+      rightComponent={
+        <View style={styles.location}>
+          <Body numberOfLines={1} ellipsizeMode="tail" style={styles.locationName}>
+            {location?.name}
+          </Body>
+          {displayLocationDistance ? <Caption1>{location?.distance}</Caption1> : null}
+        </View>
+      }
+      hasAlert={!!alerts && showsAlertIcon(serviceAlertType) && hasAlerts(alerts)}
+      paymentIcons={getPaymentIcons({ paymentMethods: paymentMethods ?? [], Icon: PaymentIcon })}
+    />
+  );
+  return (
+    <>
+      <PredictionItemContainer style={style} onPress={onPress} header={header}>
+        {directions?.length
+          ? directions.map((direction, index) => (
+              <DirectionPredictionsRow
+                key={direction?.id === undefined ? `direction_${index}` : String(direction.id)}
+                direction={direction}
+                predictions={direction?.predictions ?? []}
+                showHeadsign={showHeadsign}
+                directionStyle={directionStyle}
+                renderPlatform={renderPlatform}
+                detailView={selected}
+              />
+            ))
+          : emptyDirectionsComponent}
+        {selected ? detailElement : null}
+      </PredictionItemContainer>
+      {ServiceAlertElement && showsAlertElement(serviceAlertType) ? (
+        <ServiceAlertElement alerts={alerts} />
+      ) : null}
+    </>
+  );
+}
+
+/** The bare row: redrawn only when one of its properties changes. */
+export const PredictionLineItemTest = memo(PredictionLineItemView);
+
+/** One line at one stop with the next departure of each direction; a failure stays in the row. */
+export const PredictionLineItem = WithConfiguration(
+  withErrorBoundary(withNamespace('predictionLineItem')(PredictionLineItemTest)),
+);
+
+const styles = StyleSheet.create({
+  location: { flexDirection: 'row', alignItems: 'center' },
+  locationName: { flexShrink: 1 },
+});
