@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontScaleLimitsProvider } from '@tarvelo/accessibility';
+import { WithUserContext } from '@tarvelo/account';
 import { WithAssets, type SyncedAssets } from '@tarvelo/assets';
 import NetworkRequest, { PingStateProvider, noopPerformanceMetrics } from '@tarvelo/network';
 import { ThemeProvider } from '@tarvelo/theme';
@@ -29,9 +30,11 @@ function ConfiguredTree({ syncedAssets }: { syncedAssets: SyncedAssets }) {
   return (
     <ConfigurationContext.Provider value={configuration}>
       <PingStateProvider>
-        <SafeAreaProvider>
-          <RootNavigator />
-        </SafeAreaProvider>
+        <WithUserContext>
+          <SafeAreaProvider>
+            <RootNavigator />
+          </SafeAreaProvider>
+        </WithUserContext>
       </PingStateProvider>
     </ConfigurationContext.Provider>
   );

@@ -4,6 +4,7 @@ export {
   FIELD_VALIDATION_CODE,
   NETWORK_ERROR_CODE,
   SESSION_EXPIRED_CODE,
+  UNEXPECTED_RESPONSE_CODE,
   getErrorFromResponse,
   getFieldErrors,
   responseStatus,
@@ -22,6 +23,7 @@ export {
 export { PingStateProvider, WithPing, type PingProps } from './PingStateProvider';
 export { requestData } from './requestData';
 export { SIGNATURE_VALIDATION_FAILED } from './signature';
+export { hasStoredRefreshToken } from './storedTokens';
 export {
   AUTH_TYPE,
   REQUEST_TYPE,

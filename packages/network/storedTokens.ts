@@ -31,6 +31,11 @@ export async function getStoredRefreshToken(): Promise<string | undefined> {
   return parseRecord(credentials.password).refreshToken || undefined;
 }
 
+/** Whether a session survives in the credential entry; the token itself stays here. */
+export async function hasStoredRefreshToken(): Promise<boolean> {
+  return (await getStoredRefreshToken()) !== undefined;
+}
+
 export async function writeStoredTokenRecord(record: StoredTokenRecord): Promise<void> {
   await setGenericPassword(TOKEN_RECORD_USER, JSON.stringify(record));
 }

@@ -1,3 +1,7 @@
+import { useContext } from 'react';
+
+import { UserContext } from '@tarvelo/account';
+
 import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
 import { MainHeader } from '../../navigation/headerOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
@@ -15,14 +19,9 @@ const Cards = lazyScreen(() => import('./placeholders'), 'Cards');
 const CardsGuest = lazyScreen(() => import('./placeholders'), 'CardsGuest');
 const WebViewScreen = lazyScreen(() => import('../shared/WebViewScreen'), 'WebViewScreen');
 
-/** The signed-in rider's user name; empty until the account services provide the rider. */
-function useSignedInUserId(): string {
-  return '';
-}
-
 /** The cards tab: the carousel for a signed-in rider, else the guest screen. */
 export function CardsStack() {
-  const userId = useSignedInUserId();
+  const { userId } = useContext(UserContext);
   return (
     <Stack.Navigator initialRouteName={userId ? 'Cards' : 'CardsGuest'} headerMode="screen">
       <Stack.Screen name="Cards" component={Cards} options={MainHeader('titleCards')} />

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+
+import { Form, getErrorMsgFromAPIResponse, type FormProps, type FormValues } from '@tarvelo/form';
+import NetworkRequest, { getFieldErrors, type ApiError } from '@tarvelo/network';
+
+import { logFailure } from './logFailure';
+import type { LoginResult } from './types';
+import { WithUser, type UserContextValue } from './UserContext';
+import { WithUserLogin } from './WithUserLogin';
+
+export const LOGIN_FORM_KEYS = {
+  username: 'username',
+  password: 'password',
+  rememberLogin: 'rememberLogin',
+} as const;
+
+// The back end names the sign-in fields as the form does.
+const LOGIN_ERROR_MAPPING = { username: 'username', password: 'password' };
+
+export interface LoginFormRenderProps {
+  formFieldKeys: typeof LOGIN_FORM_KEYS;
+  loading: boolean;
+  /** The last failure, unless it only holds field errors. */
+  error: ApiError | undefined;
+  response: LoginResult | undefined;
+}
+
+export interface LoginFailure {
+  error: ApiError;
+  username: unknown;
+  password: unknown;
+}
+
+export interface LoginFormProps extends Omit<FormProps, 'onSubmit' | 'children'> {
+  render: (props: LoginFormRenderProps) => ReactNode;
+  /** After a successful sign-in: whether the answer carried an access token. */
+  onSubmit?: (hasAccessToken: boolean) => void;
+  /** After a failed sign-in, with the values the rider typed. */
+  onError?: (failure: LoginFailure) => void;
+  userContext: UserContextValue;
+}
+
+const ignore = () => {};
+
+/** The sign-in form: user name, password and whether to remember the user name. */
+export function LoginFormTest({
+  render,
+  onSubmit = ignore,
+  onError = ignore,
+  userContext,
+  ...formProps
+}: LoginFormProps) {
+  const initialValues: FormValues = {
+    [LOGIN_FORM_KEYS.username]: userContext.rememberMe,
+    [LOGIN_FORM_KEYS.rememberLogin]: Boolean(userContext.rememberMe),
+  };
+  return (
+    <WithUserLogin
+      render={({ login, loading, error, response }) => {
+        const { fieldErrors, generalErrors } = getFieldErrors(error);
+        const submit = ({ username, password, rememberLogin }: FormValues) =>
+          login({
+            username: username as string,
+            password: password as string,
+            rememberLogin: Boolean(rememberLogin),
+          }).then(
+            (result) => onSubmit(Boolean(result.accessToken)),
+            (failure: ApiError) => {
+              // A sign-in replaced by a newer one has nothing to report.
+              if (NetworkRequest.wasCanceled(failure)) return;
+              onError({ error: failure, username, password });
+              logFailure('warn', '[LoginForm] sign-in failed', failure);
+            },
+          );
+        return (
+          <Form
+            onSubmit={submit}
+            fieldErrors={getErrorMsgFromAPIResponse(fieldErrors, LOGIN_ERROR_MAPPING)}
+            apiErrorTraceId={error?.traceId}
+            initialValues={initialValues}
+            {...formProps}
+          >
+            {render({ formFieldKeys: LOGIN_FORM_KEYS, loading, error: generalErrors, response })}
+          </Form>
+        );
+      }}
+    />
+  );
+}
+
+export const LoginForm = WithUser(LoginFormTest);

@@ -1,0 +1,139 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import NetworkRequest from '@tarvelo/network';
+
+import { startTestServer, type TestServer } from '../../network/__fixtures__/testServer';
+import { renderWithKit } from '../../uikit/testing/renderWithKit';
+import { SecurityOptions, SecurityPopup, type SecurityPopupProps } from '../SecurityPopup';
+import UserContext from '../UserContext';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../network/__fixtures__/memorySecureStore'),
+);
+jest.mock('../../network/device', () =>
+  jest.requireActual('../../network/__fixtures__/fakeDevice'),
+);
+jest.mock('@tarvelo/notification', () => ({ unregisterPushToken: async () => {} }));
+
+const passwordPrompt = {
+  TITLE: 'Confirm',
+  TEXT: 'Enter your password',
+  FAILED_RETRY_TEXT: 'Wrong password',
+  CANCEL: 'Cancel',
+  SUBMIT: 'Submit',
+  PASSWORD: 'Password',
+};
+
+let server: TestServer;
+let debug: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  await NetworkRequest.setConfig({ baseUrl: server.baseUrl, appId: 'OXA' });
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.received = [];
+  server.answer = ({ body }) =>
+    JSON.parse(body).password === 'right'
+      ? { body: { username: 'rider', accessToken: 'a', refreshToken: 'r', authenticated: true } }
+      : { status: 401, body: { code: 'error.login.invalid.user.or.password', message: 'No' } };
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => debug.mockRestore());
+
+function renderPopup(props: Partial<SecurityPopupProps> = {}) {
+  const onSuccess = jest.fn();
+  const onFailure = jest.fn();
+  renderWithKit(
+    <UserContext.Provider value={{ userId: 'rider', logout: () => {}, clearRemember: () => {} }}>
+      <SecurityPopup
+        visible
+        securityType={SecurityOptions.PASSWORD}
+        onSuccess={onSuccess}
+        onFailure={onFailure}
+        {...props}
+      />
+    </UserContext.Provider>,
+    { resources: { en: { passwordPrompt } } },
+  );
+  return { onSuccess, onFailure };
+}
+
+async function submitPassword(password: string) {
+  fireEvent.changeText(await screen.findByPlaceholderText('Password'), password);
+  fireEvent.press(screen.getByText('Submit'));
+  await waitFor(() => expect(screen.getByText('Submit')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.queryByPlaceholderText('Password')).toBeOnTheScreen());
+}
+
+describe('SecurityPopup', () => {
+  it('passes a rider whose new sign-in is authenticated', async () => {
+    const { onSuccess, onFailure } = renderPopup();
+    await submitPassword('right');
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(JSON.parse(server.received[0]!.body)).toEqual({ username: 'rider', password: 'right' });
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('right');
+  });
+
+  it('allows maxRetries failed attempts beyond the first, then fails and counts afresh', async () => {
+    const { onFailure } = renderPopup({ maxRetries: 2 });
+    await submitPassword('wrong-1');
+    expect(await screen.findByText('Wrong password')).toBeOnTheScreen();
+    await submitPassword('wrong-2');
+    expect(onFailure).not.toHaveBeenCalled();
+    await submitPassword('wrong-3');
+    await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
+    await submitPassword('wrong-4');
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts an answer without authenticated as failed, without the retry message', async () => {
+    server.answer = () => ({ body: { username: 'rider', accessToken: 'a', refreshToken: 'r' } });
+    const { onSuccess, onFailure } = renderPopup();
+    await submitPassword('right');
+    await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.queryByText('Wrong password')).toBeNull();
+  });
+
+  it('keeps the typed password through the first cancel and fails on the second', async () => {
+    const { onFailure } = renderPopup();
+    fireEvent.changeText(await screen.findByPlaceholderText('Password'), 'typed');
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('typed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing on a cancel without a fallback or onFailure', async () => {
+    renderPopup({ passwordFallback: false, onFailure: undefined });
+    fireEvent.press(await screen.findByText('Cancel'));
+    expect(screen.getByText('Enter your password')).toBeOnTheScreen();
+  });
+
+  it.each([[SecurityOptions.BIOMETRICS], [SecurityOptions.TFA]])(
+    'draws nothing for %s',
+    (securityType) => {
+      renderPopup({ securityType });
+      expect(screen.queryByText('Confirm')).toBeNull();
+    },
+  );
+
+  it('disables both buttons while the sign-in runs', async () => {
+    server.answer = () => ({ body: { username: 'rider', authenticated: true }, delay: 200 });
+    renderPopup();
+    fireEvent.changeText(await screen.findByPlaceholderText('Password'), 'pw');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(screen.queryByText('Enter your password')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    expect(await screen.findByText('Enter your password')).toBeOnTheScreen();
+  });
+});

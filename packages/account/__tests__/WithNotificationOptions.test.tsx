@@ -1,0 +1,147 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import NetworkRequest from '@tarvelo/network';
+
+import { startTestServer, type TestServer } from '../../network/__fixtures__/testServer';
+import {
+  CHANNEL_REQUIREMENT,
+  CHANNEL_TYPE,
+  WithNotificationOptions,
+  type NotificationOption,
+} from '../WithNotificationOptions';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../network/__fixtures__/memorySecureStore'),
+);
+jest.mock('../../network/device', () =>
+  jest.requireActual('../../network/__fixtures__/fakeDevice'),
+);
+
+const option = (optionId: string, selected: boolean): NotificationOption => ({
+  optionId,
+  description: `About ${optionId}`,
+  channels: [
+    { type: CHANNEL_TYPE.EMAIL, selected, requiredType: CHANNEL_REQUIREMENT.OPTIONAL },
+    { type: CHANNEL_TYPE.SMS, selected: true, requiredType: CHANNEL_REQUIREMENT.MANDATORY },
+  ],
+});
+
+const OPTIONS = [option('CustomerNotifications', true), option('ServiceAlerts', false)];
+
+let server: TestServer;
+let debug: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  await NetworkRequest.setConfig({ baseUrl: server.baseUrl, appId: 'OXA' });
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.received = [];
+  server.answer = () => ({ body: { items: OPTIONS } });
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => debug.mockRestore());
+
+function renderOptions() {
+  render(
+    <WithNotificationOptions
+      render={({ loading, notificationPreferences, error, updatePreferences }) => (
+        <>
+          <Text>{loading ? 'Loading' : 'Idle'}</Text>
+          <Text>{`Error: ${error?.message ?? 'none'}`}</Text>
+          <Text>
+            {`Options: ${notificationPreferences?.map(({ optionId }) => optionId).join(', ') ?? 'no list'}`}
+          </Text>
+          <Pressable onPress={() => void updatePreferences([option('ServiceAlerts', true)])}>
+            <Text>Turn on alerts</Text>
+          </Pressable>
+        </>
+      )}
+    />,
+  );
+}
+
+const patches = () =>
+  server.received.filter(({ method }) => method === 'PATCH').map(({ body }) => JSON.parse(body));
+
+describe('WithNotificationOptions', () => {
+  it('loads the options once, from the first frame, and sends a change as its items', async () => {
+    renderOptions();
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Options: CustomerNotifications, ServiceAlerts'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Idle')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Turn on alerts'));
+    await waitFor(() => expect(screen.getByText('Idle')).toBeOnTheScreen());
+    expect(server.received.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      'GET /v1/account/me/notificationOptions',
+      'PATCH /v1/account/me/notificationOptions',
+    ]);
+    expect(patches()).toEqual([{ items: [option('ServiceAlerts', true)] }]);
+  });
+
+  it('stays loading until the last of two overlapping updates ends', async () => {
+    renderOptions();
+    await screen.findByText('Idle');
+    let updates = 0;
+    server.answer = () => {
+      updates += 1;
+      return { body: {}, delay: updates === 1 ? 0 : 300 };
+    };
+    fireEvent.press(screen.getByText('Turn on alerts'));
+    fireEvent.press(screen.getByText('Turn on alerts'));
+    await waitFor(() => expect(patches()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
+    expect(await screen.findByText('Idle', {}, { timeout: 1000 })).toBeOnTheScreen();
+  });
+
+  it('shows a failed update and clears it with the next success', async () => {
+    renderOptions();
+    await screen.findByText('Idle');
+    server.answer = () => ({ status: 500, body: { code: 'error.general', message: 'Not saved' } });
+    fireEvent.press(screen.getByText('Turn on alerts'));
+    expect(await screen.findByText('Error: Not saved')).toBeOnTheScreen();
+    expect(screen.getByText('Options: CustomerNotifications, ServiceAlerts')).toBeOnTheScreen();
+
+    server.answer = () => ({ body: {} });
+    fireEvent.press(screen.getByText('Turn on alerts'));
+    expect(await screen.findByText('Error: none')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['without items, as no list', {}, 'Options: no list', 'Error: none'],
+    [
+      'with items that are no list, as an error',
+      { items: 'none' },
+      'Options:',
+      /^Error: The server/,
+    ],
+  ])('takes an answer %s', async (_case, body, options, error) => {
+    server.answer = () => ({ body });
+    renderOptions();
+    await screen.findByText('Idle');
+    expect(screen.getByText(error)).toBeOnTheScreen();
+    expect(screen.getByText(options)).toBeOnTheScreen();
+  });
+
+  it('logs a failed load by its code and message only', async () => {
+    server.answer = () => ({ status: 503, body: { code: 'error.general', message: 'Down' } });
+    renderOptions();
+    await screen.findByText('Error: Down');
+    expect(debug.mock.calls).toEqual([
+      [
+        '[WithNotificationOptions] loading notification preferences failed with error:\n',
+        { code: 'error.general', message: 'Down' },
+      ],
+    ]);
+  });
+});

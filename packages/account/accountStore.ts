@@ -1,0 +1,54 @@
+import { thunk } from 'redux-thunk';
+
+import { hasStoredRefreshToken } from '@tarvelo/network';
+import { createSecureStorage } from '@tarvelo/security';
+import { createPersistedStore } from '@tarvelo/utils';
+
+import { logout, type AccountDispatch } from './actions';
+import accountReducer from './reducer';
+
+export const accountStore = createPersistedStore({
+  key: 'zuna-account',
+  storage: createSecureStorage({ keychainService: 'zuna-account' }),
+  reducer: accountReducer,
+  middleware: [thunk],
+});
+
+export const { store, persistor } = accountStore;
+
+export const provideAccount = accountStore.provide;
+
+export const dispatchAccount = store.dispatch as AccountDispatch;
+
+export const useAccountDispatch = accountStore.useDispatch as () => AccountDispatch;
+
+function restored(): Promise<void> {
+  return new Promise((resolve) => {
+    const settle = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(settle);
+    settle();
+  });
+}
+
+let sessionSettled = false;
+
+/**
+ * Settles once the restored rider is known to hold a session. A stored user name whose
+ * credential entry is gone (the browser keeps it for the page's life only) is signed out
+ * before any screen shows the rider as signed in.
+ */
+export const sessionRestored: Promise<void> = restored()
+  .then(async () => {
+    if (!store.getState().username) return;
+    const present = await hasStoredRefreshToken().catch(() => false);
+    if (!present) void dispatchAccount(logout());
+  })
+  .finally(() => {
+    sessionSettled = true;
+  });
+
+export const isSessionSettled = () => sessionSettled;

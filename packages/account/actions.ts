@@ -1,0 +1,129 @@
+import type { ThunkDispatch } from 'redux-thunk';
+
+import NetworkRequest, { REQUEST_TYPE, type CancelSource } from '@tarvelo/network';
+import { unregisterPushToken } from '@tarvelo/notification';
+
+import { isRecord, unexpectedAnswer } from './answers';
+import { logFailure } from './logFailure';
+import {
+  CLEAR_REMEMBER,
+  LOGIN_SUCCESS,
+  LOGOUT,
+  type AccountAction,
+  type AccountState,
+} from './reducer';
+import type { LoginArgs, LoginResult, RegisterArgs } from './types';
+
+export { CLEAR_REMEMBER, LOGIN_SUCCESS, LOGOUT };
+
+export type AccountDispatch = ThunkDispatch<AccountState, undefined, AccountAction>;
+
+export interface LoginSuccessPayload {
+  username: string;
+  rememberMe?: string;
+  accessToken?: string;
+  refreshToken?: string;
+}
+
+// Every sign-in and sign-out takes a turn, so a sign-out that clears the client late never
+// removes the tokens of a sign-in that came after it.
+let authorizationTurn = 0;
+
+function applyAuthorization(tokens?: { accessToken: string; refreshToken: string }): void {
+  NetworkRequest.setAuthorization(tokens).catch((failure: unknown) =>
+    logFailure('warn', '[account] the credential entry could not be updated', failure),
+  );
+}
+
+/**
+ * Signs the rider in. The tokens go to the client here, once, and never into the store: an
+ * action that is replayed or logged carries no token.
+ */
+export const loginSuccess =
+  ({ username, rememberMe, accessToken, refreshToken }: LoginSuccessPayload) =>
+  (dispatch: AccountDispatch): void => {
+    authorizationTurn += 1;
+    // An answer without an access token keeps the session the client holds.
+    if (accessToken) applyAuthorization({ accessToken, refreshToken: refreshToken ?? '' });
+    dispatch({ type: LOGIN_SUCCESS, payload: { username, rememberMe } });
+  };
+
+/**
+ * Signs the rider out at once. The phone's push token is removed from the account first,
+ * while the bearer token still opens it; then the client forgets the tokens.
+ */
+export const logout =
+  () =>
+  (dispatch: AccountDispatch): Promise<void> => {
+    authorizationTurn += 1;
+    const turn = authorizationTurn;
+    dispatch({ type: LOGOUT });
+    return unregisterPushToken()
+      .catch((failure: unknown) => logFailure('warn', '[account] push sign-out failed', failure))
+      .then(() => {
+        if (turn === authorizationTurn) applyAuthorization();
+      });
+  };
+
+export const clearRemember = (): AccountAction => ({ type: CLEAR_REMEMBER });
+
+function isLoginResult(body: unknown): body is LoginResult {
+  return isRecord(body) && typeof body.username === 'string';
+}
+
+const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+// Only the latest sign-in may finish: a newer one cancels the one still waiting.
+let pendingLogin: CancelSource | undefined;
+
+/** Signs in with the user name and password exactly as typed. */
+export const login =
+  ({ server = '', username, password, rememberLogin }: LoginArgs) =>
+  async (dispatch: AccountDispatch): Promise<LoginResult> => {
+    pendingLogin?.cancel('A newer sign-in started.');
+    const cancelToken = NetworkRequest.generateCancelToken();
+    pendingLogin = cancelToken;
+    try {
+      const { data } = await NetworkRequest.request<unknown>({
+        type: REQUEST_TYPE.POST,
+        url: `${server}/account/login`,
+        data: { username, password },
+        cancelToken,
+        // A stale session must not hold back the request that starts a new one.
+        checkTokenValidity: false,
+      });
+      if (!isLoginResult(data)) throw unexpectedAnswer();
+      dispatch(
+        loginSuccess({
+          username: data.username.toLowerCase(),
+          rememberMe: rememberLogin ? data.username : undefined,
+          accessToken: textOrUndefined(data.accessToken),
+          refreshToken: textOrUndefined(data.refreshToken),
+        }),
+      );
+      return data;
+    } finally {
+      if (pendingLogin === cancelToken) pendingLogin = undefined;
+    }
+  };
+
+/** Creates the account and signs the new rider in; no user name stays remembered. */
+export const register =
+  ({ server = '', ...payload }: RegisterArgs) =>
+  async (dispatch: AccountDispatch): Promise<LoginResult> => {
+    const { data } = await NetworkRequest.request<unknown>({
+      type: REQUEST_TYPE.POST,
+      url: `${server}/account/register`,
+      data: payload,
+      checkTokenValidity: false,
+    });
+    if (!isLoginResult(data)) throw unexpectedAnswer();
+    dispatch(
+      loginSuccess({
+        username: data.username,
+        accessToken: textOrUndefined(data.accessToken),
+        refreshToken: textOrUndefined(data.refreshToken),
+      }),
+    );
+    return data;
+  };
