@@ -101,3 +101,32 @@ export {
   type PredictionRowRenderer,
 } from './PredictionList/PredictionListView';
 export { predictionItemKey, type PredictionListItem } from './PredictionList/listItems';
+export {
+  SubscribedPredictionList,
+  SubscribedPredictionListTest,
+  type SubscribedPredictionListProps,
+} from './SubscribedPredictionList/SubscribedPredictionList';
+export { mergeLocations, type LocationLineRow } from './SubscribedPredictionList/nearbyLocations';
+export {
+  BikeDockStatus,
+  BikeDockStatusTest,
+  type BikeDockStatusProps,
+} from './BikeDock/BikeDockStatus';
+export {
+  PredictionLineBikeItem,
+  PredictionLineBikeItemTest,
+  type PredictionLineBikeItemProps,
+} from './BikeDock/PredictionLineBikeItem';
+export {
+  SelectionHeader,
+  SelectionHeaderTest,
+  type SelectionHeaderProps,
+  type SelectionPicture,
+} from './SelectionHeader';
+export {
+  FavoriteLinesPredictions,
+  FavoriteLinesPredictionsTest,
+  type FavoriteLinesPredictionsProps,
+  type FavoriteLinesPredictionsTestProps,
+} from './FavoriteLinesPredictions/FavoriteLinesPredictions';
+export { mapLinesToFavs } from './FavoriteLinesPredictions/mapLinesToFavs';
