@@ -43,7 +43,7 @@ function PredictionLineBikeItemView({
     <PredictionLineItemHeader
       accessibilityLabel={t('ACCESS_HEADER_LABEL', {
         agency: '',
-        meansOfTransport: t('transittracker:bikeShare', { defaultValue: 'bike share' }),
+        meansOfTransport: t('transittracker:bikeShare'),
         name: '',
         location: location?.name ?? '',
       })}
