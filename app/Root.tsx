@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontScaleLimitsProvider } from '@tarvelo/accessibility';
-import { WithUserContext } from '@tarvelo/account';
+// The context module alone, so the first screen's bundle leaves out the account's forms.
+import { WithUserContext } from '@tarvelo/account/UserContext';
 import { WithAssets, type SyncedAssets } from '@tarvelo/assets';
 import NetworkRequest, { PingStateProvider, noopPerformanceMetrics } from '@tarvelo/network';
 import { ThemeProvider } from '@tarvelo/theme';

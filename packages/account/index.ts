@@ -4,17 +4,6 @@ export {
   WithUserContext,
   type UserContextValue,
 } from './UserContext';
-export {
-  CLEAR_REMEMBER,
-  LOGIN_SUCCESS,
-  LOGOUT,
-  clearRemember,
-  login,
-  loginSuccess,
-  logout,
-  register,
-  type LoginSuccessPayload,
-} from './actions';
 export type { AccountState } from './reducer';
 export type { LoginArgs, LoginResult, RegisterArgs } from './types';
 export {
@@ -40,23 +29,10 @@ export { UserInfo, UserInfoContainerTest, type UserInfoProps } from './UserInfo'
 export { loadUserInfo } from './profileRequests';
 export {
   WithSecurityQuestions,
-  WithUpdateMe,
   WithUserInfo,
   type WithSecurityQuestionsRenderProps,
-  type WithUpdateMeRenderProps,
   type WithUserInfoRenderProps,
 } from './profileWrappers';
-export {
-  withUserInfoAndSecurityQuestions,
-  type ProfileAndQuestions,
-  type ProfileAndQuestionsProps,
-} from './withUserInfoAndSecurityQuestions';
-export {
-  getDefaultErrorMapping,
-  getErrors,
-  mapFormFieldValues,
-  unflattenObject,
-} from './profileForm';
 export type { ProfileFormKeys, UserProfile } from './profileTypes';
 export {
   CHANNEL_REQUIREMENT,
@@ -74,4 +50,3 @@ export {
   type SecurityOption,
   type SecurityPopupProps,
 } from './SecurityPopup';
-export { PasswordPromptDialog, PasswordPromptDialogTest } from './PasswordPromptDialog';

@@ -4,7 +4,6 @@ export {
   FIELD_VALIDATION_CODE,
   NETWORK_ERROR_CODE,
   SESSION_EXPIRED_CODE,
-  UNEXPECTED_RESPONSE_CODE,
   getErrorFromResponse,
   getFieldErrors,
   responseStatus,

@@ -94,6 +94,7 @@ export {
   getInputFieldMaskForType,
   type CreditCardType,
 } from './creditCardType';
+export { Fare, FareTest, FareTypes, type FareProps, type FareRecord } from './Fare';
 export {
   DetailsList,
   type DetailsListField,
@@ -101,7 +102,6 @@ export {
   type DetailsListProps,
 } from './DetailsList';
 export type { DetailsListFields } from './DetailsList';
-export { Fare, FareTest, FareTypes, type FareProps, type FareRecord } from './Fare';
 export {
   RadioButtons,
   RadioButtonsTest,
