@@ -1,6 +1,7 @@
 import { useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { UserContext, type UserContextValue } from '@tarvelo/account';
+// The context module alone, so screens with a favourite button leave out the account's forms.
+import UserContext, { type UserContextValue } from '@tarvelo/account/UserContext';
 
 import { addFavorite, removeFavorite, saveFavorites, useRiderFavorites } from './favoritesStore';
 import type { FavoriteDescriptor, StoredFavorite } from './types';

@@ -1,6 +1,6 @@
 import { isValidElement, useState, type ComponentType, type ReactElement } from 'react';
 
-import { WithUser, type UserContextValue } from '@tarvelo/account';
+import { WithUser, type UserContextValue } from '@tarvelo/account/UserContext';
 import { withErrorBoundary } from '@tarvelo/errorhandling';
 import { WithFavorites, type FavoriteDescriptor } from '@tarvelo/favorites';
 import { WithAlerts } from '@tarvelo/travelalerts';
