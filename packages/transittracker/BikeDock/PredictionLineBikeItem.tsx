@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withErrorBoundary } from '@tarvelo/errorhandling';
-import { Body, Caption1, Headline } from '@tarvelo/uikit';
+import { Headline } from '@tarvelo/uikit';
 
+import { LocationName } from '../PredictionLineItem/LocationName';
 import { PredictionItemContainer } from '../PredictionLineItem/PredictionItemContainer';
 import { PredictionLineItemHeader } from '../PredictionLineItem/PredictionLineItemHeader';
 import type { BikeDockItem } from '../predictionItems';
@@ -51,12 +52,7 @@ function PredictionLineBikeItemView({
       color={location?.color}
       elementCenter={bikeAgencyElement ?? <Headline>{attributes?.owner}</Headline>}
       rightComponent={
-        <View style={styles.location}>
-          <Body numberOfLines={1} ellipsizeMode="tail" style={styles.locationName}>
-            {location?.name}
-          </Body>
-          {displayLocationDistance ? <Caption1>{location?.distance}</Caption1> : null}
-        </View>
+        <LocationName location={location} displayLocationDistance={displayLocationDistance} />
       }
     />
   );
@@ -83,7 +79,5 @@ export const PredictionLineBikeItem = withErrorBoundary(
 );
 
 const styles = StyleSheet.create({
-  location: { flexDirection: 'row', alignItems: 'center' },
-  locationName: { flexShrink: 1 },
   status: { marginTop: 10 },
 });

@@ -7,17 +7,11 @@ import { setDefaultTimeZone } from '@tarvelo/utils';
 import { FavoriteLinesPredictions, type PredictionRowRenderer } from '../..';
 import * as service from '../../service';
 import { renderWithTransit } from '../../testing/renderWithTransit';
+import { settle } from '../../testing/settle';
 import { at, departure, direction } from '../../testing/transitFixtures';
 
 jest.mock('../../service');
-jest.mock('@tarvelo/travelalerts', () => {
-  const actual = jest.requireActual('@tarvelo/travelalerts');
-  return {
-    ...actual,
-    WithAlerts: ({ render }: { render: (result: unknown) => unknown }) =>
-      render({ alerts: actual.emptyAlertsById() }),
-  };
-});
+jest.mock('@tarvelo/travelalerts', () => jest.requireActual('../../testing/withoutAlerts'));
 
 const mocked = jest.mocked(service);
 
@@ -54,12 +48,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
 });
-
-async function settle() {
-  await act(async () => {
-    for (let round = 0; round < 20; round += 1) await Promise.resolve();
-  });
-}
 
 const renderItem: PredictionRowRenderer = ({ item }) => (
   <Text>{`${item.location.name} ${'line' in item ? item.line.name : ''}`}</Text>

@@ -14,17 +14,11 @@ import {
 } from '../..';
 import * as service from '../../service';
 import { renderWithTransit } from '../../testing/renderWithTransit';
+import { settle } from '../../testing/settle';
 import { at, departure, direction } from '../../testing/transitFixtures';
 
 jest.mock('../../service');
-jest.mock('@tarvelo/travelalerts', () => {
-  const actual = jest.requireActual('@tarvelo/travelalerts');
-  return {
-    ...actual,
-    WithAlerts: ({ render }: { render: (result: unknown) => unknown }) =>
-      render({ alerts: actual.emptyAlertsById() }),
-  };
-});
+jest.mock('@tarvelo/travelalerts', () => jest.requireActual('../../testing/withoutAlerts'));
 
 const mocked = jest.mocked(service);
 
@@ -126,13 +120,6 @@ const renderItem: PredictionRowRenderer = ({ item }) => (
   </Text>
 );
 
-/** Lets every pending answer arrive. */
-async function settle() {
-  await act(async () => {
-    for (let round = 0; round < 20; round += 1) await Promise.resolve();
-  });
-}
-
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -156,6 +143,15 @@ function renderList(props: Partial<SubscribedPredictionListProps> = {}) {
   return view;
 }
 
+// Every stop of `nearby` nearest first; without a dock tag the dock is an ordinary location.
+const EVERY_ROW = [
+  'dock dock',
+  'central central-line',
+  'union union-line',
+  'civic civic-line',
+  'far far-line',
+];
+
 const rows = () => screen.queryAllByText(/line$|^dock/).map((row) => row.props.children);
 const lastLoading = () => onLoading.mock.calls.at(-1)?.[0];
 const predictionIds = (call = -1) =>
@@ -178,14 +174,7 @@ describe('SubscribedPredictionList', () => {
       maxBatchSize: 100,
       locationLimit: 10,
     });
-    // Without a dock tag a dock is an ordinary location, drawn by its figures.
-    expect(rows()).toEqual([
-      'dock dock',
-      'central central-line',
-      'union union-line',
-      'civic civic-line',
-      'far far-line',
-    ]);
+    expect(rows()).toEqual(EVERY_ROW);
     expect(lastLoading()).toBe(false);
   });
 
@@ -301,13 +290,7 @@ describe('SubscribedPredictionList', () => {
     fireEvent.press(screen.getByText('all'));
     await settle();
     expect(mocked.getLocationsForCoordinates).toHaveBeenCalledTimes(5);
-    expect(rows()).toEqual([
-      'dock dock',
-      'central central-line',
-      'union union-line',
-      'civic civic-line',
-      'far far-line',
-    ]);
+    expect(rows()).toEqual(EVERY_ROW);
     expect(lastLoading()).toBe(false);
   });
 });
