@@ -19,6 +19,7 @@ export {
   type PerformanceMetrics,
   type PerformanceMetricsGetter,
 } from './performanceMetrics';
+export { withoutRawData } from './responseBody';
 export { PingStateProvider, WithPing, type PingProps } from './PingStateProvider';
 export { requestData } from './requestData';
 export { SIGNATURE_VALIDATION_FAILED } from './signature';

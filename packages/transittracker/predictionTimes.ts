@@ -26,16 +26,23 @@ export function getPredictionTimestamp(prediction: TimedRecord): string | undefi
   return getPredictionRealtime(prediction) ?? getPredictionScheduled(prediction);
 }
 
+// Reading the clock costs far more than parsing a time, so a batch reads it once.
+const currentMinuteStart = () => now().startOf('minute').valueOf();
+
 /** Ahead or in the current minute: 10:05:10 is still ahead at 10:05:50. */
-export function isPredictionInFuture(prediction: Prediction): boolean {
+export function isPredictionInFuture(
+  prediction: Prediction,
+  minuteStart: number = currentMinuteStart(),
+): boolean {
   const timestamp = getPredictionTimestamp(prediction);
   if (!timestamp) return false;
   const instant = parseKeepingOffset(timestamp);
-  return instant.isValid() && instant.valueOf() >= now().startOf('minute').valueOf();
+  return instant.isValid() && instant.valueOf() >= minuteStart;
 }
 
 export function filterPredictionsInFuture(predictions?: Prediction[] | null): Prediction[] {
-  return (predictions ?? []).filter(isPredictionInFuture);
+  const minuteStart = currentMinuteStart();
+  return (predictions ?? []).filter((prediction) => isPredictionInFuture(prediction, minuteStart));
 }
 
 function instantOf(prediction: Prediction): number | undefined {

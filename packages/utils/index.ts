@@ -13,6 +13,7 @@ export {
 } from './configuration';
 export { Logger, redact } from './Logger';
 export { ObjectUtils } from './ObjectUtils';
+export { useLatest } from './useLatest';
 export { useStableValue } from './useStableValue';
 export { useAppActive } from './useAppActive';
 export { showAlert, type AlertButton, type AlertOptions } from './showAlert';
@@ -60,4 +61,4 @@ export {
 export { WithLoader, type LoaderOptions, type LoaderProps } from './WithLoader';
 export { WithSubscription, type SubscriptionProps } from './WithSubscription';
 export { withTouchable } from './withTouchable';
-export { useLatest } from './useLatest';
+export { getPhonePlatform, type PhonePlatform } from './phonePlatform';

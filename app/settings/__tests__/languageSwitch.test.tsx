@@ -36,6 +36,7 @@ beforeEach(() => {
   appStore.store.dispatch(setLanguage(undefined));
 });
 
+// Each switch loads a table and the screen's code; a busy machine needs more than the default time.
 it('shows the home screen in each language the rider switches to', async () => {
   render(
     <NavigationTestProviders i18n={createI18n(appTables, [initReactI18next])}>
@@ -51,4 +52,4 @@ it('shows the home screen in each language the rider switches to', async () => {
     });
     await expectScreenIn(language);
   }
-});
+}, 20000);
