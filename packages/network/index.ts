@@ -4,6 +4,7 @@ export {
   FIELD_VALIDATION_CODE,
   NETWORK_ERROR_CODE,
   SESSION_EXPIRED_CODE,
+  UNEXPECTED_RESPONSE_CODE,
   getErrorFromResponse,
   getFieldErrors,
   responseStatus,
