@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-/** The favourite categories the sync can be asked to keep. */
-export const PREDICTIONS = 'PREDICTIONS';
-export const LOCATIONS = 'ADDRESS';
+import { FavoriteCategories, type FavoriteCategory } from './types';
 
-export type FavoriteCategory = typeof PREDICTIONS | typeof LOCATIONS;
+/** The favourite categories the sync can be asked to keep. */
+export const PREDICTIONS = FavoriteCategories.PREDICTIONS;
+export const LOCATIONS = FavoriteCategories.LOCATIONS;
 
 export interface SyncFavoritesProps {
   subscribedCategories?: readonly FavoriteCategory[];

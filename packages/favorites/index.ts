@@ -1,7 +1,21 @@
 export {
-  LOCATIONS,
-  PREDICTIONS,
-  SyncFavorites,
+  FavoriteCategories,
+  FavoriteTypes,
   type FavoriteCategory,
-  type SyncFavoritesProps,
-} from './SyncFavorites';
+  type FavoriteData,
+  type FavoriteDescriptor,
+  type FavoriteType,
+  type SavedRecord,
+  type StoredFavorite,
+} from './types';
+export {
+  addFavorite,
+  favoritesOf,
+  removeFavorite,
+  resetFavorites,
+  saveFavorites,
+  useRiderFavorites,
+} from './favoritesStore';
+export { WithFavorites, type FavoritesRenderProps, type WithFavoritesProps } from './WithFavorites';
+export { FavoriteButton, FavoriteButtonTest, type FavoriteButtonProps } from './FavoriteButton';
+export { LOCATIONS, PREDICTIONS, SyncFavorites, type SyncFavoritesProps } from './SyncFavorites';

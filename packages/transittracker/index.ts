@@ -149,3 +149,32 @@ export {
   type WithLineDirectionsProps,
 } from './StopList/WithLineDirections';
 export { StopList, StopListTest, type StopListProps } from './StopList/StopList';
+export {
+  SubscribedPredictionList,
+  SubscribedPredictionListTest,
+  type SubscribedPredictionListProps,
+} from './SubscribedPredictionList/SubscribedPredictionList';
+export { mergeLocations, type LocationLineRow } from './SubscribedPredictionList/nearbyLocations';
+export {
+  BikeDockStatus,
+  BikeDockStatusTest,
+  type BikeDockStatusProps,
+} from './BikeDock/BikeDockStatus';
+export {
+  PredictionLineBikeItem,
+  PredictionLineBikeItemTest,
+  type PredictionLineBikeItemProps,
+} from './BikeDock/PredictionLineBikeItem';
+export {
+  SelectionHeader,
+  SelectionHeaderTest,
+  type SelectionHeaderProps,
+  type SelectionPicture,
+} from './SelectionHeader';
+export {
+  FavoriteLinesPredictions,
+  FavoriteLinesPredictionsTest,
+  type FavoriteLinesPredictionsProps,
+  type FavoriteLinesPredictionsTestProps,
+} from './FavoriteLinesPredictions/FavoriteLinesPredictions';
+export { mapLinesToFavs } from './FavoriteLinesPredictions/mapLinesToFavs';
