@@ -1,0 +1,3 @@
+import { BIOMETRIC_KINDS, biometricPermissionScreen } from './biometricPermissionScreen';
+
+export const TouchIdPermissionScreen = biometricPermissionScreen(BIOMETRIC_KINDS.touchId);
