@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildWeb, WEB_ROOT } from '../demo/buildWeb';
+import { resetDemoFixtures } from '../demo/fixtures';
 import { routes } from '../demo/routes';
 import { API_PREFIX, createDemoServer } from '../demo/server';
 
@@ -83,6 +84,8 @@ export async function openPage(
   session: DemoSession,
   { locale, prepare }: OpenPageOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
+  // Each walk starts from the demo's first data, whatever an earlier walk changed.
+  resetDemoFixtures();
   const page = await session.browser.newPage(locale ? { locale } : {});
   await prepare?.(page);
   const errors: string[] = [];

@@ -3,7 +3,7 @@ import { Children, isValidElement, type ReactElement, type ReactNode } from 'rea
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { WithUserContext, loginSuccess, logout } from '@tarvelo/account';
+import { WithUserContext } from '@tarvelo/account/UserContext';
 import { LOCATIONS, PREDICTIONS, SyncFavorites } from '@tarvelo/favorites';
 import NetworkRequest, { PingStateProvider } from '@tarvelo/network';
 import { NotificationProvider } from '@tarvelo/notification';
@@ -12,6 +12,7 @@ import { ThemeProvider, type IconDrawing, type Theme } from '@tarvelo/theme';
 import { ConfigurationContext, SensorStateProvider } from '@tarvelo/utils';
 
 import { dispatchAccount } from '../../packages/account/accountStore';
+import { loginSuccess, logout } from '../../packages/account/actions';
 import { applyRemoteConfiguration } from '../configuration';
 import { AppLockGate } from '../lock/AppLockGate';
 import { i18n } from '../locales';

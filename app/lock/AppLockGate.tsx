@@ -1,6 +1,6 @@
-import { useCallback, type ReactNode } from 'react';
+import { Suspense, lazy, useCallback, type ReactNode } from 'react';
 
-import { WithUser, type UserContextValue } from '@tarvelo/account';
+import { WithUser, type UserContextValue } from '@tarvelo/account/UserContext';
 import { InactivityLock } from '@tarvelo/utils';
 
 import {
@@ -9,7 +9,11 @@ import {
   useAppSettings,
   useAppSettingsDispatch,
 } from '../settings';
-import { LockScreen } from './LockScreen';
+
+// Its code, with the sign-in form, loads only when the app is first locked.
+const LockScreen = lazy(() =>
+  import('./LockScreen').then((module) => ({ default: module.LockScreen })),
+);
 
 /** 30 minutes. */
 export const DEFAULT_LOCK_INTERVAL = 1800000;
@@ -43,7 +47,9 @@ export function AppLockGateTest({ lockInterval, userContext, children }: AppLock
       onDetectInactivity={onDetectInactivity}
       isLocked={appIsLocked && signedIn}
       lockView={
-        <LockScreen onUnlock={() => dispatch(setAppIsLocked(false))} userContext={userContext} />
+        <Suspense fallback={null}>
+          <LockScreen onUnlock={() => dispatch(setAppIsLocked(false))} userContext={userContext} />
+        </Suspense>
       }
       backgroundTime={backgroundTime}
       onBackgroundTimeChange={onBackgroundTimeChange}

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { WithUser, type UserContextValue } from '@tarvelo/account';
+import { WithUser, type UserContextValue } from '@tarvelo/account/UserContext';
 import { WithMessages, type MessageHandler } from '@tarvelo/messages';
 import { Body, PrimaryButton, SecondaryHeadline } from '@tarvelo/uikit';
 import { Popup } from '@tarvelo/uikit/Popup';

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { WithUser, type UserContextValue } from '@tarvelo/account';
+import { WithUser, type UserContextValue } from '@tarvelo/account/UserContext';
 import { useNotifications } from '@tarvelo/notification';
 import { useAppActive, useLatest } from '@tarvelo/utils';
 

@@ -1,4 +1,4 @@
-import type { Server } from 'node:http';
+import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { routes } from '../routes';
@@ -15,4 +15,37 @@ export function serveDemoApi(): { url: () => string } {
   });
   afterAll(() => new Promise((resolve) => server.close(resolve)));
   return { url: () => api };
+}
+
+export interface DemoAnswer {
+  status: number | undefined;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+}
+
+/** Sends one request to the demo back end, JSON in and out, with the given headers. */
+export function callDemoApi(
+  url: string,
+  method: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<DemoAnswer> {
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  // A DELETE body is framed only by its length.
+  const lengths: Record<string, number> = text ? { 'content-length': Buffer.byteLength(text) } : {};
+  return new Promise((resolve, reject) => {
+    const outgoing = request(url, { method, headers: { ...headers, ...lengths } }, (incoming) => {
+      let text = '';
+      incoming.on('data', (chunk) => (text += chunk));
+      incoming.on('end', () =>
+        resolve({
+          status: incoming.statusCode,
+          headers: incoming.headers,
+          body: text ? JSON.parse(text) : undefined,
+        }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end(text);
+  });
 }

@@ -5,6 +5,7 @@ import { assetRoutes } from './assets';
 import { pingRoutes } from './ping';
 import { pushRoutes } from './push';
 import { transitRoutes } from './transit';
+import { transitMediaRoutes } from './transitMedia';
 import { tripPlannerRoutes } from './tripplanner';
 import { updateRoutes } from './updates';
 
@@ -18,4 +19,5 @@ export const routes: DemoRoute[] = [
   ...updateRoutes,
   ...transitRoutes,
   ...tripPlannerRoutes,
+  ...transitMediaRoutes,
 ];

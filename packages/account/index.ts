@@ -4,6 +4,17 @@ export {
   WithUserContext,
   type UserContextValue,
 } from './UserContext';
+export {
+  CLEAR_REMEMBER,
+  LOGIN_SUCCESS,
+  LOGOUT,
+  clearRemember,
+  login,
+  loginSuccess,
+  logout,
+  register,
+  type LoginSuccessPayload,
+} from './actions';
 export type { AccountState } from './reducer';
 export type { LoginArgs, LoginResult, RegisterArgs } from './types';
 export {

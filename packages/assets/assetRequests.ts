@@ -1,4 +1,4 @@
-import NetworkRequest, { REQUEST_TYPE, responseStatus } from '@tarvelo/network';
+import NetworkRequest, { REQUEST_TYPE, responseStatus, withoutRawData } from '@tarvelo/network';
 import { Logger } from '@tarvelo/utils';
 
 import {
@@ -13,13 +13,6 @@ type Dispatch = (action: AssetsAction) => unknown;
 
 const NOT_MODIFIED = 304;
 
-// The client keeps the raw text beside a parsed object; the stored assets do not need it.
-function withoutRawText(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
-  const { _rawData, ...rest } = body as Record<string, unknown>;
-  return rest;
-}
-
 /** Asks for the manifest; resolves with its body on success and with nothing otherwise. */
 export const getAssetKeys =
   ({ assetsId, etag }: { assetsId: string; etag?: string }) =>
@@ -31,7 +24,7 @@ export const getAssetKeys =
         headers: { 'If-None-Match': etag ?? '' },
       });
       const tag: unknown = response.headers.etag;
-      const body = withoutRawText(response.data) as AssetManifest;
+      const body = withoutRawData(response.data) as AssetManifest;
       dispatch(assetKeysSuccess(body, typeof tag === 'string' ? tag : undefined));
       return body;
     } catch (failure) {
@@ -59,7 +52,7 @@ export const getAsset =
         url,
         withoutAuthorization: true,
       });
-      const body = withoutRawText(response.data);
+      const body = withoutRawData(response.data);
       dispatch(assetSuccess(body, assetName, version));
       return body;
     } catch {

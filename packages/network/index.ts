@@ -4,6 +4,7 @@ export {
   FIELD_VALIDATION_CODE,
   NETWORK_ERROR_CODE,
   SESSION_EXPIRED_CODE,
+  UNEXPECTED_RESPONSE_CODE,
   getErrorFromResponse,
   getFieldErrors,
   responseStatus,
@@ -19,6 +20,7 @@ export {
   type PerformanceMetrics,
   type PerformanceMetricsGetter,
 } from './performanceMetrics';
+export { withoutRawData } from './responseBody';
 export { PingStateProvider, WithPing, type PingProps } from './PingStateProvider';
 export { requestData } from './requestData';
 export { SIGNATURE_VALIDATION_FAILED } from './signature';

@@ -18,3 +18,10 @@ export function transformResponseBody(body: unknown): unknown {
   if (typeof parsed === 'object' && !Array.isArray(parsed)) return { _rawData: body, ...parsed };
   return parsed;
 }
+
+/** A body without the raw text beside it, for keeping in a store. */
+export function withoutRawData(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const { _rawData, ...rest } = body as Record<string, unknown>;
+  return rest;
+}

@@ -13,6 +13,7 @@ export {
 } from './configuration';
 export { Logger, redact } from './Logger';
 export { ObjectUtils } from './ObjectUtils';
+export { useLatest } from './useLatest';
 export { useAppActive } from './useAppActive';
 export { showAlert, type AlertButton, type AlertOptions } from './showAlert';
 export { MAX_TIMER_DELAY, useInterval } from './useInterval';
@@ -60,5 +61,4 @@ export {
 export { WithLoader, type LoaderOptions, type LoaderProps } from './WithLoader';
 export { WithSubscription, type SubscriptionProps } from './WithSubscription';
 export { withTouchable } from './withTouchable';
-export { useLatest } from './useLatest';
-export { getPhonePlatform, type PhonePlatform } from './platform';
+export { getPhonePlatform, type PhonePlatform } from './phonePlatform';

@@ -39,7 +39,11 @@ async function renderGate(userId: string | null, lockInterval?: number) {
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const locked = () => screen.queryByText('Lock screen') !== null;
+/** The lock screen's code loads on first use, so a check lets pending loads finish first. */
+async function locked() {
+  await act(async () => {});
+  return screen.queryByText('Lock screen') !== null;
+}
 const settings = () => appStore.store.getState();
 
 beforeEach(() => {
@@ -57,9 +61,9 @@ describe('AppLockGate', () => {
     fakeAppState();
     await renderGate('rider@example.org');
     wait(DEFAULT_INTERVAL - 1);
-    expect(locked()).toBe(false);
+    expect(await locked()).toBe(false);
     wait(1);
-    expect(locked()).toBe(true);
+    expect(await locked()).toBe(true);
     expect(settings().appIsLocked).toBe(true);
 
     fireEvent.press(screen.getByText('Lock screen'));
@@ -71,30 +75,30 @@ describe('AppLockGate', () => {
     fakeAppState();
     await renderGate('rider@example.org', MINUTE);
     wait(MINUTE);
-    expect(locked()).toBe(true);
+    expect(await locked()).toBe(true);
   });
 
   it('never locks without a rider; a rider who signs in starts the timer again', async () => {
     fakeAppState();
     const view = await renderGate(null);
     wait(2 * DEFAULT_INTERVAL);
-    expect(locked()).toBe(false);
+    expect(await locked()).toBe(false);
     expect(settings().appIsLocked).toBe(false);
 
     view.rerender(gate('rider@example.org'));
     wait(DEFAULT_INTERVAL - 1);
-    expect(locked()).toBe(false);
+    expect(await locked()).toBe(false);
     wait(1);
-    expect(locked()).toBe(true);
+    expect(await locked()).toBe(true);
   });
 
   it('shows the lock kept from the last run only while the rider is signed in', async () => {
     fakeAppState();
     appStore.store.dispatch(setAppIsLocked(true));
     const view = await renderGate(null);
-    expect(locked()).toBe(false);
+    expect(await locked()).toBe(false);
     view.rerender(gate('rider@example.org'));
-    expect(locked()).toBe(true);
+    expect(await locked()).toBe(true);
   });
 
   it.each([
@@ -111,7 +115,7 @@ describe('AppLockGate', () => {
 
       jest.setSystemTime(Date.now() + away);
       await renderGate('rider@example.org');
-      expect(locked()).toBe(expected);
+      expect(await locked()).toBe(expected);
       expect(settings().backgroundTime).toBeUndefined();
     },
   );

@@ -4,11 +4,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { clearRemember, logout } from '@tarvelo/account';
 import NetworkRequest from '@tarvelo/network';
 import { BIOMETRIC_TYPES, SENSOR_STATUS_TYPES, type SensorDescriptor } from '@tarvelo/utils';
 
 import { dispatchAccount, store } from '../../../packages/account/accountStore';
+import { clearRemember, logout } from '../../../packages/account/actions';
 import {
   startTestServer,
   type TestServer,
