@@ -1,3 +1,7 @@
-import { BIOMETRIC_KINDS, biometricPermissionScreen } from './biometricPermissionScreen';
+import { WithSensors } from '@tarvelo/utils';
 
-export const FaceIdPermissionScreen = biometricPermissionScreen(BIOMETRIC_KINDS.faceId);
+import { provideAppStore } from '../../../settings';
+import { BIOMETRIC_KINDS, biometricPermissionScreenTest } from './biometricPermissionScreen';
+
+export const FaceIdPermissionScreenTest = biometricPermissionScreenTest(BIOMETRIC_KINDS.faceId);
+export const FaceIdPermissionScreen = provideAppStore(WithSensors(FaceIdPermissionScreenTest));

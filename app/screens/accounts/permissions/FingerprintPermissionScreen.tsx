@@ -1,3 +1,11 @@
-import { BIOMETRIC_KINDS, biometricPermissionScreen } from './biometricPermissionScreen';
+import { WithSensors } from '@tarvelo/utils';
 
-export const FingerprintPermissionScreen = biometricPermissionScreen(BIOMETRIC_KINDS.fingerprint);
+import { provideAppStore } from '../../../settings';
+import { BIOMETRIC_KINDS, biometricPermissionScreenTest } from './biometricPermissionScreen';
+
+export const FingerprintPermissionScreenTest = biometricPermissionScreenTest(
+  BIOMETRIC_KINDS.fingerprint,
+);
+export const FingerprintPermissionScreen = provideAppStore(
+  WithSensors(FingerprintPermissionScreenTest),
+);

@@ -11,7 +11,7 @@ import { navigateHome } from '../signInChain';
 import { PermissionPrompt } from './PermissionPrompt';
 
 /** Asks for notification permission; only iOS phones reach it. */
-function PushPermissionScreenBare() {
+export function PushPermissionScreenTest() {
   const navigation = useNavigation();
   const dispatch = useAppSettingsDispatch();
   const push = useNotifications();
@@ -40,4 +40,4 @@ function PushPermissionScreenBare() {
   );
 }
 
-export const PushPermissionScreen = provideAppStore(PushPermissionScreenBare);
+export const PushPermissionScreen = provideAppStore(PushPermissionScreenTest);

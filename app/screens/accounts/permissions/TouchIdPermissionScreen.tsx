@@ -1,3 +1,7 @@
-import { BIOMETRIC_KINDS, biometricPermissionScreen } from './biometricPermissionScreen';
+import { WithSensors } from '@tarvelo/utils';
 
-export const TouchIdPermissionScreen = biometricPermissionScreen(BIOMETRIC_KINDS.touchId);
+import { provideAppStore } from '../../../settings';
+import { BIOMETRIC_KINDS, biometricPermissionScreenTest } from './biometricPermissionScreen';
+
+export const TouchIdPermissionScreenTest = biometricPermissionScreenTest(BIOMETRIC_KINDS.touchId);
+export const TouchIdPermissionScreen = provideAppStore(WithSensors(TouchIdPermissionScreenTest));

@@ -4,7 +4,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import {
   SENSOR_STATUS_TYPES,
-  WithSensors,
   authenticate,
   getPhonePlatform,
   showAlert,
@@ -13,7 +12,7 @@ import {
 } from '@tarvelo/utils';
 
 import { permissionImages } from '../../../assets/images';
-import { provideAppStore, setBiometry, useAppSettingsDispatch } from '../../../settings';
+import { setBiometry, useAppSettingsDispatch } from '../../../settings';
 import { goToStep, nextAfterBiometric } from '../signInChain';
 import { PermissionPrompt } from './PermissionPrompt';
 import { useChainState } from './useChainState';
@@ -74,7 +73,7 @@ export const BIOMETRIC_KINDS = {
  * has passed the biometric prompt (or, where none is shown, the set-up check): a cancelled or
  * failed prompt leaves it off and the rider on this screen.
  */
-export function biometricPermissionScreen(kind: BiometricKind) {
+export function biometricPermissionScreenTest(kind: BiometricKind) {
   function BiometricPermissionScreen({ sensorDescriptor, requestFunctions }: SensorProps) {
     const { t } = useTranslation('permissions');
     const navigation = useNavigation();
@@ -123,5 +122,5 @@ export function biometricPermissionScreen(kind: BiometricKind) {
       />
     );
   }
-  return provideAppStore(WithSensors(BiometricPermissionScreen));
+  return BiometricPermissionScreen;
 }
