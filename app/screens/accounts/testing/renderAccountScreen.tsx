@@ -120,6 +120,8 @@ export function currentRoute(navigation: ReturnType<typeof renderAccountScreen>[
 
 /** The routes of the account stack, bottom first. */
 export function accountRoutes(navigation: ReturnType<typeof renderAccountScreen>['navigation']) {
-  const accounts = navigation.getRootState().routes.find(({ name }) => name === 'AccountsStack');
-  return accounts?.state?.routes.map(({ name }) => name) ?? [];
+  const accounts = navigation
+    .getRootState()
+    ?.routes.find((route) => route.name === 'AccountsStack');
+  return accounts?.state?.routes?.map((route) => route?.name) ?? [];
 }

@@ -22,6 +22,7 @@ import {
   accountRoutes,
   currentRoute,
   renderAccountScreen,
+  type AccountScreenOptions,
 } from '../../testing/renderAccountScreen';
 import { FaceIdPermissionScreenTest } from '../FaceIdPermissionScreen';
 import { FingerprintPermissionScreenTest } from '../FingerprintPermissionScreen';
