@@ -32,7 +32,7 @@ import { continueAfterSignIn, nextAfterSignIn } from './signInChain';
 
 const SubmitButton = withFormSubmit(PrimaryButton);
 
-export const PASSWORD_CHANGE_REQUIRED = 'error.login.password.change.required';
+const PASSWORD_CHANGE_REQUIRED = 'error.login.password.change.required';
 const IGNORED_CODES = [PASSWORD_CHANGE_REQUIRED];
 const HEADER_FOCUS_DELAY_MS = 200;
 const CLOSE_ICON_SIZE = 12;
