@@ -87,16 +87,30 @@ export interface OpenPageOptions {
   locale?: string;
   /** Runs on the new page before it loads the app, for example to intercept requests. */
   prepare?: (page: Page) => Promise<void>;
+  /** Starts as a page whose first start is already done, on the welcome screen. */
+  firstStartDone?: boolean;
+}
+
+/** The settings a page keeps once its first start is done, as the app stores them. */
+async function markFirstStartDone(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const persisted = { version: -1, rehydrated: true };
+    localStorage.setItem(
+      'persist:app',
+      JSON.stringify({ isFirstStart: 'false', _persist: JSON.stringify(persisted) }),
+    );
+  });
 }
 
 /** Opens a page that records every page error and console error, for the test to assert none. */
 export async function openPage(
   session: DemoSession,
-  { locale, prepare }: OpenPageOptions = {},
+  { locale, prepare, firstStartDone }: OpenPageOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
   // Each walk starts from the demo's first data, whatever an earlier walk changed.
   resetDemoFixtures();
   const page = await session.browser.newPage(locale ? { locale } : {});
+  if (firstStartDone) await markFirstStartDone(page);
   await prepare?.(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -105,4 +119,39 @@ export async function openPage(
   });
   await page.goto(session.origin + '/');
   return { page, errors };
+}
+
+/** Walks a fresh page through the legal, language and slide screens to the welcome screen. */
+export async function passFirstStart(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'I Agree' }).click();
+  await page.getByText('Confirm Language').waitFor();
+  await page.getByRole('button', { name: 'NEXT', exact: true }).click();
+  await page.getByText('Welcome to Your Tarvelo App').waitFor();
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByRole('button', { name: 'Continue as Guest' }).waitFor();
+}
+
+/** From the prompts after the welcome or sign-in screen to the home tab, declining each. */
+export async function declinePrompts(page: Page): Promise<void> {
+  const home = page.getByRole('heading', { name: 'Home' });
+  const notNow = page.getByRole('button', { name: 'Not Now' });
+  while (!(await home.isVisible())) {
+    await home.or(notNow).first().waitFor();
+    if (await notNow.isVisible()) await notNow.click();
+  }
+}
+
+/** A fresh page past the first start, on the home tab as a guest. */
+export async function startAsGuest(page: Page): Promise<void> {
+  await passFirstStart(page);
+  await page.getByRole('button', { name: 'Continue as Guest' }).click();
+  await declinePrompts(page);
+}
+
+/** Signs in from the welcome screen; the prompts that follow are left to the caller. */
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByPlaceholder('Email').fill(username);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).last().click();
 }
