@@ -48,10 +48,16 @@ export interface AddProductRequest {
   [field: string]: unknown;
 }
 
-export interface TransitMediaOrderResponse {
-  data?: { orderId?: string; paymentReferenceNumber?: string; digitizationReference?: string };
+/** The body of an add-products or order reply. */
+export interface OrderReply {
+  orderId?: string;
+  paymentReferenceNumber?: string;
+  /** A virtual card's only. */
+  digitizationReference?: string;
   [field: string]: unknown;
 }
+
+export type TransitMediaOrderResponse = HttpResponse<OrderReply>;
 
 export interface OrderRequest {
   clientTrxId: string;
@@ -78,7 +84,7 @@ export async function addProductsByRequest({
 }: {
   data: AddProductRequest;
   transitCard: TransitCard;
-}): Promise<HttpResponse<TransitMediaOrderResponse>> {
+}): Promise<TransitMediaOrderResponse> {
   const platform = getPhonePlatform();
   if (
     transitCard.virtualCard &&
@@ -114,5 +120,5 @@ export const postTransitMediaOrder = ({
   data,
 }: {
   data: OrderRequest;
-}): Promise<HttpResponse<TransitMediaOrderResponse>> =>
+}): Promise<TransitMediaOrderResponse> =>
   NetworkRequest.request({ type: REQUEST_TYPE.POST, url: 'transitmedia/order', data });

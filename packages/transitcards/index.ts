@@ -94,6 +94,7 @@ export {
   type AddProductEntry,
   type AddProductRequest,
   type AddProductType,
+  type OrderReply,
   type OrderRequest,
   type ProductFundingSource,
   type ProductFundingSourceType,
