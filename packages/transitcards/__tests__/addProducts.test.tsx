@@ -5,14 +5,19 @@ import { FormTextInput, withFormSubmit } from '@tarvelo/form';
 import { PrimaryButton } from '@tarvelo/uikit';
 
 import { renderWithForm } from '../../form/testing/renderWithForm';
-import { physicalCard, settle, withCardsBackEnd } from '../__fixtures__/cardsBackEnd';
+import {
+  androidPhoneCard as android,
+  iphoneCard as iphone,
+  physicalCard,
+  settle,
+  withCardsBackEnd,
+} from '../__fixtures__/cardsBackEnd';
 import {
   addProductsByRequest,
   postTransitMediaOrder,
   type AddProductRequest,
 } from '../addProducts';
 import { AddProductsRequestForm } from '../AddProductsRequestForm';
-import type { TransitCard } from '../model';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../network/__fixtures__/memorySecureStore'),
@@ -98,13 +103,6 @@ describe('addProductsByRequest', () => {
     fundingSources: [],
     products: [{ type: 'addValue', value: { value: 500, currency: 'USD' } }],
   });
-  const android: TransitCard = { id: '7004', virtualCard: true, type: 'NxpVirtualCard' };
-  const iphone: TransitCard = {
-    id: '7005',
-    virtualCard: true,
-    type: 'IosTamselVcsc',
-    vCardReferenceIdentifier: 'fpan-5',
-  };
 
   it('asks the Android catalogue first and adds its card image reference to the caller body', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');

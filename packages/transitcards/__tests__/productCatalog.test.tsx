@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { settle, withCardsBackEnd } from '../__fixtures__/cardsBackEnd';
+import {
+  androidPhoneCard as android,
+  iphoneCard as iphone,
+  settle,
+  withCardsBackEnd,
+} from '../__fixtures__/cardsBackEnd';
 import type { TransitCard } from '../model';
 import {
   catalogAmount,
@@ -22,13 +27,6 @@ jest.mock('../../network/device', () =>
 const backEnd = withCardsBackEnd();
 afterEach(() => jest.restoreAllMocks());
 
-const android: TransitCard = { id: '7004', virtualCard: true, type: 'NxpVirtualCard' };
-const iphone: TransitCard = {
-  id: '7005',
-  virtualCard: true,
-  type: 'IosTamselVcsc',
-  vCardReferenceIdentifier: 'fpan-5',
-};
 const plastic: TransitCard = { id: '7001', virtualCard: false };
 
 const catalog = (products: { type?: number; name: string }[]) =>
