@@ -143,7 +143,7 @@ describe('WithProductCatalog', () => {
     backEnd.answer = () => ({
       body: catalog([{ type: 2, name: 'Ride pack' }, { name: 'Monthly' }]).data,
     });
-    const element = (
+    const element = () => (
       <WithProductCatalog
         transitMediaId="7001"
         riderclassId={0}
@@ -151,9 +151,9 @@ describe('WithProductCatalog', () => {
         render={CatalogNames}
       />
     );
-    const view = render(element);
+    const view = render(element());
     await settle();
-    view.rerender(element);
+    view.rerender(element());
     await settle();
     expect(backEnd.requests()).toEqual(['GET transitmedia/7001/productcatalog']);
     expect(screen.getByText('products: Monthly')).toBeTruthy();
