@@ -10,6 +10,19 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((extension) => extension !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
+// The stack reads InteractionManager through a namespace import of react-native, which on web keeps
+// all of react-native-web in the first route: there it gets our module, which imports that one export.
+const STACK_INTERACTION_MANAGER = '/@react-navigation/stack/lib/module/views/InteractionManager.js';
+const webInteractionManager = path.join(__dirname, 'app/navigation/stackInteractionManager.web.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const swap =
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.split(path.sep).join('/').endsWith(STACK_INTERACTION_MANAGER);
+  return swap ? { type: 'sourceFile', filePath: webInteractionManager } : resolution;
+};
+
 // Each checkout keeps its own transform cache: a shared one in the system temp folder lets an export
 // running in another checkout bake its back-end address into this one.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];

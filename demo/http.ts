@@ -22,6 +22,11 @@ export interface DemoRoute {
   method: string;
   /** Matched against the whole path below the API prefix. */
   path: RegExp;
+  /**
+   * Match the path as sent and decode each capture alone, for a path that carries a name as
+   * one encoded segment (a slash inside it stays inside it).
+   */
+  encodedPath?: boolean;
   handle(request: DemoRequest): DemoResponse | Promise<DemoResponse>;
 }
 

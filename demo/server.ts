@@ -36,11 +36,13 @@ export function createDemoServer({ routes, webRoot, onApiRequest }: DemoServerOp
     const url = new URL(req.url ?? '/', 'http://demo.invalid');
     try {
       if (url.pathname.startsWith(API_PREFIX)) {
-        const apiPath = decodeURIComponent(url.pathname.slice(API_PREFIX.length));
+        const sentPath = url.pathname.slice(API_PREFIX.length);
+        const apiPath = decodeURIComponent(sentPath);
         const method = req.method ?? 'GET';
         onApiRequest?.({ method, path: apiPath, query: url.searchParams, headers: req.headers });
         for (const route of routes) {
-          const match = route.method === method ? route.path.exec(apiPath) : null;
+          if (route.method !== method) continue;
+          const match = route.path.exec(route.encodedPath ? sentPath : apiPath);
           if (!match) continue;
           const body = await readBody(req);
           const response = await route.handle({
@@ -49,7 +51,9 @@ export function createDemoServer({ routes, webRoot, onApiRequest }: DemoServerOp
             query: url.searchParams,
             headers: req.headers,
             body,
-            params: match.slice(1),
+            params: match
+              .slice(1)
+              .map((param) => (route.encodedPath ? decodeURIComponent(param ?? '') : param)),
           });
           send(res, response);
           return;

@@ -5,7 +5,16 @@ import { routes } from '../routes';
 import { createDemoServer } from '../server';
 
 /** Runs the demo back end on a free port for the test file; `url()` is its API base. */
-export function serveDemoApi(): { url: () => string } {
+export function serveDemoApi(): {
+  url: () => string;
+  /** One request below the API base, with a bearer token when one is given. */
+  call: (
+    method: string,
+    path: string,
+    body?: unknown,
+    accessToken?: string,
+  ) => Promise<Pick<DemoAnswer, 'status' | 'body'>>;
+} {
   let server: Server;
   let api = '';
   beforeAll(async () => {
@@ -14,7 +23,14 @@ export function serveDemoApi(): { url: () => string } {
     api = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1/`;
   });
   afterAll(() => new Promise((resolve) => server.close(resolve)));
-  return { url: () => api };
+  const call = async (method: string, path: string, body?: unknown, accessToken?: string) => {
+    const headers: Record<string, string> = accessToken
+      ? { authorization: `Bearer ${accessToken}` }
+      : {};
+    const { status, body: answer } = await callDemoApi(api + path, method, body, headers);
+    return { status, body: answer };
+  };
+  return { url: () => api, call };
 }
 
 export interface DemoAnswer {

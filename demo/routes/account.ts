@@ -1,9 +1,11 @@
 import { issueTokens, renewTokens, withUser } from '../auth';
 import {
+  FEEDBACK_REASONS,
   SECURITY_QUESTIONS,
   addAccount,
   defaultNotificationOptions,
   findAccount,
+  nextCaseNumber,
   type DemoAccount,
   type DemoNotificationOption,
   type DemoProfile,
@@ -187,5 +189,135 @@ export const accountRoutes: DemoRoute[] = [
       updateOptions(account, items);
       return json({ items: account.notificationOptions });
     }),
+  },
+];
+
+/** A change needs the current password and a different new one. */
+function changePasswordOf(
+  account: DemoAccount | undefined,
+  body: unknown,
+  wrongPassword: string,
+): DemoResponse {
+  const sent = isRecord(body) ? body : {};
+  const missing = missingTexts(sent, ['oldPassword', 'newPassword']);
+  if (missing.length > 0) return fieldErrors(missing);
+  if (!account || account.password !== sent.oldPassword) {
+    return fieldErrors([{ field: 'oldPassword', message: wrongPassword }]);
+  }
+  if (sent.newPassword === sent.oldPassword) {
+    return fieldErrors([
+      { field: 'newPassword', message: 'The new password must differ from the current one.' },
+    ]);
+  }
+  account.password = sent.newPassword as string;
+  return json({ username: account.profile.username, passwordChanged: true });
+}
+
+const sameAnswer = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+function resetPasswordOf(account: DemoAccount | undefined, body: unknown): DemoResponse {
+  const optionalData = isRecord(body) ? body.optionalData : undefined;
+  const questions = isRecord(optionalData) ? optionalData.securityQuestions : undefined;
+  const chosen = Array.isArray(questions) && isRecord(questions[0]) ? questions[0] : {};
+  const missing = missingTexts(chosen, ['question', 'answer']);
+  if (missing.length > 0) return fieldErrors(missing);
+  const saved = account?.profile.optionalData;
+  if (
+    !saved?.securityAnswer ||
+    saved.securityQuestion !== chosen.question ||
+    !sameAnswer(saved.securityAnswer, chosen.answer as string)
+  ) {
+    return apiError(
+      400,
+      'error.account.security.answer.invalid',
+      'The user name or the answer to the security question is not correct.',
+    );
+  }
+  return json({
+    message: 'We have sent instructions to the e-mail address of the account.',
+  });
+}
+
+/** A rider without an account also gives a name and an e-mail address. */
+function feedbackOf(body: unknown, anonymous: boolean): DemoResponse {
+  const sent = isRecord(body) ? body : {};
+  const required = ['feedbackType', 'feedbackMessage'];
+  if (anonymous) required.push('firstName', 'lastName', 'unregisteredEmail');
+  const problems = missingTexts(sent, required);
+  if (
+    typeof sent.feedbackType === 'string' &&
+    !FEEDBACK_REASONS.some(({ id }) => id === sent.feedbackType)
+  ) {
+    problems.push({ field: 'feedbackType', message: 'Choose one of the topics.' });
+  }
+  if (
+    anonymous &&
+    typeof sent.unregisteredEmail === 'string' &&
+    !sent.unregisteredEmail.includes('@')
+  ) {
+    problems.push({ field: 'unregisteredEmail', message: 'Enter a valid e-mail address.' });
+  }
+  if (problems.length > 0) return fieldErrors(problems);
+  return json({ caseNumber: nextCaseNumber() });
+}
+
+/** Password change and reset, security questions by account, and messages to customer service. */
+export const accountFormRoutes: DemoRoute[] = [
+  // Before the route of a named account, which "me" would match too.
+  {
+    method: 'POST',
+    path: /^account\/me\/password$/,
+    handle: withUser(({ body }, userId) =>
+      changePasswordOf(accountOf(userId), body, 'The current password is not correct.'),
+    ),
+  },
+  {
+    method: 'POST',
+    path: /^account\/([^/]+)\/password$/,
+    encodedPath: true,
+    handle: ({ body, params: [username = ''] }) =>
+      changePasswordOf(
+        findAccount(username),
+        body,
+        'The user name or the current password is not correct.',
+      ),
+  },
+  {
+    method: 'GET',
+    path: /^account\/securityquestion\/([^/]*)$/,
+    encodedPath: true,
+    handle: ({ params: [username = ''] }) => {
+      if (username === '') return json({ securityQuestions: SECURITY_QUESTIONS });
+      const question = findAccount(username)?.profile.optionalData.securityQuestion;
+      return question
+        ? json({ securityQuestions: [question] })
+        : apiError(404, 'error.account.not.found', 'No account was found for this user name.');
+    },
+  },
+  {
+    method: 'POST',
+    path: /^account\/resetPassword\/([^/]+)$/,
+    encodedPath: true,
+    handle: ({ body, params: [username = ''] }) => resetPasswordOf(findAccount(username), body),
+  },
+  {
+    method: 'GET',
+    path: /^account\/feedback\/reasons$/,
+    handle: withUser(() => json({ items: FEEDBACK_REASONS })),
+  },
+  {
+    method: 'PUT',
+    path: /^account\/feedback$/,
+    handle: withUser(({ body }) => feedbackOf(body, false)),
+  },
+  {
+    method: 'GET',
+    path: /^customerservice\/feedback\/reasons$/,
+    handle: () => json({ items: FEEDBACK_REASONS }),
+  },
+  {
+    method: 'PUT',
+    path: /^customerservice\/feedback$/,
+    handle: ({ body }) => feedbackOf(body, true),
   },
 ];

@@ -1,5 +1,5 @@
 import type { DemoRoute } from '../http';
-import { accountRoutes } from './account';
+import { accountFormRoutes, accountRoutes } from './account';
 import { accountAvailabilityRoutes } from './accountAvailability';
 import { assetRoutes } from './assets';
 import { catalogRoutes } from './catalog';
@@ -15,6 +15,7 @@ export const routes: DemoRoute[] = [
   ...pingRoutes,
   ...assetRoutes,
   ...accountRoutes,
+  ...accountFormRoutes,
   ...pushRoutes,
   ...accountAvailabilityRoutes,
   ...updateRoutes,

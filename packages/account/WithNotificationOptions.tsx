@@ -3,10 +3,13 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import NetworkRequest, {
   REQUEST_TYPE,
   getErrorFromResponse,
+  responseStatus,
+  unexpectedResponseError,
   type ApiError,
+  type RequestDescriptor,
 } from '@tarvelo/network';
 
-import { isRecord, unexpectedAnswer } from './answers';
+import { isRecord } from './answers';
 import { logFailure } from './logFailure';
 
 export const CHANNEL_TYPE = {
@@ -38,29 +41,41 @@ export interface NotificationOption {
   channels: NotificationChannel[];
 }
 
+/** A failure with the HTTP status of its answer, absent when no answer came. */
+export interface NotificationOptionsError extends ApiError {
+  status?: number;
+}
+
 export interface WithNotificationOptionsRenderProps {
   loading: boolean;
   /** Absent when the answer held no list. */
   notificationPreferences: NotificationOption[] | undefined;
-  error: ApiError | null;
-  updatePreferences: (items: NotificationOption[]) => Promise<void>;
+  error: NotificationOptionsError | null;
+  /** Resolves with whether the back end took the change. */
+  updatePreferences: (items: NotificationOption[]) => Promise<boolean>;
 }
 
 const OPTIONS_PATH = '/account/me/notificationOptions';
 
+// The raw failure keeps the answer's HTTP status, by which the list words the error.
+async function send(descriptor: RequestDescriptor): Promise<unknown> {
+  const { data } = await NetworkRequest.request<unknown>(descriptor);
+  return data;
+}
+
 async function loadOptions(): Promise<NotificationOption[] | undefined> {
-  const { data } = await NetworkRequest.request<unknown>({
+  const data = await send({
     type: REQUEST_TYPE.GET,
     url: OPTIONS_PATH,
   });
   const items = isRecord(data) ? data.items : undefined;
-  if (items !== undefined && !Array.isArray(items)) throw unexpectedAnswer();
+  if (items !== undefined && !Array.isArray(items)) throw unexpectedResponseError();
   return items as NotificationOption[] | undefined;
 }
 
 interface OptionsState {
   notificationOptions: NotificationOption[] | undefined;
-  error: ApiError | null;
+  error: NotificationOptionsError | null;
   /** Requests still running; they overlap when the rider flips switches quickly. */
   pending: number;
 }
@@ -86,7 +101,7 @@ export function WithNotificationOptions({
         const result = await request;
         finish({ ...change(result), error: null });
       } catch (failure) {
-        finish({ error: getErrorFromResponse(failure) });
+        finish({ error: { ...getErrorFromResponse(failure), status: responseStatus(failure) } });
         throw failure;
       }
     },
@@ -106,17 +121,21 @@ export function WithNotificationOptions({
   const updatePreferences = useCallback(
     (items: NotificationOption[]) => {
       setState((previous) => ({ ...previous, pending: previous.pending + 1 }));
-      const update = NetworkRequest.request({
+      const update = send({
         type: REQUEST_TYPE.PATCH,
         url: OPTIONS_PATH,
         data: { items },
       });
-      return settle(update, () => ({})).catch((failure) =>
-        logFailure(
-          'debug',
-          '[WithNotificationOptions] updating notification preferences failed:',
-          failure,
-        ),
+      return settle(update, () => ({})).then(
+        () => true,
+        (failure) => {
+          logFailure(
+            'debug',
+            '[WithNotificationOptions] updating notification preferences failed:',
+            failure,
+          );
+          return false;
+        },
       );
     },
     [settle],

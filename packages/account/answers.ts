@@ -1,15 +1,7 @@
-import { UNEXPECTED_RESPONSE_CODE, type ApiError } from '@tarvelo/network';
+import { unexpectedResponseError } from '@tarvelo/network';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The failure of an answer that does not have the shape the app reads. */
-export function unexpectedAnswer(): ApiError {
-  return {
-    code: UNEXPECTED_RESPONSE_CODE,
-    message: 'The server sent an answer the app could not read. Please try again later.',
-  };
 }
 
 /**
@@ -19,4 +11,20 @@ export function unexpectedAnswer(): ApiError {
 export function withoutRawData(body: Record<string, unknown>): Record<string, unknown> {
   const { _rawData: _raw, ...fields } = body;
   return fields;
+}
+
+/**
+ * The list under `member` of an answer. An answer without it counts as an empty list, so a
+ * loader that got its answer never asks again; a member that is no list is a failure.
+ */
+export function listOf(data: unknown, member: string): unknown[] {
+  const list = isRecord(data) ? data[member] : undefined;
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) throw unexpectedResponseError();
+  return list;
+}
+
+/** The body of an answer, as the caller of a request sees it. */
+export function answerBody(data: unknown): unknown {
+  return isRecord(data) ? withoutRawData(data) : data;
 }

@@ -40,23 +40,10 @@ export { UserInfo, UserInfoContainerTest, type UserInfoProps } from './UserInfo'
 export { loadUserInfo } from './profileRequests';
 export {
   WithSecurityQuestions,
-  WithUpdateMe,
   WithUserInfo,
   type WithSecurityQuestionsRenderProps,
-  type WithUpdateMeRenderProps,
   type WithUserInfoRenderProps,
 } from './profileWrappers';
-export {
-  withUserInfoAndSecurityQuestions,
-  type ProfileAndQuestions,
-  type ProfileAndQuestionsProps,
-} from './withUserInfoAndSecurityQuestions';
-export {
-  getDefaultErrorMapping,
-  getErrors,
-  mapFormFieldValues,
-  unflattenObject,
-} from './profileForm';
 export type { ProfileFormKeys, UserProfile } from './profileTypes';
 export {
   CHANNEL_REQUIREMENT,
@@ -66,6 +53,7 @@ export {
   type ChannelType,
   type NotificationChannel,
   type NotificationOption,
+  type NotificationOptionsError,
   type WithNotificationOptionsRenderProps,
 } from './WithNotificationOptions';
 export {
@@ -74,4 +62,31 @@ export {
   type SecurityOption,
   type SecurityPopupProps,
 } from './SecurityPopup';
-export { PasswordPromptDialog, PasswordPromptDialogTest } from './PasswordPromptDialog';
+export {
+  NotificationPreferences,
+  type NotificationPreferencesProps,
+} from './NotificationPreferences';
+export type { NotificationPlaceholderProps } from './NotificationOptionsList';
+export {
+  RegistrationForm,
+  RegistrationFormProviderTest,
+  type RegistrationFormProps,
+  type RegistrationFormRenderProps,
+} from './RegistrationForm';
+export {
+  ChangePasswordForm,
+  type ChangePasswordFormProps,
+  type ChangePasswordFormRenderProps,
+} from './ChangePasswordForm';
+export {
+  ForgotPasswordForm,
+  type ForgotPasswordFormProps,
+  type ForgotPasswordFormRenderProps,
+} from './ForgotPasswordForm';
+export {
+  ContactForm,
+  ContactFormTest,
+  type ContactFormProps,
+  type ContactFormRenderProps,
+} from './ContactForm';
+export type { FeedbackTopic } from './feedbackRequests';

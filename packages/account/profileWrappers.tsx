@@ -14,13 +14,16 @@ export interface LoaderRenderProps<T> {
 export type WithUserInfoRenderProps = LoaderRenderProps<UserProfile>;
 export type WithSecurityQuestionsRenderProps = LoaderRenderProps<string[]>;
 
-/** Starts `load` when first drawn and asks once while mounted; a failure is not retried. */
-function useLoadOnce<T>(load: () => Promise<T>): LoaderRenderProps<T> {
+/**
+ * Starts `load` when first drawn and asks once while mounted (again only when `key` changes);
+ * a failure is not retried.
+ */
+export function useLoadOnce<T>(load: () => Promise<T>, key?: unknown): LoaderRenderProps<T> {
   const [execute, loading, error, response] = useHttpAction(load);
   useEffect(() => {
     // The failure reaches `render` through the request's state.
     execute().catch(() => undefined);
-  }, [execute]);
+  }, [execute, key]);
   // Loading from the first frame until the one answer is there.
   return { loading: loading || (response === undefined && error === undefined), error, response };
 }

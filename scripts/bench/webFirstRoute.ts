@@ -1,11 +1,10 @@
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
+import { exportWeb } from '../exportWeb';
 import { measureWebExport } from './bundleReport';
 
-const PROJECT_ROOT = resolve(__dirname, '..', '..');
 const LARGEST_PACKAGES = 15;
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -14,17 +13,7 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 export function webFirstRoute(): void {
   const folder = mkdtempSync(join(tmpdir(), 'tarvelo-bench-'));
   try {
-    const result = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--source-maps', '--clear', '--output-dir', folder],
-      {
-        cwd: PROJECT_ROOT,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      },
-    );
-    if (result.status !== 0) throw new Error('The web export failed.');
-
+    exportWeb(folder, { sourceMaps: true, stdio: ['ignore', 'ignore', 'inherit'] });
     const { firstRoute, allChunks, packages } = measureWebExport(folder);
     const packagesTotal = packages.reduce((sum, { gzipBytes }) => sum + gzipBytes, 0);
     console.log('Web build, gzip');

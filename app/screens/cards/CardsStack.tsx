@@ -1,13 +1,13 @@
 import { useContext } from 'react';
 
-import { UserContext } from '@tarvelo/account';
+import UserContext from '@tarvelo/account/UserContext';
 import { PURCHASE_ROUTES, type PurchaseParamList } from '@tarvelo/payment';
 
 import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
 import { MainHeader, SecondaryHeader } from '../../navigation/headerOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { webPageHeader } from '../../navigation/webPageHeaders';
-import { purchaseTitle } from '../shared/placeholders';
+import { purchaseTitle } from '../shared/purchaseTitles';
 import type { WebViewData } from '../shared/routeParams';
 
 export type CardsStackParamList = {

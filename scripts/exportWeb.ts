@@ -1,0 +1,36 @@
+import { spawnSync, type StdioOptions } from 'node:child_process';
+import { resolve } from 'node:path';
+
+const PROJECT_ROOT = resolve(__dirname, '..');
+
+// Expo drops the exports no module uses (tree shaking), which needs the whole graph at once. The
+// web export relies on it to keep its first route small; the device build goes without.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+export interface WebExportOptions {
+  /** The back end the build talks to; left out, the built-in one. */
+  baseUrl?: string;
+  sourceMaps?: boolean;
+  stdio?: StdioOptions;
+}
+
+/** Exports the web app afresh into `outputDir`, the way it is served. */
+export function exportWeb(
+  outputDir: string,
+  { baseUrl, sourceMaps = false, stdio = 'inherit' }: WebExportOptions = {},
+): void {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, {
+    cwd: PROJECT_ROOT,
+    stdio,
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      ...TREE_SHAKING,
+      ...(baseUrl === undefined ? {} : { EXPO_PUBLIC_BASE_URL: baseUrl }),
+    },
+  });
+  if (result.status !== 0) throw new Error('The web export failed.');
+}
