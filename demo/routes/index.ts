@@ -2,6 +2,7 @@ import type { DemoRoute } from '../http';
 import { accountFormRoutes, accountRoutes } from './account';
 import { accountAvailabilityRoutes } from './accountAvailability';
 import { assetRoutes } from './assets';
+import { catalogRoutes } from './catalog';
 import { pingRoutes } from './ping';
 import { pushRoutes } from './push';
 import { transitRoutes } from './transit';
@@ -20,5 +21,7 @@ export const routes: DemoRoute[] = [
   ...updateRoutes,
   ...transitRoutes,
   ...tripPlannerRoutes,
+  // Before the card routes, whose "transitmedia/{id}" would take "productcatalog".
+  ...catalogRoutes,
   ...transitMediaRoutes,
 ];
