@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { Suspense, lazy, useMemo, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,13 +31,17 @@ import { AppLanguageProvider } from './settings';
 import appTheme from './theme';
 import { useThemeFonts } from './theme/fonts';
 import { transitColorSubstitutions } from './theme/transitColorSubstitutions';
-import {
-  ForceUpdateScreen,
-  UpdateMessageBanner,
-  WithUpdateWarning,
-  type CustomAlertData,
-  type ForceUpdateData,
-} from './updates';
+import { WithUpdateWarning, type CustomAlertData, type ForceUpdateData } from './updates';
+
+// Shown only while the back end asks for a newer app: their code loads when that first happens.
+const ForceUpdateScreen = lazy(() =>
+  import('./updates/ForceUpdateScreen').then((module) => ({ default: module.ForceUpdateScreen })),
+);
+const UpdateMessageBanner = lazy(() =>
+  import('./updates/UpdateMessageBanner').then((module) => ({
+    default: module.UpdateMessageBanner,
+  })),
+);
 
 function startClient() {
   void NetworkRequest.setConfig(builtInConfiguration);
@@ -47,10 +51,14 @@ function startClient() {
 const FAVORITE_CATEGORIES = [PREDICTIONS, LOCATIONS] as const;
 
 const renderForceUpdate = (forceUpdateData: ForceUpdateData) => (
-  <ForceUpdateScreen forceUpdateData={forceUpdateData} />
+  <Suspense fallback={null}>
+    <ForceUpdateScreen forceUpdateData={forceUpdateData} />
+  </Suspense>
 );
 const renderUpdateBanner = ({ updateMessage }: CustomAlertData) => (
-  <UpdateMessageBanner updateMessage={updateMessage} />
+  <Suspense fallback={null}>
+    <UpdateMessageBanner updateMessage={updateMessage} />
+  </Suspense>
 );
 
 /** Everything inside the remote assets, filled with the settings the configuration step yields. */

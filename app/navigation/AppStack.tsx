@@ -3,7 +3,8 @@ import { useContext, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@tarvelo/theme';
-import { Body, Icon } from '@tarvelo/uikit';
+import { Icon } from '@tarvelo/uikit/Icon';
+import { Body } from '@tarvelo/uikit/Typography';
 
 import { CardsStack } from '../screens/cards/CardsStack';
 import { SettingsStack } from '../screens/settings/SettingsStack';

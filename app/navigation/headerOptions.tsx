@@ -10,7 +10,7 @@ import { StatusBar, View, type ViewStyle } from 'react-native';
 
 import { ErrorBoundary } from '@tarvelo/errorhandling';
 import { ThemeContext, type Theme, type ThemeContextValue } from '@tarvelo/theme';
-import { HeaderCancelButton, HeaderCloseButton } from '@tarvelo/uikit';
+import { HeaderCancelButton, HeaderCloseButton } from '@tarvelo/uikit/HeaderWidgets';
 
 import { AccessibleBackButton } from './AccessibleBackButton';
 import type { StatusBarStackNavigationOptions } from './createStatusBarStackNavigator';

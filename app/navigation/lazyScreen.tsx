@@ -11,7 +11,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@tarvelo/theme';
-import { Body, PrimaryButton, Title2 } from '@tarvelo/uikit';
+import { PrimaryButton } from '@tarvelo/uikit/PrimaryButton';
+import { Body, Title2 } from '@tarvelo/uikit/Typography';
 import { Logger } from '@tarvelo/utils';
 
 /** A screen module's load failed, most likely because the rider is offline. */

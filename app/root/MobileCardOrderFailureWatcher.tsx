@@ -1,11 +1,12 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { Suspense, lazy, useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { WithUser, type UserContextValue } from '@tarvelo/account/UserContext';
 import { WithMessages, type MessageHandler } from '@tarvelo/messages';
-import { Body, PrimaryButton, SecondaryHeadline } from '@tarvelo/uikit';
-import { Popup } from '@tarvelo/uikit/Popup';
+
+// A failed load is rare: the popup's code, with the kit's modal, loads when one is reported.
+const OrderFailurePopup = lazy(() =>
+  import('./OrderFailurePopup').then((module) => ({ default: module.OrderFailurePopup })),
+);
 
 /** Product loads of a phone-wallet card: iOS, then Android. */
 export const WATCHED_TOPICS = ['TAMSEL_PRODUCT_LOAD', 'ANDROID_NXP_PRODUCT_LOAD'] as const;
@@ -21,13 +22,15 @@ export function MobileCardOrderFailureWatcherTest({
   userContext,
   children,
 }: MobileCardOrderFailureWatcherProps) {
-  const { t } = useTranslation('messages');
   const [visible, setVisible] = useState(false);
+  // Kept once loaded, so closing it fades it out as before.
+  const [reported, setReported] = useState(false);
 
   const onOrderMessage = useCallback<MessageHandler>(({ topic, data, acknowledgeMessage }) => {
     if (!(WATCHED_TOPICS as readonly string[]).includes(topic) || data.status !== FAILED) return;
     acknowledgeMessage();
     setVisible(true);
+    setReported(true);
   }, []);
   const actionMap = useMemo(
     () => Object.fromEntries(WATCHED_TOPICS.map((topic) => [topic, onOrderMessage])),
@@ -37,18 +40,13 @@ export function MobileCardOrderFailureWatcherTest({
   return (
     <WithMessages active={!!userContext.userId} actionMap={actionMap}>
       {children}
-      <Popup visible={visible}>
-        <SecondaryHeadline>{t('vCardOrder.failed.header')}</SecondaryHeadline>
-        <Body style={styles.body}>{t('vCardOrder.failed.body')}</Body>
-        <PrimaryButton
-          label={t('vCardOrder.failed.buttonLabel')}
-          onPress={() => setVisible(false)}
-        />
-      </Popup>
+      {reported ? (
+        <Suspense fallback={null}>
+          <OrderFailurePopup visible={visible} onClose={() => setVisible(false)} />
+        </Suspense>
+      ) : null}
     </WithMessages>
   );
 }
 
 export const MobileCardOrderFailureWatcher = WithUser(MobileCardOrderFailureWatcherTest);
-
-const styles = StyleSheet.create({ body: { marginVertical: 16 } });

@@ -5,7 +5,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 import { WithPing, type PingProps } from '@tarvelo/network';
 import { useTheme } from '@tarvelo/theme';
-import { Callout, Icon } from '@tarvelo/uikit';
+import { Icon } from '@tarvelo/uikit/Icon';
+import { Callout } from '@tarvelo/uikit/Typography';
 
 const FADE_DURATION = 1000;
 

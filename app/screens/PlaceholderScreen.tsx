@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@tarvelo/theme';
-import { Title2 } from '@tarvelo/uikit';
+import { Title2 } from '@tarvelo/uikit/Typography';
 
 type RouteParams = Readonly<object> | undefined;
 

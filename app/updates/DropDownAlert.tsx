@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 import { useTheme } from '@tarvelo/theme';
-import { Body, Headline, Icon } from '@tarvelo/uikit';
+import { Icon } from '@tarvelo/uikit/Icon';
+import { Body, Headline } from '@tarvelo/uikit/Typography';
 
 export type DropDownAlertType = 'info' | 'warn' | 'error' | 'success';
 

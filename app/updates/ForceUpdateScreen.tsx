@@ -3,7 +3,8 @@ import { Image, ImageBackground, Linking, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@tarvelo/theme';
-import { Body, SecondaryButton, Title2 } from '@tarvelo/uikit';
+import { SecondaryButton } from '@tarvelo/uikit/SecondaryButton';
+import { Body, Title2 } from '@tarvelo/uikit/Typography';
 import { useConfiguration } from '@tarvelo/utils';
 
 import { images } from '../assets/images';

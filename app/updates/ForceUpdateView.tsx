@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Body, SecondaryButton, Title1 } from '@tarvelo/uikit';
+import { SecondaryButton } from '@tarvelo/uikit/SecondaryButton';
+import { Body, Title1 } from '@tarvelo/uikit/Typography';
 import { useConfiguration } from '@tarvelo/utils';
 
 import { images } from '../assets/images';

@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 import { useTheme } from '@tarvelo/theme';
-import { Caption1, Icon } from '@tarvelo/uikit';
+import { Icon } from '@tarvelo/uikit/Icon';
+import { Caption1 } from '@tarvelo/uikit/Typography';
 
 export interface UpdateMessageBannerProps {
   updateMessage?: string;

@@ -1,11 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import NetworkRequest from '@tarvelo/network';
 
 import { DropDownAlert, type DropDownAlertHandle, type DropDownAlertType } from './DropDownAlert';
 import type { ForceUpdateData } from './ForceUpdateScreen';
-import { ForceUpdateView } from './ForceUpdateView';
+
+// The default replacement is drawn only for a forced update, so its code loads then.
+const ForceUpdateView = lazy(() =>
+  import('./ForceUpdateView').then((module) => ({ default: module.ForceUpdateView })),
+);
 
 export interface CustomAlertData {
   warningColor?: string;
@@ -67,7 +71,9 @@ export function WithUpdateWarning({
     return renderReplacement ? (
       renderReplacement({ message })
     ) : (
-      <ForceUpdateView title={t('forced.TITLE')} customImage={UpdateImage} message={message} />
+      <Suspense fallback={null}>
+        <ForceUpdateView title={t('forced.TITLE')} customImage={UpdateImage} message={message} />
+      </Suspense>
     );
   }
   return (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { now, parseKeepingOffset, useInterval, useLatest } from '@tarvelo/utils';
+import { useInterval, useLatest } from '@tarvelo/utils';
+import { now, parseKeepingOffset } from '@tarvelo/utils/time';
 
 import { ETA, type ETAProps } from './ETA';
 import { getDurationInMinutes } from './predictionTimes';

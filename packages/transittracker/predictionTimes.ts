@@ -1,4 +1,4 @@
-import { now, parseKeepingOffset, type DateTimeInput } from '@tarvelo/utils';
+import { now, parseKeepingOffset, type DateTimeInput } from '@tarvelo/utils/time';
 
 import type { LocationPredictions, Prediction, PredictionTimes, TransitLine } from './types';
 

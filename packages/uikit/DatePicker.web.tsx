@@ -1,7 +1,7 @@
 import { memo, useState, type ChangeEvent } from 'react';
 import { View } from 'react-native';
 
-import { time } from '@tarvelo/utils';
+import { time } from '@tarvelo/utils/time';
 
 import type { DatePickerProps } from './datePickerTypes';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AccessibleButtonOpacity, ScaledText } from '@tarvelo/accessibility';
-import { parseKeepingOffset, time, type DateTimeInput } from '@tarvelo/utils';
+import { parseKeepingOffset, time, type DateTimeInput } from '@tarvelo/utils/time';
 
 import { TextLink } from './TextLink';
 import { TravelDateTimeFields } from './TravelDateTimeFields';

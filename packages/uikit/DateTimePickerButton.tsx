@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 import { withTheme, type Theme } from '@tarvelo/theme';
-import { Logger, parseKeepingOffset, type DateTimeInput } from '@tarvelo/utils';
+import { Logger } from '@tarvelo/utils';
+import { parseKeepingOffset, type DateTimeInput } from '@tarvelo/utils/time';
 
 import { DateTimePicker, type TravelDateTimeResult } from './DateTimePicker';
 import { Icon } from './Icon';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AccessibleTextView, ScaledText } from '@tarvelo/accessibility';
-import type { time } from '@tarvelo/utils';
+import type { time } from '@tarvelo/utils/time';
 
 import { Body, Callout } from './Typography';
 

@@ -9,7 +9,7 @@ import {
   writesHalfDay,
   writesTwentyFourHourClock,
   type DateTime,
-} from '@tarvelo/utils';
+} from '@tarvelo/utils/time';
 
 import { BodyTest, CalloutTest } from './Typography';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
-import { time } from '@tarvelo/utils';
+import { time } from '@tarvelo/utils/time';
 
 import { Icon } from './Icon';
 import { onMinuteStep, type TravelDateTimeFieldsProps } from './travelDateTimeTypes';

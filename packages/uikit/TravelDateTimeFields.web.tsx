@@ -1,7 +1,7 @@
 import type { ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { time } from '@tarvelo/utils';
+import { time } from '@tarvelo/utils/time';
 
 import { onMinuteStep, type TravelDateTimeFieldsProps } from './travelDateTimeTypes';
 

@@ -37,18 +37,8 @@ export {
   type PersistedStore,
   type PersistedStoreOptions,
 } from './createPersistedStore';
-export {
-  now,
-  parseInDefaultZone,
-  parseInstant,
-  parseKeepingOffset,
-  setDefaultTimeZone,
-  time,
-  writesHalfDay,
-  writesTwentyFourHourClock,
-  type DateTime,
-  type DateTimeInput,
-} from './time';
+// The time module stands on its own as `@tarvelo/utils/time`: dayjs stays out of every bundle
+// that does not read dates.
 export { componentName, createPropsInjector } from './createPropsInjector';
 export {
   isRequired,

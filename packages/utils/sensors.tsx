@@ -1,5 +1,5 @@
 import * as LocalAuthentication from 'expo-local-authentication';
-import * as Location from 'expo-location';
+import type { LocationPermissionResponse } from 'expo-location';
 import {
   createContext,
   useCallback,
@@ -15,6 +15,9 @@ import { authenticate } from './biometric';
 import { createPropsInjector } from './createPropsInjector';
 import { Logger } from './Logger';
 import { useAppActive } from './useAppActive';
+
+// Loaded when first asked for, which on web keeps it out of the app's first download.
+const loadLocation = () => import('expo-location');
 
 export const SENSOR_STATUS_TYPES = {
   UNKNOWN: 'UNKNOWN',
@@ -61,7 +64,7 @@ const initialDescriptor: SensorDescriptor = {
   biometricStatus: SENSOR_STATUS_TYPES.UNKNOWN,
 };
 
-function locationStatus(permission: Location.LocationPermissionResponse): SensorStatus {
+function locationStatus(permission: LocationPermissionResponse): SensorStatus {
   if (permission.granted) return SENSOR_STATUS_TYPES.IS_GRANTED;
   // A permission the phone will no longer ask for can only be changed in the phone's settings.
   return permission.canAskAgain ? SENSOR_STATUS_TYPES.IS_DENIED : SENSOR_STATUS_TYPES.IS_BLOCKED;
@@ -122,7 +125,10 @@ export function SensorStateProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (!active) return undefined;
     let current = true;
-    Promise.all([Location.getForegroundPermissionsAsync(), readBiometrics(faceIdAllowed)])
+    Promise.all([
+      loadLocation().then((Location) => Location.getForegroundPermissionsAsync()),
+      readBiometrics(faceIdAllowed),
+    ])
       .then(([location, biometrics]) => {
         if (current) setDescriptor({ locationPermission: locationStatus(location), ...biometrics });
       })
@@ -134,6 +140,7 @@ export function SensorStateProvider({ children }: { children?: ReactNode }) {
 
   const locationRequest = useCallback(async () => {
     try {
+      const Location = await loadLocation();
       const permission = await Location.requestForegroundPermissionsAsync();
       setDescriptor((current) => ({ ...current, locationPermission: locationStatus(permission) }));
     } catch (error) {

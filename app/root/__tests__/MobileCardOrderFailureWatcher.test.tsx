@@ -55,13 +55,18 @@ describe('MobileCardOrderFailureWatcher', () => {
     ['ANDROID_NXP_PRODUCT_LOAD', 'FAILED', true],
     ['TAMSEL_PRODUCT_LOAD', 'COMPLETED', false],
     ['ANDROID_NXP_PRODUCT_LOAD', 'PENDING', false],
-  ])('a %s message with status %s is acknowledged and shown: %s', (topic, status, failure) => {
-    renderWatcher('rider@example.org');
-    const acknowledge = deliver(topic, status);
-    expect(acknowledge).toHaveBeenCalledTimes(failure ? 1 : 0);
-    expect(popupShown()).toBe(failure);
-    expect(screen.getByText('App')).toBeOnTheScreen();
-  });
+  ])(
+    'a %s message with status %s is acknowledged and shown: %s',
+    async (topic, status, failure) => {
+      renderWatcher('rider@example.org');
+      const acknowledge = deliver(topic, status);
+      expect(acknowledge).toHaveBeenCalledTimes(failure ? 1 : 0);
+      // The popup's code loads with the first failure.
+      if (failure) await screen.findByText('Your Order has failed');
+      expect(popupShown()).toBe(failure);
+      expect(screen.getByText('App')).toBeOnTheScreen();
+    },
+  );
 
   it('hands no handler for other topics', () => {
     renderWatcher('rider@example.org');
@@ -71,11 +76,11 @@ describe('MobileCardOrderFailureWatcher', () => {
     ]);
   });
 
-  it('shows one popup for several failures, closed by its button', () => {
+  it('shows one popup for several failures, closed by its button', async () => {
     renderWatcher('rider@example.org');
     deliver('TAMSEL_PRODUCT_LOAD', 'FAILED');
     deliver('ANDROID_NXP_PRODUCT_LOAD', 'FAILED');
-    expect(screen.getAllByText('Your Order has failed')).toHaveLength(1);
+    expect(await screen.findAllByText('Your Order has failed')).toHaveLength(1);
     expect(screen.getByText('Please try again later.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Dismiss'));
     expect(popupShown()).toBe(false);

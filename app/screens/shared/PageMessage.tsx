@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body } from '@tarvelo/uikit';
+import { Body } from '@tarvelo/uikit/Typography';
 
 import { PageArea } from './PageArea';
 

@@ -73,7 +73,7 @@ describe('WithUpdateWarning', () => {
     expect(screen.getByText('Version 2 is out')).toBeOnTheScreen();
   });
 
-  it('draws its own drop-down alert and update view when the app gives none', () => {
+  it('draws its own drop-down alert and update view when the app gives none', async () => {
     renderInApp(
       <WithUpdateWarning>
         <App />
@@ -86,7 +86,8 @@ describe('WithUpdateWarning', () => {
     expect(screen.getByText('The app')).toBeOnTheScreen();
 
     notice('Required now', true);
-    expect(screen.getByText('Update Required')).toBeOnTheScreen();
+    // The update view's code loads the first time it is needed.
+    expect(await screen.findByText('Update Required')).toBeOnTheScreen();
     expect(screen.getByText('Required now')).toBeOnTheScreen();
     expect(screen.getByText('Update now')).toBeOnTheScreen();
   });

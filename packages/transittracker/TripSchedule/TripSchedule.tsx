@@ -11,7 +11,8 @@ import {
   type LadderListProps,
   type SplitViewScrollRef,
 } from '@tarvelo/uikit';
-import { now, parseInstant, useInterval, useLatest, type DateTime } from '@tarvelo/utils';
+import { useInterval, useLatest } from '@tarvelo/utils';
+import { now, parseInstant, type DateTime } from '@tarvelo/utils/time';
 
 import { ETACountdown } from '../ETACountdown';
 import { NoTransitInformation } from '../NoTransitInformation';

@@ -1,4 +1,4 @@
-import { parseKeepingOffset, type DateTime } from '@tarvelo/utils';
+import { parseKeepingOffset, type DateTime } from '@tarvelo/utils/time';
 
 import { getPredictionTimestamp } from '../predictionTimes';
 import type { Trip, TripStop } from './tripTypes';

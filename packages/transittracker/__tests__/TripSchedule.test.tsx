@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { emptyAlertsById } from '@tarvelo/travelalerts';
-import { setDefaultTimeZone } from '@tarvelo/utils';
+import { setDefaultTimeZone } from '@tarvelo/utils/time';
 
 import { TripSchedule, type Trip, type TripScheduleProps, type TripStop } from '..';
 import { NO_TRANSIT_INFORMATION, renderWithStops } from '../testing/renderWithStops';

@@ -1,11 +1,6 @@
 import { getErrorFromResponse } from '@tarvelo/network';
-import {
-  isRequired,
-  now,
-  parseInDefaultZone,
-  parseInstant,
-  type DateTimeInput,
-} from '@tarvelo/utils';
+import { isRequired } from '@tarvelo/utils';
+import { now, parseInDefaultZone, parseInstant, type DateTimeInput } from '@tarvelo/utils/time';
 
 import type { Trip } from '../TripSchedule/tripTypes';
 import type { TransitId } from '../types';

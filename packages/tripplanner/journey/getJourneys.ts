@@ -1,6 +1,6 @@
 import NetworkRequest, { type CancelSource } from '@tarvelo/network';
 import type { TransitId } from '@tarvelo/transittracker/service';
-import { now } from '@tarvelo/utils';
+import { now } from '@tarvelo/utils/time';
 
 import { getBody, keptValue, pathSegment } from '../request';
 import { encodeJourneyFlags } from './journeyFlags';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { time } from '@tarvelo/utils';
+import { time } from '@tarvelo/utils/time';
 
 import { Duration } from '..';
 import { renderWithKit } from '../testing/renderWithKit';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { setDefaultTimeZone, time } from '@tarvelo/utils';
+import { setDefaultTimeZone, time } from '@tarvelo/utils/time';
 
 import { Time } from '..';
 import { renderWithKit } from '../testing/renderWithKit';

@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { now, parseInDefaultZone, setDefaultTimeZone } from '..';
+import { now, parseInDefaultZone, setDefaultTimeZone } from '../time';
 
 const root = path.resolve(__dirname, '../../..');
 

@@ -8,7 +8,7 @@ import {
   time,
   writesHalfDay,
   writesTwentyFourHourClock,
-} from '..';
+} from '../time';
 
 afterEach(() => setDefaultTimeZone());
 

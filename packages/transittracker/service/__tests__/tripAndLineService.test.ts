@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { setDefaultTimeZone } from '@tarvelo/utils';
+import { setDefaultTimeZone } from '@tarvelo/utils/time';
 
 import { LINE_IDS_REQUIRED, TRIP_IDS_REQUIRED, getLineDirections, getLineStops, getTrip } from '..';
 import { json } from '../../../../demo/http';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import NetworkRequest from '@tarvelo/network';
-import { setDefaultTimeZone } from '@tarvelo/utils';
+import { setDefaultTimeZone } from '@tarvelo/utils/time';
 
 import { withDemoBackEnd, withRecorder } from '../../__fixtures__/demoBackEnd';
 import { INVALID_PATH_SEGMENT_CODE } from '../../request';
