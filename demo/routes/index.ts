@@ -8,6 +8,7 @@ import { transitRoutes } from './transit';
 import { transitMediaRoutes } from './transitMedia';
 import { tripPlannerRoutes } from './tripplanner';
 import { updateRoutes } from './updates';
+import { walletRoutes } from './wallet';
 
 /** Every back-end path the demo answers, below "/v1/". */
 export const routes: DemoRoute[] = [
@@ -20,5 +21,7 @@ export const routes: DemoRoute[] = [
   ...updateRoutes,
   ...transitRoutes,
   ...tripPlannerRoutes,
+  // Before "transitmedia/{id}…", whose patterns would take "vcard".
+  ...walletRoutes,
   ...transitMediaRoutes,
 ];
