@@ -12,14 +12,16 @@ type RouteParams = Readonly<object> | undefined;
  * A screen that is not built yet, showing only its route's title. Each stack folder keeps its
  * placeholders in one file, which the issue that builds the screens empties.
  */
-export function placeholderScreen(title: (t: TFunction, params: RouteParams) => string) {
+export function placeholderScreen(
+  title: (t: TFunction, params: RouteParams, routeName: string) => string,
+) {
   return function Placeholder() {
     const { t } = useTranslation();
-    const { params } = useRoute();
+    const { params, name } = useRoute();
     const { colors } = useTheme();
     return (
       <View style={[styles.screen, { backgroundColor: colors.screenBackgroundColor }]}>
-        <Title2>{title(t, params)}</Title2>
+        <Title2>{title(t, params, name)}</Title2>
       </View>
     );
   };

@@ -2,6 +2,7 @@ import type { DemoRoute } from '../http';
 import { accountFormRoutes, accountRoutes } from './account';
 import { accountAvailabilityRoutes } from './accountAvailability';
 import { assetRoutes } from './assets';
+import { catalogRoutes } from './catalog';
 import { pingRoutes } from './ping';
 import { pushRoutes } from './push';
 import { transitRoutes } from './transit';
@@ -21,7 +22,8 @@ export const routes: DemoRoute[] = [
   ...updateRoutes,
   ...transitRoutes,
   ...tripPlannerRoutes,
-  // Before "transitmedia/{id}…", whose patterns would take "vcard".
+  // Before the card routes, whose "transitmedia/{id}" would take "productcatalog" or "vcard".
+  ...catalogRoutes,
   ...walletRoutes,
   ...transitMediaRoutes,
 ];

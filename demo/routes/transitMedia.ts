@@ -23,13 +23,14 @@ function fieldError(field: string, message: string): DemoResponse {
   );
 }
 
-const notFound = () => apiError(404, 'error.transitmedia.not.found', 'This card was not found.');
+export const notFound = () =>
+  apiError(404, 'error.transitmedia.not.found', 'This card was not found.');
 
-const bodyOf = (request: DemoRequest): DemoRecord =>
+export const bodyOf = (request: DemoRequest): DemoRecord =>
   typeof request.body === 'object' && request.body !== null ? (request.body as DemoRecord) : {};
 
 /** A handler for one card of the signed-in rider, named by the first capture of the path. */
-function forCard(
+export function forCard(
   handle: (card: DemoCard, set: DemoCardSet, request: DemoRequest) => DemoResponse,
 ): (request: DemoRequest) => DemoResponse | Promise<DemoResponse> {
   return withUser((request, userId) => {

@@ -257,4 +257,6 @@ export interface Theme {
   swiper?: SwiperTheme;
   badge?: BadgeTheme;
   fare?: FareTheme;
+  zoneList?: { itemContainer?: ViewStyle; zoneText?: TextStyle; stationText?: TextStyle };
+  stationList?: { itemContainer?: ViewStyle; stationText?: TextStyle; zoneText?: TextStyle };
 }

@@ -1,3 +1,4 @@
+import { addProductsByRequest, postTransitMediaOrder } from './addProducts';
 import {
   addAutoLoadValue,
   addTransitCard,
@@ -33,3 +34,11 @@ export const WithDisableAutoLoad = createRequestWrapper(
   disableAutoLoad,
   'WithDisableAutoLoad',
 );
+
+export const WithAddProducts = createRequestWrapper(
+  'addProducts',
+  addProductsByRequest,
+  'WithAddProducts',
+);
+
+export const WithOrder = createRequestWrapper('postOrder', postTransitMediaOrder, 'WithOrder');

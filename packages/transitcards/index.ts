@@ -63,3 +63,102 @@ export {
   type CardFormRenderProps,
   type TransitCardEditNickNameFormProps,
 } from './TransitCardForms';
+export {
+  catalogAmount,
+  filterExcludedPassTypes,
+  getProductCatalogForRiderClass,
+  getProductCatalogForTransitMedia,
+  getProductCatalogForWorkflowId,
+  type CatalogAmountField,
+  type CatalogProduct,
+  type CatalogResponse,
+  type ProductCatalog,
+  type ProductCategory,
+  type RepurchaseCatalog,
+  type RepurchaseEntry,
+  type ValueOption,
+} from './productCatalog';
+export {
+  WithProductCatalog,
+  WithRepurchaseCatalog,
+  type CatalogRenderProps,
+  type WithProductCatalogProps,
+  type WithRepurchaseCatalogProps,
+} from './WithProductCatalog';
+export {
+  ADD_PRODUCT_TYPES,
+  MISSING_CARD_IMAGE_REFERENCE,
+  PRODUCT_FUNDING_SOURCE_TYPE,
+  addProductsByRequest,
+  postTransitMediaOrder,
+  type AddProductEntry,
+  type AddProductRequest,
+  type AddProductType,
+  type OrderReply,
+  type OrderRequest,
+  type ProductFundingSource,
+  type ProductFundingSourceType,
+  type TransitMediaOrderResponse,
+} from './addProducts';
+export { WithAddProducts, WithOrder } from './cardRequestWrappers';
+export {
+  ADD_PRODUCTS_FORM_KEYS,
+  AddProductsRequestForm,
+  type AddProductsRequestFormProps,
+} from './AddProductsRequestForm';
+export {
+  CARD_HISTORY_TYPE,
+  buildHistorySections,
+  getHistoryTransitMedia,
+  type CardHistoryType,
+  type TransitCardHistory,
+  type TransitCardHistoryFilter,
+  type TransitCardHistorySection,
+} from './history';
+export { WithHistory, type WithHistoryProps } from './WithHistory';
+export {
+  TransitCardHistorySectionItem,
+  TransitCardHistorySectionItemTest,
+  type TransitCardHistorySectionItemProps,
+} from './TransitCardHistorySectionItem';
+export {
+  TransitCardHistoryList,
+  TransitCardHistoryListTest,
+  type TransitCardHistoryListProps,
+} from './TransitCardHistoryList';
+export { TransitCardHistoryList as default } from './TransitCardHistoryList';
+export {
+  CATALOG_TYPES,
+  filterInclude,
+  getOperatorData,
+  getOperatorNames,
+  getProductData,
+  getProductsForOperator,
+  getRepurchaseData,
+  type CatalogRow,
+  type CatalogType,
+} from './catalogLists';
+export {
+  ProductSectionList,
+  ProductSectionListTest,
+  renderOperator,
+  renderProduct,
+  renderRepurchase,
+  type CatalogItemPress,
+  type CatalogSectionRequest,
+  type ProductSectionListProps,
+} from './ProductSectionList';
+export {
+  ProductRadioList,
+  ProductRadioListTest,
+  type ProductRadioListProps,
+} from './ProductRadioList';
+export {
+  StationList,
+  StationListTest,
+  ZoneList,
+  ZoneListTest,
+  type StationListProps,
+  type ZoneListProps,
+} from './StationLists';
+export { filterStations, groupStationsByZone, type StationRecord, type ZoneRow } from './stations';

@@ -169,3 +169,18 @@ describe('web and PDF pages in the tab stacks', () => {
     expect(await screen.findAllByRole('header', { name: 'Page A' })).not.toHaveLength(0);
   });
 });
+
+describe('purchase routes until their screens are built', () => {
+  it.each([
+    ['CardsStack', 'Load', 'Load', CardsStack],
+    ['CardsStack', 'OrderConfirmation', 'Order Confirmation', CardsStack],
+    ['SettingsStack', 'FundingSources', 'Payment Methods', SettingsStack],
+  ])('%s opens "%s" titled %p with a back button', async (_name, route, title, Stack) => {
+    const navigation = renderStack(Stack);
+    await act(async () => undefined);
+    await open(navigation, route);
+    expect(await screen.findAllByRole('header', { name: title })).not.toHaveLength(0);
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe(route));
+  });
+});

@@ -1,23 +1,29 @@
 import { useContext } from 'react';
 
 import UserContext from '@tarvelo/account/UserContext';
+import { PURCHASE_ROUTES, type PurchaseParamList } from '@tarvelo/payment';
 
 import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
-import { MainHeader } from '../../navigation/headerOptions';
+import { MainHeader, SecondaryHeader } from '../../navigation/headerOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { webPageHeader } from '../../navigation/webPageHeaders';
+import { purchaseTitle } from '../shared/placeholders';
 import type { WebViewData } from '../shared/routeParams';
 
 export type CardsStackParamList = {
   Cards: undefined;
   CardsGuest: undefined;
   WebView: { webViewData: WebViewData };
-};
+} & PurchaseParamList;
 
 const Stack = createStatusBarStackNavigator<CardsStackParamList>();
 const Cards = lazyScreen(() => import('./placeholders'), 'Cards');
 const CardsGuest = lazyScreen(() => import('./placeholders'), 'CardsGuest');
 const WebViewScreen = lazyScreen(() => import('../shared/WebViewScreen'), 'WebViewScreen');
+const PurchasePlaceholder = lazyScreen(
+  () => import('../shared/placeholders'),
+  'PurchasePlaceholder',
+);
 
 /** The cards tab: the carousel for a signed-in rider, else the guest screen. */
 export function CardsStack() {
@@ -27,6 +33,14 @@ export function CardsStack() {
       <Stack.Screen name="Cards" component={Cards} options={MainHeader('titleCards')} />
       <Stack.Screen name="CardsGuest" component={CardsGuest} options={MainHeader('titleCards')} />
       <Stack.Screen name="WebView" component={WebViewScreen} options={webPageHeader} />
+      {Object.values(PURCHASE_ROUTES).map((route) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={PurchasePlaceholder}
+          options={SecondaryHeader(purchaseTitle(route))}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -51,6 +51,15 @@ export const physicalCard = {
   cardStateDescription: 'ACTIVE',
 };
 
+/** An Android phone-wallet card and an iPhone one (without the `dpan` the wallet adds). */
+export const androidPhoneCard = { id: '7004', virtualCard: true, type: 'NxpVirtualCard' };
+export const iphoneCard = {
+  id: '7005',
+  virtualCard: true,
+  type: 'IosTamselVcsc',
+  vCardReferenceIdentifier: 'fpan-5',
+};
+
 /** A virtual card in the state `cardStateDescription`, with extra fields laid over it. */
 export function virtualCard(
   id: string,

@@ -1,0 +1,140 @@
+/**
+ * @jest-environment node
+ */
+import { issueTokens } from '../auth';
+import { callDemoApi, serveDemoApi } from '../__fixtures__/demoApi';
+import { resetDemoFixtures } from '../fixtures';
+import { DEMO_CARD_IMAGE_REFERENCE, DEMO_EXCLUDED_PASS_TYPE } from '../fixtures/catalogs';
+import { DEMO_RIDER_ID } from '../fixtures/transitCards';
+
+const demoApi = serveDemoApi();
+
+let token: string;
+beforeEach(() => {
+  resetDemoFixtures();
+  token = issueTokens(DEMO_RIDER_ID).accessToken;
+});
+
+const call = (method: string, path: string, body?: unknown) =>
+  callDemoApi(demoApi.url() + path, method, body, { authorization: `Bearer ${token}` });
+
+type Catalog = {
+  operators: unknown[];
+  productCategories: {
+    products: { type?: number; zoneRange?: string; price: { value: number } }[];
+  }[];
+  minAddValue: unknown;
+  cardImageReference?: string;
+};
+
+const payment = [
+  { amount: { value: 500, currency: 'USD' }, type: 'fundingSourceId', fundingSourceId: 'fs-1' },
+];
+const products = [
+  { type: 'addValue', value: { value: 500, currency: 'USD' }, offerRef: 'value-500' },
+];
+
+describe('demo catalogues', () => {
+  it('answers a card, a rider class and an Android virtual card with the fields the app reads', async () => {
+    const card = (await call('GET', 'transitmedia/700001/productcatalog')).body as Catalog;
+    const products = card.productCategories.flatMap((category) => category.products);
+    expect(card.minAddValue).toBe('500');
+    expect(products.some(({ type }) => type === DEMO_EXCLUDED_PASS_TYPE)).toBe(true);
+    expect(products.some(({ zoneRange }) => zoneRange === '2')).toBe(true);
+    expect(card.productCategories.some((category) => category.products.length === 0)).toBe(true);
+    expect(card.cardImageReference).toBeUndefined();
+
+    const riderClass = await call('GET', 'transitmedia/productcatalog?riderclassId=0');
+    expect(riderClass.status).toBe(200);
+    expect((riderClass.body as Catalog).operators).toHaveLength(3);
+
+    const android = await call('POST', 'transitmedia/vcard/700004/productcatalog', {
+      vCardType: 'ANDROID_NXP',
+    });
+    expect((android.body as Catalog).cardImageReference).toBe(DEMO_CARD_IMAGE_REFERENCE);
+    expect(
+      (await call('POST', 'transitmedia/vcard/700001/productcatalog', { vCardType: 'ANDROID_NXP' }))
+        .status,
+    ).toBe(400);
+  });
+
+  it('lists earlier passes with one that cannot be bought again', async () => {
+    const { body } = await call('GET', 'transitmedia/700001/repurchaseCatalog/en');
+    const entries = (
+      body as { purchasedProducts: { available: boolean; unavailableReason?: string }[] }
+    ).purchasedProducts;
+    expect(entries.map(({ available }) => available)).toEqual([true, false]);
+    expect(entries[1]!.unavailableReason).toBeTruthy();
+  });
+});
+
+describe('demo purchases', () => {
+  it.each([
+    ['a plastic card', '700001', { products, fundingSources: payment }, 200],
+    ['no payment', '700001', { products, fundingSources: [] }, 400],
+    ['no products', '700001', { products: [], fundingSources: payment }, 400],
+    [
+      'a phone card without its image reference',
+      '700004',
+      { products, fundingSources: payment },
+      400,
+    ],
+    [
+      'a phone card with its image reference',
+      '700004',
+      {
+        products,
+        fundingSources: payment,
+        vcard: { cardImageReference: DEMO_CARD_IMAGE_REFERENCE, vCardType: 'ANDROID_NXP' },
+      },
+      200,
+    ],
+  ])('adds products to %s', async (_case, id, body, status) => {
+    const reply = await call('POST', `transitmedia/${id}/addproducts`, body);
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.body).toMatchObject({ orderId: expect.any(String) });
+  });
+
+  it('places an order with a transaction id and one payment', async () => {
+    const order = { clientTrxId: 'b3c0', replacedReason: 'LOST', fundingSources: payment };
+    expect((await call('POST', 'transitmedia/order', order)).status).toBe(200);
+    expect((await call('POST', 'transitmedia/order', { ...order, clientTrxId: '' })).status).toBe(
+      400,
+    );
+  });
+});
+
+describe('demo history', () => {
+  const utc = (date: Date) => `${date.toISOString().slice(0, 19)}Z`;
+  const period = () => {
+    const end = new Date();
+    const start = new Date(end);
+    start.setUTCMonth(start.getUTCMonth() - 3);
+    return `startDateTime=${utc(start)}&endDateTime=${utc(end)}`;
+  };
+  type History = { totalItems: number; transitMediaHistory: { type: string }[] };
+
+  it('pages three months of one kind by maxRows and startIdx', async () => {
+    const first = (await call('GET', `transitmedia/700001/history?type=Use&maxRows=20&${period()}`))
+      .body as History;
+    expect(first.transitMediaHistory).toHaveLength(20);
+    expect(first.totalItems).toBeGreaterThan(40);
+    expect(first.transitMediaHistory.every(({ type }) => type === 'USE')).toBe(true);
+    const more = (await call('GET', `transitmedia/700001/history?type=Use&maxRows=40&${period()}`))
+      .body as History;
+    expect(more.transitMediaHistory.slice(0, 20)).toEqual(first.transitMediaHistory);
+    const next = (
+      await call('GET', `transitmedia/700001/history?type=Use&maxRows=20&startIdx=20&${period()}`)
+    ).body as History;
+    expect(next.transitMediaHistory).toEqual(more.transitMediaHistory.slice(20));
+  });
+
+  it('answers without a query and refuses an unknown kind', async () => {
+    const all = (await call('GET', 'transitmedia/700001/history')).body as History;
+    expect(new Set(all.transitMediaHistory.map(({ type }) => type))).toEqual(
+      new Set(['USE', 'SALE']),
+    );
+    expect((await call('GET', 'transitmedia/700001/history?type=Refund')).status).toBe(400);
+    expect((await call('GET', 'transitmedia/999/history')).status).toBe(404);
+  });
+});

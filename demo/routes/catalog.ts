@@ -1,0 +1,129 @@
+import { withUser } from '../auth';
+import { catalogFor, DEMO_CARD_IMAGE_REFERENCE, repurchaseFor } from '../fixtures/catalogs';
+import { historyOf } from '../fixtures/history';
+import type { DemoCard, DemoRecord } from '../fixtures/transitCards';
+import { apiError, json, type DemoRequest, type DemoResponse, type DemoRoute } from '../http';
+import { bodyOf, forCard } from './transitMedia';
+
+const HISTORY_TYPES: Record<string, string> = { Use: 'USE', Sale: 'SALE' };
+const MAX_HISTORY_ROWS = 200;
+const VCARD_TYPES = ['ANDROID_NXP', 'IOS_TAMSEL_VCSC'];
+
+const badRequest = (message: string) => apiError(400, 'error.general.bad.request', message);
+
+const riderClassOf = (card: DemoCard) => String(card.riderClass ?? '1');
+
+function virtualCatalog(card: DemoCard, request: DemoRequest): DemoResponse {
+  const body = bodyOf(request);
+  if (!card.virtualCard || !VCARD_TYPES.includes(String(body.vCardType)))
+    return badRequest('This card has no phone-wallet catalogue.');
+  const extra: DemoRecord =
+    body.vCardType === 'ANDROID_NXP' ? { cardImageReference: DEMO_CARD_IMAGE_REFERENCE } : {};
+  return json(catalogFor(riderClassOf(card), extra));
+}
+
+let orderNumber = 0;
+const orderReply = (extra: DemoRecord = {}) => {
+  orderNumber += 1;
+  return json({
+    orderId: `ORD-${1000 + orderNumber}`,
+    paymentReferenceNumber: `PAY-${orderNumber}`,
+    ...extra,
+  });
+};
+
+function addProducts(card: DemoCard, request: DemoRequest): DemoResponse {
+  const body = bodyOf(request);
+  if (!Array.isArray(body.products) || body.products.length === 0)
+    return badRequest('Choose at least one product.');
+  if (!Array.isArray(body.fundingSources) || body.fundingSources.length !== 1)
+    return badRequest('Choose one payment method.');
+  const vcard = (body.vcard ?? {}) as DemoRecord;
+  if (card.virtualCard && card.type === 'NxpVirtualCard') {
+    if (vcard.cardImageReference !== DEMO_CARD_IMAGE_REFERENCE)
+      return badRequest('The card image reference is missing or unknown.');
+    return orderReply({ digitizationReference: `DREF-${card.id}` });
+  }
+  return orderReply();
+}
+
+function order(request: DemoRequest): DemoResponse {
+  const body = bodyOf(request);
+  if (typeof body.clientTrxId !== 'string' || !body.clientTrxId)
+    return badRequest('The order has no transaction id.');
+  if (!Array.isArray(body.fundingSources) || body.fundingSources.length !== 1)
+    return badRequest('Choose one payment method.');
+  return orderReply();
+}
+
+function history(card: DemoCard, { query }: DemoRequest): DemoResponse {
+  const now = Date.now();
+  const all = historyOf(card.id, now);
+  const type = query.get('type');
+  const start = query.get('startDateTime');
+  const end = query.get('endDateTime');
+  // No query at all: everything, as the back end does.
+  const wanted = type ? HISTORY_TYPES[type] : undefined;
+  if (type && !wanted) return badRequest('Unknown history type.');
+  const from = start ? Date.parse(start) : -Infinity;
+  const to = end ? Date.parse(end) : Infinity;
+  if (Number.isNaN(from) || Number.isNaN(to)) return badRequest('The period cannot be read.');
+  const found = all.filter((entry) => {
+    const at = Date.parse(String(entry.transactionDtm));
+    return (!wanted || entry.type === wanted) && at >= from && at <= to;
+  });
+  const maxRows = Math.min(
+    Number(query.get('maxRows') ?? MAX_HISTORY_ROWS) || MAX_HISTORY_ROWS,
+    MAX_HISTORY_ROWS,
+  );
+  const startIdx = Math.max(Number(query.get('startIdx') ?? 0) || 0, 0);
+  return json({
+    totalItems: found.length,
+    transitMediaHistory: found.slice(startIdx, startIdx + maxRows),
+  });
+}
+
+/** Catalogues, purchases and history of the demo rider's cards. */
+export const catalogRoutes: DemoRoute[] = [
+  // Before "transitmedia/{id}", whose pattern would take "productcatalog".
+  {
+    method: 'GET',
+    path: /^transitmedia\/productcatalog$/,
+    handle: withUser(({ query }) => {
+      const riderClass = query.get('riderclassId');
+      if (riderClass === null || !/^\d*$/.test(riderClass))
+        return badRequest('Unknown rider class.');
+      return json(catalogFor(riderClass || '1'));
+    }),
+  },
+  {
+    method: 'GET',
+    path: /^transitmedia\/([^/]+)\/productcatalog$/,
+    handle: forCard((card) => json(catalogFor(riderClassOf(card)))),
+  },
+  {
+    method: 'POST',
+    path: /^transitmedia\/vcard\/([^/]+)\/productcatalog$/,
+    handle: forCard((card, _set, request) => virtualCatalog(card, request)),
+  },
+  {
+    method: 'GET',
+    path: /^transitmedia\/([^/]+)\/repurchaseCatalog\/([^/]+)$/,
+    handle: forCard((card) => json(repurchaseFor(riderClassOf(card)))),
+  },
+  {
+    method: 'POST',
+    path: /^transitmedia\/order$/,
+    handle: withUser((request) => order(request)),
+  },
+  {
+    method: 'POST',
+    path: /^transitmedia\/([^/]+)\/addproducts$/,
+    handle: forCard((card, _set, request) => addProducts(card, request)),
+  },
+  {
+    method: 'GET',
+    path: /^transitmedia\/([^/]+)\/history$/,
+    handle: forCard((card, _set, request) => history(card, request)),
+  },
+];
