@@ -1,5 +1,6 @@
 import { loadUserInfo } from '@tarvelo/account';
 import NetworkRequest, { REQUEST_TYPE, type HttpResponse } from '@tarvelo/network';
+import type { AddProductEntry, ProductFundingSource } from '@tarvelo/transitcards';
 import { Logger, getPhonePlatform, showAlert } from '@tarvelo/utils';
 
 import { UNPARK_FAILED, VCARD_TYPES } from './constants';
@@ -14,7 +15,7 @@ import {
 } from './provisioning';
 import { VCARD_ORDER_PATH, DEFAULT_RIDER_CLASS_TYPE } from './virtualCardOrder';
 import { getDeviceUniqueId } from './walletOperations';
-import type { WalletFundingSource, WalletProduct } from './walletTypes';
+import type { WalletProduct } from './walletTypes';
 
 // The EMV card and the unpark request are offered to callers; no screen uses them yet.
 
@@ -119,10 +120,10 @@ export async function unparkVirtualCardToWallet({
 }
 
 export interface EmvOrderArgs {
-  fs: WalletFundingSource[];
+  fs: ProductFundingSource[];
   transitMediaId?: string;
   clientTrxId?: string;
-  product?: WalletProduct;
+  product?: AddProductEntry;
   orderTotal: number;
   nickName?: string;
   riderClassType?: string;

@@ -58,4 +58,4 @@ export {
 } from './provisioning';
 export { orderVirtualCardToWallet, provisionEMV, unparkVirtualCardToWallet } from './emvCards';
 export { AddToWalletButton, type AddToWalletButtonProps } from './AddToWalletButton';
-export type { TransitMediaOwner, WalletFundingSource, WalletProduct } from './walletTypes';
+export type { TransitMediaOwner, WalletProduct } from './walletTypes';

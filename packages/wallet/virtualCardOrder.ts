@@ -1,5 +1,5 @@
 import NetworkRequest, { REQUEST_TYPE, type HttpResponse } from '@tarvelo/network';
-import type { TransitCard } from '@tarvelo/transitcards';
+import type { AddProductEntry, ProductFundingSource, TransitCard } from '@tarvelo/transitcards';
 import { getPhonePlatform } from '@tarvelo/utils';
 
 import {
@@ -12,7 +12,7 @@ import {
 } from './constants';
 import { MivoWalletModule } from './nativeWallet';
 import { getAndroidActiveWalletId, getAndroidWalletNonce } from './walletOperations';
-import type { TransitMediaOwner, WalletFundingSource, WalletProduct } from './walletTypes';
+import type { TransitMediaOwner } from './walletTypes';
 
 export const VCARD_ORDER_PATH = 'transitmedia/vcard/order';
 const REGISTRATION_PATH = 'transitmedia';
@@ -24,9 +24,9 @@ const WALLET_ID_FAILURES: readonly string[] = [
 ];
 
 export interface CardBasedOrderArgs {
-  fundingSources: WalletFundingSource[];
+  fundingSources: ProductFundingSource[];
   clientTrxId?: string;
-  product?: WalletProduct;
+  product?: AddProductEntry;
   orderTotal: number;
   transitMediaOwner: TransitMediaOwner;
   /** iOS: the device's unique id. */
@@ -41,11 +41,11 @@ export interface CardBasedOrderArgs {
 export interface VirtualCardOrderRequest {
   nonce?: string;
   walletId: string;
-  fundingSources: WalletFundingSource[];
+  fundingSources: ProductFundingSource[];
   transitMediaOwner: TransitMediaOwner;
   clientTrxId: string;
   riderClassType: string;
-  product?: WalletProduct;
+  product?: AddProductEntry;
   orderTotal: number;
   nickName?: string;
   vorbelWorkflowId?: string;

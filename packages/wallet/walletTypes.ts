@@ -6,13 +6,10 @@ export interface TransitMediaOwner {
   rememberMe?: string;
 }
 
-/** A product entry of an order, as far as the wallet's description of it reads it. */
+/** What the wallet's sheet reads of a product entry; any of it may be missing. */
 export interface WalletProduct {
   type?: string;
   productName?: string;
   value?: Partial<Money>;
   [field: string]: unknown;
 }
-
-/** A payment reference of an order. */
-export type WalletFundingSource = Record<string, unknown>;

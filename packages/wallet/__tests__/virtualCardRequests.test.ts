@@ -34,7 +34,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const owner = { userId: 'dana', rememberMe: 'dana', logout: () => {} };
-const fundingSources = [{ fundingSourceId: 7, value: 0 }];
+const fundingSources = [
+  { type: 'fundingSourceId' as const, fundingSourceId: 7, amount: { value: 0, currency: 'USD' } },
+];
 const order = {
   fundingSources,
   transitMediaOwner: owner,
@@ -79,7 +81,7 @@ describe('orderCardBasedVirtualCard', () => {
 
   it('sends the iPhone body with the device id and the product, without nonce or workflow', async () => {
     onPhone('ios');
-    const product = { productId: 3, value: { value: 2000, currency: 'USD' } };
+    const product = { type: 'addValue', value: { value: 2000, currency: 'USD' } };
     await orderCardBasedVirtualCard({
       ...order,
       product,
