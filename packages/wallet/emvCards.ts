@@ -21,6 +21,11 @@ import type { WalletProduct } from './walletTypes';
 
 const UNPARK_PATH = 'transitmedia/vcard/unpark';
 
+const UNPARK_CARD_TYPES = {
+  ios: { cardBased: VCARD_TYPES.IOS_TAMSEL_VCSC, emv: VCARD_TYPES.IOS_EMV },
+  android: { cardBased: VCARD_TYPES.ANDROID_NXP, emv: VCARD_TYPES.ANDROID_EMV },
+};
+
 interface SheetFields {
   nonce?: string;
   nonceSignature?: string;
@@ -56,13 +61,7 @@ export async function requestVirtualCardUnpark({
   product,
 }: UnparkArgs): Promise<HttpResponse<{ error?: { message?: string }; cardData?: unknown }>> {
   const ios = getPhonePlatform() === 'ios';
-  const vCardType = cardBased
-    ? ios
-      ? VCARD_TYPES.IOS_TAMSEL_VCSC
-      : VCARD_TYPES.ANDROID_NXP
-    : ios
-      ? VCARD_TYPES.IOS_EMV
-      : VCARD_TYPES.ANDROID_EMV;
+  const vCardType = UNPARK_CARD_TYPES[ios ? 'ios' : 'android'][cardBased ? 'cardBased' : 'emv'];
   const sheet = ios
     ? await sheetFields((onHandover) => showAddPaymentPassSheet(cardLabel, product, onHandover))
     : {};
@@ -173,25 +172,13 @@ export async function requestEmvVirtualCardOrder({
 
 /** Orders an EMV card and unparks it into the wallet; a failure ends in the unpark alert. */
 export async function orderVirtualCardToWallet({
-  fs,
-  clientTrxId,
-  product,
-  orderTotal,
-  nickName,
-  riderClassType,
   cardLabel,
+  ...order
 }: Omit<EmvOrderArgs, 'transitMediaId' | 'cardHolder' | 'cardDetails'> & {
   cardLabel?: string;
 }): Promise<void> {
   try {
-    const { data } = await requestEmvVirtualCardOrder({
-      fs,
-      clientTrxId,
-      product,
-      orderTotal,
-      nickName,
-      riderClassType,
-    });
+    const { data } = await requestEmvVirtualCardOrder(order);
     if (!data?.vCardReference) return showAlert(UNPARK_FAILED);
     await unparkVirtualCardToWallet({ vCardReference: data.vCardReference, cardLabel });
   } catch (failure) {
