@@ -37,10 +37,19 @@ export interface DemoSession {
   close(): Promise<void>;
 }
 
-/** Builds the web app, starts the demo back end and a headless Chromium. */
-export async function startDemo(): Promise<DemoSession> {
-  const host = '127.0.0.1';
+const host = '127.0.0.1';
+
+/** Exports the web app for the demo back end the browser tests start. */
+export function buildE2EWeb(): void {
   buildWeb(`http://${host}:${E2E_PORT}${API_PREFIX}`);
+}
+
+/**
+ * Starts the demo back end and a headless Chromium, exporting the web app first unless the run
+ * did so once for every test file (`E2E_WEB_BUILT`).
+ */
+export async function startDemo(): Promise<DemoSession> {
+  if (process.env.E2E_WEB_BUILT !== '1') buildE2EWeb();
   const apiRequests: ApiRequest[] = [];
   const server = createDemoServer({
     routes,

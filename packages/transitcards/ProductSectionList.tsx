@@ -15,15 +15,13 @@ import {
   type NamedRepurchaseEntry,
   type RowSort,
 } from './catalogLists';
+import { textOf } from './displayText';
 import type { TransitCard, Operator } from './model';
 import type { ApiError } from '@tarvelo/network';
 import type { ProductCatalog, RepurchaseCatalog } from './productCatalog';
 import { WithProductCatalog, WithRepurchaseCatalog } from './WithProductCatalog';
 
 const DEFAULT_CHEVRON_COLOR = '#4f4d51';
-
-// Back-end texts that are not text show as nothing rather than breaking the row.
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface CatalogSectionRequest {
   title: string;

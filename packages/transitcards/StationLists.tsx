@@ -7,6 +7,7 @@ import { withTheme, type Theme } from '@tarvelo/theme';
 import { Body, Caption1 } from '@tarvelo/uikit';
 import { createPropsInjector } from '@tarvelo/utils';
 
+import { textOf } from './displayText';
 import { filterStations, groupStationsByZone, type StationRecord, type ZoneRow } from './stations';
 
 const withTexts = createPropsInjector('withTranslation(transitcards)', () => ({
@@ -44,7 +45,7 @@ export function ZoneListTest({
         <Pressable role="button" onPress={() => onSelection(item)}>
           <View style={[base.zoneItem, styles.itemContainer]}>
             <Body style={styles.zoneText}>{`${t('zone')} ${item.zone}`}</Body>
-            <Caption1 style={styles.stationText}>{item.stations.join(', ')}</Caption1>
+            <Caption1 style={styles.stationText}>{item.stations.map(textOf).join(', ')}</Caption1>
           </View>
         </Pressable>
       )}
@@ -76,8 +77,8 @@ export function StationListTest({
       renderItem={({ item }) => (
         <Pressable role="button" onPress={() => onSelection(item)}>
           <View style={[base.stationItem, styles.itemContainer]}>
-            <Body style={[base.stationName, styles.stationText]}>{item.station}</Body>
-            <Caption1 style={styles.zoneText}>{`${t('zone')} ${String(item.zone)}`}</Caption1>
+            <Body style={[base.stationName, styles.stationText]}>{textOf(item.station)}</Body>
+            <Caption1 style={styles.zoneText}>{`${t('zone')} ${textOf(item.zone)}`}</Caption1>
           </View>
         </Pressable>
       )}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { withTheme, type Theme } from '@tarvelo/theme';
 import { Body, Caption1, MonetaryValue, MONEY_VALUE_TYPES, Time } from '@tarvelo/uikit';
 
+import { textOf } from './displayText';
 import { CARD_HISTORY_TYPE, historyMoment, type TransitCardHistory } from './history';
 
 const NO_BREAK_SPACE = '\u00A0';
@@ -34,8 +35,10 @@ export function TransitCardHistorySectionItemTest({
   return (
     <View style={[base.container, styles.container]}>
       <View style={[base.textContainer, styles.textContainer]}>
-        <Body style={styles.title}>{item.description}</Body>
-        <Caption1 style={styles.description}>{item.locationDesc || item.operatorDesc}</Caption1>
+        <Body style={styles.title}>{textOf(item.description)}</Body>
+        <Caption1 style={styles.description}>
+          {textOf(item.locationDesc) || textOf(item.operatorDesc)}
+        </Caption1>
         <View style={[base.infoContainer, styles.infoContainer]}>
           {moment ? (
             <Time
@@ -46,9 +49,9 @@ export function TransitCardHistorySectionItemTest({
               suffixStyle={styles.time}
             />
           ) : null}
-          {item.fareProductDesc ? (
+          {textOf(item.fareProductDesc) ? (
             <Caption1 style={styles.info}>
-              {`${NO_BREAK_SPACE}|${NO_BREAK_SPACE}${item.fareProductDesc}`}
+              {`${NO_BREAK_SPACE}|${NO_BREAK_SPACE}${textOf(item.fareProductDesc)}`}
             </Caption1>
           ) : null}
         </View>

@@ -7,7 +7,7 @@ import { createStatusBarStackNavigator } from '../../navigation/createStatusBarS
 import { MainHeader, SecondaryHeader } from '../../navigation/headerOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { webPageHeader } from '../../navigation/webPageHeaders';
-import { purchaseTitle } from '../shared/placeholders';
+import { purchaseTitle } from '../shared/purchaseTitles';
 import type { WebViewData } from '../shared/routeParams';
 
 export type CardsStackParamList = {

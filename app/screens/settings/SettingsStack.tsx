@@ -4,7 +4,7 @@ import { PURCHASE_ROUTES, type PurchaseParamList } from '@tarvelo/payment';
 import { MainHeader, SecondaryHeader } from '../../navigation/headerOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { pdfHeader, webPageHeader } from '../../navigation/webPageHeaders';
-import { purchaseTitle } from '../shared/placeholders';
+import { purchaseTitle } from '../shared/purchaseTitles';
 import type { PdfViewData, WebViewData } from '../shared/routeParams';
 
 export type SettingsStackParamList = {

@@ -179,6 +179,23 @@ describe('TransitCardHistoryList', () => {
     expect(screen.getByText('Order')).toBeTruthy();
   });
 
+  it('keeps an entry with an unreadable date or texts as a row, without a time', async () => {
+    backEnd.answer = () =>
+      reply([
+        ride(0),
+        ride(1, {
+          description: 'Late ride',
+          transactionDtm: 'yesterday',
+          locationDesc: { x: 1 } as never,
+        }),
+        ride(2, { description: { text: 'odd' } as never }),
+      ]);
+    renderWithKit(<TransitCardHistoryList transitMediaId="7001" type="USE" />);
+    await settle();
+    expect(screen.getByText('Late ride')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Time:/)).toHaveLength(2);
+  });
+
   it('shows the failure message of a failed request', async () => {
     backEnd.answer = () => ({
       status: 500,

@@ -143,23 +143,17 @@ describe('WithProductCatalog', () => {
     backEnd.answer = () => ({
       body: catalog([{ type: 2, name: 'Ride pack' }, { name: 'Monthly' }]).data,
     });
-    const view = render(
+    const element = () => (
       <WithProductCatalog
         transitMediaId="7001"
         riderclassId={0}
         configuration={configuration}
         render={CatalogNames}
-      />,
+      />
     );
+    const view = render(element());
     await settle();
-    view.rerender(
-      <WithProductCatalog
-        transitMediaId="7001"
-        riderclassId={0}
-        configuration={configuration}
-        render={CatalogNames}
-      />,
-    );
+    view.rerender(element());
     await settle();
     expect(backEnd.requests()).toEqual(['GET transitmedia/7001/productcatalog']);
     expect(screen.getByText('products: Monthly')).toBeTruthy();
