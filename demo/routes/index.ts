@@ -9,6 +9,7 @@ import { transitRoutes } from './transit';
 import { transitMediaRoutes } from './transitMedia';
 import { tripPlannerRoutes } from './tripplanner';
 import { updateRoutes } from './updates';
+import { walletRoutes } from './wallet';
 
 /** Every back-end path the demo answers, below "/v1/". */
 export const routes: DemoRoute[] = [
@@ -21,7 +22,8 @@ export const routes: DemoRoute[] = [
   ...updateRoutes,
   ...transitRoutes,
   ...tripPlannerRoutes,
-  // Before the card routes, whose "transitmedia/{id}" would take "productcatalog".
+  // Before the card routes, whose "transitmedia/{id}" would take "productcatalog" or "vcard".
   ...catalogRoutes,
+  ...walletRoutes,
   ...transitMediaRoutes,
 ];

@@ -7,6 +7,7 @@ import {
   type DemoRecord,
 } from '../fixtures/transitCards';
 import { apiError, json, type DemoRequest, type DemoResponse, type DemoRoute } from '../http';
+import { namesWalletCard, registerWalletCard } from './wallet';
 
 const NICKNAME_MAX = 30;
 const BLOCK_REASONS = ['LOST', 'DAMAGED'];
@@ -119,7 +120,11 @@ export const transitMediaRoutes: DemoRoute[] = [
   {
     method: 'POST',
     path: /^transitmedia$/,
-    handle: withUser((request, userId) => addCard(cardsOf(userId), bodyOf(request))),
+    handle: withUser((request, userId) => {
+      const body = bodyOf(request);
+      const set = cardsOf(userId);
+      return namesWalletCard(body) ? registerWalletCard(set, body) : addCard(set, body);
+    }),
   },
   {
     method: 'PUT',

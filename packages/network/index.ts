@@ -1,4 +1,8 @@
-export { getDeviceInformation, type DeviceInformation } from './deviceInformation';
+export {
+  getDeviceInformation,
+  readUniqueId,
+  type DeviceInformation,
+} from './deviceInformation';
 export {
   ErrorTypes,
   FIELD_VALIDATION_CODE,

@@ -1,5 +1,5 @@
 import NetworkRequest, { REQUEST_TYPE } from '@tarvelo/network';
-import { parseInstant, time } from '@tarvelo/utils';
+import { parseInstant, time } from '@tarvelo/utils/time';
 
 import type { Money } from './model';
 import { listOf } from './productCatalog';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithKit } from '@tarvelo/uikit/testing/renderWithKit';
-import { setDefaultTimeZone } from '@tarvelo/utils';
+import { setDefaultTimeZone } from '@tarvelo/utils/time';
 
 import { deferred } from '../../network/__fixtures__/fakeBackEnd';
 import { settle, withCardsBackEnd } from '../__fixtures__/cardsBackEnd';

@@ -8,10 +8,10 @@ import {
   Logger,
   WithLoader,
   WithSubscription,
-  now,
   type LoaderOptions,
   type LoaderProps,
 } from '@tarvelo/utils';
+import { now } from '@tarvelo/utils/time';
 
 import { PredictionList, type PredictionListProps } from '../PredictionList/PredictionList';
 import { SORT_BY_TYPES } from '../predictionItems';

@@ -103,6 +103,35 @@ describe('Logger', () => {
       { user: { name: 'ann', password: '[redacted]' } },
     ],
     ['a list', [{ token: 'abc' }, 'ok'], [{ token: '[redacted]' }, 'ok']],
+    [
+      'the wallet secrets',
+      {
+        fpan: 'f',
+        dpan: 'd',
+        fpanId: 'fi',
+        dpanId: 'di',
+        nonce: 'n',
+        nonceSignature: 's',
+        certs: ['c'],
+        certificates: ['c'],
+        cardData: 'e30=',
+        walletId: 'demo-wallet-1',
+      },
+      {
+        fpan: '[redacted]',
+        dpan: '[redacted]',
+        fpanId: '[redacted]',
+        dpanId: '[redacted]',
+        nonce: '[redacted]',
+        nonceSignature: '[redacted]',
+        certs: '[redacted]',
+        certificates: '[redacted]',
+        cardData: '[redacted]',
+        walletId: 'demo-wallet-1',
+      },
+    ],
+    // Only exact names are secrets: a "nonceCount" or "span" is not.
+    ['similar names', { nonceCount: 2, span: 3 }, { nonceCount: 2, span: 3 }],
   ])('redacts %s', (_name, value, expected) => {
     expect(redact(value)).toEqual(expected);
   });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { addFavorite, resetFavorites, type StoredFavorite } from '@tarvelo/favorites';
-import { setDefaultTimeZone } from '@tarvelo/utils';
+import { setDefaultTimeZone } from '@tarvelo/utils/time';
 
 import { FavoriteLinesPredictions, type PredictionRowRenderer } from '../..';
 import * as service from '../../service';

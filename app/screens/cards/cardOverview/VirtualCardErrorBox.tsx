@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@tarvelo/theme';
+import { Body } from '@tarvelo/uikit';
+
+export interface VirtualCardBoxStyles {
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The tinted error box both virtual-card boxes are drawn in: one text over one button. */
+export function VirtualCardErrorBox({
+  text,
+  children,
+  containerStyle,
+  textStyle,
+}: VirtualCardBoxStyles & { text: string; children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <View style={[theme.default?.errorBox, styles.box, containerStyle]}>
+      <Body style={[theme.default?.errorBoxText, styles.text, textStyle]}>{text}</Body>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'stretch' },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,157 @@
+import type { AssociatedPass } from '@tarvelo/transitcards';
+
+import { CREATE_WALLET_SUCCESS, NFC_NOT_SUPPORTED, NO_ACTIVE_WALLET } from './constants';
+import type {
+  MivoWalletButtonManagerType,
+  MivoWalletManagerType,
+  MivoWalletModuleType,
+  PaymentPassHandover,
+  WalletCallback,
+} from './nativeWallet';
+
+type NativeOperation =
+  keyof MivoWalletModuleType | 'showAddPaymentPass' | 'addPass' | 'getAssociatedPasses';
+
+/** The phone the stand-in plays; tests change it through `configure`. */
+export interface WalletScenario {
+  walletId: string;
+  /** False: Google Pay has no wallet until `createWallet` makes one. */
+  hasActiveWallet: boolean;
+  /** False: asking with the NFC check answers "NFC-NOT-SUPPORTED". */
+  nfcSupported: boolean;
+  nfcEnabled: boolean;
+  createWalletResult: string;
+  nonce: string;
+  tokenStatus: string;
+  canAddPasses: boolean;
+  /** Absent: no watch is paired. */
+  watchOSVersion?: string;
+  associatedPasses: AssociatedPass[];
+  handover: PaymentPassHandover;
+  /** Operations that reject, with the message of their error. */
+  rejections: Partial<Record<NativeOperation, string>>;
+}
+
+export interface SheetRequest {
+  cardLabel: string;
+  cardholderName: string;
+  description: Record<string, string>;
+}
+
+export interface AddedPass {
+  encryptedPassData: string;
+  activationData: string;
+  ephemeralPublicKey: string;
+}
+
+const defaultScenario = (): WalletScenario => ({
+  walletId: 'demo-wallet-1',
+  hasActiveWallet: true,
+  nfcSupported: true,
+  nfcEnabled: true,
+  createWalletResult: CREATE_WALLET_SUCCESS,
+  nonce: 'demo-nonce',
+  tokenStatus: 'TOKEN_STATE_ACTIVE',
+  canAddPasses: true,
+  watchOSVersion: '10.0',
+  associatedPasses: [],
+  handover: {
+    nonce: 'demo-nonce',
+    nonceSignature: 'demo-nonce-signature',
+    certs: ['demo-leaf-certificate', 'demo-sub-ca-certificate'],
+  },
+  rejections: {},
+});
+
+let scenario = defaultScenario();
+
+/** What the stand-in was asked to do, for tests and the demo to read. */
+const recorded = {
+  provisionNXP: [] as string[],
+  provisionEMV: [] as string[][],
+  sheets: [] as SheetRequest[],
+  addedPasses: [] as AddedPass[],
+};
+
+function answer<T>(operation: NativeOperation, value: () => T): Promise<T> {
+  const message = scenario.rejections[operation];
+  return message === undefined ? Promise.resolve().then(value) : Promise.reject(new Error(message));
+}
+
+const MivoWalletModule: MivoWalletModuleType = {
+  getActiveWalletId: (checkNFC) =>
+    answer('getActiveWalletId', () => {
+      if (checkNFC && !scenario.nfcSupported) throw new Error(NFC_NOT_SUPPORTED);
+      if (!scenario.hasActiveWallet) throw new Error(NO_ACTIVE_WALLET);
+      return scenario.walletId;
+    }),
+  createWallet: () =>
+    answer('createWallet', () => {
+      if (scenario.createWalletResult === CREATE_WALLET_SUCCESS) scenario.hasActiveWallet = true;
+      return scenario.createWalletResult;
+    }),
+  getNonce: () => answer('getNonce', () => scenario.nonce),
+  isdeviceNFCEnabled: (checkNFC) =>
+    answer('isdeviceNFCEnabled', () => !checkNFC || (scenario.nfcSupported && scenario.nfcEnabled)),
+  isGooglePayDefaultWallet: () => answer('isGooglePayDefaultWallet', () => true),
+  syncBundle: () => answer('syncBundle', () => true),
+  getTokenStatus: () => answer('getTokenStatus', () => scenario.tokenStatus),
+  provisionNXP: (digitizationReference) => {
+    recorded.provisionNXP.push(digitizationReference);
+  },
+  provisionEMV: (...texts) => {
+    recorded.provisionEMV.push(texts);
+  },
+};
+
+const MivoWalletButtonManager: MivoWalletButtonManagerType = {
+  get canAddPasses() {
+    return scenario.canAddPasses;
+  },
+  get watchOSVersion() {
+    return scenario.watchOSVersion;
+  },
+  showAddPaymentPass: (cardLabel, cardholderName, description, callback) => {
+    recorded.sheets.push({ cardLabel, cardholderName, description });
+    // The sheet answers after the rider confirms, never within the call that opened it.
+    setTimeout(() => callback(scenario.handover), 0);
+  },
+  addPass: (encryptedPassData, activationData, ephemeralPublicKey, callback: WalletCallback) => {
+    recorded.addedPasses.push({ encryptedPassData, activationData, ephemeralPublicKey });
+    const message = scenario.rejections.addPass;
+    setTimeout(
+      () => callback(message === undefined ? { success: true } : { success: false, message }),
+      0,
+    );
+  },
+};
+
+const MivoWalletManager: MivoWalletManagerType = {
+  getAssociatedPasses: () =>
+    answer('getAssociatedPasses', () => [{ associatedPasses: [...scenario.associatedPasses] }]),
+};
+
+/**
+ * Plays the wallet modules where the app's native ones are absent: a phone with an active
+ * wallet "demo-wallet-1", NFC on, a paired watch, and nothing in it yet.
+ */
+export const walletStandIn = {
+  MivoWalletModule,
+  MivoWalletButtonManager,
+  MivoWalletManager,
+  recorded,
+  get scenario(): Readonly<WalletScenario> {
+    return scenario;
+  },
+  configure(changes: Partial<WalletScenario>): void {
+    scenario = { ...scenario, ...changes };
+  },
+  /** The default phone again, with nothing recorded. */
+  reset(): void {
+    scenario = defaultScenario();
+    recorded.provisionNXP.length = 0;
+    recorded.provisionEMV.length = 0;
+    recorded.sheets.length = 0;
+    recorded.addedPasses.length = 0;
+  },
+};
