@@ -63,3 +63,26 @@ export {
   type CardFormRenderProps,
   type TransitCardEditNickNameFormProps,
 } from './TransitCardForms';
+export {
+  TransitCardCarousel,
+  TransitCardCarouselTest,
+  type TransitCardCarouselProps,
+} from './carousel/TransitCardCarousel';
+export {
+  defaultVirtualCardDimensions,
+  imageFallback,
+  lastCard,
+  type VirtualCardDimensions,
+} from './carousel/constants';
+export {
+  getImageSourceKeyByItem,
+  getImageSources,
+  type TransitCardImageSource,
+} from './carousel/imageSources';
+export type { CardContentArgs } from './carousel/TransitCardCarouselContent';
+export type { CardAccessibilityLabelFn } from './carousel/TransitCardCarouselHeader';
+export {
+  TransitCardCarouselPagination,
+  TransitCardCarouselPaginationTest,
+} from './pagination/TransitCardCarouselPagination';
+export { PaginationDot } from './pagination/PaginationDot';

@@ -1,0 +1,21 @@
+/** @jest-environment node */
+import { sortByNumber } from '../sortProcessors';
+
+describe('sortByNumber', () => {
+  it('orders by the number, putting missing and non-numeric texts last', () => {
+    const texts = ['abcd', '0010', undefined, '0002', '', '0100'];
+    expect([...texts].sort(sortByNumber)).toEqual(['0002', '0010', '0100', 'abcd', undefined, '']);
+  });
+
+  it('keeps equal numbers in their order', () => {
+    const items = [
+      { name: 'first', serial: '0007' },
+      { name: 'second', serial: '007' },
+      { name: 'third', serial: '0001' },
+    ];
+    const sorted = [...items].sort((a, b) => sortByNumber(a.serial, b.serial));
+    expect(sorted.map((item) => item.name)).toEqual(['third', 'first', 'second']);
+    expect(sortByNumber('0007', '7')).toBe(0);
+    expect(sortByNumber(undefined, 'abcd')).toBe(0);
+  });
+});
