@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { TransitCardCarousel, type TransitCard } from '@tarvelo/transitcards';
+import { lastCard, TransitCardCarousel, type TransitCard } from '@tarvelo/transitcards';
 import { Body } from '@tarvelo/uikit';
 
 import { placeholderScreen } from '../PlaceholderScreen';
@@ -10,8 +10,12 @@ import { cardImageSources } from './cardImageSources';
 /** Stands in for the Cards screen: the carousel with one line of text per card. */
 export function Cards() {
   const { t } = useTranslation('cards');
-  const cardLabel = (nickName: string | undefined, _position: number, _count: number, isLast: boolean) =>
-    isLast ? t('lastCardAccessibilityLabel') : nickName;
+  const cardLabel = (
+    nickName: string | undefined,
+    _position: number,
+    _count: number,
+    isLast: boolean,
+  ) => (isLast ? t('lastCardAccessibilityLabel') : nickName);
   const line = (text: string | undefined, card: TransitCard) => (
     <View style={styles.line} testID={`card-content-${card.id}`}>
       <Body>{text ?? card.id}</Body>
@@ -26,9 +30,7 @@ export function Cards() {
       cardAccessibilityLabelFn={cardLabel}
       cardAccessibilityHint={t('cardAccessibilityHint')}
       renderCardContent={({ transitCard }) => line(transitCard.nickName, transitCard)}
-      renderLastCardContent={() =>
-        line(t('lastCardAccessibilityLabel'), { id: 'last-card' } as TransitCard)
-      }
+      renderLastCardContent={() => line(t('lastCardAccessibilityLabel'), lastCard)}
     />
   );
 }

@@ -151,7 +151,11 @@ function PagingCarouselInner<T>(
               ],
             }
           : undefined;
-      return <Animated.View style={[{ width: itemWidth }, look]}>{renderItem({ item, index })}</Animated.View>;
+      return (
+        <Animated.View style={[{ width: itemWidth }, look]}>
+          {renderItem({ item, index })}
+        </Animated.View>
+      );
     },
     [inactiveSlideOpacity, itemWidth, layout, layoutCardOffset, renderItem, scrollX],
   );

@@ -133,7 +133,8 @@ export class TransitCardCarouselTest extends Component<TransitCardCarouselProps,
       (isScreenReaderEnabled) => {
         if (this.mounted) this.setState({ isScreenReaderEnabled });
       },
-      (error: unknown) => Logger.warn({ message: 'Cannot tell whether a screen reader is on', error }),
+      (error: unknown) =>
+        Logger.warn({ message: 'Cannot tell whether a screen reader is on', error }),
     );
   }
 
@@ -146,7 +147,9 @@ export class TransitCardCarouselTest extends Component<TransitCardCarouselProps,
   updateCarousel = (): void => {
     this.setState((state) => {
       const card = this.transitCards[state.activeSlide];
-      const lastUpdated = card ? { ...state.lastUpdated, [card.id]: Date.now() } : state.lastUpdated;
+      const lastUpdated = card
+        ? { ...state.lastUpdated, [card.id]: Date.now() }
+        : state.lastUpdated;
       return { lastUpdated, refreshing: true };
     });
   };
@@ -179,7 +182,9 @@ export class TransitCardCarouselTest extends Component<TransitCardCarouselProps,
   onChangeItem = (index: number): void => {
     const card = this.transitCards[index];
     const refresh =
-      index !== this.transitCards.length - 1 && card !== undefined && this.isDebounceTimerExpired(index);
+      index !== this.transitCards.length - 1 &&
+      card !== undefined &&
+      this.isDebounceTimerExpired(index);
     const told = () => this.props.onChangeItem?.(index);
     if (!refresh) {
       this.setState({ activeSlide: index }, told);
@@ -235,7 +240,9 @@ export class TransitCardCarouselTest extends Component<TransitCardCarouselProps,
     const { theme, stickyCardCarousel = false, enableAnimations = true } = this.props;
     const { activeSlide, refreshing, isScreenReaderEnabled } = this.state;
     const width = Dimensions.get('window').width;
-    const headerHeight = stickyCardCarousel ? STICKY_HEADER_EXPANDED_HEIGHT : HEADER_EXPANDED_HEIGHT;
+    const headerHeight = stickyCardCarousel
+      ? STICKY_HEADER_EXPANDED_HEIGHT
+      : HEADER_EXPANDED_HEIGHT;
     const contentShift = this.y.interpolate({
       inputRange: [0, getInputRangeFactor() * headerHeight],
       outputRange: [0, -headerHeight],
@@ -288,7 +295,10 @@ export class TransitCardCarouselTest extends Component<TransitCardCarouselProps,
               onSnapToItem={this.onHeaderSnap}
               renderItem={({ item, index }) =>
                 this.isOutOfRange(index, HEADER_RANGE) ? (
-                  <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+                  <View
+                    accessibilityElementsHidden
+                    importantForAccessibility="no-hide-descendants"
+                  />
                 ) : (
                   <TransitCardCarouselHeader
                     {...passOn}

@@ -91,7 +91,13 @@ export function TransitCardCarouselHeaderTest({
           pressable.current = instance;
         }}
         style={styles.pressable}
-        label={cardAccessibilityLabelFn?.(item.nickName, index + 1, cardAmount - 1, index + 1 === cardAmount, item)}
+        label={cardAccessibilityLabelFn?.(
+          item.nickName,
+          index + 1,
+          cardAmount - 1,
+          index + 1 === cardAmount,
+          item,
+        )}
         hint={cardAccessibilityHint}
         onPress={() => onClickCard?.(item, index)}
       >

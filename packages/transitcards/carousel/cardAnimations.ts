@@ -145,7 +145,11 @@ export function getStickyCarouselArrowTransform(y: Animated.Value, platform?: Ph
   const outputRange = [0, -STICKY_HEADER_EXPANDED_HEIGHT / 2];
   return [
     {
-      translateY: y.interpolate({ inputRange: stickyRange(platform), outputRange, extrapolate: 'clamp' }),
+      translateY: y.interpolate({
+        inputRange: stickyRange(platform),
+        outputRange,
+        extrapolate: 'clamp',
+      }),
     },
   ];
 }

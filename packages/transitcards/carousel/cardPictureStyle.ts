@@ -34,10 +34,18 @@ export function cardAnimationStyle({
   platform,
 }: Args): PictureStyle {
   // The theme's blocks are view styles; on a picture they mean the same.
-  const theme = viewTheme as Record<keyof TransitCardCarouselTheme, ImageStyle | undefined> | undefined;
-  const { size, opacity } = getPictureLook({ index, activeSlide, enableAnimations, dimensions: d, platform });
+  const theme = viewTheme as
+    Record<keyof TransitCardCarouselTheme, ImageStyle | undefined> | undefined;
+  const { size, opacity } = getPictureLook({
+    index,
+    activeSlide,
+    enableAnimations,
+    dimensions: d,
+    platform,
+  });
   const faded = opacity === undefined ? {} : { opacity };
-  if (!card.virtualCard) return { ...PHYSICAL_CARD, ...theme?.card, ...theme?.physicalCard, ...faded };
+  if (!card.virtualCard)
+    return { ...PHYSICAL_CARD, ...theme?.card, ...theme?.physicalCard, ...faded };
   if (size === 'animated' && animations)
     return {
       ...theme?.virtualCard,
@@ -48,7 +56,19 @@ export function cardAnimationStyle({
     };
   if (size === 'small' || size === 'smallWithMargin') {
     const marginTop = size === 'small' ? d.inactiveMarginTop : d.marginTop;
-    return { width: d.inactiveWidth, height: d.inactiveHeight, marginTop, ...theme?.virtualCardInactive, ...faded };
+    return {
+      width: d.inactiveWidth,
+      height: d.inactiveHeight,
+      marginTop,
+      ...theme?.virtualCardInactive,
+      ...faded,
+    };
   }
-  return { width: d.width, height: d.height, marginTop: d.marginTop, ...theme?.virtualCard, ...faded };
+  return {
+    width: d.width,
+    height: d.height,
+    marginTop: d.marginTop,
+    ...theme?.virtualCard,
+    ...faded,
+  };
 }

@@ -33,7 +33,9 @@ export const defaultVirtualCardDimensions: VirtualCardDimensions = Object.freeze
   inactiveOpacity: 0.2,
 });
 
-export const cardDimensions = (overrides?: Partial<VirtualCardDimensions>): VirtualCardDimensions => ({
+export const cardDimensions = (
+  overrides?: Partial<VirtualCardDimensions>,
+): VirtualCardDimensions => ({
   ...defaultVirtualCardDimensions,
   ...overrides,
 });

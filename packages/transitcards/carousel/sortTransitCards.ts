@@ -28,9 +28,7 @@ export function sortTransitCards(list: readonly TransitCard[]): TransitCard[] {
   return list
     .map((card) => ({ card, group: groupOf(card) }))
     .filter((entry): entry is { card: TransitCard; group: number } => entry.group !== undefined)
-    .sort(
-      (a, b) => a.group - b.group || sortByNumber(serialEnding(a.card), serialEnding(b.card)),
-    )
+    .sort((a, b) => a.group - b.group || sortByNumber(serialEnding(a.card), serialEnding(b.card)))
     .map(({ card }) => card);
 }
 

@@ -3,8 +3,10 @@ import { sortByNumber } from '../sortProcessors';
 
 describe('sortByNumber', () => {
   it('orders by the number, putting missing and non-numeric texts last', () => {
-    const texts = ['abcd', '0010', undefined, '0002', '', '0100'];
-    expect([...texts].sort(sortByNumber)).toEqual(['0002', '0010', '0100', 'abcd', undefined, '']);
+    // Wrapped, as the sort itself puts bare undefined values last without asking.
+    const texts = ['abcd', '0010', undefined, '0002', '', '0100'].map((serial) => ({ serial }));
+    const sorted = texts.sort((a, b) => sortByNumber(a.serial, b.serial)).map((t) => t.serial);
+    expect(sorted).toEqual(['0002', '0010', '0100', 'abcd', undefined, '']);
   });
 
   it('keeps equal numbers in their order', () => {
