@@ -4,7 +4,7 @@
 import { request } from 'node:http';
 
 import { bearerUser } from '../auth';
-import { DEMO_PASSWORD } from '../fixtures/account';
+import { DEMO_EMAIL, DEMO_PASSWORD, FORCED_CHANGE_USERNAME } from '../fixtures/account';
 import { serveDemoApi } from '../__fixtures__/demoApi';
 
 const demoApi = serveDemoApi();
@@ -54,6 +54,14 @@ describe('demo sign-in and registration', () => {
     );
   });
 
+  it('signs a rider in by e-mail address as well', async () => {
+    const answer = await call('POST', 'account/login', {
+      username: DEMO_EMAIL.toUpperCase(),
+      password: DEMO_PASSWORD,
+    });
+    expect(answer).toMatchObject({ status: 200, body: { username: 'Demo.Rider' } });
+  });
+
   it.each([
     [
       'a wrong password',
@@ -68,6 +76,12 @@ describe('demo sign-in and registration', () => {
       'error.login.invalid.user.or.password',
     ],
     ['no password', { username: 'Demo.Rider' }, 400, 'error.general.field.validation'],
+    [
+      'the rider who must change the password',
+      { username: FORCED_CHANGE_USERNAME, password: DEMO_PASSWORD },
+      403,
+      'error.login.password.change.required',
+    ],
   ])('refuses %s', async (_case, body, status, code) => {
     const answer = await call('POST', 'account/login', body);
     expect(answer.status).toBe(status);

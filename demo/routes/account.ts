@@ -4,6 +4,7 @@ import {
   addAccount,
   defaultNotificationOptions,
   findAccount,
+  findAccountToSignIn,
   type DemoAccount,
   type DemoNotificationOption,
   type DemoProfile,
@@ -102,12 +103,19 @@ export const accountRoutes: DemoRoute[] = [
       const sent = isRecord(body) ? body : {};
       const missing = missingTexts(sent, ['username', 'password']);
       if (missing.length > 0) return fieldErrors(missing);
-      const account = findAccount(sent.username as string);
+      const account = findAccountToSignIn(sent.username as string);
       if (!account || account.password !== sent.password) {
         return apiError(
           401,
           'error.login.invalid.user.or.password',
           'The user name or password is not correct.',
+        );
+      }
+      if (account.mustChangePassword) {
+        return apiError(
+          403,
+          'error.login.password.change.required',
+          'The password of this account must be changed before signing in.',
         );
       }
       return signedIn(account.profile);

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
-import NetworkRequest, {
+import {
   REQUEST_TYPE,
   getErrorFromResponse,
+  requestData,
+  unexpectedResponseError,
   type ApiError,
 } from '@tarvelo/network';
 
-import { isRecord, unexpectedAnswer } from './answers';
+import { isRecord } from './answers';
 import { logFailure } from './logFailure';
 
 export const CHANNEL_TYPE = {
@@ -49,12 +51,12 @@ export interface WithNotificationOptionsRenderProps {
 const OPTIONS_PATH = '/account/me/notificationOptions';
 
 async function loadOptions(): Promise<NotificationOption[] | undefined> {
-  const { data } = await NetworkRequest.request<unknown>({
+  const data = await requestData({
     type: REQUEST_TYPE.GET,
     url: OPTIONS_PATH,
   });
   const items = isRecord(data) ? data.items : undefined;
-  if (items !== undefined && !Array.isArray(items)) throw unexpectedAnswer();
+  if (items !== undefined && !Array.isArray(items)) throw unexpectedResponseError();
   return items as NotificationOption[] | undefined;
 }
 
@@ -106,7 +108,7 @@ export function WithNotificationOptions({
   const updatePreferences = useCallback(
     (items: NotificationOption[]) => {
       setState((previous) => ({ ...previous, pending: previous.pending + 1 }));
-      const update = NetworkRequest.request({
+      const update = requestData({
         type: REQUEST_TYPE.PATCH,
         url: OPTIONS_PATH,
         data: { items },

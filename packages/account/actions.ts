@@ -1,9 +1,14 @@
 import type { ThunkDispatch } from 'redux-thunk';
 
-import NetworkRequest, { REQUEST_TYPE, type CancelSource } from '@tarvelo/network';
+import NetworkRequest, {
+  REQUEST_TYPE,
+  requestData,
+  unexpectedResponseError,
+  type CancelSource,
+} from '@tarvelo/network';
 import { unregisterPushToken } from '@tarvelo/notification';
 
-import { isRecord, unexpectedAnswer } from './answers';
+import { isRecord } from './answers';
 import { logFailure } from './logFailure';
 import {
   CLEAR_REMEMBER,
@@ -84,7 +89,7 @@ export const login =
     const cancelToken = NetworkRequest.generateCancelToken();
     pendingLogin = cancelToken;
     try {
-      const { data } = await NetworkRequest.request<unknown>({
+      const data = await requestData({
         type: REQUEST_TYPE.POST,
         url: `${server}/account/login`,
         data: { username, password },
@@ -92,7 +97,7 @@ export const login =
         // A stale session must not hold back the request that starts a new one.
         checkTokenValidity: false,
       });
-      if (!isLoginResult(data)) throw unexpectedAnswer();
+      if (!isLoginResult(data)) throw unexpectedResponseError();
       dispatch(
         loginSuccess({
           username: data.username.toLowerCase(),
@@ -111,13 +116,13 @@ export const login =
 export const register =
   ({ server = '', ...payload }: RegisterArgs) =>
   async (dispatch: AccountDispatch): Promise<LoginResult> => {
-    const { data } = await NetworkRequest.request<unknown>({
+    const data = await requestData({
       type: REQUEST_TYPE.POST,
       url: `${server}/account/register`,
       data: payload,
       checkTokenValidity: false,
     });
-    if (!isLoginResult(data)) throw unexpectedAnswer();
+    if (!isLoginResult(data)) throw unexpectedResponseError();
     dispatch(
       loginSuccess({
         username: data.username,

@@ -40,23 +40,10 @@ export { UserInfo, UserInfoContainerTest, type UserInfoProps } from './UserInfo'
 export { loadUserInfo } from './profileRequests';
 export {
   WithSecurityQuestions,
-  WithUpdateMe,
   WithUserInfo,
   type WithSecurityQuestionsRenderProps,
-  type WithUpdateMeRenderProps,
   type WithUserInfoRenderProps,
 } from './profileWrappers';
-export {
-  withUserInfoAndSecurityQuestions,
-  type ProfileAndQuestions,
-  type ProfileAndQuestionsProps,
-} from './withUserInfoAndSecurityQuestions';
-export {
-  getDefaultErrorMapping,
-  getErrors,
-  mapFormFieldValues,
-  unflattenObject,
-} from './profileForm';
 export type { ProfileFormKeys, UserProfile } from './profileTypes';
 export {
   CHANNEL_REQUIREMENT,
@@ -74,4 +61,3 @@ export {
   type SecurityOption,
   type SecurityPopupProps,
 } from './SecurityPopup';
-export { PasswordPromptDialog, PasswordPromptDialogTest } from './PasswordPromptDialog';

@@ -1,26 +1,31 @@
-import NetworkRequest, { REQUEST_TYPE, type HttpResponse } from '@tarvelo/network';
+import NetworkRequest, {
+  REQUEST_TYPE,
+  requestData,
+  unexpectedResponseError,
+  type HttpResponse,
+} from '@tarvelo/network';
 
-import { isRecord, unexpectedAnswer, withoutRawData } from './answers';
+import { isRecord, withoutRawData } from './answers';
 import type { UserProfile } from './profileTypes';
 
 /** The signed-in rider's profile. */
 export async function loadUserInfo(server = ''): Promise<UserProfile> {
-  const { data } = await NetworkRequest.request<unknown>({
+  const data = await requestData({
     type: REQUEST_TYPE.GET,
     url: `${server}/account/me`,
   });
-  if (!isRecord(data)) throw unexpectedAnswer();
+  if (!isRecord(data)) throw unexpectedResponseError();
   return withoutRawData(data) as UserProfile;
 }
 
 /** The texts of the security questions a rider may choose from. */
 export async function loadSecurityQuestions(server = ''): Promise<string[]> {
-  const { data } = await NetworkRequest.request<unknown>({
+  const data = await requestData({
     type: REQUEST_TYPE.GET,
     url: `${server}/account/securityquestion`,
   });
   const questions = isRecord(data) ? data.securityQuestions : undefined;
-  if (!Array.isArray(questions)) throw unexpectedAnswer();
+  if (!Array.isArray(questions)) throw unexpectedResponseError();
   return questions.filter((question): question is string => typeof question === 'string');
 }
 

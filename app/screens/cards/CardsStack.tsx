@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { UserContext } from '@tarvelo/account';
+import UserContext from '@tarvelo/account/UserContext';
 
 import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
 import { MainHeader } from '../../navigation/headerOptions';

@@ -5,10 +5,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FormSecureTextInput, FormTextInput, withFormSubmit } from '@tarvelo/form';
-import NetworkRequest from '@tarvelo/network';
 import { PrimaryButton } from '@tarvelo/uikit';
 
-import { startTestServer, type TestServer } from '../../network/__fixtures__/testServer';
+import { serveTestBackEnd } from '../__fixtures__/testBackEnd';
 import { renderWithKit } from '../../uikit/testing/renderWithKit';
 import { LoginFormTest, type LoginFormProps } from '../LoginForm';
 import { clearRemember, logout } from '../actions';
@@ -24,18 +23,12 @@ jest.mock('@tarvelo/notification', () => ({ unregisterPushToken: async () => {} 
 
 const SubmitButton = withFormSubmit(PrimaryButton);
 
-let server: TestServer;
 let warn: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  await NetworkRequest.setConfig({ baseUrl: server.baseUrl, appId: 'OXA' });
-});
-afterAll(() => server.close());
+const backEnd = serveTestBackEnd();
 afterEach(() => warn.mockRestore());
 
 beforeEach(async () => {
-  server.received = [];
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await dispatchAccount(logout());
   dispatchAccount(clearRemember());
@@ -74,13 +67,13 @@ async function signIn(username: string | undefined, password: string) {
 
 describe('LoginForm', () => {
   it('signs in with the values as typed and reports whether a token came', async () => {
-    server.answer = () => ({
+    backEnd().answer = () => ({
       body: { username: 'Demo.Rider', accessToken: 'access', refreshToken: 'refresh' },
     });
     const { onSubmit, onError } = renderLoginForm();
     await signIn(' Demo.Rider', 'pass word ');
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(true));
-    expect(JSON.parse(server.received[0]!.body)).toEqual({
+    expect(JSON.parse(backEnd().received[0]!.body)).toEqual({
       username: ' Demo.Rider',
       password: 'pass word ',
     });
@@ -89,12 +82,12 @@ describe('LoginForm', () => {
   });
 
   it('presets a remembered name and remembers it again', async () => {
-    server.answer = () => ({ body: { username: 'Demo.Rider', accessToken: 'access' } });
+    backEnd().answer = () => ({ body: { username: 'Demo.Rider', accessToken: 'access' } });
     const { onSubmit } = renderLoginForm('Demo.Rider');
     expect((await screen.findByPlaceholderText('User name')).props.value).toBe('Demo.Rider');
     await signIn(undefined, 'secret');
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(true));
-    expect(JSON.parse(server.received[0]!.body)).toEqual({
+    expect(JSON.parse(backEnd().received[0]!.body)).toEqual({
       username: 'Demo.Rider',
       password: 'secret',
     });
@@ -102,7 +95,7 @@ describe('LoginForm', () => {
   });
 
   it('puts field errors on the fields and shows no general error for them', async () => {
-    server.answer = () => ({
+    backEnd().answer = () => ({
       status: 400,
       body: {
         code: 'error.general.field.validation',
@@ -120,7 +113,7 @@ describe('LoginForm', () => {
   });
 
   it('shows a general failure, tells the screen, and logs only its code and message', async () => {
-    server.answer = () => ({
+    backEnd().answer = () => ({
       status: 401,
       body: { code: 'error.login.password.change.required', message: 'Change your password' },
     });

@@ -3,9 +3,7 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import NetworkRequest from '@tarvelo/network';
-
-import { startTestServer, type TestServer } from '../../network/__fixtures__/testServer';
+import { serveTestBackEnd } from '../__fixtures__/testBackEnd';
 import { renderWithKit } from '../../uikit/testing/renderWithKit';
 import { SecurityOptions, SecurityPopup, type SecurityPopupProps } from '../SecurityPopup';
 import UserContext from '../UserContext';
@@ -27,18 +25,12 @@ const passwordPrompt = {
   PASSWORD: 'Password',
 };
 
-let server: TestServer;
 let debug: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  await NetworkRequest.setConfig({ baseUrl: server.baseUrl, appId: 'OXA' });
-});
-afterAll(() => server.close());
+const backEnd = serveTestBackEnd();
 
 beforeEach(() => {
-  server.received = [];
-  server.answer = ({ body }) =>
+  backEnd().answer = ({ body }) =>
     JSON.parse(body).password === 'right'
       ? { body: { username: 'rider', accessToken: 'a', refreshToken: 'r', authenticated: true } }
       : { status: 401, body: { code: 'error.login.invalid.user.or.password', message: 'No' } };
@@ -77,7 +69,10 @@ describe('SecurityPopup', () => {
     await submitPassword('right');
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(onFailure).not.toHaveBeenCalled();
-    expect(JSON.parse(server.received[0]!.body)).toEqual({ username: 'rider', password: 'right' });
+    expect(JSON.parse(backEnd().received[0]!.body)).toEqual({
+      username: 'rider',
+      password: 'right',
+    });
     expect(JSON.stringify(debug.mock.calls)).not.toContain('right');
   });
 
@@ -94,7 +89,7 @@ describe('SecurityPopup', () => {
   });
 
   it('counts an answer without authenticated as failed, without the retry message', async () => {
-    server.answer = () => ({ body: { username: 'rider', accessToken: 'a', refreshToken: 'r' } });
+    backEnd().answer = () => ({ body: { username: 'rider', accessToken: 'a', refreshToken: 'r' } });
     const { onSuccess, onFailure } = renderPopup();
     await submitPassword('right');
     await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
@@ -127,7 +122,7 @@ describe('SecurityPopup', () => {
   );
 
   it('disables both buttons while the sign-in runs', async () => {
-    server.answer = () => ({ body: { username: 'rider', authenticated: true }, delay: 200 });
+    backEnd().answer = () => ({ body: { username: 'rider', authenticated: true }, delay: 200 });
     renderPopup();
     fireEvent.changeText(await screen.findByPlaceholderText('Password'), 'pw');
     fireEvent.press(screen.getByText('Submit'));

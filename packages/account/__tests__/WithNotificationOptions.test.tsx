@@ -1,12 +1,10 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { serveTestBackEnd } from '../__fixtures__/testBackEnd';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import NetworkRequest from '@tarvelo/network';
-
-import { startTestServer, type TestServer } from '../../network/__fixtures__/testServer';
 import {
   CHANNEL_REQUIREMENT,
   CHANNEL_TYPE,
@@ -32,18 +30,12 @@ const option = (optionId: string, selected: boolean): NotificationOption => ({
 
 const OPTIONS = [option('CustomerNotifications', true), option('ServiceAlerts', false)];
 
-let server: TestServer;
 let debug: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  await NetworkRequest.setConfig({ baseUrl: server.baseUrl, appId: 'OXA' });
-});
-afterAll(() => server.close());
+const backEnd = serveTestBackEnd();
 
 beforeEach(() => {
-  server.received = [];
-  server.answer = () => ({ body: { items: OPTIONS } });
+  backEnd().answer = () => ({ body: { items: OPTIONS } });
   debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => debug.mockRestore());
@@ -68,7 +60,9 @@ function renderOptions() {
 }
 
 const patches = () =>
-  server.received.filter(({ method }) => method === 'PATCH').map(({ body }) => JSON.parse(body));
+  backEnd()
+    .received.filter(({ method }) => method === 'PATCH')
+    .map(({ body }) => JSON.parse(body));
 
 describe('WithNotificationOptions', () => {
   it('loads the options once, from the first frame, and sends a change as its items', async () => {
@@ -81,40 +75,35 @@ describe('WithNotificationOptions', () => {
 
     fireEvent.press(screen.getByText('Turn on alerts'));
     await waitFor(() => expect(screen.getByText('Idle')).toBeOnTheScreen());
-    expect(server.received.map(({ method, url }) => `${method} ${url}`)).toEqual([
+    expect(backEnd().received.map(({ method, url }) => `${method} ${url}`)).toEqual([
       'GET /v1/account/me/notificationOptions',
       'PATCH /v1/account/me/notificationOptions',
     ]);
     expect(patches()).toEqual([{ items: [option('ServiceAlerts', true)] }]);
   });
 
-  it('stays loading until the last of two overlapping updates ends', async () => {
+  it('stays loading until the last of two overlapping updates ends, whose success clears the error', async () => {
     renderOptions();
     await screen.findByText('Idle');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     let updates = 0;
-    server.answer = () => {
+    backEnd().answer = async () => {
       updates += 1;
-      return { body: {}, delay: updates === 1 ? 0 : 300 };
+      if (updates === 1)
+        return { status: 500, body: { code: 'error.general', message: 'Not saved' } };
+      await held;
+      return { body: {} };
     };
     fireEvent.press(screen.getByText('Turn on alerts'));
     fireEvent.press(screen.getByText('Turn on alerts'));
-    await waitFor(() => expect(patches()).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(screen.getByText('Loading')).toBeOnTheScreen();
-    expect(await screen.findByText('Idle', {}, { timeout: 1000 })).toBeOnTheScreen();
-  });
-
-  it('shows a failed update and clears it with the next success', async () => {
-    renderOptions();
-    await screen.findByText('Idle');
-    server.answer = () => ({ status: 500, body: { code: 'error.general', message: 'Not saved' } });
-    fireEvent.press(screen.getByText('Turn on alerts'));
     expect(await screen.findByText('Error: Not saved')).toBeOnTheScreen();
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
     expect(screen.getByText('Options: CustomerNotifications, ServiceAlerts')).toBeOnTheScreen();
 
-    server.answer = () => ({ body: {} });
-    fireEvent.press(screen.getByText('Turn on alerts'));
-    expect(await screen.findByText('Error: none')).toBeOnTheScreen();
+    release();
+    expect(await screen.findByText('Idle')).toBeOnTheScreen();
+    expect(screen.getByText('Error: none')).toBeOnTheScreen();
   });
 
   it.each([
@@ -126,7 +115,7 @@ describe('WithNotificationOptions', () => {
       /^Error: The server/,
     ],
   ])('takes an answer %s', async (_case, body, options, error) => {
-    server.answer = () => ({ body });
+    backEnd().answer = () => ({ body });
     renderOptions();
     await screen.findByText('Idle');
     expect(screen.getByText(error)).toBeOnTheScreen();
@@ -134,7 +123,7 @@ describe('WithNotificationOptions', () => {
   });
 
   it('logs a failed load by its code and message only', async () => {
-    server.answer = () => ({ status: 503, body: { code: 'error.general', message: 'Down' } });
+    backEnd().answer = () => ({ status: 503, body: { code: 'error.general', message: 'Down' } });
     renderOptions();
     await screen.findByText('Error: Down');
     expect(debug.mock.calls).toEqual([

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
+import { serveTestBackEnd } from '../__fixtures__/testBackEnd';
 import NetworkRequest from '@tarvelo/network';
 import { unregisterPushToken } from '@tarvelo/notification';
 
-import { startTestServer, type TestServer } from '../../network/__fixtures__/testServer';
 import { clearRemember, login, loginSuccess, logout, register } from '../actions';
 import { dispatchAccount, store } from '../accountStore';
 import accountReducer, { LOGIN_SUCCESS, LOGOUT, initialAccountState } from '../reducer';
@@ -17,17 +17,11 @@ jest.mock('../../network/device', () =>
 );
 jest.mock('@tarvelo/notification', () => ({ unregisterPushToken: jest.fn(async () => {}) }));
 
-let server: TestServer;
 let setAuthorization: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  await NetworkRequest.setConfig({ baseUrl: server.baseUrl, appId: 'OXA' });
-});
-afterAll(() => server.close());
+const backEnd = serveTestBackEnd();
 
 beforeEach(async () => {
-  server.received = [];
   setAuthorization = jest.spyOn(NetworkRequest, 'setAuthorization');
   await dispatchAccount(logout());
   dispatchAccount(clearRemember());
@@ -152,15 +146,15 @@ describe('login and register', () => {
   };
 
   it('sends the user name and password as typed and keeps the name in lower case', async () => {
-    server.answer = () => ({ body: answer });
+    backEnd().answer = () => ({ body: answer });
     const result = await dispatchAccount(
       login({ username: ' Demo.Rider ', password: ' secret ', rememberLogin: true }),
     );
     expect(result).toMatchObject(answer);
-    expect(server.received.map(({ method, url }) => `${method} ${url}`)).toEqual([
+    expect(backEnd().received.map(({ method, url }) => `${method} ${url}`)).toEqual([
       'POST /v1/account/login',
     ]);
-    expect(JSON.parse(server.received[0]!.body)).toEqual({
+    expect(JSON.parse(backEnd().received[0]!.body)).toEqual({
       username: ' Demo.Rider ',
       password: ' secret ',
     });
@@ -176,7 +170,7 @@ describe('login and register', () => {
     ['that is a failure', { code: 'error.login.invalid.user.or.password', message: 'No' }, 401],
   ])('rejects an answer %s and changes nothing', async (_case, body, status) => {
     dispatchAccount(loginSuccess({ username: 'before', rememberMe: 'Before' }));
-    server.answer = () => ({ status, body });
+    backEnd().answer = () => ({ status, body });
     await expect(
       dispatchAccount(login({ username: 'rider', password: 'pw', rememberLogin: true })),
     ).rejects.toBeTruthy();
@@ -185,7 +179,7 @@ describe('login and register', () => {
   });
 
   it('lets the latest of two sign-ins win, cancelling the one still waiting', async () => {
-    server.answer = (request) => {
+    backEnd().answer = (request) => {
       const { username } = JSON.parse(request.body) as { username: string };
       return username === 'first'
         ? { body: { ...answer, username: 'First' }, delay: 200 }
@@ -203,12 +197,12 @@ describe('login and register', () => {
 
   it('registers with every field but the server and signs in without a remembered name', async () => {
     dispatchAccount(loginSuccess({ username: 'old', rememberMe: 'Old' }));
-    server.answer = () => ({ body: answer });
+    backEnd().answer = () => ({ body: answer });
     await dispatchAccount(
       register({ server: '', username: 'Demo.Rider', password: 'pw', email: 'd@example.com' }),
     );
-    expect(server.received[0]!.url).toBe('/v1/account/register');
-    expect(JSON.parse(server.received[0]!.body)).toEqual({
+    expect(backEnd().received[0]!.url).toBe('/v1/account/register');
+    expect(JSON.parse(backEnd().received[0]!.body)).toEqual({
       username: 'Demo.Rider',
       password: 'pw',
       email: 'd@example.com',

@@ -5,10 +5,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FormTextInput, withFormSubmit } from '@tarvelo/form';
-import NetworkRequest from '@tarvelo/network';
 import { PrimaryButton } from '@tarvelo/uikit';
 
-import { startTestServer, type TestServer } from '../../network/__fixtures__/testServer';
+import { serveTestBackEnd } from '../__fixtures__/testBackEnd';
 import { renderWithKit } from '../../uikit/testing/renderWithKit';
 import { AccountEditForm, type AccountEditFormRenderProps } from '../AccountEditForm';
 import { UserInfo } from '../UserInfo';
@@ -36,22 +35,15 @@ const profile = {
 };
 const QUESTIONS = ['What was your first pet?', 'In what city were you born?', 'Your first car?'];
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  await NetworkRequest.setConfig({ baseUrl: server.baseUrl, appId: 'OXA' });
-});
-afterAll(() => server.close());
+const backEnd = serveTestBackEnd();
 
 const saves = () =>
-  server.received
-    .filter(({ method }) => method === 'POST')
+  backEnd()
+    .received.filter(({ method }) => method === 'POST')
     .map(({ body }) => JSON.parse(body) as Record<string, unknown>);
 
 beforeEach(() => {
-  server.received = [];
-  server.answer = ({ method, url }) => {
+  backEnd().answer = ({ method, url }) => {
     if (url.endsWith('/account/securityquestion'))
       return { body: { securityQuestions: QUESTIONS } };
     if (method === 'POST') return { body: profile };
@@ -130,7 +122,10 @@ describe('AccountEditForm', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     const { onSubmit } = renderEditForm();
     fireEvent.changeText(await screen.findByPlaceholderText('First name'), 'Dani');
-    server.answer = () => ({ status: 500, body: { code: 'error.general', message: 'Try later' } });
+    backEnd().answer = () => ({
+      status: 500,
+      body: { code: 'error.general', message: 'Try later' },
+    });
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Popup: Try later')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('First name').props.value).toBe('Dani');
@@ -145,7 +140,7 @@ describe('AccountEditForm', () => {
     ['the profile', '/account/me'],
     ['the questions', '/account/securityquestion'],
   ])('draws no form when %s cannot be loaded', async (_case, failing) => {
-    server.answer = ({ url }) =>
+    backEnd().answer = ({ url }) =>
       url.endsWith(failing)
         ? { status: 500, body: { code: 'error.general', message: 'Down' } }
         : url.endsWith('securityquestion')
@@ -157,7 +152,7 @@ describe('AccountEditForm', () => {
   });
 
   it('shows an error for a profile answer it cannot read', async () => {
-    server.answer = ({ url }) =>
+    backEnd().answer = ({ url }) =>
       url.endsWith('securityquestion')
         ? { body: { securityQuestions: 'none' } }
         : { body: profile };

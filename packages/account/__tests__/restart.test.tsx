@@ -40,12 +40,13 @@ function startApp(): App {
 
 /** Signs a rider in and waits until the account store and the credential entry are written. */
 async function signInAndQuit() {
-  const { account } = startApp();
+  startApp();
   const { dispatchAccount, persistor, sessionRestored } =
     jest.requireActual<typeof import('../accountStore')>('../accountStore');
+  const { loginSuccess } = jest.requireActual<typeof import('../actions')>('../actions');
   await sessionRestored;
   dispatchAccount(
-    account.loginSuccess({
+    loginSuccess({
       username: 'rider',
       rememberMe: 'Rider',
       accessToken: 'access-secret',
@@ -73,6 +74,8 @@ async function renderSeenUserIds({ account, rtl, react, rn }: App) {
   return seen;
 }
 
+// The first load compiles every module the app needs, which must not count against a test.
+beforeAll(() => void startApp(), 60000);
 beforeEach(() => keychain()?.clear());
 afterEach(() => started?.rtl.cleanup());
 
