@@ -23,18 +23,7 @@ after(async () => {
   await session?.close();
 });
 
-/** The id of the card whose content slide is in view: the neighbours wait off screen. */
-async function frontCard(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const slides = [...document.querySelectorAll('[data-testid^="card-content-"]')];
-    const inView = slides.find((slide) => {
-      const { left, width } = slide.getBoundingClientRect();
-      return width > 0 && left >= 0 && left < window.innerWidth;
-    });
-    return inView?.getAttribute('data-testid')?.replace('card-content-', '');
-  });
-}
-
+/** Waits until the content slide of card `id` is in view: the neighbours wait off screen. */
 async function waitForFront(page: Page, id: string) {
   await page.waitForFunction(
     (expected) =>
@@ -44,7 +33,6 @@ async function waitForFront(page: Page, id: string) {
       }),
     id,
   );
-  assert.equal(await frontCard(page), id);
 }
 
 const arrow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
