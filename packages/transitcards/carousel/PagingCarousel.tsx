@@ -27,6 +27,8 @@ export interface CarouselProps<T> {
   renderItem: (info: { item: T; index: number }) => ReactNode;
   /** Called with the index of the slide the carousel came to rest on. */
   onSnapToItem?: (index: number) => void;
+  /** The slide shown at mount. */
+  firstItem?: number;
   sliderWidth: number;
   itemWidth: number;
   /** "tinder" stacks the slides beside the front one; "default" lays them out flat. */
@@ -57,6 +59,7 @@ function PagingCarouselInner<T>(
     data,
     renderItem,
     onSnapToItem,
+    firstItem = 0,
     sliderWidth,
     itemWidth,
     layout = 'default',
@@ -71,8 +74,9 @@ function PagingCarouselInner<T>(
   ref: React.ForwardedRef<CarouselHandle>,
 ) {
   const list = useRef<FlatList<T>>(null);
-  const [scrollX] = useState(() => new Animated.Value(0));
-  const current = useRef(0);
+  const [scrollX] = useState(() => new Animated.Value(firstItem * itemWidth));
+  const [initialIndex] = useState(() => Math.max(0, Math.min(firstItem, data.length - 1)));
+  const current = useRef(initialIndex);
   const restTimer = useRef<Timer>(undefined);
   const lockTimer = useRef<Timer>(undefined);
   const [locked, setLocked] = useState(false);
@@ -173,6 +177,7 @@ function PagingCarouselInner<T>(
       renderItem={renderSlide}
       keyExtractor={(_, index) => String(index)}
       getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
+      initialScrollIndex={data.length > 0 ? initialIndex : undefined}
       initialNumToRender={data.length}
       windowSize={data.length + 1}
       snapToInterval={itemWidth}

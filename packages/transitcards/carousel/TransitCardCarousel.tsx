@@ -286,6 +286,7 @@ export class TransitCardCarouselTest extends Component<TransitCardCarouselProps,
               key={`header-${String(isScreenReaderEnabled)}`}
               ref={this.headerCarousel}
               data={cards}
+              firstItem={activeSlide}
               sliderWidth={width - ARROWS_WIDTH}
               itemWidth={width - ARROWS_WIDTH}
               layout="tinder"
@@ -342,6 +343,7 @@ export class TransitCardCarouselTest extends Component<TransitCardCarouselProps,
               key={`content-${String(isScreenReaderEnabled)}`}
               ref={this.contentCarousel}
               data={cards}
+              firstItem={activeSlide}
               sliderWidth={width}
               itemWidth={width}
               layout="default"

@@ -234,4 +234,24 @@ describe('with the screen reader on', () => {
     expect(screen.getByLabelText('card 001')).toBeTruthy();
     expect(onClickCard).not.toHaveBeenCalled();
   });
+
+  it('starts again at the first slide when the reader comes on, and keeps the slide when it goes off', async () => {
+    const reader = jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
+    const { carousel, onChangeItem } = await draw();
+    await press('Next Card');
+    await press('Next Card');
+    reader.mockResolvedValue(true);
+    await act(async () => carousel.handleAppStateChange('active'));
+    await settle();
+    expect(carousel.state.activeSlide).toBe(0);
+    expect(onChangeItem).toHaveBeenLastCalledWith(0);
+    await press('Next Card');
+    reader.mockResolvedValue(false);
+    await act(async () => carousel.handleAppStateChange('active'));
+    await settle();
+    expect(carousel.state.activeSlide).toBe(1);
+    expect(arrows()).toEqual(['Previous Card', 'Next Card']);
+    await press('Next Card');
+    expect(carousel.state.activeSlide).toBe(2);
+  });
 });
