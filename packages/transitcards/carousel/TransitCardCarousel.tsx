@@ -81,6 +81,8 @@ interface CarouselState {
 const ARROWS_WIDTH = 80;
 const HEADER_RANGE = 2;
 const CONTENT_RANGE = 1;
+// The stack's header and the tab bar already keep the top and bottom insets.
+const SIDE_EDGES = ['left', 'right'] as const;
 
 /**
  * The rider's cards as two linked carousels: the header of card pictures, which the rider moves,
@@ -269,7 +271,7 @@ export class TransitCardCarouselTest extends Component<TransitCardCarouselProps,
     const carouselTheme = theme.transitCardCarousel;
 
     return (
-      <SafeAreaView style={styles.fill} edges={[]}>
+      <SafeAreaView style={styles.fill} edges={SIDE_EDGES}>
         <View style={[styles.fill, carouselTheme?.container]}>
           <View style={[styles.header, carouselTheme?.header]}>
             <TransitCardCarouselArrow
