@@ -162,3 +162,26 @@ export {
   type ZoneListProps,
 } from './StationLists';
 export { filterStations, groupStationsByZone, type StationRecord, type ZoneRow } from './stations';
+export {
+  TransitCardCarousel,
+  TransitCardCarouselTest,
+  type TransitCardCarouselProps,
+} from './carousel/TransitCardCarousel';
+export {
+  defaultVirtualCardDimensions,
+  imageFallback,
+  lastCard,
+  type VirtualCardDimensions,
+} from './carousel/constants';
+export {
+  getImageSourceKeyByItem,
+  getImageSources,
+  type TransitCardImageSource,
+} from './carousel/imageSources';
+export type { CardContentArgs } from './carousel/TransitCardCarouselContent';
+export type { CardAccessibilityLabelFn } from './carousel/TransitCardCarouselHeader';
+export {
+  TransitCardCarouselPagination,
+  TransitCardCarouselPaginationTest,
+} from './pagination/TransitCardCarouselPagination';
+export { PaginationDot } from './pagination/PaginationDot';

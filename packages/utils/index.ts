@@ -53,4 +53,4 @@ export { WithLoader, type LoaderOptions, type LoaderProps } from './WithLoader';
 export { WithSubscription, type SubscriptionProps } from './WithSubscription';
 export { withTouchable } from './withTouchable';
 export { getPhonePlatform, type PhonePlatform } from './phonePlatform';
-export { sortByOperatorName } from './sortProcessors';
+export { sortByNumber, sortByOperatorName } from './sortProcessors';
