@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, startDemo, type DemoSession } from './browser';
+import { openPage, startAsGuest, startDemo, type DemoSession } from './browser';
 
 let session: DemoSession;
 
@@ -18,6 +18,7 @@ after(async () => {
 const ROW_HEADER = /departing from station/;
 
 async function openTripTools(page: Page) {
+  await startAsGuest(page);
   await page.getByRole('heading', { name: 'Home' }).waitFor();
   await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
   await page.getByRole('heading', { name: ROW_HEADER }).first().waitFor();
