@@ -32,7 +32,7 @@ export function DefaultStopScheduleHeader({
   minimumDate,
   daysAheadLimit,
 }: DefaultStopScheduleHeaderProps) {
-  const { t } = useTranslation(['stopSchedule', 'transittracker']);
+  const { t } = useTranslation(['transittracker', 'stopSchedule']);
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(() => ({ date, day: shownDayOf(date) }));
@@ -71,7 +71,7 @@ export function DefaultStopScheduleHeader({
         initialDate={new Date(current.day.valueOf())}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
-        doneLabel={t('transittracker:datePicker_DoneLabel')}
+        doneLabel={t('datePicker_DoneLabel')}
         onPicked={pick}
         onClose={() => setOpen(false)}
       />
