@@ -2,9 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
-import { WithUser, type UserContextValue } from '@tarvelo/account';
 import { withErrorBoundary } from '@tarvelo/errorhandling';
-import { FavoriteButton } from '@tarvelo/favorites';
+import { FavoriteButton, type FavoriteData } from '@tarvelo/favorites';
 import { useTheme } from '@tarvelo/theme';
 import type { AlertsById } from '@tarvelo/travelalerts';
 import { Body, Headline, Icon, SectionHeader, TextLink } from '@tarvelo/uikit';
@@ -147,32 +146,29 @@ export const DepartureBoardItem = withErrorBoundary(
   withNamespace('transittracker')(memo(DepartureBoardItemTest)),
 );
 
-export interface SectionHeaderButtonProps extends Omit<DirectionFavorite, 'favoriteId'> {
-  favoriteId: string;
+export interface SectionHeaderButtonProps extends DirectionFavorite {
   category: string;
-  userContext: UserContextValue;
 }
 
-/** The star of a direction header, for the signed-in rider. */
+/** The star of a direction header; the favourites toggle keeps it for the signed-in rider. */
 export function SectionHeaderButtonTest({
   category,
   favoriteId,
   type,
   data,
-  userContext,
 }: SectionHeaderButtonProps) {
   return (
     <FavoriteButton
       category={category}
-      userId={userContext.userId}
       favoriteId={favoriteId}
       type={type}
-      data={data}
+      // Kept as the board holds them; the favourites read only their ids.
+      data={data as unknown as FavoriteData}
     />
   );
 }
 
-export const SectionHeaderButton = WithUser(SectionHeaderButtonTest);
+export const SectionHeaderButton = withErrorBoundary(SectionHeaderButtonTest);
 
 export interface DepartureSectionHeaderProps {
   section: DepartureSection;

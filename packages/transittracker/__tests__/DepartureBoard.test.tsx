@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { UserContext } from '@tarvelo/account';
+import { favoritesOf, resetFavorites } from '@tarvelo/favorites';
+
 import { DepartureBoard, type DepartureBoardProps, type Prediction, type TransitLine } from '..';
 import { OPENING } from '../testing/renderWithEta';
 import { renderWithTransit, transitTexts } from '../testing/renderWithTransit';
@@ -40,6 +43,7 @@ const bus15 = (directions: TransitLine['directions']): TransitLine => ({
   areaId: 300,
   name: '15 Colfax',
   shortName: '15',
+  icon: 'citybus',
   directions,
 });
 
@@ -88,6 +92,37 @@ describe('DepartureBoard', () => {
     fireEvent.press(screen.getByText('Show Less'));
     expect(rows('Airport')).toHaveLength(6);
     expect(screen.queryByText('Show Less')).toBeNull();
+  });
+
+  it('stars a direction for the signed-in rider under the board’s favourite id', () => {
+    resetFavorites();
+    renderWithTransit(
+      <UserContext.Provider
+        value={{ userId: 'rider-1', logout: () => {}, clearRemember: () => {} }}
+      >
+        <DepartureBoard
+          stop={stop}
+          showFavorites
+          favoriteCategory="PREDICTIONS"
+          predictions={{
+            origin: { id: 'stop-union' },
+            lines: [
+              bus15([{ id: 'east', name: 'Downtown', predictions: departures('Downtown', 2) }]),
+            ],
+          }}
+        />
+      </UserContext.Provider>,
+      { resources: boardTexts },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Favorite Button' }));
+    expect(favoritesOf('rider-1')).toEqual([
+      expect.objectContaining({
+        id: '300-bus-15-east',
+        category: 'PREDICTIONS',
+        type: 'direction',
+        data: expect.objectContaining({ location: stop }),
+      }),
+    ]);
   });
 
   it('shows no footer under a direction of exactly five', () => {
@@ -180,6 +215,7 @@ describe('DepartureBoard', () => {
     expect(rows('Downtown')).toHaveLength(2);
     expect(screen.getByText('15')).toBeOnTheScreen();
     expect(screen.getByText('City Bus')).toBeOnTheScreen();
+    expect(screen.getByLabelText('alert')).toBeOnTheScreen();
   });
 
   it.each([
