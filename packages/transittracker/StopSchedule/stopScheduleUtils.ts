@@ -8,6 +8,7 @@ import {
   type DateTimeInput,
 } from '@tarvelo/utils';
 
+import { readInstant } from '../predictionTimes';
 import type { Prediction } from '../types';
 
 type Translate = (key: string) => string;
@@ -77,14 +78,8 @@ export interface RowTimes {
   today: boolean;
 }
 
-function instant(text: string | undefined): number | undefined {
-  if (!text) return undefined;
-  const read = parseKeepingOffset(text);
-  return read.isValid() ? read.valueOf() : undefined;
-}
-
 const isBeforeNow = (text: string | undefined) => {
-  const at = instant(text);
+  const at = readInstant(text);
   return at !== undefined && at < now().valueOf();
 };
 
@@ -96,8 +91,8 @@ export function rowTimes({ realtime, schedule }: Prediction): RowTimes {
     realtime?.destinationDeparture ||
     schedule?.destinationArrival ||
     undefined;
-  const from = instant(origin);
-  const to = instant(destination);
+  const from = readInstant(origin);
+  const to = readInstant(destination);
   return {
     realtimeOrigin,
     origin,

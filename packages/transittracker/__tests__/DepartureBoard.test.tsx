@@ -4,7 +4,13 @@ import { Text } from 'react-native';
 import { UserContext } from '@tarvelo/account';
 import { favoritesOf, resetFavorites } from '@tarvelo/favorites';
 
-import { DepartureBoard, type DepartureBoardProps, type Prediction, type TransitLine } from '..';
+import {
+  DepartureBoard,
+  type DepartureBoardProps,
+  type Prediction,
+  type TransitDirection,
+  type TransitLine,
+} from '..';
 import { OPENING } from '../testing/renderWithEta';
 import { renderWithTransit, transitTexts } from '../testing/renderWithTransit';
 
@@ -49,6 +55,11 @@ const bus15 = (directions: TransitLine['directions']): TransitLine => ({
 
 const stop = { id: 'stop-union', name: 'Union Square' };
 
+const boardAnswer = (...directions: TransitDirection[]) => ({
+  origin: { id: 'stop-union' },
+  lines: [bus15(directions)],
+});
+
 function renderBoard(props: Partial<DepartureBoardProps>) {
   return renderWithTransit(
     <DepartureBoard
@@ -66,15 +77,10 @@ const rows = (headSign: string) => screen.queryAllByText(headSign);
 describe('DepartureBoard', () => {
   it('opens one direction cut to five at a time, and closes it again', () => {
     renderBoard({
-      predictions: {
-        origin: { id: 'stop-union' },
-        lines: [
-          bus15([
-            { id: 'east', name: 'Downtown', predictions: departures('Downtown', 7) },
-            { id: 'west', name: 'Airport', predictions: departures('Airport', 7) },
-          ]),
-        ],
-      },
+      predictions: boardAnswer(
+        { id: 'east', name: 'Downtown', predictions: departures('Downtown', 7) },
+        { id: 'west', name: 'Airport', predictions: departures('Airport', 7) },
+      ),
       maxPredictionsPerDirection: 5,
       expandPredictions: true,
     });
@@ -104,12 +110,11 @@ describe('DepartureBoard', () => {
           stop={stop}
           showFavorites
           favoriteCategory="PREDICTIONS"
-          predictions={{
-            origin: { id: 'stop-union' },
-            lines: [
-              bus15([{ id: 'east', name: 'Downtown', predictions: departures('Downtown', 2) }]),
-            ],
-          }}
+          predictions={boardAnswer({
+            id: 'east',
+            name: 'Downtown',
+            predictions: departures('Downtown', 2),
+          })}
         />
       </UserContext.Provider>,
       { resources: boardTexts },
@@ -127,10 +132,11 @@ describe('DepartureBoard', () => {
 
   it('shows no footer under a direction of exactly five', () => {
     renderBoard({
-      predictions: {
-        origin: { id: 'stop-union' },
-        lines: [bus15([{ id: 'east', name: 'Downtown', predictions: departures('Downtown', 5) }])],
-      },
+      predictions: boardAnswer({
+        id: 'east',
+        name: 'Downtown',
+        predictions: departures('Downtown', 5),
+      }),
       maxPredictionsPerDirection: 5,
       expandPredictions: true,
     });
@@ -140,24 +146,17 @@ describe('DepartureBoard', () => {
 
   it('lists a real-time time seconds past and counts to the scheduled time without the live mark', () => {
     renderBoard({
-      predictions: {
-        origin: { id: 'stop-union' },
-        lines: [
-          bus15([
-            {
-              id: 'east',
-              name: 'Eastbound',
-              predictions: [
-                {
-                  trip: { id: 'early', headSign: 'Downtown' },
-                  realtime: { originDeparture: at('10:00:10') },
-                  schedule: { originDeparture: at('10:03:00') },
-                },
-              ],
-            },
-          ]),
+      predictions: boardAnswer({
+        id: 'east',
+        name: 'Eastbound',
+        predictions: [
+          {
+            trip: { id: 'early', headSign: 'Downtown' },
+            realtime: { originDeparture: at('10:00:10') },
+            schedule: { originDeparture: at('10:03:00') },
+          },
         ],
-      },
+      }),
     });
     expect(screen.getByText('Downtown')).toBeOnTheScreen();
     expect(screen.getByRole('text', { name: `${OPENING}2 minutes ` })).toBeOnTheScreen();
@@ -168,23 +167,16 @@ describe('DepartureBoard', () => {
     jest.setSystemTime(new Date(at('06:00:00')));
     const onDepartureItemPress = jest.fn();
     renderBoard({
-      predictions: {
-        origin: { id: 'stop-union' },
-        lines: [
-          bus15([
-            {
-              id: 'east',
-              name: 'Eastbound',
-              predictions: [
-                {
-                  trip: { id: 'morning', headSign: 'Downtown' },
-                  schedule: { originDeparture: at('07:05:00') },
-                },
-              ],
-            },
-          ]),
+      predictions: boardAnswer({
+        id: 'east',
+        name: 'Eastbound',
+        predictions: [
+          {
+            trip: { id: 'morning', headSign: 'Downtown' },
+            schedule: { originDeparture: at('07:05:00') },
+          },
         ],
-      },
+      }),
       showTimeOfDeparture: true,
       onDepartureItemPress,
     });
@@ -223,18 +215,11 @@ describe('DepartureBoard', () => {
     ['an answer without lines', []],
     [
       'lines whose departures have all left',
-      {
-        origin: { id: 'stop-union' },
-        lines: [
-          bus15([
-            {
-              id: 'east',
-              name: 'Downtown',
-              predictions: [{ schedule: { originDeparture: at('09:30:00') } }],
-            },
-          ]),
-        ],
-      },
+      boardAnswer({
+        id: 'east',
+        name: 'Downtown',
+        predictions: [{ schedule: { originDeparture: at('09:30:00') } }],
+      }),
     ],
   ])('shows the caller’s empty text for %s', (_case, predictions) => {
     renderBoard({ predictions });

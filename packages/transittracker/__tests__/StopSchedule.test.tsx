@@ -1,11 +1,10 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { parseKeepingOffset, setDefaultTimeZone } from '@tarvelo/utils';
 
 import { OPENING } from '../testing/renderWithEta';
-import { renderWithSchedule } from '../testing/renderWithSchedule';
+import { pickDayInHeader, renderWithSchedule } from '../testing/renderWithSchedule';
 import { StopSchedule, type StopScheduleProps } from '../StopSchedule/StopSchedule';
 import type { Prediction } from '../types';
 
@@ -136,15 +135,7 @@ describe('StopSchedule', () => {
   it('picks another day in the header’s sheet', () => {
     const onDateChanged = jest.fn();
     renderSchedule({ predictions: answer([]), onDateChanged });
-    fireEvent.press(screen.getByText('Today'));
-    const tomorrow = new Date(Date.parse(NOW) + 24 * 60 * MINUTE_MS);
-    fireEvent(
-      screen.UNSAFE_getByType(DateTimePicker),
-      'valueChange',
-      { nativeEvent: { timestamp: tomorrow.getTime() } },
-      tomorrow,
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
+    pickDayInHeader(new Date(Date.parse(NOW) + 24 * 60 * MINUTE_MS));
     expect(onDateChanged).toHaveBeenCalledTimes(1);
     expect(onDateChanged.mock.calls[0]?.[0].format()).toBe('2030-05-07T00:00:00+01:00');
     expect(screen.getByText('05/07')).toBeOnTheScreen();

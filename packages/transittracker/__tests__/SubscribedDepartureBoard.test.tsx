@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { SubscribedDepartureBoard, type SubscribedDepartureBoardProps } from '..';
 import { withDemoBackEnd } from '../testing/demoBackEnd';
+import { withFrozenClock } from '../testing/frozenClock';
 import { renderWithTransit, transitTexts } from '../testing/renderWithTransit';
 
 jest.mock('expo-secure-store', () =>
@@ -17,29 +18,8 @@ jest.mock('@tarvelo/network/device', () =>
 
 const backEnd = withDemoBackEnd();
 
-// Only the clock stands still, half a minute past the hour; timers and the network run.
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date('2030-07-04T18:00:30Z'),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
-afterEach(() => jest.useRealTimers());
+// Half a minute past the hour, so the demo's first real-time time lies seconds behind.
+withFrozenClock('2030-07-04T18:00:30Z');
 
 const texts = {
   en: {

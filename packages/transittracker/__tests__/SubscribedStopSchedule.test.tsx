@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import DateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setDefaultTimeZone } from '@tarvelo/utils';
 
@@ -11,7 +10,8 @@ import {
   type SubscribedStopScheduleProps,
 } from '../StopSchedule/SubscribedStopSchedule';
 import { withDemoBackEnd } from '../testing/demoBackEnd';
-import { renderWithSchedule } from '../testing/renderWithSchedule';
+import { withFrozenClock } from '../testing/frozenClock';
+import { pickDayInHeader, renderWithSchedule } from '../testing/renderWithSchedule';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),
@@ -29,29 +29,7 @@ const configuration = { timezone: 'Pacific/Auckland' };
 
 const backEnd = withDemoBackEnd();
 
-// Only the clock stands still; timers and the network run as they do.
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date(NOW),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
-afterEach(() => jest.useRealTimers());
+withFrozenClock(NOW);
 afterAll(() => setDefaultTimeZone(undefined));
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -71,18 +49,6 @@ const schedule = (props: Partial<SubscribedStopScheduleProps> = {}) => (
   />
 );
 
-function pickTomorrow() {
-  fireEvent.press(screen.getByText('Today'));
-  const tomorrow = new Date(Date.parse(NOW) + 24 * 3600000);
-  fireEvent(
-    screen.UNSAFE_getByType(DateTimePicker),
-    'valueChange',
-    { nativeEvent: { timestamp: tomorrow.getTime() } },
-    tomorrow,
-  );
-  fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
-}
-
 describe('SubscribedStopSchedule', () => {
   it('asks for today in the region’s zone, with the offsets of both ends, and refreshes it', async () => {
     renderWithSchedule(schedule({ updateInterval: 150 }), configuration);
@@ -96,7 +62,7 @@ describe('SubscribedStopSchedule', () => {
     const onDateChanged = jest.fn();
     renderWithSchedule(schedule({ updateInterval: 150, onDateChanged }), configuration);
     await screen.findByText('Northfield');
-    pickTomorrow();
+    pickDayInHeader(new Date(Date.parse(NOW) + 24 * 3600000));
     await screen.findByText('04/05');
     expect(onDateChanged.mock.calls[0]?.[0].format()).toBe(TOMORROW.startTime);
     await waitFor(() => expect(windows()).toContainEqual(TOMORROW));

@@ -1,10 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import type { Theme } from '@tarvelo/theme';
-import { renderWithKit } from '@tarvelo/uikit/testing/renderWithKit';
-import { ConfigurationContext, type AppConfiguration } from '@tarvelo/utils';
+import type { AppConfiguration } from '@tarvelo/utils';
 
-import { transitTestTheme, transitTexts } from './renderWithTransit';
+import { renderWithTransit, transitTestTheme, transitTexts } from './renderWithTransit';
 
 const drawn = () => null;
 
@@ -35,19 +36,21 @@ export function renderWithSchedule(
   element: ReactElement,
   configuration: Partial<AppConfiguration> = {},
 ) {
-  function Configured({ children }: { children: ReactNode }) {
-    return (
-      <ConfigurationContext.Provider value={configuration as AppConfiguration}>
-        {children}
-      </ConfigurationContext.Provider>
-    );
-  }
-  const view = renderWithKit(<Configured>{element}</Configured>, {
-    theme: scheduleTestTheme,
+  return renderWithTransit(element, {
+    configuration,
     resources: scheduleTexts,
+    theme: scheduleTestTheme,
   });
-  return {
-    ...view,
-    rerender: (next: ReactElement) => view.rerender(<Configured>{next}</Configured>),
-  };
+}
+
+/** Opens the header's picker from today's button, turns the wheel to `day` and presses done. */
+export function pickDayInHeader(day: Date) {
+  fireEvent.press(screen.getByText('Today'));
+  fireEvent(
+    screen.UNSAFE_getByType(DateTimePicker),
+    'valueChange',
+    { nativeEvent: { timestamp: day.getTime() } },
+    day,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
 }
