@@ -11,7 +11,8 @@ import { API_PREFIX, createDemoServer } from '../demo/server';
 
 const E2E_PORT = Number(process.env.E2E_PORT ?? 8766);
 
-function chromiumPath(): string {
+/** Chromium from `CHROMIUM_PATH` or PATH; throws when there is none. */
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

@@ -16,7 +16,7 @@ const shared = () => import('../screens/shared/placeholders');
 const Home = lazyScreen(home, 'Home');
 const ViewFavorites = lazyScreen(home, 'ViewFavorites');
 const ManageFavorites = lazyScreen(home, 'ManageFavorites');
-const Alerts = lazyScreen(home, 'Alerts');
+const Alerts = lazyScreen(() => import('../screens/home/AlertsScreen'), 'AlertsScreen');
 const ContactOverview = lazyScreen(shared, 'ContactOverview');
 const ContactUs = lazyScreen(shared, 'ContactUs');
 const ContactConfirmation = lazyScreen(shared, 'ContactConfirmation');

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ItemAlerts } from '@tarvelo/travelalerts';
+
 import type { CardsStackParamList } from '../screens/cards/CardsStack';
 import type { SettingsStackParamList } from '../screens/settings/SettingsStack';
 import type {
@@ -54,7 +56,7 @@ export type HomeStackParamList = {
     closeRouteParamKey?: string;
   };
   /** `alerts`: the service alerts of one list item; `closeRoute`: where the close icon leads. */
-  Alerts: { alerts: unknown; closeRoute?: string };
+  Alerts: { alerts: ItemAlerts; closeRoute?: string };
 };
 
 export type AppTabParamList = {

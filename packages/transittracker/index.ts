@@ -212,3 +212,32 @@ export {
   startOfLocalDay,
   tripKeyExtractor,
 } from './StopSchedule/stopScheduleUtils';
+export {
+  SubscribedPredictionList,
+  SubscribedPredictionListTest,
+  type SubscribedPredictionListProps,
+} from './SubscribedPredictionList/SubscribedPredictionList';
+export { mergeLocations, type LocationLineRow } from './SubscribedPredictionList/nearbyLocations';
+export {
+  BikeDockStatus,
+  BikeDockStatusTest,
+  type BikeDockStatusProps,
+} from './BikeDock/BikeDockStatus';
+export {
+  PredictionLineBikeItem,
+  PredictionLineBikeItemTest,
+  type PredictionLineBikeItemProps,
+} from './BikeDock/PredictionLineBikeItem';
+export {
+  SelectionHeader,
+  SelectionHeaderTest,
+  type SelectionHeaderProps,
+  type SelectionPicture,
+} from './SelectionHeader';
+export {
+  FavoriteLinesPredictions,
+  FavoriteLinesPredictionsTest,
+  type FavoriteLinesPredictionsProps,
+  type FavoriteLinesPredictionsTestProps,
+} from './FavoriteLinesPredictions/FavoriteLinesPredictions';
+export { mapLinesToFavs } from './FavoriteLinesPredictions/mapLinesToFavs';

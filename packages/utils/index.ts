@@ -14,6 +14,7 @@ export {
 export { Logger, redact } from './Logger';
 export { ObjectUtils } from './ObjectUtils';
 export { useLatest } from './useLatest';
+export { useStableValue } from './useStableValue';
 export { useAppActive } from './useAppActive';
 export { showAlert, type AlertButton, type AlertOptions } from './showAlert';
 export { MAX_TIMER_DELAY, useInterval } from './useInterval';

@@ -3,9 +3,10 @@
  * lines; later ones join the list below.
  */
 import { predictionList } from './predictionList';
+import { seedScroll } from './seedScroll';
 import { webFirstRoute } from './webFirstRoute';
 
-const benchmarks: (() => void | Promise<void>)[] = [webFirstRoute, predictionList];
+const benchmarks: (() => void | Promise<void>)[] = [webFirstRoute, predictionList, seedScroll];
 
 async function main() {
   for (const benchmark of benchmarks) await benchmark();

@@ -3,4 +3,3 @@ import { placeholderScreen } from '../PlaceholderScreen';
 export const Home = placeholderScreen((t) => t('navigation:titleHome'));
 export const ViewFavorites = placeholderScreen((t) => t('navigation:titleAllFavorites'));
 export const ManageFavorites = placeholderScreen((t) => t('navigation:titleManageFavorites'));
-export const Alerts = placeholderScreen((t) => t('navigation:titleServiceAlert'));

@@ -10,7 +10,7 @@ export type TripToolsStackParamList = {
 };
 
 const Stack = createStatusBarStackNavigator<TripToolsStackParamList>();
-const TripTools = lazyScreen(() => import('./placeholders'), 'TripTools');
+const TripTools = lazyScreen(() => import('./TripToolsSeedScreen'), 'TripToolsSeedScreen');
 const WebViewScreen = lazyScreen(() => import('../shared/WebViewScreen'), 'WebViewScreen');
 
 /** The trip-tools tab. */

@@ -1,9 +1,9 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { withErrorBoundary } from '@tarvelo/errorhandling';
 import { hasAlerts, type ItemAlerts } from '@tarvelo/travelalerts';
-import { Body, Caption1, Headline, Icon } from '@tarvelo/uikit';
+import { Headline, Icon } from '@tarvelo/uikit';
 import { WithConfiguration, getPaymentIcons, type ConfigurationProps } from '@tarvelo/utils';
 
 import type { PredictionItem } from '../predictionItems';
@@ -16,6 +16,7 @@ import {
   type PredictionLineAlertsType,
 } from './alertsType';
 import { DirectionPredictionsRow } from './DirectionPredictionsRow';
+import { LocationName } from './LocationName';
 import { PredictionItemContainer } from './PredictionItemContainer';
 import { PredictionLineItemHeader } from './PredictionLineItemHeader';
 
@@ -84,12 +85,7 @@ function PredictionLineItemView({
       elementCenter={lineElement ?? <Headline>{line?.name}</Headline>}
       transportAgency={configuration.showAgency ? agency : undefined}
       rightComponent={
-        <View style={styles.location}>
-          <Body numberOfLines={1} ellipsizeMode="tail" style={styles.locationName}>
-            {location?.name}
-          </Body>
-          {displayLocationDistance ? <Caption1>{location?.distance}</Caption1> : null}
-        </View>
+        <LocationName location={location} displayLocationDistance={displayLocationDistance} />
       }
       hasAlert={!!alerts && showsAlertIcon(serviceAlertType) && hasAlerts(alerts)}
       paymentIcons={getPaymentIcons({ paymentMethods: paymentMethods ?? [], Icon: PaymentIcon })}
@@ -127,8 +123,3 @@ export const PredictionLineItemTest = memo(PredictionLineItemView);
 export const PredictionLineItem = WithConfiguration(
   withErrorBoundary(withNamespace('predictionLineItem')(PredictionLineItemTest)),
 );
-
-const styles = StyleSheet.create({
-  location: { flexDirection: 'row', alignItems: 'center' },
-  locationName: { flexShrink: 1 },
-});

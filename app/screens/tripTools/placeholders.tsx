@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const TripTools = placeholderScreen((t) => t('navigation:titleTripTools'));
