@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AccessibleButtonOpacity, AccessibleView } from '@tarvelo/accessibility';
+import { AccessibleButtonOpacity, AccessibleTextView } from '@tarvelo/accessibility';
 import { Caption1, Duration, Time } from '@tarvelo/uikit';
 import { time } from '@tarvelo/utils';
 
@@ -119,11 +119,7 @@ export function StopScheduleCell({
       </AccessibleButtonOpacity>
     );
   }
-  return (
-    <AccessibleView accessible accessibilityRole="text" style={style}>
-      {content}
-    </AccessibleView>
-  );
+  return <AccessibleTextView style={style}>{content}</AccessibleTextView>;
 }
 
 const styles = StyleSheet.create({
