@@ -7,7 +7,8 @@ import { FavoriteButton, type FavoriteData } from '@tarvelo/favorites';
 import { useTheme } from '@tarvelo/theme';
 import type { AlertsById } from '@tarvelo/travelalerts';
 import { Body, Headline, Icon, SectionHeader, TextLink } from '@tarvelo/uikit';
-import { getPaymentIcons, parseKeepingOffset, useConfiguration } from '@tarvelo/utils';
+import { getPaymentIcons, useConfiguration } from '@tarvelo/utils';
+import { parseKeepingOffset } from '@tarvelo/utils/time';
 
 import { ETACountdown } from '../ETACountdown';
 import { DirectionRow } from '../PredictionLineItem/DirectionRow';

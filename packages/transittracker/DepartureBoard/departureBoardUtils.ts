@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { SectionListRenderItem, SectionListRenderItemInfo } from 'react-native';
 
-import { now, parseKeepingOffset } from '@tarvelo/utils';
+import { now, parseKeepingOffset } from '@tarvelo/utils/time';
 
 import {
   filterPredictionsInFuture,

@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 import { useTheme } from '@tarvelo/theme';
 import { Caption1, Icon } from '@tarvelo/uikit';
-import { parseKeepingOffset, time, type DateTime, type DateTimeInput } from '@tarvelo/utils';
+import { parseKeepingOffset, time, type DateTime, type DateTimeInput } from '@tarvelo/utils/time';
 
 import { LineDirection } from '../PredictionLineItem/LineDirection';
 import { DayPicker } from './DayPicker';

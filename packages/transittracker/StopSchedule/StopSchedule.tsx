@@ -11,7 +11,7 @@ import {
 import { withErrorBoundary } from '@tarvelo/errorhandling';
 import type { AlertsById } from '@tarvelo/travelalerts';
 import { BackgroundActivityIndicator, ItemSeparator } from '@tarvelo/uikit';
-import type { DateTime, DateTimeInput } from '@tarvelo/utils';
+import type { DateTime, DateTimeInput } from '@tarvelo/utils/time';
 
 import type { StopPredictions } from '../service/stopPredictionsService';
 import type { TransitDirection } from '../types';

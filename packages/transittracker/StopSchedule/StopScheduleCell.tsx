@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccessibleButtonOpacity, AccessibleTextView } from '@tarvelo/accessibility';
 import { Caption1, Duration, Time } from '@tarvelo/uikit';
-import { time } from '@tarvelo/utils';
+import { time } from '@tarvelo/utils/time';
 
 import { ETACountdown } from '../ETACountdown';
 import type { Prediction } from '../types';

@@ -2,15 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { withErrorBoundary } from '@tarvelo/errorhandling';
 import { WithAlerts, type AlertsById } from '@tarvelo/travelalerts';
+import { WithConfiguration, type ConfigurationProps, type LoaderOptions } from '@tarvelo/utils';
 import {
-  WithConfiguration,
   parseInstant,
   setDefaultTimeZone,
-  type ConfigurationProps,
   type DateTime,
   type DateTimeInput,
-  type LoaderOptions,
-} from '@tarvelo/utils';
+} from '@tarvelo/utils/time';
 
 import { WithPredictions } from '../StopPredictions/WithPredictions';
 import type { TransitId } from '../types';

@@ -6,7 +6,7 @@ import {
   time,
   type DateTime,
   type DateTimeInput,
-} from '@tarvelo/utils';
+} from '@tarvelo/utils/time';
 
 import { readInstant } from '../predictionTimes';
 import type { Prediction } from '../types';

@@ -1,4 +1,4 @@
-import type { DateTime } from '@tarvelo/utils';
+import type { DateTime } from '@tarvelo/utils/time';
 
 import { getPredictionTimestamp, readInstant } from '../predictionTimes';
 import type { Trip, TripStop } from './tripTypes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { parseKeepingOffset, setDefaultTimeZone } from '@tarvelo/utils';
+import { parseKeepingOffset, setDefaultTimeZone } from '@tarvelo/utils/time';
 
 import { OPENING } from '../testing/renderWithEta';
 import { pickDayInHeader, renderWithSchedule } from '../testing/renderWithSchedule';

@@ -3,7 +3,7 @@
  */
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { setDefaultTimeZone } from '@tarvelo/utils';
+import { setDefaultTimeZone } from '@tarvelo/utils/time';
 
 import {
   SubscribedStopSchedule,

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { setDefaultTimeZone } from '@tarvelo/utils';
+import { setDefaultTimeZone } from '@tarvelo/utils/time';
 
 import {
   filterExcessiveDepartedTrips,
