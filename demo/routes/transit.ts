@@ -8,6 +8,7 @@ import {
   type DemoEntityAlerts,
   type DemoLocation,
 } from '../fixtures/transit';
+import { demoStopPredictions } from '../fixtures/stopPredictions';
 import { demoDirectionStops, demoLineDirections, demoTrip } from '../fixtures/trips';
 import { apiError, json, type DemoRequest, type DemoRoute } from '../http';
 import { searchPlaces } from './tripplanner';
@@ -91,6 +92,29 @@ function predictions({ params: [areaId = ''], query }: DemoRequest) {
   return json(demoPredictions(ids, Date.now()));
 }
 
+function stopPredictions({ params: [areaId = '', stopId = ''], query }: DemoRequest) {
+  if (failing(areaId, [stopId])) return serverFailure();
+  const limit = Number(query.get('limit'));
+  const found =
+    areaId === DEMO_AREA_ID
+      ? demoStopPredictions(
+          stopId,
+          {
+            lineId: query.get('lineId') ?? undefined,
+            directionId: query.get('directionId') ?? undefined,
+            destStopId: query.get('destStopId') ?? undefined,
+            startTime: query.get('startTime') ?? undefined,
+            endTime: query.get('endTime') ?? undefined,
+            limit: Number.isInteger(limit) && limit > 0 ? limit : undefined,
+          },
+          Date.now(),
+        )
+      : undefined;
+  return found
+    ? json(found)
+    : apiError(404, 'error.transittracker.not_found', 'The stop is not known.');
+}
+
 /** A list not asked for answers every entry of its kind; an asked one, the entries of its ids. */
 function entriesFor(entries: DemoEntityAlerts[], asked: string | null): DemoEntityAlerts[] {
   if (asked === null) return entries;
@@ -146,6 +170,11 @@ function directionStops({ params: [areaId = '', lineId = '', directionId = ''] }
 export const transitRoutes: DemoRoute[] = [
   { method: 'GET', path: /^journey\/([^/]+)\/locations$/, handle: locations },
   { method: 'GET', path: /^transittracker\/([^/]+)\/predictions$/, handle: predictions },
+  {
+    method: 'GET',
+    path: /^transittracker\/([^/]+)\/predictions\/([^/]+)$/,
+    handle: stopPredictions,
+  },
   { method: 'GET', path: /^transittracker\/([^/]+)\/alerts$/, handle: alerts },
   { method: 'GET', path: /^transittracker\/([^/]+)\/trip\/([^/]+)$/, handle: trip },
   {

@@ -150,6 +150,69 @@ export {
 } from './StopList/WithLineDirections';
 export { StopList, StopListTest, type StopListProps } from './StopList/StopList';
 export {
+  STOP_IDS_REQUIRED,
+  getStopPredictions,
+  type StopPredictions,
+  type StopPredictionsConfig,
+} from './service/stopPredictionsService';
+export {
+  WithPredictions,
+  WithPredictionsTest,
+  type WithPredictionsProps,
+} from './StopPredictions/WithPredictions';
+export {
+  DIRECTION_FAVORITE_TYPE,
+  buildDepartureSectionsData,
+  checkRealtimeETAValidity,
+  getLineDirections,
+  getPredictionTimestampInFuture,
+  predictionKeyExtractor,
+  type DepartureItem,
+  type DepartureSection,
+  type DirectionFavorite,
+  type TimetableItem,
+  type TimetableRenderer,
+} from './DepartureBoard/departureBoardUtils';
+export {
+  DepartureBoardItem,
+  DepartureBoardItemTest,
+  DepartureETA,
+  DepartureSectionFooter,
+  DepartureSectionHeader,
+  MultiLineHeader,
+  SectionHeaderButton,
+  SectionHeaderButtonTest,
+} from './DepartureBoard/DepartureBoardParts';
+export {
+  DepartureBoard,
+  DepartureBoardContainerTest,
+  type BoardPlaceholderProps,
+  type DepartureBoardProps,
+} from './DepartureBoard/DepartureBoard';
+export {
+  SubscribedDepartureBoard,
+  type SubscribedDepartureBoardProps,
+} from './DepartureBoard/SubscribedDepartureBoard';
+export {
+  StopSchedule,
+  StopScheduleContainerTest,
+  type CustomHeaderProps,
+  type StopScheduleProps,
+} from './StopSchedule/StopSchedule';
+export {
+  SubscribedStopSchedule,
+  SubscribedStopScheduleContainerTest,
+  type SubscribedStopScheduleProps,
+} from './StopSchedule/SubscribedStopSchedule';
+export { DefaultStopScheduleHeader } from './StopSchedule/DefaultStopScheduleHeader';
+export { StopScheduleCell, StopScheduleCellEnhanced } from './StopSchedule/StopScheduleCell';
+export {
+  filterExcessiveDepartedTrips,
+  formatDateDisplay,
+  startOfLocalDay,
+  tripKeyExtractor,
+} from './StopSchedule/stopScheduleUtils';
+export {
   SubscribedPredictionList,
   SubscribedPredictionListTest,
   type SubscribedPredictionListProps,

@@ -45,10 +45,15 @@ export function filterPredictionsInFuture(predictions?: Prediction[] | null): Pr
   return (predictions ?? []).filter((prediction) => isPredictionInFuture(prediction, minuteStart));
 }
 
+/** Ms since the epoch of a date-time text; none for an absent or unreadable one. */
+export function readInstant(text: string | undefined): number | undefined {
+  if (!text) return undefined;
+  const instant = parseKeepingOffset(text);
+  return instant.isValid() ? instant.valueOf() : undefined;
+}
+
 function instantOf(prediction: Prediction): number | undefined {
-  const timestamp = getPredictionTimestamp(prediction);
-  const value = timestamp ? parseKeepingOffset(timestamp).valueOf() : NaN;
-  return Number.isNaN(value) ? undefined : value;
+  return readInstant(getPredictionTimestamp(prediction));
 }
 
 // A departure without a time compares equal to every other, so the stable sort keeps its place.

@@ -5,7 +5,7 @@ import { useLatest, type LoaderProps } from '@tarvelo/utils';
 
 export interface LoadState<T> {
   data: T;
-  /** The failure of the latest load; none once a load succeeds. */
+  /** The failure of the latest load; none once a load succeeds, unless kept. */
   error?: unknown;
   /** The latest load has answered or failed. */
   settled: boolean;
@@ -15,7 +15,7 @@ export interface LoadState<T> {
  * Runs loads and applies the answer of the latest one only, so an older request that finishes
  * later never replaces newer data. A failure keeps the data shown.
  */
-export function useLatestLoad<T>(initial: T) {
+export function useLatestLoad<T>(initial: T, { keepErrorOnSuccess = false } = {}) {
   const [state, setState] = useState<LoadState<T>>({ data: initial, settled: false });
   const started = useRef(0);
   const mounted = useRef(true);
@@ -27,17 +27,25 @@ export function useLatestLoad<T>(initial: T) {
     };
   }, []);
 
-  const run = useCallback(async (load: () => Promise<T>): Promise<void> => {
-    const order = ++started.current;
-    const isLatest = () => mounted.current && order === started.current;
-    setState((previous) => (previous.settled ? { ...previous, settled: false } : previous));
-    try {
-      const data = await load();
-      if (isLatest()) setState({ data, settled: true });
-    } catch (error) {
-      if (isLatest()) setState((previous) => ({ ...previous, error, settled: true }));
-    }
-  }, []);
+  const run = useCallback(
+    async (load: () => Promise<T>): Promise<void> => {
+      const order = ++started.current;
+      const isLatest = () => mounted.current && order === started.current;
+      setState((previous) => (previous.settled ? { ...previous, settled: false } : previous));
+      try {
+        const data = await load();
+        if (isLatest())
+          setState((previous) => ({
+            data,
+            settled: true,
+            ...(keepErrorOnSuccess ? { error: previous.error } : {}),
+          }));
+      } catch (error) {
+        if (isLatest()) setState((previous) => ({ ...previous, error, settled: true }));
+      }
+    },
+    [keepErrorOnSuccess],
+  );
 
   return [state, run] as const;
 }

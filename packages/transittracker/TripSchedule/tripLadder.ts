@@ -1,6 +1,6 @@
-import { parseKeepingOffset, type DateTime } from '@tarvelo/utils/time';
+import type { DateTime } from '@tarvelo/utils/time';
 
-import { getPredictionTimestamp } from '../predictionTimes';
+import { getPredictionTimestamp, readInstant } from '../predictionTimes';
 import type { Trip, TripStop } from './tripTypes';
 
 /** The vehicle's position: the last stop passed, -1 for none. */
@@ -8,12 +8,6 @@ export interface TripPosition {
   currentStopIndex: number;
   /** Found from the times, where the stops' records are handed to `getTripStops`. */
   fromTimes: boolean;
-}
-
-function instantOf(text: string | undefined): number | undefined {
-  if (!text) return undefined;
-  const instant = parseKeepingOffset(text);
-  return instant.isValid() ? instant.valueOf() : undefined;
 }
 
 function isEmptyTrip(trip: Trip | undefined): trip is undefined {
@@ -41,7 +35,7 @@ export function tripHasRealtimeDeparture(trip: Trip | undefined): boolean {
 
 // A stop without a readable time never counts as passed.
 function isPassed(stop: TripStop, at: number): boolean {
-  const time = instantOf(tripStopTime(stop));
+  const time = readInstant(tripStopTime(stop));
   return time !== undefined && time < at;
 }
 
@@ -56,7 +50,7 @@ export function tripPosition(
   const moment = at.valueOf();
   if (fromRealtime) {
     const next = stops.findIndex((stop) => {
-      const arrival = instantOf(stop.realtime?.arrival);
+      const arrival = readInstant(stop.realtime?.arrival);
       return !!stop.realtime?.departure && arrival !== undefined && arrival > moment;
     });
     if (next > 0) return { currentStopIndex: next - 1, fromTimes: false };

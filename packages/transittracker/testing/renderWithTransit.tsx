@@ -69,12 +69,17 @@ export const transitTexts = {
 export interface TransitRenderOptions {
   configuration?: Partial<AppConfiguration>;
   resources?: typeof transitTexts;
+  theme?: Theme;
 }
 
 /** Renders transit rows inside the theme, the texts and the configuration they read. */
 export function renderWithTransit(
   element: ReactElement,
-  { configuration = { showAgency: true }, resources = transitTexts }: TransitRenderOptions = {},
+  {
+    configuration = { showAgency: true },
+    resources = transitTexts,
+    theme = transitTestTheme,
+  }: TransitRenderOptions = {},
 ) {
   function Configured({ children }: { children: ReactNode }) {
     return (
@@ -83,10 +88,7 @@ export function renderWithTransit(
       </ConfigurationContext.Provider>
     );
   }
-  const view = renderWithKit(<Configured>{element}</Configured>, {
-    theme: transitTestTheme,
-    resources,
-  });
+  const view = renderWithKit(<Configured>{element}</Configured>, { theme, resources });
   return {
     ...view,
     rerender: (next: ReactElement) => view.rerender(<Configured>{next}</Configured>),

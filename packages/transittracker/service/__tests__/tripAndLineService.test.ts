@@ -6,6 +6,7 @@ import { setDefaultTimeZone } from '@tarvelo/utils/time';
 import { LINE_IDS_REQUIRED, TRIP_IDS_REQUIRED, getLineDirections, getLineStops, getTrip } from '..';
 import { json } from '../../../../demo/http';
 import { withDemoBackEnd } from '../../testing/demoBackEnd';
+import { REAL_TIMERS } from '../../testing/frozenClock';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),
@@ -22,20 +23,6 @@ const backEnd = withDemoBackEnd([
       directionId === 'record' ? json({ stops: [] }) : json([{ name: 'No id' }, { id: 's1' }]),
   },
 ]);
-
-// Only the clock is fixed: the client's and the server's timers stay real.
-const REAL_TIMERS: FakeTimersConfig['doNotFake'] = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
 
 describe('getTrip', () => {
   afterEach(() => {

@@ -1,0 +1,65 @@
+/**
+ * @jest-environment node
+ */
+import { QUIET_STOP_ID, demoStopPredictions } from '../fixtures/stopPredictions';
+
+interface Answer {
+  lines?: {
+    id: string;
+    directions?: {
+      id: string;
+      predictions: {
+        platform?: string;
+        schedule: { originDeparture: string; destinationArrival?: string };
+        realtime?: { originDeparture: string };
+      }[];
+    }[];
+  }[];
+}
+
+const NOW = Date.parse('2030-07-04T18:00:30Z');
+const answer = (stopId: string, query = {}) => demoStopPredictions(stopId, query, NOW) as Answer;
+const directionsOf = (found: Answer) =>
+  (found.lines ?? []).flatMap((line) => (line.directions ?? []).map((direction) => direction));
+
+describe('demo stop departures', () => {
+  it('leads a board with a real-time time seconds past, the scheduled one still ahead', () => {
+    const [first] = directionsOf(answer('stop-union', { lineId: 'bus-15' }))[0]!.predictions;
+    expect(Date.parse(first!.realtime!.originDeparture)).toBeLessThan(NOW);
+    expect(NOW - Date.parse(first!.realtime!.originDeparture)).toBeLessThan(60000);
+    expect(Date.parse(first!.schedule.originDeparture)).toBeGreaterThan(NOW);
+  });
+
+  it('keeps a day’s timetable inside the asked window', () => {
+    const startTime = '2030-07-06T00:00:00-06:00';
+    const endTime = '2030-07-06T23:59:59-06:00';
+    const departures = directionsOf(answer('stop-civic', { startTime, endTime })).flatMap(
+      (direction) => direction.predictions,
+    );
+    expect(departures.length).toBeGreaterThan(20);
+    for (const { schedule, realtime } of departures) {
+      expect(Date.parse(schedule.originDeparture)).toBeGreaterThanOrEqual(Date.parse(startTime));
+      expect(Date.parse(schedule.originDeparture)).toBeLessThanOrEqual(Date.parse(endTime));
+      expect(realtime).toBeUndefined();
+    }
+  });
+
+  it('narrows to a line and direction, and to the directions that reach a destination', () => {
+    expect(
+      directionsOf(answer('stop-union', { lineId: 'bus-15', directionId: 'bus-15-west' })).map(
+        (direction) => direction.id,
+      ),
+    ).toEqual(['bus-15-west']);
+    const toDowntown = directionsOf(answer('stop-union', { destStopId: 'stop-downtown' }));
+    expect(toDowntown.map((direction) => direction.id)).toEqual(['bus-15-east']);
+    const [first] = toDowntown[0]!.predictions;
+    expect(
+      Date.parse(first!.schedule.destinationArrival!) - Date.parse(first!.schedule.originDeparture),
+    ).toBe(3 * 60000);
+  });
+
+  it('answers a quiet stop without lines and an unknown one with nothing', () => {
+    expect(answer(QUIET_STOP_ID)).toEqual({ origin: { id: QUIET_STOP_ID } });
+    expect(demoStopPredictions('stop-nowhere', {}, NOW)).toBeUndefined();
+  });
+});

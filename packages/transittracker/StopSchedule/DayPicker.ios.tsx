@@ -1,0 +1,27 @@
+import { DatePicker, SheetView } from '@tarvelo/uikit';
+
+import type { DayPickerProps } from './dayPickerTypes';
+
+/** The date wheel in a bottom sheet; closing the sheet picks nothing. */
+export function DayPicker({
+  open,
+  initialDate,
+  minimumDate,
+  maximumDate,
+  doneLabel,
+  onPicked,
+  onClose,
+}: DayPickerProps) {
+  return (
+    <SheetView visible={open} onClose={onClose}>
+      <DatePicker
+        mode="date"
+        initialDate={initialDate}
+        minimumDate={minimumDate ?? new Date()}
+        maximumDate={maximumDate}
+        doneLabel={doneLabel}
+        onDateSelected={(date) => (date ? onPicked(date) : onClose())}
+      />
+    </SheetView>
+  );
+}

@@ -1,0 +1,17 @@
+import { DatePicker } from '@tarvelo/uikit';
+
+import type { DayPickerProps } from './dayPickerTypes';
+
+/** The system date dialog while open, from now on; only a set date counts. */
+export function DayPicker({ open, initialDate, maximumDate, onPicked, onClose }: DayPickerProps) {
+  if (!open) return null;
+  return (
+    <DatePicker
+      mode="date"
+      initialDate={initialDate}
+      minimumDate={new Date()}
+      maximumDate={maximumDate}
+      onDateSelected={(date) => (date ? onPicked(date) : onClose())}
+    />
+  );
+}
