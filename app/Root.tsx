@@ -7,41 +7,98 @@ import { FontScaleLimitsProvider } from '@tarvelo/accessibility';
 // The context module alone, so the first screen's bundle leaves out the account's forms.
 import { WithUserContext } from '@tarvelo/account/UserContext';
 import { WithAssets, type SyncedAssets } from '@tarvelo/assets';
+import { LOCATIONS, PREDICTIONS, SyncFavorites } from '@tarvelo/favorites';
 import NetworkRequest, { PingStateProvider, noopPerformanceMetrics } from '@tarvelo/network';
+import { NotificationProvider } from '@tarvelo/notification';
+import { StoreReviewProvider } from '@tarvelo/store';
 import { ThemeProvider } from '@tarvelo/theme';
-import { ConfigurationContext } from '@tarvelo/utils';
+import { ConfigurationContext, SensorStateProvider } from '@tarvelo/utils';
 
 import { GestureRootView } from './GestureRootView';
-import { applyRemoteConfiguration, builtInConfiguration, fontScaleLimits } from './configuration';
+import {
+  applyRemoteConfiguration,
+  builtInConfiguration,
+  fontScaleLimits,
+  type RootSettings,
+} from './configuration';
 import { i18n } from './locales';
+import { AppLockGate } from './lock/AppLockGate';
 import { RootNavigator } from './navigation';
+import { MobileCardOrderFailureWatcher } from './root/MobileCardOrderFailureWatcher';
+import { OfflineBanner } from './root/OfflineBanner';
+import { PushPermissionRequester } from './root/PushPermissionRequester';
 import { AppLanguageProvider } from './settings';
 import appTheme from './theme';
 import { useThemeFonts } from './theme/fonts';
 import { transitColorSubstitutions } from './theme/transitColorSubstitutions';
+import {
+  ForceUpdateScreen,
+  UpdateMessageBanner,
+  WithUpdateWarning,
+  type CustomAlertData,
+  type ForceUpdateData,
+} from './updates';
 
 function startClient() {
   void NetworkRequest.setConfig(builtInConfiguration);
   NetworkRequest.registerFBPerformance(() => noopPerformanceMetrics);
 }
 
-/** What lies inside the remote assets, built again on the configuration each new map yields. */
-function ConfiguredTree({ syncedAssets }: { syncedAssets: SyncedAssets }) {
-  const { configuration } = useMemo(() => applyRemoteConfiguration(syncedAssets), [syncedAssets]);
+const FAVORITE_CATEGORIES = [PREDICTIONS, LOCATIONS] as const;
+
+const renderForceUpdate = (forceUpdateData: ForceUpdateData) => (
+  <ForceUpdateScreen forceUpdateData={forceUpdateData} />
+);
+const renderUpdateBanner = ({ updateMessage }: CustomAlertData) => (
+  <UpdateMessageBanner updateMessage={updateMessage} />
+);
+
+/** Everything inside the remote assets, filled with the settings the configuration step yields. */
+export function configuredRows(settings: RootSettings) {
   return (
-    <ConfigurationContext.Provider value={configuration}>
+    <ConfigurationContext.Provider value={settings.configuration}>
       <PingStateProvider>
         <WithUserContext>
-          <SafeAreaProvider>
-            <RootNavigator />
-          </SafeAreaProvider>
+          <SensorStateProvider>
+            <WithUpdateWarning
+              warningType="error"
+              renderReplacement={renderForceUpdate}
+              renderCustomAlert={renderUpdateBanner}
+            >
+              <AppLockGate lockInterval={settings.lockInterval}>
+                <SyncFavorites subscribedCategories={FAVORITE_CATEGORIES}>
+                  <StoreReviewProvider
+                    disableRequests={!settings.enableReviews}
+                    reviewVersion={settings.reviewVersion}
+                    initialThreshold={settings.initialThreshold}
+                    cooldownTime={settings.cooldownTime}
+                  >
+                    <NotificationProvider>
+                      <MobileCardOrderFailureWatcher>
+                        <PushPermissionRequester>
+                          <RootNavigator />
+                          <OfflineBanner />
+                        </PushPermissionRequester>
+                      </MobileCardOrderFailureWatcher>
+                    </NotificationProvider>
+                  </StoreReviewProvider>
+                </SyncFavorites>
+              </AppLockGate>
+            </WithUpdateWarning>
+          </SensorStateProvider>
         </WithUserContext>
       </PingStateProvider>
     </ConfigurationContext.Provider>
   );
 }
 
-const renderConfiguredTree = (syncedAssets: SyncedAssets) => (
+/** Built again on each new assets map; the rows keep their state since the shape stays. */
+function ConfiguredTree({ syncedAssets }: { syncedAssets: SyncedAssets }) {
+  const settings = useMemo(() => applyRemoteConfiguration(syncedAssets), [syncedAssets]);
+  return configuredRows(settings);
+}
+
+export const renderConfiguredTree = (syncedAssets: SyncedAssets) => (
   <ConfiguredTree syncedAssets={syncedAssets} />
 );
 
@@ -52,17 +109,19 @@ export function Root() {
   const fontsReady = useThemeFonts();
   return (
     <GestureRootView style={styles.fill}>
-      <ThemeProvider theme={appTheme} transitColorSubstitutions={transitColorSubstitutions}>
-        {fontsReady ? (
-          <I18nextProvider i18n={i18n}>
-            <AppLanguageProvider>
-              <FontScaleLimitsProvider limits={fontScaleLimits}>
-                <WithAssets assetsId="oxa" render={renderConfiguredTree} />
-              </FontScaleLimitsProvider>
-            </AppLanguageProvider>
-          </I18nextProvider>
-        ) : null}
-      </ThemeProvider>
+      <SafeAreaProvider>
+        <ThemeProvider theme={appTheme} transitColorSubstitutions={transitColorSubstitutions}>
+          {fontsReady ? (
+            <I18nextProvider i18n={i18n}>
+              <AppLanguageProvider>
+                <FontScaleLimitsProvider limits={fontScaleLimits}>
+                  <WithAssets assetsId="oxa" render={renderConfiguredTree} />
+                </FontScaleLimitsProvider>
+              </AppLanguageProvider>
+            </I18nextProvider>
+          ) : null}
+        </ThemeProvider>
+      </SafeAreaProvider>
     </GestureRootView>
   );
 }

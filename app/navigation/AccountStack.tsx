@@ -15,20 +15,50 @@ import { pdfHeader, webPageHeader } from './webPageHeaders';
 
 const accounts = () => import('../screens/accounts/placeholders');
 const shared = () => import('../screens/shared/placeholders');
-const OnboardingLegal = lazyScreen(accounts, 'OnboardingLegal');
-const OnboardingLanguage = lazyScreen(accounts, 'OnboardingLanguage');
-const InitialScreen = lazyScreen(accounts, 'InitialScreen');
-const Onboarding = lazyScreen(accounts, 'Onboarding');
-const Welcome = lazyScreen(accounts, 'Welcome');
-const Login = lazyScreen(accounts, 'Login');
+const OnboardingLegal = lazyScreen(
+  () => import('../screens/accounts/onboarding/OnboardingLegalScreen'),
+  'OnboardingLegalScreen',
+);
+const OnboardingLanguage = lazyScreen(
+  () => import('../screens/accounts/onboarding/OnboardingLanguageScreen'),
+  'OnboardingLanguageScreen',
+);
+const InitialScreen = lazyScreen(
+  () => import('../screens/accounts/InitialScreen'),
+  'InitialScreen',
+);
+const Onboarding = lazyScreen(
+  () => import('../screens/accounts/onboarding/OnboardingScreen'),
+  'OnboardingScreen',
+);
+const Welcome = lazyScreen(() => import('../screens/accounts/WelcomeScreen'), 'WelcomeScreen');
+const Login = lazyScreen(() => import('../screens/accounts/LoginScreen'), 'LoginScreen');
 const ForceChangePassword = lazyScreen(accounts, 'ForceChangePassword');
 const Registration = lazyScreen(accounts, 'Registration');
-const LocationPermission = lazyScreen(accounts, 'LocationPermission');
-const PushPermission = lazyScreen(accounts, 'PushPermission');
-const FaceIdPermission = lazyScreen(accounts, 'FaceIdPermission');
-const TouchIdPermission = lazyScreen(accounts, 'TouchIdPermission');
-const FingerprintPermission = lazyScreen(accounts, 'FingerprintPermission');
-const LanguageSelection = lazyScreen(accounts, 'LanguageSelection');
+const LocationPermission = lazyScreen(
+  () => import('../screens/accounts/permissions/LocationPermissionScreen'),
+  'LocationPermissionScreen',
+);
+const PushPermission = lazyScreen(
+  () => import('../screens/accounts/permissions/PushPermissionScreen'),
+  'PushPermissionScreen',
+);
+const FaceIdPermission = lazyScreen(
+  () => import('../screens/accounts/permissions/FaceIdPermissionScreen'),
+  'FaceIdPermissionScreen',
+);
+const TouchIdPermission = lazyScreen(
+  () => import('../screens/accounts/permissions/TouchIdPermissionScreen'),
+  'TouchIdPermissionScreen',
+);
+const FingerprintPermission = lazyScreen(
+  () => import('../screens/accounts/permissions/FingerprintPermissionScreen'),
+  'FingerprintPermissionScreen',
+);
+const LanguageSelection = lazyScreen(
+  () => import('../screens/accounts/onboarding/LanguageSelectionScreen'),
+  'LanguageSelectionScreen',
+);
 const ForgotPassword = lazyScreen(accounts, 'ForgotPassword');
 const ForgotPasswordLanding = lazyScreen(accounts, 'ForgotPasswordLanding');
 const ContactOverview = lazyScreen(shared, 'ContactOverview');

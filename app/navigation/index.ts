@@ -1,7 +1,7 @@
 import { RootNavigator } from './RootNavigator';
 
 export { APP_STACK, APP_TAB } from './routes';
-export { LocalizationContext, RootNavigator } from './RootNavigator';
+export { LocalizationContext, RootNavigator, navigationRef } from './RootNavigator';
 export type { Localization } from './LocalizationContext';
 export type {
   AccountStackParamList,

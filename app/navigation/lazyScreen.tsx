@@ -19,11 +19,12 @@ class ScreenLoadError extends Error {
   name = 'ScreenLoadError';
 }
 
-type ScreenName<M> = {
-  [K in keyof M]: M[K] extends ComponentType<never> ? K : never;
-}[keyof M];
-
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+// By inferred props, so that wrapped screens (a `ComponentType` of their own props) count too.
+type ScreenName<M> = {
+  [K in keyof M]: [PropsOf<M[K]>] extends [never] ? never : K;
+}[keyof M];
 
 /** The stack's background, shown while the screen's code is on its way. */
 function ScreenLoading() {

@@ -11,14 +11,17 @@ const SCREEN_READER_FOCUS_DELAY_MS = 50;
  * Returns a reference setter for an element that takes the screen reader's focus shortly after
  * its screen comes into view, and again when it first appears on a focused screen.
  */
-export function useFocusOnScreenFocus(enabled: boolean): (element: HostInstance | null) => void {
+export function useFocusOnScreenFocus(
+  enabled: boolean,
+  delay = SCREEN_READER_FOCUS_DELAY_MS,
+): (element: HostInstance | null) => void {
   const [element, setElement] = useState<HostInstance | null>(null);
   useFocusEffect(
     useCallback(() => {
       if (!enabled || !element) return undefined;
-      const timer = setTimeout(() => moveScreenReaderFocus(element), SCREEN_READER_FOCUS_DELAY_MS);
+      const timer = setTimeout(() => moveScreenReaderFocus(element), delay);
       return () => clearTimeout(timer);
-    }, [enabled, element]),
+    }, [enabled, element, delay]),
   );
   return setElement;
 }

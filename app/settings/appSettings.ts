@@ -15,6 +15,8 @@ export interface AppSettingsState {
   appIsLocked: boolean;
   isLastPaymentMethodNativePay: boolean;
   pushPermissionScreenPassed: boolean;
+  /** When the app last went to the background (ms since the epoch), so the lock outlives a restart. */
+  backgroundTime?: number;
 }
 
 export const initialAppSettings: AppSettingsState = {
@@ -27,6 +29,7 @@ export const initialAppSettings: AppSettingsState = {
   appIsLocked: false,
   isLastPaymentMethodNativePay: false,
   pushPermissionScreenPassed: false,
+  backgroundTime: undefined,
 };
 
 const fieldOfAction = {
@@ -38,6 +41,7 @@ const fieldOfAction = {
   APP_IS_LOCKED: 'appIsLocked',
   LAST_USED_PAYMENT: 'isLastPaymentMethodNativePay',
   PUSH_PERMISSION_SCREEN_PASSED: 'pushPermissionScreenPassed',
+  APP_BACKGROUND_TIME: 'backgroundTime',
 } as const satisfies Record<string, keyof AppSettingsState>;
 
 type FieldOfAction = typeof fieldOfAction;
@@ -59,6 +63,7 @@ export const setShowCardFirst = creator('TRANSIT_CARD_SHOW_FIRST');
 export const setAppIsLocked = creator('APP_IS_LOCKED');
 export const setLastUsedPayment = creator('LAST_USED_PAYMENT');
 export const setPushPermissionScreenPassed = creator('PUSH_PERMISSION_SCREEN_PASSED');
+export const setBackgroundTime = creator('APP_BACKGROUND_TIME');
 
 export function appSettingsReducer(
   state: AppSettingsState = initialAppSettings,

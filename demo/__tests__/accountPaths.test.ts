@@ -4,7 +4,7 @@
 import { request } from 'node:http';
 
 import { bearerUser } from '../auth';
-import { DEMO_PASSWORD } from '../fixtures/account';
+import { DEMO_PASSWORD, FORCED_CHANGE_USERNAME } from '../fixtures/account';
 import { serveDemoApi } from '../__fixtures__/demoApi';
 
 const demoApi = serveDemoApi();
@@ -68,6 +68,12 @@ describe('demo sign-in and registration', () => {
       'error.login.invalid.user.or.password',
     ],
     ['no password', { username: 'Demo.Rider' }, 400, 'error.general.field.validation'],
+    [
+      'the rider who must change the password',
+      { username: FORCED_CHANGE_USERNAME, password: DEMO_PASSWORD },
+      403,
+      'error.login.password.change.required',
+    ],
   ])('refuses %s', async (_case, body, status, code) => {
     const answer = await call('POST', 'account/login', body);
     expect(answer.status).toBe(status);

@@ -112,6 +112,13 @@ export const accountRoutes: DemoRoute[] = [
           'The user name or password is not correct.',
         );
       }
+      if (account.mustChangePassword) {
+        return apiError(
+          403,
+          'error.login.password.change.required',
+          'The password of this account must be changed before signing in.',
+        );
+      }
       return signedIn(account.profile);
     },
   },

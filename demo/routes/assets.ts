@@ -1,4 +1,7 @@
-import { json, type DemoRoute } from '../http';
+import { apiError, json, type DemoRoute } from '../http';
+
+/** Set by the browser tests: while `forcedUpdateMessage` is set, the manifest demands an update. */
+export const assetSwitches: { forcedUpdateMessage?: string } = {};
 
 // The remote app configuration the demo publishes; it overrides a couple of built-in values.
 const appConfig = {
@@ -15,10 +18,14 @@ export const assetRoutes: DemoRoute[] = [
   {
     method: 'GET',
     path: /^assets\/oxa$/,
-    handle: ({ headers }) =>
-      headers['if-none-match'] === manifestTag
+    handle: ({ headers }) => {
+      if (assetSwitches.forcedUpdateMessage !== undefined) {
+        return apiError(426, 'error.app.update.required', assetSwitches.forcedUpdateMessage);
+      }
+      return headers['if-none-match'] === manifestTag
         ? { status: 304, headers: { etag: manifestTag } }
-        : json(manifest, 200, { etag: manifestTag }),
+        : json(manifest, 200, { etag: manifestTag });
+    },
   },
   {
     method: 'GET',

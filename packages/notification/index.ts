@@ -21,4 +21,4 @@ export {
   requestPushNotifications,
   unregisterPushToken,
 } from './pushRegistration';
-export type { PushPermission } from './pushService';
+export { requestNotificationPermission, type PushPermission } from './pushService';

@@ -53,3 +53,11 @@ export async function stopPushService(): Promise<void> {
   tokenSubscription = undefined;
   await Notifications.unregisterForNotificationsAsync();
 }
+
+/** Asks the phone for alert, badge and sound permission; resolves with its status text. */
+export async function requestNotificationPermission(): Promise<{ status: string }> {
+  const { status } = await Notifications.requestPermissionsAsync({
+    ios: { allowAlert: true, allowBadge: true, allowSound: true },
+  });
+  return { status };
+}

@@ -10,3 +10,8 @@ export async function readPushPermission(): Promise<PushPermission> {
 export async function startPushService(_onToken: (token: string) => void): Promise<void> {}
 
 export async function stopPushService(): Promise<void> {}
+
+// Nothing to ask for without a push service.
+export async function requestNotificationPermission(): Promise<{ status: string }> {
+  return { status: 'denied' };
+}

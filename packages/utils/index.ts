@@ -19,6 +19,7 @@ export { showAlert, type AlertButton, type AlertOptions } from './showAlert';
 export { MAX_TIMER_DELAY, useInterval } from './useInterval';
 export { authenticate, type AuthenticateOptions } from './biometric';
 export { getPaymentIcons } from './getPaymentIcons';
+export { InactivityLock, type InactivityLockProps } from './InactivityLock';
 export {
   BIOMETRIC_TYPES,
   SENSOR_STATUS_TYPES,

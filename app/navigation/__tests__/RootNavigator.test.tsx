@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { initReactI18next } from 'react-i18next';
 import { StatusBar, Text } from 'react-native';
 
+import UserContext from '@tarvelo/account/UserContext';
 import type { IconDrawing, Theme } from '@tarvelo/theme';
 
 import { createI18n, appTables } from '../../locales/i18n';
+import { appStore, setFirstStart } from '../../settings';
 import appTheme from '../../theme';
 import { RootNavigator } from '../RootNavigator';
 import { NavigationTestProviders } from '../testing/NavigationTestProviders';
@@ -39,13 +41,19 @@ const spanishNavigation = {
   tabBarAccessibilityLabel: '{{name}}, opción {{index}} de 4',
 };
 
+const signedIn = { userId: 'rider', logout: () => {}, clearRemember: () => {} };
+
 function renderApp() {
+  appStore.store.dispatch(setFirstStart(false));
   const i18n = createI18n({ en: appTables.en, es: { navigation: spanishNavigation }, zh: {} }, [
     initReactI18next,
   ]);
+  // A signed-in rider past the first start, whom the first route sends to the tabs.
   render(
     <NavigationTestProviders theme={theme} i18n={i18n}>
-      <RootNavigator />
+      <UserContext.Provider value={signedIn}>
+        <RootNavigator />
+      </UserContext.Provider>
     </NavigationTestProviders>,
   );
   return i18n;

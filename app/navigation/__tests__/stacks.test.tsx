@@ -10,13 +10,19 @@ import { StatusBar } from 'react-native';
 import { NavigationTestProviders } from '../testing/NavigationTestProviders';
 import { AccountStack, CardsStack, HomeStack, SettingsStack, TripToolsStack } from '../stacks';
 
-// The first-start router moves on at once; here it stays, so that the stack can be walked.
-jest.mock('../../screens/accounts/placeholders', () => {
+// The first-start router moves on at once; here it stays, so that the stack can be walked. The
+// sign-in screens stand in as their names: their own tests mount the sensors they read.
+jest.mock('../../screens/accounts/InitialScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ...jest.requireActual('../../screens/accounts/placeholders'),
-    InitialScreen: () => <Text>First-start router</Text>,
-  };
+  return { InitialScreen: () => <Text>First-start router</Text> };
+});
+jest.mock('../../screens/accounts/WelcomeScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WelcomeScreen: () => <Text>Welcome</Text> };
+});
+jest.mock('../../screens/accounts/LoginScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { LoginScreen: () => <Text>Sign In</Text> };
 });
 
 function renderStack(Stack: ComponentType) {

@@ -5,6 +5,7 @@ import {
   appStore,
   initialAppSettings,
   setAppIsLocked,
+  setBackgroundTime,
   setBiometry,
   setFirstStart,
   setLanguage,
@@ -27,6 +28,7 @@ describe('appSettingsReducer', () => {
       ['appIsLocked', false],
       ['isLastPaymentMethodNativePay', false],
       ['pushPermissionScreenPassed', false],
+      ['backgroundTime', undefined],
     ]);
   });
 
@@ -44,6 +46,7 @@ describe('appSettingsReducer', () => {
       'pushPermissionScreenPassed',
       true,
     ],
+    [setBackgroundTime(1767225600000), 'APP_BACKGROUND_TIME', 'backgroundTime', 1767225600000],
   ] as const)('%o sets only its field', (action, type, field, value) => {
     expect(action.type).toBe(type);
     const next = appSettingsReducer(initialAppSettings, action);

@@ -22,6 +22,8 @@ export interface FormCheckboxProps extends Omit<BoundFieldProps, 'focusNext'> {
   containerStyle?: StyleProp<ViewStyle>;
   iconName?: string;
   checkmarkColor?: string;
+  /** Shown but not to be changed, while the form is busy. */
+  disabled?: boolean;
   /** The outer view, which fills its row. */
   style?: StyleProp<ViewStyle>;
   errorContainerStyle?: StyleProp<ViewStyle>;
@@ -40,6 +42,7 @@ export function FormCheckboxField({
   containerStyle,
   iconName,
   checkmarkColor = 'white',
+  disabled,
   style,
   errorContainerStyle,
   errorTextStyle,
@@ -65,6 +68,7 @@ export function FormCheckboxField({
         labelElement={labelElement}
         accessibleContent={accessibleContent}
         isChecked={value === true}
+        disabled={disabled}
       />
       {error !== undefined && (
         <AccessibleTextView style={errorContainerStyle}>

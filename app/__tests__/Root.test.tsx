@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { WithUserContext } from '@tarvelo/account/UserContext';
+import { LOCATIONS, PREDICTIONS, SyncFavorites } from '@tarvelo/favorites';
+import NetworkRequest, { PingStateProvider } from '@tarvelo/network';
+import { NotificationProvider } from '@tarvelo/notification';
+import { StoreReviewProvider } from '@tarvelo/store';
+import { ThemeProvider, type IconDrawing, type Theme } from '@tarvelo/theme';
+import { ConfigurationContext, SensorStateProvider } from '@tarvelo/utils';
+
+import { dispatchAccount } from '../../packages/account/accountStore';
+import { loginSuccess, logout } from '../../packages/account/actions';
+import { applyRemoteConfiguration } from '../configuration';
+import { AppLockGate } from '../lock/AppLockGate';
+import { i18n } from '../locales';
+import { RootNavigator } from '../navigation';
+import { configuredRows, renderConfiguredTree } from '../Root';
+import { MobileCardOrderFailureWatcher } from '../root/MobileCardOrderFailureWatcher';
+import { OfflineBanner } from '../root/OfflineBanner';
+import { PushPermissionRequester } from '../root/PushPermissionRequester';
+import { AppLanguageProvider } from '../settings';
+import appTheme from '../theme';
+import { WithUpdateWarning } from '../updates';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../packages/network/__fixtures__/memorySecureStore'),
+);
+
+type AnyElement = ReactElement<{ children?: ReactNode } & Record<string, unknown>>;
+
+/** The rows from the outside in: each row's one child is the next row, the last has two. */
+function rowsOf(element: AnyElement): AnyElement[][] {
+  const rows: AnyElement[][] = [];
+  let level: AnyElement[] = [element];
+  while (level.length > 0) {
+    rows.push(level);
+    level = level.flatMap((row) =>
+      Children.toArray(row.props.children).filter((child): child is AnyElement =>
+        isValidElement(child),
+      ),
+    );
+  }
+  return rows;
+}
+
+describe('the provider tree inside the remote assets', () => {
+  it('nests its rows in order, filled from the configuration step', () => {
+    const settings = applyRemoteConfiguration({
+      appconfig: { version: 1, data: { lockoutInterval: 60000, enableReviews: false } },
+    });
+    const rows = rowsOf(configuredRows(settings) as AnyElement);
+    expect(rows.map((level) => level.map((row) => row.type))).toEqual([
+      [ConfigurationContext.Provider],
+      [PingStateProvider],
+      [WithUserContext],
+      [SensorStateProvider],
+      [WithUpdateWarning],
+      [AppLockGate],
+      [SyncFavorites],
+      [StoreReviewProvider],
+      [NotificationProvider],
+      [MobileCardOrderFailureWatcher],
+      [PushPermissionRequester],
+      [RootNavigator, OfflineBanner],
+    ]);
+    const props = (index: number) => rows[index]![0]!.props;
+    expect(props(0).value).toBe(settings.configuration);
+    expect(props(4).warningType).toBe('error');
+    expect(props(5).lockInterval).toBe(60000);
+    expect(props(6).subscribedCategories).toEqual([PREDICTIONS, LOCATIONS]);
+    expect(props(7)).toMatchObject({
+      disableRequests: !settings.enableReviews,
+      reviewVersion: settings.reviewVersion,
+      initialThreshold: settings.initialThreshold,
+      cooldownTime: settings.cooldownTime,
+    });
+  });
+
+  it('gives the lock gate no interval without a remote one, so its default applies', () => {
+    const rows = rowsOf(configuredRows(applyRemoteConfiguration({})) as AnyElement);
+    expect(rows[5]![0]!.props.lockInterval).toBeUndefined();
+  });
+});
+
+const TAB_ICONS = ['home', 'cards', 'trip-tools', 'settings'].flatMap((name) => [
+  `${name}-active`,
+  `${name}-inactive`,
+]);
+const theme = {
+  ...appTheme,
+  icons: {
+    ...appTheme.icons,
+    ...Object.fromEntries(TAB_ICONS.map((name): [string, IconDrawing] => [name, () => null])),
+  },
+} as Theme;
+
+function app(assetsVersion: number) {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 812 },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }}
+    >
+      <ThemeProvider theme={theme}>
+        <I18nextProvider i18n={i18n}>
+          <AppLanguageProvider>
+            {renderConfiguredTree({
+              appconfig: { version: assetsVersion, data: { networkTimeout: 1000 * assetsVersion } },
+            })}
+          </AppLanguageProvider>
+        </I18nextProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+describe('the whole tree', () => {
+  const settingsTab = () => screen.getByRole('button', { name: /^Settings, option/ });
+
+  async function openSettingsAsRider() {
+    dispatchAccount(
+      loginSuccess({ username: 'rider@example.org', accessToken: 'access', refreshToken: 'r' }),
+    );
+    const view = render(app(1));
+    await screen.findByRole('header', { name: 'Home' });
+    fireEvent.press(settingsTab());
+    await waitFor(() => expect(settingsTab()).toBeSelected());
+    return view;
+  }
+
+  it('keeps the open screen when new assets rebuild it', async () => {
+    const view = await openSettingsAsRider();
+    view.rerender(app(2));
+    expect(settingsTab()).toBeSelected();
+  }, 20000);
+
+  it('returns to sign-in when the session is lost, and stays put on a sign-out', async () => {
+    await openSettingsAsRider();
+    await act(() => dispatchAccount(logout()));
+    expect(settingsTab()).toBeSelected();
+
+    act(() =>
+      dispatchAccount(
+        loginSuccess({ username: 'rider@example.org', accessToken: 'access', refreshToken: 'r' }),
+      ),
+    );
+    // The client gives up on the session: it clears the credentials, then calls back.
+    await act(() => NetworkRequest.setAuthorization());
+    expect(await screen.findByText('Sign In')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Settings, option/ })).toBeNull();
+  }, 20000);
+});

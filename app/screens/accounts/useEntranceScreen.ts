@@ -1,0 +1,21 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+const SPLASH_FADE_MS = 250;
+
+/**
+ * The first screen a rider sees: the boot splash fades out, and Android's back button closes the
+ * app instead of going back to the empty first route.
+ */
+export function useEntranceScreen(): void {
+  useEffect(() => {
+    SplashScreen.setOptions({ fade: true, duration: SPLASH_FADE_MS });
+    SplashScreen.hideAsync().catch(() => undefined);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      BackHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}

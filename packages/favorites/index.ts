@@ -1,0 +1,7 @@
+export {
+  LOCATIONS,
+  PREDICTIONS,
+  SyncFavorites,
+  type FavoriteCategory,
+  type SyncFavoritesProps,
+} from './SyncFavorites';

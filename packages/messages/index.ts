@@ -1,0 +1,7 @@
+export {
+  WithMessages,
+  type Message,
+  type MessageHandler,
+  type MessageHandlerArgs,
+  type WithMessagesProps,
+} from './WithMessages';
