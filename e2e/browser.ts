@@ -96,3 +96,38 @@ export async function openPage(
   await page.goto(session.origin + '/');
   return { page, errors };
 }
+
+/** Walks a fresh page through the legal, language and slide screens to the welcome screen. */
+export async function passFirstStart(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'I Agree' }).click();
+  await page.getByText('Confirm Language').waitFor();
+  await page.getByRole('button', { name: 'NEXT', exact: true }).click();
+  await page.getByText('Welcome to Your Tarvelo App').waitFor();
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByRole('button', { name: 'Continue as Guest' }).waitFor();
+}
+
+/** From the prompts after the welcome or sign-in screen to the home tab, declining each. */
+export async function declinePrompts(page: Page): Promise<void> {
+  const home = page.getByRole('heading', { name: 'Home' });
+  const notNow = page.getByRole('button', { name: 'Not Now' });
+  while (!(await home.isVisible())) {
+    await home.or(notNow).first().waitFor();
+    if (await notNow.isVisible()) await notNow.click();
+  }
+}
+
+/** A fresh page past the first start, on the home tab as a guest. */
+export async function startAsGuest(page: Page): Promise<void> {
+  await passFirstStart(page);
+  await page.getByRole('button', { name: 'Continue as Guest' }).click();
+  await declinePrompts(page);
+}
+
+/** Signs in from the welcome screen; the prompts that follow are left to the caller. */
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByPlaceholder('Email').fill(username);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).last().click();
+}

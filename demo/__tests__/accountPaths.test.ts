@@ -4,7 +4,7 @@
 import { request } from 'node:http';
 
 import { bearerUser } from '../auth';
-import { DEMO_PASSWORD, FORCED_CHANGE_USERNAME } from '../fixtures/account';
+import { DEMO_EMAIL, DEMO_PASSWORD, FORCED_CHANGE_USERNAME } from '../fixtures/account';
 import { serveDemoApi } from '../__fixtures__/demoApi';
 
 const demoApi = serveDemoApi();
@@ -52,6 +52,14 @@ describe('demo sign-in and registration', () => {
     expect(bearerUser({ authorization: `Bearer ${String(answer.body.accessToken)}` })).toBe(
       'demo.rider',
     );
+  });
+
+  it('signs a rider in by e-mail address as well', async () => {
+    const answer = await call('POST', 'account/login', {
+      username: DEMO_EMAIL.toUpperCase(),
+      password: DEMO_PASSWORD,
+    });
+    expect(answer).toMatchObject({ status: 200, body: { username: 'Demo.Rider' } });
   });
 
   it.each([

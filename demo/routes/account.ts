@@ -5,6 +5,7 @@ import {
   addAccount,
   defaultNotificationOptions,
   findAccount,
+  findAccountToSignIn,
   nextCaseNumber,
   type DemoAccount,
   type DemoNotificationOption,
@@ -104,7 +105,7 @@ export const accountRoutes: DemoRoute[] = [
       const sent = isRecord(body) ? body : {};
       const missing = missingTexts(sent, ['username', 'password']);
       if (missing.length > 0) return fieldErrors(missing);
-      const account = findAccount(sent.username as string);
+      const account = findAccountToSignIn(sent.username as string);
       if (!account || account.password !== sent.password) {
         return apiError(
           401,

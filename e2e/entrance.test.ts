@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, FORCED_CHANGE_EMAIL } from '../demo/fixtures/account';
+import {
+  declinePrompts,
+  openPage,
+  passFirstStart,
+  signIn,
+  startDemo,
+  type DemoSession,
+} from './browser';
+
+let session: DemoSession;
+
+before(async () => {
+  session = await startDemo();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('a fresh page walks the first start, signs in and reaches home; a reload skips it', async () => {
+  const { page, errors } = await openPage(session);
+  await page.getByText('Tarvelo Privacy Policy', { exact: false }).first().waitFor();
+  await page.getByRole('button', { name: 'I Agree' }).click();
+  await page.getByText('Confirm Language').waitFor();
+  await page.getByRole('button', { name: 'NEXT', exact: true }).click();
+  for (const headline of ['Welcome to Your Tarvelo App', 'Add Tarvelo to Google Pay']) {
+    await page.getByText(headline).waitFor();
+    await page.getByRole('button', { name: 'NEXT', exact: true }).click();
+  }
+  await page.getByText('Plan Your Next Trip').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'NEXT', exact: true }).count(), 0);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await declinePrompts(page);
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Continue as Guest' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'I Agree' }).count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a guest reaches home through the location prompt', async () => {
+  const { page, errors } = await openPage(session);
+  await passFirstStart(page);
+  await page.getByRole('button', { name: 'Continue as Guest' }).click();
+  await page.getByText('Enable Location Services').first().waitFor();
+  await page.getByRole('button', { name: 'Not Now' }).click();
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the rider who must change the password reaches the change screen with no popup', async () => {
+  const { page, errors } = await openPage(session);
+  await passFirstStart(page);
+  await signIn(page, FORCED_CHANGE_EMAIL, DEMO_PASSWORD);
+  await page.getByText('New Password').first().waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Dismiss' }).count(), 0);
+  // The browser logs the refused sign-in as a failed load.
+  assert.deepEqual(
+    errors.filter((error) => !error.includes('status of 403')),
+    [],
+  );
+  await page.close();
+});
