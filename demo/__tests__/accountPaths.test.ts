@@ -4,7 +4,12 @@
 import { request } from 'node:http';
 
 import { bearerUser } from '../auth';
-import { DEMO_EMAIL, DEMO_PASSWORD, FORCED_CHANGE_USERNAME } from '../fixtures/account';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  FORCED_CHANGE_EMAIL,
+  FORCED_CHANGE_USERNAME,
+} from '../fixtures/account';
 import { serveDemoApi } from '../__fixtures__/demoApi';
 
 const demoApi = serveDemoApi();
@@ -104,6 +109,39 @@ describe('demo sign-in and registration', () => {
     });
     expect(again.status).toBe(400);
     expect(again.body.errorDetails).toEqual([{ field: 'username', message: expect.any(String) }]);
+  });
+});
+
+describe('demo user-name check and forced change', () => {
+  it.each([
+    ['the demo rider by user name', 'demo.rider', false],
+    ['the demo rider by e-mail address', DEMO_EMAIL.toUpperCase(), false],
+    ['a new address', 'nobody.yet@example.com', true],
+  ])('answers for %s', async (_case, username, available) => {
+    const answer = await call('POST', 'account/available', { username });
+    expect(answer).toEqual({ status: 200, body: { available } });
+  });
+
+  it('asks for a name to check', async () => {
+    const answer = await call('POST', 'account/available', {});
+    expect(answer.status).toBe(400);
+    expect(answer.body.errorDetails).toEqual([{ field: 'username', message: expect.any(String) }]);
+  });
+
+  it('signs the forced-change rider in normally once the password is changed', async () => {
+    const newPassword = 'Changed-pass-2';
+    const change = await call(
+      'POST',
+      `account/${encodeURIComponent(FORCED_CHANGE_EMAIL)}/password`,
+      { oldPassword: DEMO_PASSWORD, newPassword },
+    );
+    expect(change.status).toBe(200);
+    const login = await call('POST', 'account/login', {
+      username: FORCED_CHANGE_EMAIL,
+      password: newPassword,
+    });
+    expect(login.status).toBe(200);
+    expect(login.body).toMatchObject({ username: FORCED_CHANGE_USERNAME });
   });
 });
 

@@ -125,13 +125,25 @@ export const accountRoutes: DemoRoute[] = [
   },
   {
     method: 'POST',
+    path: /^account\/available$/,
+    // A name is taken when an account goes by it, as user name or as e-mail address.
+    handle: ({ body }) => {
+      const username = isRecord(body) ? body.username : undefined;
+      if (typeof username !== 'string' || username === '') {
+        return fieldErrors([{ field: 'username', message: 'The username is required.' }]);
+      }
+      return json({ available: !findAccountToSignIn(username) });
+    },
+  },
+  {
+    method: 'POST',
     path: /^account\/register$/,
     handle: ({ body }) => {
       const sent = isRecord(body) ? body : {};
       const missing = missingTexts(sent, ['username', 'password', 'email']);
       if (missing.length > 0) return fieldErrors(missing);
       const { password, username, email, ...details } = sent as Record<string, string>;
-      if (findAccount(username!)) {
+      if (findAccountToSignIn(username!) ?? findAccountToSignIn(email!)) {
         return fieldErrors([{ field: 'username', message: 'This user name is taken.' }]);
       }
       const account: DemoAccount = {
@@ -218,6 +230,8 @@ function changePasswordOf(
     ]);
   }
   account.password = sent.newPassword as string;
+  // A changed password is what the rider who had to change it was asked for.
+  account.mustChangePassword = false;
   return json({ username: account.profile.username, passwordChanged: true });
 }
 
@@ -285,7 +299,7 @@ export const accountFormRoutes: DemoRoute[] = [
     encodedPath: true,
     handle: ({ body, params: [username = ''] }) =>
       changePasswordOf(
-        findAccount(username),
+        findAccountToSignIn(username),
         body,
         'The user name or the current password is not correct.',
       ),
@@ -306,7 +320,8 @@ export const accountFormRoutes: DemoRoute[] = [
     method: 'POST',
     path: /^account\/resetPassword\/([^/]+)$/,
     encodedPath: true,
-    handle: ({ body, params: [username = ''] }) => resetPasswordOf(findAccount(username), body),
+    handle: ({ body, params: [username = ''] }) =>
+      resetPasswordOf(findAccountToSignIn(username), body),
   },
   {
     method: 'GET',
