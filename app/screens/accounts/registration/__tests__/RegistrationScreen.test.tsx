@@ -173,6 +173,22 @@ describe('RegistrationScreen', () => {
     expect(screen.getByDisplayValue(EMAIL)).toBeOnTheScreen();
   });
 
+  it('keeps a chosen state when the rider comes back to the contact step', async () => {
+    const { navigation } = renderRegistration();
+    await fillAccount();
+    await waitFor(() => expect(next()).toBeEnabled());
+    await press(next());
+    await fillContact();
+    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(await screen.findByText('Texas'));
+    tickAgreements();
+    await waitFor(() => expect(next()).toBeEnabled());
+    await press(next());
+    await screen.findByText('Security Questions', { exact: true });
+    act(() => params(navigation).onBackPress());
+    expect(await screen.findByRole('combobox')).toHaveTextContent('Texas');
+  });
+
   it('checks the user name at every Next of the first step, and never on the next two', async () => {
     const { navigation } = renderRegistration();
     await fillAccount();
