@@ -54,6 +54,10 @@ const type = (placeholder: string, text: string) => {
 };
 const sentPosts = () => api.sent().filter((request) => request.startsWith('POST'));
 const press = (button: ReturnType<typeof next>) => act(async () => fireEvent.press(button));
+async function pressNext() {
+  await waitFor(() => expect(next()).toBeEnabled());
+  await press(next());
+}
 
 async function fillAccount(email = EMAIL) {
   await screen.findByText('Register with an E-Mail');
@@ -86,18 +90,21 @@ async function chooseQuestion(answer = 'Rex') {
   type('Answer to Security Question', answer);
 }
 
-async function walkToLastStep() {
+/** Through the first two steps to the security question. */
+async function toSecurityStep() {
   const view = renderRegistration();
   await fillAccount();
-  await waitFor(() => expect(next()).toBeEnabled());
-  await press(next());
+  await pressNext();
   await fillContact();
   tickAgreements();
-  await waitFor(() => expect(next()).toBeEnabled());
-  await press(next());
+  await pressNext();
+  return view;
+}
+
+async function walkToLastStep() {
+  const view = await toSecurityStep();
   await chooseQuestion();
-  await waitFor(() => expect(next()).toBeEnabled());
-  await press(next());
+  await pressNext();
   await screen.findByText('Get More Info!');
   return view;
 }
@@ -147,8 +154,7 @@ describe('RegistrationScreen', () => {
     type('Confirm New Password', '');
     expect(next()).toBeDisabled();
     type('Confirm New Password', PASSWORD);
-    await waitFor(() => expect(next()).toBeEnabled());
-    await press(next());
+    await pressNext();
     await fillContact();
     expect(screen.getByRole('combobox')).toHaveTextContent('Colorado');
     const [terms, license, age] = agreementLabels();
@@ -163,8 +169,7 @@ describe('RegistrationScreen', () => {
     const { navigation } = renderRegistration();
     await fillAccount();
     expect(params(navigation).hasBackButton).toBe(false);
-    await waitFor(() => expect(next()).toBeEnabled());
-    await press(next());
+    await pressNext();
     await screen.findByText('Account Information');
     expect(params(navigation).hasBackButton).toBe(true);
     act(() => params(navigation).onBackPress());
@@ -176,14 +181,12 @@ describe('RegistrationScreen', () => {
   it('keeps a chosen state when the rider comes back to the contact step', async () => {
     const { navigation } = renderRegistration();
     await fillAccount();
-    await waitFor(() => expect(next()).toBeEnabled());
-    await press(next());
+    await pressNext();
     await fillContact();
     fireEvent.press(screen.getByRole('combobox'));
     fireEvent.press(await screen.findByText('Texas'));
     tickAgreements();
-    await waitFor(() => expect(next()).toBeEnabled());
-    await press(next());
+    await pressNext();
     await screen.findByText('Security Questions', { exact: true });
     act(() => params(navigation).onBackPress());
     expect(await screen.findByRole('combobox')).toHaveTextContent('Texas');
@@ -192,19 +195,16 @@ describe('RegistrationScreen', () => {
   it('checks the user name at every Next of the first step, and never on the next two', async () => {
     const { navigation } = renderRegistration();
     await fillAccount();
-    await waitFor(() => expect(next()).toBeEnabled());
-    await press(next());
+    await pressNext();
     await fillContact();
     act(() => params(navigation).onBackPress());
     await screen.findByText('Register with an E-Mail');
     await press(next());
     await screen.findByText('Account Information');
     tickAgreements();
-    await waitFor(() => expect(next()).toBeEnabled());
-    await press(next());
+    await pressNext();
     await chooseQuestion();
-    await waitFor(() => expect(next()).toBeEnabled());
-    await press(next());
+    await pressNext();
     await screen.findByText('Get More Info!');
     expect(sentPosts()).toEqual(['POST /v1/account/available', 'POST /v1/account/available']);
   });
@@ -213,8 +213,7 @@ describe('RegistrationScreen', () => {
     api.answer(() => ({ body: { available: false } }));
     renderRegistration();
     await fillAccount();
-    await waitFor(() => expect(next()).toBeEnabled());
-    await press(next());
+    await pressNext();
     expect(await screen.findByText('Problem with Registration')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     await waitFor(() => expect(screen.queryByText('Problem with Registration')).toBeNull());
@@ -236,8 +235,7 @@ describe('RegistrationScreen', () => {
     arrange();
     renderRegistration();
     await fillAccount();
-    await waitFor(() => expect(next()).toBeEnabled());
-    await press(next());
+    await pressNext();
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.getByText('Register with an E-Mail')).toBeOnTheScreen();
     expect(screen.getByDisplayValue(EMAIL)).toBeOnTheScreen();
@@ -248,14 +246,7 @@ describe('RegistrationScreen', () => {
     ['20 characters pass', 'x'.repeat(20), true],
     ['21 characters are refused', 'x'.repeat(21), false],
   ])('an answer of %s', async (_case, answer, passes) => {
-    renderRegistration();
-    await fillAccount();
-    await waitFor(() => expect(next()).toBeEnabled());
-    await press(next());
-    await fillContact();
-    tickAgreements();
-    await waitFor(() => expect(next()).toBeEnabled());
-    await press(next());
+    await toSecurityStep();
     await chooseQuestion(answer);
     if (passes) {
       await waitFor(() => expect(next()).toBeEnabled());
