@@ -27,7 +27,7 @@ async function fillAccountStep(page: Page, email: string) {
   await page.getByRole('button', { name: 'Create an Account' }).click();
   await page.getByText('Register with an E-Mail').waitFor();
   await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('New Password').fill(NEW_PASSWORD);
+  await page.getByPlaceholder('New Password', { exact: true }).fill(NEW_PASSWORD);
   await page.getByPlaceholder('Confirm New Password').fill(NEW_PASSWORD);
   await page.getByRole('button', { name: 'Next' }).click();
 }
@@ -80,10 +80,11 @@ test('a forgotten password is reset by the security answer, and DONE leads back 
   await page.getByRole('button', { name: 'Sign In' }).click();
   await page.getByText('Forgot?').click();
   await page.getByText('Forgot your password?').waitFor();
-  await page.getByPlaceholder('Email').fill(DEMO_EMAIL);
+  // The sign-in screen below keeps its own e-mail field.
+  await page.getByPlaceholder('Email', { exact: true }).last().fill(DEMO_EMAIL);
   await page.getByRole('combobox').click();
   await page.getByText(SECURITY_QUESTIONS[1]!).last().click();
-  await page.getByPlaceholder('Answer').fill('springfield');
+  await page.getByPlaceholder('Answer', { exact: true }).fill('springfield');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await page.getByText('Thank You!').waitFor();
   await page.getByRole('button', { name: 'DONE' }).click();

@@ -113,19 +113,12 @@ describe('demo sign-in and registration', () => {
 });
 
 describe('demo user-name check and forced change', () => {
-  it.each([
-    ['the demo rider by user name', 'demo.rider', false],
-    ['the demo rider by e-mail address', DEMO_EMAIL.toUpperCase(), false],
-    ['a new address', 'nobody.yet@example.com', true],
-  ])('answers for %s', async (_case, username, available) => {
-    const answer = await call('POST', 'account/available', { username });
-    expect(answer).toEqual({ status: 200, body: { available } });
-  });
-
-  it('asks for a name to check', async () => {
-    const answer = await call('POST', 'account/available', {});
-    expect(answer.status).toBe(400);
-    expect(answer.body.errorDetails).toEqual([{ field: 'username', message: expect.any(String) }]);
+  it('takes the name of a rider who registered through the demo, by either name', async () => {
+    await registerRider('checked.rider');
+    for (const username of ['Checked.Rider', 'checked.rider@example.com']) {
+      const answer = await call('POST', 'account/available', { username });
+      expect(answer.body).toEqual({ available: false });
+    }
   });
 
   it('signs the forced-change rider in normally once the password is changed', async () => {

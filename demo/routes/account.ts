@@ -125,18 +125,6 @@ export const accountRoutes: DemoRoute[] = [
   },
   {
     method: 'POST',
-    path: /^account\/available$/,
-    // A name is taken when an account goes by it, as user name or as e-mail address.
-    handle: ({ body }) => {
-      const username = isRecord(body) ? body.username : undefined;
-      if (typeof username !== 'string' || username === '') {
-        return fieldErrors([{ field: 'username', message: 'The username is required.' }]);
-      }
-      return json({ available: !findAccountToSignIn(username) });
-    },
-  },
-  {
-    method: 'POST',
     path: /^account\/register$/,
     handle: ({ body }) => {
       const sent = isRecord(body) ? body : {};
