@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, startDemo, type DemoSession } from './browser';
+import { openPage, startAsGuest, startDemo, type DemoSession } from './browser';
 
 let session: DemoSession;
 
@@ -18,7 +18,7 @@ after(async () => {
 const GUEST_TITLE = 'Get More Out of Your Tarvelo App!';
 
 async function openCardsTab(page: Page) {
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await startAsGuest(page);
   await page.getByRole('tab', { name: 'Cards, option 2 out of 4' }).click();
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPage, startDemo, type DemoSession } from './browser';
+import { openPage, startAsGuest, startDemo, type DemoSession } from './browser';
 
 let session: DemoSession;
 
@@ -27,7 +27,7 @@ async function waitFor(check: () => boolean, what: string) {
 
 test('a fresh page downloads the manifest, then the app configuration; a reload asks for neither', async () => {
   const { page, errors } = await openPage(session);
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await startAsGuest(page);
   await waitFor(() => assetPaths().length >= 2, 'the remote assets');
   assert.deepEqual(assetPaths(), ['assets/oxa', 'assets/oxa/appconfig']);
   const manifest = session.apiRequests.find(({ path }) => path === 'assets/oxa');
@@ -35,7 +35,7 @@ test('a fresh page downloads the manifest, then the app configuration; a reload 
 
   session.apiRequests.length = 0;
   await page.reload();
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByRole('button', { name: 'Continue as Guest' }).waitFor();
   // The ping shows the reloaded app is talking to the back end.
   await waitFor(() => session.apiRequests.some(({ path }) => path === 'ping'), 'the ping');
   await page.waitForTimeout(500);

@@ -77,16 +77,30 @@ export interface OpenPageOptions {
   locale?: string;
   /** Runs on the new page before it loads the app, for example to intercept requests. */
   prepare?: (page: Page) => Promise<void>;
+  /** Starts as a page whose first start is already done, on the welcome screen. */
+  firstStartDone?: boolean;
+}
+
+/** The settings a page keeps once its first start is done, as the app stores them. */
+async function markFirstStartDone(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const persisted = { version: -1, rehydrated: true };
+    localStorage.setItem(
+      'persist:app',
+      JSON.stringify({ isFirstStart: 'false', _persist: JSON.stringify(persisted) }),
+    );
+  });
 }
 
 /** Opens a page that records every page error and console error, for the test to assert none. */
 export async function openPage(
   session: DemoSession,
-  { locale, prepare }: OpenPageOptions = {},
+  { locale, prepare, firstStartDone }: OpenPageOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
   // Each walk starts from the demo's first data, whatever an earlier walk changed.
   resetDemoFixtures();
   const page = await session.browser.newPage(locale ? { locale } : {});
+  if (firstStartDone) await markFirstStartDone(page);
   await prepare?.(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

@@ -22,13 +22,27 @@ const tabNames = [
 ];
 
 const languages = [
-  { locale: 'es-ES', labels: ['Inicio', 'Tarjetas', 'Viajes', 'Configuración'], heading: 'Inicio' },
-  { locale: 'zh-CN', labels: ['首页', '卡片', '出行工具', '设置'], heading: '首页' },
+  {
+    locale: 'es-ES',
+    labels: ['Inicio', 'Tarjetas', 'Viajes', 'Configuración'],
+    heading: 'Inicio',
+    guest: 'Continuar como invitado',
+    notNow: 'No ahora',
+  },
+  {
+    locale: 'zh-CN',
+    labels: ['首页', '卡片', '出行工具', '设置'],
+    heading: '首页',
+    guest: '以访客身份继续',
+    notNow: '不立即',
+  },
 ];
 
-for (const { locale, labels, heading } of languages) {
+for (const { locale, labels, heading, guest, notNow } of languages) {
   test(`a fresh page in ${locale} starts in its language`, async () => {
-    const { page, errors } = await openPage(session, { locale });
+    const { page, errors } = await openPage(session, { locale, firstStartDone: true });
+    await page.getByRole('button', { name: guest }).click();
+    await page.getByRole('button', { name: notNow }).click();
     await page.getByRole('heading', { name: heading }).waitFor();
     for (const [index, name] of tabNames.entries()) {
       const label = page.getByRole('tab', { name }).getByText(labels[index]!, { exact: true });

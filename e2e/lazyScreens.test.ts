@@ -16,7 +16,7 @@ after(async () => {
 });
 
 // The chunks of the screens' code, which the page loads when a screen is first shown.
-const SCREEN_CHUNKS = '**/_expo/static/js/web/placeholders-*.js';
+const SCREEN_CHUNKS = /\/_expo\/static\/js\/web\/(placeholders|\w+Screen)-\w+\.js$/;
 
 /** Fails the first request for each screen chunk, as when the rider is offline for a moment. */
 async function failFirstScreenLoads(page: Page): Promise<string[]> {
@@ -46,16 +46,22 @@ async function openThroughRetries(page: Page, heading: string): Promise<number> 
 test('a screen whose code cannot be loaded offers a retry that opens it', async () => {
   let failed: string[] = [];
   const { page, errors } = await openPage(session, {
+    firstStartDone: true,
     prepare: async (opened) => {
       failed = await failFirstScreenLoads(opened);
     },
   });
 
-  // The first-start router and then the home screen each fail once and open on retry.
-  assert.equal(await openThroughRetries(page, 'Home'), 2);
+  // The first-start router, the welcome screen, the location prompt and then the home screen
+  // each fail once and open on retry.
+  assert.equal(await openThroughRetries(page, 'Welcome'), 2);
+  await page.getByRole('button', { name: 'Continue as Guest' }).click();
+  assert.equal(await openThroughRetries(page, 'Enable Location Services'), 1);
+  await page.getByRole('button', { name: 'Not Now' }).click();
+  assert.equal(await openThroughRetries(page, 'Home'), 1);
   await page.getByRole('tab', { name: 'Settings, option 4 out of 4' }).click();
   assert.equal(await openThroughRetries(page, 'Settings'), 1);
-  assert.ok(failed.length >= 3, `only ${failed.length} screen chunks were requested`);
+  assert.ok(failed.length >= 5, `only ${failed.length} screen chunks were requested`);
   // The browser logs each refused request and React each failed load it caught; nothing else.
   const expected = /Failed to load resource|ScreenLoadError: Loading module/;
   assert.deepEqual(

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, startDemo, type DemoSession } from './browser';
+import { openPage, startAsGuest, startDemo, type DemoSession } from './browser';
 
 let session: DemoSession;
 
@@ -29,16 +29,16 @@ async function openTab(page: Page, tab: string, heading: string) {
   assert.equal(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), 'true');
 }
 
-test('the app opens on the home tab without errors', async () => {
+test('past the first start, a guest reaches the home tab without errors', async () => {
   const { page, errors } = await openPage(session);
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await startAsGuest(page);
   assert.deepEqual(errors, []);
   await page.close();
 });
 
 test('the app asks whether the back end answers', async () => {
   const { page, errors } = await openPage(session);
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await startAsGuest(page);
   const pinged = () =>
     session.apiRequests.some(({ method, path }) => method === 'GET' && path === 'ping');
   for (let waited = 0; !pinged() && waited < 5000; waited += 100) await page.waitForTimeout(100);
@@ -49,7 +49,7 @@ test('the app asks whether the back end answers', async () => {
 
 test('the rider moves through the four tabs and back home without errors', async () => {
   const { page, errors } = await openPage(session);
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await startAsGuest(page);
   for (const { tab, heading } of [...tabs.slice(1), tabs[0]!]) {
     await openTab(page, tab, heading);
   }

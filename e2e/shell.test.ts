@@ -3,7 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import { assetSwitches } from '../demo/routes/assets';
 import { pingSwitches } from '../demo/routes/ping';
-import { openPage, startDemo, type DemoSession } from './browser';
+import { openPage, startAsGuest, startDemo, type DemoSession } from './browser';
 
 let session: DemoSession;
 
@@ -43,7 +43,7 @@ test('the offline banner shows while the ping fails and fades out once it answer
   // The ping is checked every 30 s; the page's clock is moved on instead of waiting.
   await page.clock.install();
   await page.goto(session.origin + '/');
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await startAsGuest(page);
   const banner = page.getByText('You are offline.');
   await banner.waitFor();
   assert.ok(await page.getByText('Some data might not be up-to-date.').isVisible());

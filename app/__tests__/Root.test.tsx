@@ -21,7 +21,7 @@ import { configuredRows, renderConfiguredTree } from '../Root';
 import { MobileCardOrderFailureWatcher } from '../root/MobileCardOrderFailureWatcher';
 import { OfflineBanner } from '../root/OfflineBanner';
 import { PushPermissionRequester } from '../root/PushPermissionRequester';
-import { AppLanguageProvider } from '../settings';
+import { AppLanguageProvider, appStore, setFirstStart } from '../settings';
 import appTheme from '../theme';
 import { WithUpdateWarning } from '../updates';
 
@@ -122,6 +122,8 @@ describe('the whole tree', () => {
   const settingsTab = () => screen.getByRole('button', { name: /^Settings, option/ });
 
   async function openSettingsAsRider() {
+    // A rider signed in past the first start, whom the first route sends to the tabs.
+    appStore.store.dispatch(setFirstStart(false));
     dispatchAccount(
       loginSuccess({ username: 'rider@example.org', accessToken: 'access', refreshToken: 'r' }),
     );
@@ -150,7 +152,9 @@ describe('the whole tree', () => {
     );
     // The client gives up on the session: it clears the credentials, then calls back.
     await act(() => NetworkRequest.setAuthorization());
-    expect(await screen.findByText('Sign In')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('with your Tarvelo account email address and password'),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Settings, option/ })).toBeNull();
   }, 20000);
 });

@@ -1,17 +1,10 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoginForm, type UserContextValue } from '@tarvelo/account';
-import {
-  FormScrollView,
-  FormSecureTextInput,
-  FormTextInput,
-  FormValidators,
-  withFormSubmit,
-} from '@tarvelo/form';
+import { FormScrollView, FormTextInput, withFormSubmit } from '@tarvelo/form';
 import { useTheme } from '@tarvelo/theme';
 import { Body, PrimaryButton, SecondaryButton, ThemedTextLink, Title1 } from '@tarvelo/uikit';
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
@@ -25,11 +18,12 @@ import {
 } from '@tarvelo/utils';
 
 import { images } from '../assets/images';
+import { SignInPasswordInput } from '../screens/accounts/SignInPasswordInput';
+import { hideBootSplash } from '../screens/accounts/useEntranceScreen';
 import { useAppSettings } from '../settings';
 
 const SubmitButton = withFormSubmit(PrimaryButton);
 
-const SPLASH_FADE = 250;
 const BACKGROUND_ASPECT = 0.677;
 
 const biometricLabelKeys: Partial<Record<string, string>> = {
@@ -66,8 +60,7 @@ export function LockScreenTest({ onUnlock, userContext, sensorDescriptor }: Lock
 
   const [checkAtMount] = useState(biometricReady);
   useEffect(() => {
-    SplashScreen.setOptions({ fade: true, duration: SPLASH_FADE });
-    SplashScreen.hideAsync().catch(() => undefined);
+    hideBootSplash();
     StatusBar.setBarStyle('dark-content');
     if (checkAtMount) runCheck();
   }, [checkAtMount, runCheck]);
@@ -117,19 +110,10 @@ export function LockScreenTest({ onUnlock, userContext, sensorDescriptor }: Lock
                     borderType="CUSTOM"
                     focusNext={formFieldKeys.password}
                   />
-                  <FormSecureTextInput
-                    formKeys={[formFieldKeys.password]}
-                    label={t('labelPasswordInput')}
-                    placeholder={t('labelPasswordInput')}
+                  <SignInPasswordInput
+                    formKey={formFieldKeys.password}
                     borderType="CUSTOM"
-                    textContentType="password"
-                    autoComplete="password"
                     editable={!busy}
-                    validators={[
-                      FormValidators.isRequired(t('validatorPasswordRequired')),
-                      FormValidators.hasMinLength(8, t('validatorMinLength')),
-                      FormValidators.containsNoSpaces(t('validatorNoSpaces')),
-                    ]}
                   />
                   {biometricReady && biometricLabelKey && !checking ? (
                     <ThemedTextLink onPress={checkBiometric}>{t(biometricLabelKey)}</ThemedTextLink>

@@ -7,7 +7,6 @@ import { LoginForm, type LoginFailure } from '@tarvelo/account';
 import {
   FormCheckbox,
   FormScrollView,
-  FormSecureTextInput,
   FormTextInput,
   FormValidators,
   withFormSubmit,
@@ -28,11 +27,12 @@ import { images } from '../../assets/images';
 import { useFocusOnScreenFocus } from '../../navigation/useFocusOnScreenFocus';
 import { provideAppStore, useAppSettings } from '../../settings';
 import { holdPasswordForChange } from './passwordHandover';
+import { SignInPasswordInput } from './SignInPasswordInput';
 import { continueAfterSignIn, nextAfterSignIn } from './signInChain';
 
 const SubmitButton = withFormSubmit(PrimaryButton);
 
-export const PASSWORD_CHANGE_REQUIRED = 'error.login.password.change.required';
+const PASSWORD_CHANGE_REQUIRED = 'error.login.password.change.required';
 const IGNORED_CODES = [PASSWORD_CHANGE_REQUIRED];
 const HEADER_FOCUS_DELAY_MS = 200;
 const CLOSE_ICON_SIZE = 12;
@@ -111,19 +111,7 @@ export function LoginScreenTest({ sensorDescriptor }: LoginScreenProps) {
                   FormValidators.isEmail(t('validatorEmail')),
                 ]}
               />
-              <FormSecureTextInput
-                formKeys={[formFieldKeys.password]}
-                label={t('labelPasswordInput')}
-                placeholder={t('labelPasswordInput')}
-                textContentType="password"
-                autoComplete="password"
-                editable={!loading}
-                validators={[
-                  FormValidators.isRequired(t('validatorPasswordRequired')),
-                  FormValidators.hasMinLength(8, t('validatorMinLength')),
-                  FormValidators.containsNoSpaces(t('validatorNoSpaces')),
-                ]}
-              />
+              <SignInPasswordInput formKey={formFieldKeys.password} editable={!loading} />
               <View style={styles.rememberRow}>
                 <FormCheckbox
                   formKeys={[formFieldKeys.rememberLogin]}

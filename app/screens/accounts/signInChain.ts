@@ -57,7 +57,7 @@ function biometricPromptDue({ sensorDescriptor, biometricEnable }: ChainState): 
 }
 
 /** Location may still be asked for: the guest's and the chain's location rule. */
-export function locationPromptDue({ locationPermission }: SensorDescriptor): boolean {
+function locationPromptDue({ locationPermission }: SensorDescriptor): boolean {
   return (
     locationPermission === SENSOR_STATUS_TYPES.UNKNOWN ||
     locationPermission === SENSOR_STATUS_TYPES.IS_DENIED

@@ -1,7 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { initReactI18next } from 'react-i18next';
 
-import { AppLanguageProvider, appStore, setLanguage } from '..';
+import UserContext from '@tarvelo/account/UserContext';
+
+import { AppLanguageProvider, appStore, setFirstStart, setLanguage } from '..';
 import { appTables, createI18n } from '../../locales/i18n';
 import type { AppLanguage } from '../../locales';
 import { RootNavigator } from '../../navigation';
@@ -32,17 +34,23 @@ async function expectScreenIn(language: AppLanguage) {
   });
 }
 
+// A rider signed in past the first start, whom the first route sends to the tabs.
+const signedIn = { userId: 'rider', logout: () => {}, clearRemember: () => {} };
+
 beforeEach(() => {
   appStore.store.dispatch(setLanguage(undefined));
+  appStore.store.dispatch(setFirstStart(false));
 });
 
 // Each switch loads a table and the screen's code; a busy machine needs more than the default time.
 it('shows the home screen in each language the rider switches to', async () => {
   render(
     <NavigationTestProviders i18n={createI18n(appTables, [initReactI18next])}>
-      <AppLanguageProvider>
-        <RootNavigator />
-      </AppLanguageProvider>
+      <UserContext.Provider value={signedIn}>
+        <AppLanguageProvider>
+          <RootNavigator />
+        </AppLanguageProvider>
+      </UserContext.Provider>
     </NavigationTestProviders>,
   );
   await expectScreenIn('en');

@@ -9,7 +9,7 @@ import type { AppLanguage } from '../../../locales';
 import { provideAppStore, setLanguage, useAppSettingsDispatch } from '../../../settings';
 
 /** The fixed list, each language named in itself. */
-export const LANGUAGE_ENTRIES: readonly { key: AppLanguage; label: string }[] = [
+const LANGUAGE_ENTRIES: readonly { key: AppLanguage; label: string }[] = [
   { key: 'en', label: 'English' },
   { key: 'es', label: 'Español' },
   { key: 'zh', label: '中文' },

@@ -50,7 +50,7 @@ export function OnboardingSlide({
     <View>
       <View style={styles.row}>
         <View style={styles.arrow}>{prevButton}</View>
-        <View style={media} testID="onboardingSlideMedia">
+        <View style={media}>
           {picture ? (
             <Image source={picture} resizeMode="contain" style={styles.fill} />
           ) : animation ? (

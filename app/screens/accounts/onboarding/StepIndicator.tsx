@@ -17,7 +17,7 @@ const HIDDEN: ViewProps = {
 };
 
 /** The icon names of one step, in drawing order: the connector from the step before, then the mark. */
-export function stepIcons({
+function stepIcons({
   isFirstStep,
   isLastStep,
   isInProgress,
