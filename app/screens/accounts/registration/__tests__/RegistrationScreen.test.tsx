@@ -9,7 +9,7 @@ import NetworkRequest from '@tarvelo/network';
 import { dispatchAccount } from '../../../../../packages/account/accountStore';
 import { serveAccountApi } from '../../../../../packages/account/__fixtures__/serveAccountApi';
 import { currentRoute, renderAccountScreen } from '../../testing/renderAccountScreen';
-import RegistrationScreen from '../RegistrationIndex';
+import RegistrationScreen, { formatApiError } from '../RegistrationIndex';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../../../packages/network/__fixtures__/memorySecureStore'),
@@ -281,5 +281,26 @@ describe('RegistrationScreen', () => {
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(currentRoute(navigation).name).toBe('Registration');
     expect(screen.getByText('Get More Info!')).toBeOnTheScreen();
+  });
+});
+
+describe('formatApiError', () => {
+  it.each([
+    ['no error', undefined, undefined],
+    ['an error without details', { code: 'x', message: 'Failed.' }, ['Failed.', '', '']],
+    [
+      'an error with details',
+      {
+        code: 'error.general.field.validation',
+        message: 'Check the fields',
+        errorDetails: [
+          { field: 'email', message: 'Taken' },
+          { field: 'address.postalCode', message: 'Unknown ZIP' },
+        ],
+      },
+      ['Check the fields', ': ', 'Taken, Unknown ZIP'],
+    ],
+  ])('gives the pieces of %s', (_case, error, pieces) => {
+    expect(formatApiError({ error })).toEqual(pieces);
   });
 });
