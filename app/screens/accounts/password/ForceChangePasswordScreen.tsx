@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -36,9 +36,14 @@ export function ForceChangePasswordScreen() {
   const { t } = useTranslation('accounts');
   const navigation = useNavigation();
   const { username } = useRoute<ForceChangeRoute>().params;
-  const [oldPassword] = useState(() => takePasswordForChange(username));
+  // Taken once the screen is mounted: a render that is thrown away must not use up the password.
+  const [oldPassword, setOldPassword] = useState<string | null | undefined>(null);
+  useEffect(() => {
+    setOldPassword(takePasswordForChange(username));
+  }, [username]);
   const theme = useTheme();
 
+  if (oldPassword === null) return null;
   if (oldPassword === undefined) {
     return (
       <View style={[styles.screen, { backgroundColor: theme.colors.white }]}>
