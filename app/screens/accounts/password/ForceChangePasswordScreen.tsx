@@ -39,6 +39,8 @@ export function ForceChangePasswordScreen() {
   // Taken once the screen is mounted: a render that is thrown away must not use up the password.
   const [oldPassword, setOldPassword] = useState<string | null | undefined>(null);
   useEffect(() => {
+    // Reading the hand-over, an outside store, once per mount is what this effect is for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setOldPassword(takePasswordForChange(username));
   }, [username]);
   const theme = useTheme();
