@@ -12,6 +12,7 @@ const env = {
   customerServiceNumber: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_NUMBER,
   deviceFinderUrl: process.env.EXPO_PUBLIC_DEVICE_FINDER_URL,
   directPayPublicKey: process.env.EXPO_PUBLIC_DIRECT_PAY_PUBLIC_KEY,
+  homeState: process.env.EXPO_PUBLIC_HOME_STATE,
 };
 
 const baseUrl = env.baseUrl ?? 'http://127.0.0.1:8765/v1/';
@@ -25,6 +26,8 @@ export const deploymentSettings = {
   regionCentre: { latitude: 39.7392, longitude: -104.9903 },
   cityName: env.cityName ?? 'Example City',
   regionName: env.regionName ?? 'Example Region',
+  /** Postal code of the state the registration's state picker starts on. */
+  homeState: env.homeState ?? 'CO',
   webDomain,
   customerServiceNumber: env.customerServiceNumber ?? '555.555.0100',
   deviceFinderUrl: env.deviceFinderUrl ?? 'https://devices.example.org/',

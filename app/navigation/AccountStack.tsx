@@ -13,7 +13,23 @@ import { lazyScreen } from './lazyScreen';
 import type { AccountStackParamList } from './paramLists';
 import { pdfHeader, webPageHeader } from './webPageHeaders';
 
-const accounts = () => import('../screens/accounts/placeholders');
+// Registration and the password screens.
+const Registration = lazyScreen(
+  () => import('../screens/accounts/registration/RegistrationIndex'),
+  'default',
+);
+const ForceChangePassword = lazyScreen(
+  () => import('../screens/accounts/password/ForceChangePasswordScreen'),
+  'ForceChangePasswordScreen',
+);
+const ForgotPassword = lazyScreen(
+  () => import('../screens/accounts/password/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
+const ForgotPasswordLanding = lazyScreen(
+  () => import('../screens/accounts/password/ForgotPasswordLandingScreen'),
+  'ForgotPasswordLandingScreen',
+);
 const shared = () => import('../screens/shared/placeholders');
 const OnboardingLegal = lazyScreen(
   () => import('../screens/accounts/onboarding/OnboardingLegalScreen'),
@@ -33,8 +49,6 @@ const Onboarding = lazyScreen(
 );
 const Welcome = lazyScreen(() => import('../screens/accounts/WelcomeScreen'), 'WelcomeScreen');
 const Login = lazyScreen(() => import('../screens/accounts/LoginScreen'), 'LoginScreen');
-const ForceChangePassword = lazyScreen(accounts, 'ForceChangePassword');
-const Registration = lazyScreen(accounts, 'Registration');
 const LocationPermission = lazyScreen(
   () => import('../screens/accounts/permissions/LocationPermissionScreen'),
   'LocationPermissionScreen',
@@ -59,8 +73,6 @@ const LanguageSelection = lazyScreen(
   () => import('../screens/accounts/onboarding/LanguageSelectionScreen'),
   'LanguageSelectionScreen',
 );
-const ForgotPassword = lazyScreen(accounts, 'ForgotPassword');
-const ForgotPasswordLanding = lazyScreen(accounts, 'ForgotPasswordLanding');
 const ContactOverview = lazyScreen(shared, 'ContactOverview');
 const ContactUs = lazyScreen(shared, 'ContactUs');
 const ContactConfirmation = lazyScreen(shared, 'ContactConfirmation');

@@ -4,7 +4,12 @@
 import { request } from 'node:http';
 
 import { bearerUser } from '../auth';
-import { DEMO_EMAIL, DEMO_PASSWORD, FORCED_CHANGE_USERNAME } from '../fixtures/account';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  FORCED_CHANGE_EMAIL,
+  FORCED_CHANGE_USERNAME,
+} from '../fixtures/account';
 import { serveDemoApi } from '../__fixtures__/demoApi';
 
 const demoApi = serveDemoApi();
@@ -104,6 +109,32 @@ describe('demo sign-in and registration', () => {
     });
     expect(again.status).toBe(400);
     expect(again.body.errorDetails).toEqual([{ field: 'username', message: expect.any(String) }]);
+  });
+});
+
+describe('demo user-name check and forced change', () => {
+  it('takes the name of a rider who registered through the demo, by either name', async () => {
+    await registerRider('checked.rider');
+    for (const username of ['Checked.Rider', 'checked.rider@example.com']) {
+      const answer = await call('POST', 'account/available', { username });
+      expect(answer.body).toEqual({ available: false });
+    }
+  });
+
+  it('signs the forced-change rider in normally once the password is changed', async () => {
+    const newPassword = 'Changed-pass-2';
+    const change = await call(
+      'POST',
+      `account/${encodeURIComponent(FORCED_CHANGE_EMAIL)}/password`,
+      { oldPassword: DEMO_PASSWORD, newPassword },
+    );
+    expect(change.status).toBe(200);
+    const login = await call('POST', 'account/login', {
+      username: FORCED_CHANGE_EMAIL,
+      password: newPassword,
+    });
+    expect(login.status).toBe(200);
+    expect(login.body).toMatchObject({ username: FORCED_CHANGE_USERNAME });
   });
 });
 

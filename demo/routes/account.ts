@@ -131,7 +131,7 @@ export const accountRoutes: DemoRoute[] = [
       const missing = missingTexts(sent, ['username', 'password', 'email']);
       if (missing.length > 0) return fieldErrors(missing);
       const { password, username, email, ...details } = sent as Record<string, string>;
-      if (findAccount(username!)) {
+      if (findAccountToSignIn(username!) ?? findAccountToSignIn(email!)) {
         return fieldErrors([{ field: 'username', message: 'This user name is taken.' }]);
       }
       const account: DemoAccount = {
@@ -218,6 +218,8 @@ function changePasswordOf(
     ]);
   }
   account.password = sent.newPassword as string;
+  // A changed password is what the rider who had to change it was asked for.
+  account.mustChangePassword = false;
   return json({ username: account.profile.username, passwordChanged: true });
 }
 
@@ -285,7 +287,7 @@ export const accountFormRoutes: DemoRoute[] = [
     encodedPath: true,
     handle: ({ body, params: [username = ''] }) =>
       changePasswordOf(
-        findAccount(username),
+        findAccountToSignIn(username),
         body,
         'The user name or the current password is not correct.',
       ),
@@ -306,7 +308,8 @@ export const accountFormRoutes: DemoRoute[] = [
     method: 'POST',
     path: /^account\/resetPassword\/([^/]+)$/,
     encodedPath: true,
-    handle: ({ body, params: [username = ''] }) => resetPasswordOf(findAccount(username), body),
+    handle: ({ body, params: [username = ''] }) =>
+      resetPasswordOf(findAccountToSignIn(username), body),
   },
   {
     method: 'GET',

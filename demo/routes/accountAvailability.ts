@@ -1,3 +1,4 @@
+import { findAccountToSignIn } from '../fixtures/account';
 import { json, type DemoRoute } from '../http';
 
 // Names the demo treats as registered already, compared without regard to case.
@@ -19,7 +20,10 @@ export const accountAvailabilityRoutes: DemoRoute[] = [
           400,
         );
       }
-      return json({ available: !TAKEN_USERNAMES.has(username.trim().toLowerCase()) });
+      // The demo's riders, and those who registered since, go by user name or e-mail address.
+      const taken =
+        TAKEN_USERNAMES.has(username.trim().toLowerCase()) || !!findAccountToSignIn(username);
+      return json({ available: !taken });
     },
   },
 ];

@@ -15,7 +15,12 @@ export {
   type StepProps,
   type StepsProps,
 } from './MultiStepForm';
-export { NextButton, NextButtonContainerTest, type NextButtonProps } from './NextButton';
+export {
+  NextButton,
+  NextButtonContainerTest,
+  type NextButtonProps,
+  type StepPressFactoryArgs,
+} from './NextButton';
 export { FormScrollView, type FormScrollViewProps } from './FormScrollView';
 export {
   default as FormTextInput,

@@ -7,7 +7,8 @@ import { Icon } from './Icon';
 import { Body } from './Typography';
 
 export interface HintBoxProps {
-  textContent?: string;
+  /** A text, or texts with inline links, drawn as body text. */
+  textContent?: ReactNode;
   iconName?: string;
   containerStyle?: StyleProp<ViewStyle>;
   extraContent?: ReactNode;

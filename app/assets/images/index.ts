@@ -7,6 +7,7 @@ export const images = {
   backgroundWhiteSmall: require('./backgroundWhiteSmall.png') as ImageSourcePropType,
   carousel: require('./carousel.png') as ImageSourcePropType,
   forceUpdate: require('./forceUpdate.png') as ImageSourcePropType,
+  group: require('./group.png') as ImageSourcePropType,
   verticalBlue: require('./vertical-blue.png') as ImageSourcePropType,
   verticalWhite: require('./vertical-white.png') as ImageSourcePropType,
   whereBoatMobile: require('./where-boat-mobile.png') as ImageSourcePropType,

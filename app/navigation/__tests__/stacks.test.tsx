@@ -24,6 +24,11 @@ jest.mock('../../screens/accounts/LoginScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { LoginScreen: () => <Text>Sign In</Text> };
 });
+// The registration sets its own header parameters; its stand-in leaves them to the test.
+jest.mock('../../screens/accounts/registration/RegistrationIndex', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <Text>Registration</Text> };
+});
 
 function renderStack(Stack: ComponentType) {
   const navigation = createNavigationContainerRef<ParamListBase>();

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  FORCED_CHANGE_EMAIL,
+  SECURITY_QUESTIONS,
+} from '../demo/fixtures/account';
+import { openPage, passFirstStart, signIn, startDemo, type DemoSession } from './browser';
+
+let session: DemoSession;
+
+before(async () => {
+  session = await startDemo();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const NEW_PASSWORD = 'Tarvelo-new-2';
+
+async function fillAccountStep(page: Page, email: string) {
+  await page.getByRole('button', { name: 'Create an Account' }).click();
+  await page.getByText('Register with an E-Mail').waitFor();
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('New Password', { exact: true }).fill(NEW_PASSWORD);
+  await page.getByPlaceholder('Confirm New Password').fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+test('a new rider creates an account in four steps and lands on home', async () => {
+  const { page, errors } = await openPage(session);
+  await passFirstStart(page);
+  await fillAccountStep(page, 'walk.rider@example.com');
+
+  await page.getByText('Mailing Address').waitFor();
+  await page.getByPlaceholder('First Name').fill('Walk');
+  await page.getByPlaceholder('Last Name').fill('Rider');
+  await page.getByPlaceholder('Phone').fill('3035550123');
+  await page.getByPlaceholder('Street Address 1').fill('1 Main Street');
+  await page.getByPlaceholder('City').fill("Coeur d'Alene");
+  await page.getByPlaceholder('ZIP Code').fill('80202');
+  // Each box at its left edge: the label holds links to the agreements' pages.
+  for (const box of await page.getByRole('checkbox').all()) {
+    await box.click({ position: { x: 10, y: 10 } });
+  }
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await page.getByText('Please select a question.', { exact: false }).waitFor();
+  await page.getByRole('combobox').click();
+  await page.getByText(SECURITY_QUESTIONS[0]!).last().click();
+  await page.getByPlaceholder('Answer to Security Question').fill('Rex');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await page.getByText('Get More Info!').waitFor();
+  await page.getByRole('button', { name: 'Opt-in and Finish' }).click();
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('an address already registered shows the problem popup on the first step', async () => {
+  const { page, errors } = await openPage(session);
+  await passFirstStart(page);
+  await fillAccountStep(page, DEMO_EMAIL);
+  await page.getByText('Problem with Registration').waitFor();
+  await page.getByRole('button', { name: 'Dismiss' }).click();
+  assert.ok(await page.getByText('Register with an E-Mail').isVisible());
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a forgotten password is reset by the security answer, and DONE leads back to welcome', async () => {
+  const { page, errors } = await openPage(session);
+  await passFirstStart(page);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByText('Forgot?').click();
+  await page.getByText('Forgot your password?').waitFor();
+  // The sign-in screen below keeps its own e-mail field.
+  await page.getByPlaceholder('Email', { exact: true }).last().fill(DEMO_EMAIL);
+  await page.getByRole('combobox').click();
+  await page.getByText(SECURITY_QUESTIONS[1]!).last().click();
+  await page.getByPlaceholder('Answer', { exact: true }).fill('springfield');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByText('Thank You!').waitFor();
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await page.getByRole('button', { name: 'Continue as Guest' }).waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the rider who must change the password sets a new one and lands on home', async () => {
+  const { page, errors } = await openPage(session);
+  await passFirstStart(page);
+  await signIn(page, FORCED_CHANGE_EMAIL, DEMO_PASSWORD);
+  await page.getByText('You must create a new password', { exact: false }).waitFor();
+  assert.ok(await page.getByText(FORCED_CHANGE_EMAIL, { exact: true }).isVisible());
+  await page.getByPlaceholder('Create Password').fill(NEW_PASSWORD);
+  await page.getByPlaceholder('Confirm New Password').fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  // The browser logs the refused first sign-in as a failed load.
+  assert.deepEqual(
+    errors.filter((error) => !error.includes('status of 403')),
+    [],
+  );
+  await page.close();
+});
