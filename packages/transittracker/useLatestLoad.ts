@@ -1,4 +1,3 @@
-import isEqual from 'fast-deep-equal';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest, type LoaderProps } from '@tarvelo/utils';
@@ -48,14 +47,6 @@ export function useLatestLoad<T>(initial: T, { keepErrorOnSuccess = false } = {}
   );
 
   return [state, run] as const;
-}
-
-/** The same object for as long as the value stays equal by content. */
-export function useDeepStable<T>(value: T): T {
-  const [stable, setStable] = useState(value);
-  if (isEqual(stable, value)) return stable;
-  setStable(value);
-  return value;
 }
 
 /** Loads for `key` when shown and whenever `key` changes identity, through the loader wrapper. */

@@ -1,8 +1,7 @@
-import isEqual from 'fast-deep-equal';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { getErrorFromResponse } from '@tarvelo/network';
-import { Logger, WithSubscription, useLatest } from '@tarvelo/utils';
+import { Logger, WithSubscription, useLatest, useStableValue } from '@tarvelo/utils';
 
 import { requestAlerts, type AlertsQuery } from './alertsRequest';
 import { buildAlertsByID } from './buildAlertsByID';
@@ -34,14 +33,6 @@ function failureText(failure: unknown): string {
   return typeof error?.message === 'string' ? error.message : String(failure);
 }
 
-/** The same query object as long as its ids are the same by value. */
-function useStableQuery(query: AlertsQuery): AlertsQuery {
-  const [stable, setStable] = useState(query);
-  if (isEqual(stable, query)) return stable;
-  setStable(query);
-  return query;
-}
-
 /**
  * Loads the alerts of an area and of the given lines, stops and trips when first shown and
  * whenever the ids change by value, and every `updateInterval` while focused. A failed load
@@ -59,7 +50,7 @@ export function WithAlerts({
   render,
 }: WithAlertsProps) {
   const [alerts, setAlerts] = useState(() => startingAlerts(initialAlerts));
-  const query = useStableQuery({ areaId, lineIDs, tripIDs, stationIDs });
+  const query = useStableValue({ areaId, lineIDs, tripIDs, stationIDs });
   const latestOnAlerts = useLatest(onAlerts);
   const started = useRef(0);
   const applied = useRef(0);

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { WithLoader, type LoaderProps } from '@tarvelo/utils';
+import { WithLoader, useStableValue, type LoaderProps } from '@tarvelo/utils';
 
 import { getLineStops } from '../service/lineService';
-import { useDeepStable, useLoadFor } from '../useLatestLoad';
+import { useLoadFor } from '../useLatestLoad';
 import type { LineStop, LineStopsConfig } from './lineStopTypes';
 
 export interface WithLineStopsProps extends LoaderProps {
@@ -20,7 +20,7 @@ const NO_STOPS: LineStop[] = [];
  */
 export function WithLineStopsTest({ config, render, setIsLoadingPromise }: WithLineStopsProps) {
   const { data, error, settled } = useLoadFor(
-    useDeepStable(config),
+    useStableValue(config),
     getLineStops,
     NO_STOPS,
     setIsLoadingPromise,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { WithLoader, type LoaderProps } from '@tarvelo/utils';
+import { WithLoader, useStableValue, type LoaderProps } from '@tarvelo/utils';
 
 import { getTrip, type TripQuery } from '../service/tripService';
-import { useDeepStable, useLoadFor } from '../useLatestLoad';
+import { useLoadFor } from '../useLatestLoad';
 import type { Trip } from './tripTypes';
 
 export interface WithTripProps extends TripQuery, LoaderProps {
@@ -20,7 +20,7 @@ function WithTripBare({
   ...query
 }: WithTripProps) {
   const { data, error, settled } = useLoadFor<TripQuery, Trip | undefined>(
-    useDeepStable(query),
+    useStableValue(query),
     getTrip,
     undefined,
     setIsLoadingPromise,
