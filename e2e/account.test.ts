@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, startAsGuest, startDemo, type DemoSession } from './browser';
+import { openPage, startAsGuest, demoSessionForFile } from './browser';
 
-let session: DemoSession;
-
-before(async () => {
-  session = await startDemo();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = demoSessionForFile();
 
 const GUEST_TITLE = 'Get More Out of Your Tarvelo App!';
 
@@ -23,7 +15,7 @@ async function openCardsTab(page: Page) {
 }
 
 test('a fresh start shows the cards tab to a guest', async () => {
-  const { page, errors } = await openPage(session);
+  const { page, errors } = await openPage(session());
   await openCardsTab(page);
   await page.getByText(GUEST_TITLE).waitFor();
   assert.deepEqual(errors, []);
@@ -31,7 +23,7 @@ test('a fresh start shows the cards tab to a guest', async () => {
 });
 
 test('a rider remembered in the tab whose session is gone starts signed out', async () => {
-  const page = await session.browser.newPage();
+  const page = await session().browser.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   // The account store as a signed-in page left it; the session's tokens lived in its memory.
@@ -47,7 +39,7 @@ test('a rider remembered in the tab whose session is gone starts signed out', as
       JSON.stringify({ generation: 1, chunks: 1 }),
     );
   });
-  await page.goto(session.origin + '/');
+  await page.goto(session().origin + '/');
   await openCardsTab(page);
   await page.getByText(GUEST_TITLE).waitFor();
   assert.deepEqual(errors, []);

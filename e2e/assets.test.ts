@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openPage, startAsGuest, startDemo, type DemoSession } from './browser';
+import { openPage, startAsGuest, demoSessionForFile } from './browser';
 
-let session: DemoSession;
-
-before(async () => {
-  session = await startDemo();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = demoSessionForFile();
 
 const assetPaths = () =>
-  session.apiRequests
-    .filter(({ method, path }) => method === 'GET' && path.startsWith('assets/'))
+  session()
+    .apiRequests.filter(({ method, path }) => method === 'GET' && path.startsWith('assets/'))
     .map(({ path }) => path);
 
 async function waitFor(check: () => boolean, what: string) {
@@ -26,18 +18,18 @@ async function waitFor(check: () => boolean, what: string) {
 }
 
 test('a fresh page downloads the manifest, then the app configuration; a reload asks for neither', async () => {
-  const { page, errors } = await openPage(session);
+  const { page, errors } = await openPage(session());
   await startAsGuest(page);
   await waitFor(() => assetPaths().length >= 2, 'the remote assets');
   assert.deepEqual(assetPaths(), ['assets/oxa', 'assets/oxa/appconfig']);
-  const manifest = session.apiRequests.find(({ path }) => path === 'assets/oxa');
+  const manifest = session().apiRequests.find(({ path }) => path === 'assets/oxa');
   assert.equal(manifest?.headers['if-none-match'], '');
 
-  session.apiRequests.length = 0;
+  session().apiRequests.length = 0;
   await page.reload();
   await page.getByRole('button', { name: 'Continue as Guest' }).waitFor();
   // The ping shows the reloaded app is talking to the back end.
-  await waitFor(() => session.apiRequests.some(({ path }) => path === 'ping'), 'the ping');
+  await waitFor(() => session().apiRequests.some(({ path }) => path === 'ping'), 'the ping');
   await page.waitForTimeout(500);
   assert.deepEqual(assetPaths(), []);
   assert.deepEqual(errors, []);

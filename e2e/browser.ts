@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import type { IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildWeb, WEB_ROOT } from '../demo/buildWeb';
@@ -100,6 +102,21 @@ async function markFirstStartDone(page: Page): Promise<void> {
       JSON.stringify({ isFirstStart: 'false', _persist: JSON.stringify(persisted) }),
     );
   });
+}
+
+/** The demo session of one test file: started before its tests and closed after them. */
+export function demoSessionForFile(): () => DemoSession {
+  let session: DemoSession | undefined;
+  before(async () => {
+    session = await startDemo();
+  });
+  after(async () => {
+    await session?.close();
+  });
+  return () => {
+    if (!session) throw new Error('The demo session has not started.');
+    return session;
+  };
 }
 
 /** Opens a page that records every page error and console error, for the test to assert none. */

@@ -1,27 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo/fixtures/account';
-import {
-  declinePrompts,
-  openPage,
-  passFirstStart,
-  signIn,
-  startDemo,
-  type DemoSession,
-} from './browser';
+import { declinePrompts, demoSessionForFile, openPage, passFirstStart, signIn } from './browser';
 
-let session: DemoSession;
-
-before(async () => {
-  session = await startDemo();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = demoSessionForFile();
 
 /** Waits until the content slide of card `id` is in view: the neighbours wait off screen. */
 async function waitForFront(page: Page, id: string) {
@@ -38,7 +23,7 @@ async function waitForFront(page: Page, id: string) {
 const arrow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('the arrows step through the rider cards in order, blocked ones last, and back', async () => {
-  const { page, errors } = await openPage(session);
+  const { page, errors } = await openPage(session());
   await passFirstStart(page);
   await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await declinePrompts(page);

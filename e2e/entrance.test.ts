@@ -1,28 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, FORCED_CHANGE_EMAIL } from '../demo/fixtures/account';
-import {
-  declinePrompts,
-  openPage,
-  passFirstStart,
-  signIn,
-  startDemo,
-  type DemoSession,
-} from './browser';
+import { declinePrompts, demoSessionForFile, openPage, passFirstStart, signIn } from './browser';
 
-let session: DemoSession;
-
-before(async () => {
-  session = await startDemo();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = demoSessionForFile();
 
 test('a fresh page walks the first start, signs in and reaches home; a reload skips it', async () => {
-  const { page, errors } = await openPage(session);
+  const { page, errors } = await openPage(session());
   await page.getByText('Tarvelo Privacy Policy', { exact: false }).first().waitFor();
   await page.getByRole('button', { name: 'I Agree' }).click();
   await page.getByText('Confirm Language').waitFor();
@@ -47,7 +32,7 @@ test('a fresh page walks the first start, signs in and reaches home; a reload sk
 });
 
 test('a guest reaches home through the location prompt', async () => {
-  const { page, errors } = await openPage(session);
+  const { page, errors } = await openPage(session());
   await passFirstStart(page);
   await page.getByRole('button', { name: 'Continue as Guest' }).click();
   await page.getByText('Enable Location Services').first().waitFor();
@@ -58,7 +43,7 @@ test('a guest reaches home through the location prompt', async () => {
 });
 
 test('the rider who must change the password reaches the change screen with no popup', async () => {
-  const { page, errors } = await openPage(session);
+  const { page, errors } = await openPage(session());
   await passFirstStart(page);
   await signIn(page, FORCED_CHANGE_EMAIL, DEMO_PASSWORD);
   await page.getByText('New Password').first().waitFor();

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openPage, startDemo, type DemoSession } from './browser';
+import { openPage, demoSessionForFile } from './browser';
 
-let session: DemoSession;
-
-before(async () => {
-  session = await startDemo();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = demoSessionForFile();
 
 /** Tabs keep their English screen-reader names in every language; their labels are translated. */
 const tabNames = [
@@ -40,7 +32,7 @@ const languages = [
 
 for (const { locale, labels, heading, guest, notNow } of languages) {
   test(`a fresh page in ${locale} starts in its language`, async () => {
-    const { page, errors } = await openPage(session, { locale, firstStartDone: true });
+    const { page, errors } = await openPage(session(), { locale, firstStartDone: true });
     await page.getByRole('button', { name: guest }).click();
     await page.getByRole('button', { name: notNow }).click();
     await page.getByRole('heading', { name: heading }).waitFor();

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { openPage, startDemo, type DemoSession } from './browser';
+import { openPage, demoSessionForFile } from './browser';
 
-let session: DemoSession;
-
-before(async () => {
-  session = await startDemo();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = demoSessionForFile();
 
 // The chunks of the screens' code, which the page loads when a screen is first shown.
 const SCREEN_CHUNKS = /\/_expo\/static\/js\/web\/(placeholders|\w+Screen)-\w+\.js$/;
@@ -45,7 +37,7 @@ async function openThroughRetries(page: Page, heading: string): Promise<number> 
 
 test('a screen whose code cannot be loaded offers a retry that opens it', async () => {
   let failed: string[] = [];
-  const { page, errors } = await openPage(session, {
+  const { page, errors } = await openPage(session(), {
     firstStartDone: true,
     prepare: async (opened) => {
       failed = await failFirstScreenLoads(opened);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,17 +9,9 @@ import {
   FORCED_CHANGE_EMAIL,
   SECURITY_QUESTIONS,
 } from '../demo/fixtures/account';
-import { openPage, passFirstStart, signIn, startDemo, type DemoSession } from './browser';
+import { openPage, passFirstStart, signIn, demoSessionForFile } from './browser';
 
-let session: DemoSession;
-
-before(async () => {
-  session = await startDemo();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = demoSessionForFile();
 
 const NEW_PASSWORD = 'Tarvelo-new-2';
 
@@ -33,7 +25,7 @@ async function fillAccountStep(page: Page, email: string) {
 }
 
 test('a new rider creates an account in four steps and lands on home', async () => {
-  const { page, errors } = await openPage(session);
+  const { page, errors } = await openPage(session());
   await passFirstStart(page);
   await fillAccountStep(page, 'walk.rider@example.com');
 
@@ -64,7 +56,7 @@ test('a new rider creates an account in four steps and lands on home', async () 
 });
 
 test('an address already registered shows the problem popup on the first step', async () => {
-  const { page, errors } = await openPage(session);
+  const { page, errors } = await openPage(session());
   await passFirstStart(page);
   await fillAccountStep(page, DEMO_EMAIL);
   await page.getByText('Problem with Registration').waitFor();
@@ -75,7 +67,7 @@ test('an address already registered shows the problem popup on the first step', 
 });
 
 test('a forgotten password is reset by the security answer, and DONE leads back to welcome', async () => {
-  const { page, errors } = await openPage(session);
+  const { page, errors } = await openPage(session());
   await passFirstStart(page);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await page.getByText('Forgot?').click();
@@ -94,7 +86,7 @@ test('a forgotten password is reset by the security answer, and DONE leads back 
 });
 
 test('the rider who must change the password sets a new one and lands on home', async () => {
-  const { page, errors } = await openPage(session);
+  const { page, errors } = await openPage(session());
   await passFirstStart(page);
   await signIn(page, FORCED_CHANGE_EMAIL, DEMO_PASSWORD);
   await page.getByText('You must create a new password', { exact: false }).waitFor();

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, startAsGuest, startDemo, type DemoSession } from './browser';
+import { openPage, startAsGuest, demoSessionForFile } from './browser';
 
-let session: DemoSession;
-
-before(async () => {
-  session = await startDemo();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = demoSessionForFile();
 
 /** Each tab as the screen reader names it, and the heading of its first screen. */
 const tabs = [
@@ -30,17 +22,17 @@ async function openTab(page: Page, tab: string, heading: string) {
 }
 
 test('past the first start, a guest reaches the home tab without errors', async () => {
-  const { page, errors } = await openPage(session);
+  const { page, errors } = await openPage(session());
   await startAsGuest(page);
   assert.deepEqual(errors, []);
   await page.close();
 });
 
 test('the app asks whether the back end answers', async () => {
-  const { page, errors } = await openPage(session);
+  const { page, errors } = await openPage(session());
   await startAsGuest(page);
   const pinged = () =>
-    session.apiRequests.some(({ method, path }) => method === 'GET' && path === 'ping');
+    session().apiRequests.some(({ method, path }) => method === 'GET' && path === 'ping');
   for (let waited = 0; !pinged() && waited < 5000; waited += 100) await page.waitForTimeout(100);
   assert.ok(pinged(), 'the demo back end received no ping');
   assert.deepEqual(errors, []);
@@ -48,7 +40,7 @@ test('the app asks whether the back end answers', async () => {
 });
 
 test('the rider moves through the four tabs and back home without errors', async () => {
-  const { page, errors } = await openPage(session);
+  const { page, errors } = await openPage(session());
   await startAsGuest(page);
   for (const { tab, heading } of [...tabs.slice(1), tabs[0]!]) {
     await openTab(page, tab, heading);

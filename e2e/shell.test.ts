@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
 import { assetSwitches } from '../demo/routes/assets';
 import { pingSwitches } from '../demo/routes/ping';
-import { openPage, startAsGuest, startDemo, type DemoSession } from './browser';
+import { openPage, startAsGuest, demoSessionForFile } from './browser';
 
-let session: DemoSession;
-
-before(async () => {
-  session = await startDemo();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = demoSessionForFile();
 
 afterEach(() => {
   delete assetSwitches.forcedUpdateMessage;
@@ -22,7 +14,7 @@ afterEach(() => {
 
 test('a manifest that demands an update shows the forced-update screen with its message', async () => {
   assetSwitches.forcedUpdateMessage = 'Version 2 of Tarvelo Rider is required.';
-  const { page, errors } = await openPage(session);
+  const { page, errors } = await openPage(session());
   await page.getByText('New Update Available').waitFor();
   await page.getByText('Version 2 of Tarvelo Rider is required.').waitFor();
   assert.ok(await page.getByText('Update now').isVisible());
@@ -37,12 +29,12 @@ test('a manifest that demands an update shows the forced-update screen with its 
 
 test('the offline banner shows while the ping fails and fades out once it answers', async () => {
   pingSwitches.failing = true;
-  const page = await session.browser.newPage();
+  const page = await session().browser.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   // The ping is checked every 30 s; the page's clock is moved on instead of waiting.
   await page.clock.install();
-  await page.goto(session.origin + '/');
+  await page.goto(session().origin + '/');
   await startAsGuest(page);
   const banner = page.getByText('You are offline.');
   await banner.waitFor();

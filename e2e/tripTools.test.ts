@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, startAsGuest, startDemo, type DemoSession } from './browser';
+import { openPage, startAsGuest, demoSessionForFile } from './browser';
 
-let session: DemoSession;
-
-before(async () => {
-  session = await startDemo();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = demoSessionForFile();
 
 const ROW_HEADER = /departing from station/;
 
@@ -53,7 +45,7 @@ const ALL_STOPS = [
 ];
 
 test('the trip tools list the nearby departures nearest first, filtered by transport', async () => {
-  const { page, errors } = await openPage(session);
+  const { page, errors } = await openPage(session());
   await openTripTools(page);
   await waitForStops(page, ALL_STOPS);
 
@@ -67,7 +59,7 @@ test('the trip tools list the nearby departures nearest first, filtered by trans
 });
 
 test('a dock row counts bikes and docks, and a pressed line row shows three countdowns a direction', async () => {
-  const { page, errors } = await openPage(session);
+  const { page, errors } = await openPage(session());
   await openTripTools(page);
   await page.getByLabel('7 bikes').waitFor();
   await page.getByLabel('12 docks').waitFor();
