@@ -3,6 +3,7 @@ import { accountFormRoutes, accountRoutes } from './account';
 import { accountAvailabilityRoutes } from './accountAvailability';
 import { assetRoutes } from './assets';
 import { catalogRoutes } from './catalog';
+import { fundingSourceRoutes } from './fundingSource';
 import { pingRoutes } from './ping';
 import { pushRoutes } from './push';
 import { transitRoutes } from './transit';
@@ -26,4 +27,5 @@ export const routes: DemoRoute[] = [
   ...catalogRoutes,
   ...walletRoutes,
   ...transitMediaRoutes,
+  ...fundingSourceRoutes,
 ];
