@@ -7,7 +7,9 @@ import { servePositionFromLocationService } from './locationService';
 import { Root } from './Root';
 import { startApp } from './startApp';
 import { setUpStatusBar } from './statusBar';
+import { installWebCrypto } from './webCrypto';
 
+installWebCrypto();
 servePositionFromLocationService();
 setUpStatusBar();
 // On-screen development warnings would cover the screens under test.
