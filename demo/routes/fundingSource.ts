@@ -4,7 +4,7 @@ import { withUser } from '../auth';
 import { openDirectPayEnvelope, type OpenedCard } from '../directPay';
 import { fundingOf, type DemoFundingSet, type DemoFundingSource } from '../fixtures/fundingSources';
 import { apiError, json, type DemoResponse, type DemoRoute } from '../http';
-import { bodyOf } from './transitMedia';
+import { bodyOf, fieldError } from './transitMedia';
 
 type DemoRecord = Record<string, unknown>;
 
@@ -13,17 +13,6 @@ export const DECLINED_CVV_CARD = '4000000000000002';
 
 const record = (value: unknown): DemoRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as DemoRecord) : {};
-
-function fieldError(field: string, message: string): DemoResponse {
-  return json(
-    {
-      code: 'error.general.field.validation',
-      message: 'Please check the highlighted fields.',
-      errorDetails: [{ field, message }],
-    },
-    400,
-  );
-}
 
 const tokenRefused = () =>
   apiError(
