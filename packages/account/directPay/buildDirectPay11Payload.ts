@@ -30,7 +30,7 @@ export function buildDirectPay11Payload(
   jweEnryptedCardData: string,
   currencyCode: string,
   amount: string | number = '0',
-  publicKey = '',
+  publicKey: string,
 ): DirectPay11Payload {
   return base64OfText(
     JSON.stringify({
