@@ -222,14 +222,18 @@ describe('SettingsStack', () => {
     ['ChangePassword', 'Change Password', 'LoginSecurity'],
     ['ContactUs', 'Contact Us', 'ContactOverview'],
     ['FundingSourceForm', 'Change Payment Method', 'FundingSources'],
-  ])('titles "%s" %p with no back button and cancels it to "%s"', async (route, title, target) => {
-    const navigation = renderStack(SettingsStack);
-    await act(async () => undefined);
-    await open(navigation, route);
-    expect(await screen.findAllByRole('header', { name: title })).not.toHaveLength(0);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await act(async () => undefined);
-    expect(navigation.getCurrentRoute()?.name).toBe(target);
-  });
+  ])(
+    'titles "%s" %p with no back button and cancels it back to "%s"',
+    async (route, title, target) => {
+      const navigation = renderStack(SettingsStack);
+      await act(async () => undefined);
+      await open(navigation, target);
+      await open(navigation, route);
+      expect(await screen.findAllByRole('header', { name: title })).not.toHaveLength(0);
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      await act(async () => undefined);
+      expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Index', target]);
+    },
+  );
 });

@@ -36,7 +36,7 @@ export function ChangePasswordScreen() {
 
   return (
     <ChangePasswordForm
-      onSubmit={() => navigation.navigate('LoginSecurity')}
+      onSubmit={() => navigation.popTo('LoginSecurity')}
       render={({ formFieldKeys: keys, loading, error }) => {
         const field = (key: string, labelKey: string) => ({
           formKeys: [key],

@@ -35,7 +35,7 @@ export function AccountEditScreen() {
         formFieldKeys={PROFILE_FORM_KEYS}
         onSubmit={() => {
           forceRefresh();
-          navigation.navigate('AccountInfo');
+          navigation.popTo('AccountInfo');
         }}
         render={({ loading = false, error, data }) => (
           <>

@@ -34,7 +34,7 @@ export function SecurityQuestionEditScreen() {
   return (
     <ScrollView style={{ backgroundColor: colors.white }} contentContainerStyle={styles.content}>
       <AccountEditForm
-        onSubmit={() => navigation.navigate('LoginSecurity')}
+        onSubmit={() => navigation.popTo('LoginSecurity')}
         render={({ loading = false, questionsLoading = false, updateLoading, error, data }) => {
           const fields = (
             <View style={styles.form}>
