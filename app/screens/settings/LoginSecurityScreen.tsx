@@ -33,6 +33,7 @@ import {
 import {
   biometricLabelKeys,
   isSensorUsable,
+  paymentLabelKey,
   paymentMethodsFor,
   toggleBiometric,
 } from './paymentAuthentication';
@@ -121,7 +122,7 @@ export function LoginSecurityScreenTest({ sensorDescriptor, requestFunctions }: 
           {t('titlePaymentAuthentication')}
         </ThemedHeader>
         {paymentMethodsFor(biometricType).map((method, index) => {
-          const labelKey = biometricLabelKeys[method];
+          const labelKey = paymentLabelKey(method);
           return (
             <View key={method}>
               {index > 0 ? <ItemSeparator /> : null}

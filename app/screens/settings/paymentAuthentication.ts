@@ -25,6 +25,13 @@ export const biometricLabelKeys: Readonly<Record<string, string>> = {
   [PaymentAuthenticationMethod.PASSWORD]: 'labelPassword',
 };
 
+/** The label key of a payment row: "None" reads as the kind `none`. */
+export function paymentLabelKey(method: string): string | undefined {
+  return biometricLabelKeys[
+    method === PaymentAuthenticationMethod.NONE ? BIOMETRIC_TYPES.NONE : method
+  ];
+}
+
 export function isSensorUsable(status: SensorStatus): boolean {
   return (
     status !== SENSOR_STATUS_TYPES.NOT_ENROLLED && status !== SENSOR_STATUS_TYPES.NOT_AVAILABLE
