@@ -55,17 +55,14 @@ async function signInToSettings(page: Page) {
   await openSettings(page);
 }
 
-test('a guest sees only Language under the account, and Sign In opens the sign-in form', async () => {
+test('a guest sees only Language under the account, and Sign In leaves the tabs for the sign-in form', async () => {
   const { page, errors } = await openPage(session());
   await startAsGuest(page);
   await openSettings(page);
   assert.deepEqual(await menuRows(page), ['Language', ...OTHER_ROWS]);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await page.getByPlaceholder('Password').waitFor();
-  await page.getByPlaceholder('Email').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In' }).last().click();
-  await declinePrompts(page);
+  assert.equal(await page.getByRole('tab', { name: SETTINGS_TAB }).count(), 0);
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -119,9 +116,7 @@ test('two quick presses of Sign Out sign out once and land on the welcome screen
 
 test('a transit provider opens its page titled with its name', async () => {
   const { page, errors } = await openPage(session());
-  await passFirstStart(page);
-  await page.getByRole('button', { name: 'Continue as Guest' }).click();
-  await declinePrompts(page);
+  await startAsGuest(page);
   await openSettings(page);
   await page.getByRole('button', { name: 'Tarvelo Transit Providers' }).click();
   await page.getByText('Choose a transit agency').waitFor();

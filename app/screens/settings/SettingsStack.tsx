@@ -8,6 +8,16 @@ import {
   WithoutHeader,
 } from '../../navigation/headerOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import {
+  ContactConfirmation,
+  ContactOverview,
+  ContactUs,
+  LanguageSelection,
+  Onboarding,
+  PDFViewScreen,
+  PurchasePlaceholder,
+  WebViewScreen,
+} from '../../navigation/sharedScreens';
 import { pdfHeader, webPageHeader } from '../../navigation/webPageHeaders';
 import { purchaseTitle } from '../shared/purchaseTitles';
 import type {
@@ -41,17 +51,12 @@ export type SettingsStackParamList = {
 
 const Stack = createStatusBarStackNavigator<SettingsStackParamList>();
 
-const shared = () => import('../shared/placeholders');
 const MoreMenu = lazyScreen(() => import('./MoreMenuScreen'), 'MoreMenuScreen');
 const AccountInfo = lazyScreen(() => import('./profile/AccountInfoScreen'), 'AccountInfoScreen');
 const AccountEdit = lazyScreen(() => import('./profile/AccountEditScreen'), 'AccountEditScreen');
 const SecurityQuestionEdit = lazyScreen(
   () => import('./profile/SecurityQuestionEditScreen'),
   'SecurityQuestionEditScreen',
-);
-const Onboarding = lazyScreen(
-  () => import('../accounts/onboarding/OnboardingScreen'),
-  'OnboardingScreen',
 );
 const LoginSecurity = lazyScreen(() => import('./LoginSecurityScreen'), 'LoginSecurityScreen');
 const ChangePassword = lazyScreen(() => import('./ChangePasswordScreen'), 'ChangePasswordScreen');
@@ -63,16 +68,6 @@ const NotificationPreferences = lazyScreen(
   () => import('./NotificationPreferencesScreen'),
   'NotificationPreferencesScreen',
 );
-const LanguageSelection = lazyScreen(
-  () => import('../accounts/onboarding/LanguageSelectionScreen'),
-  'LanguageSelectionScreen',
-);
-const ContactOverview = lazyScreen(shared, 'ContactOverview');
-const ContactUs = lazyScreen(shared, 'ContactUs');
-const ContactConfirmation = lazyScreen(shared, 'ContactConfirmation');
-const PurchasePlaceholder = lazyScreen(shared, 'PurchasePlaceholder');
-const WebViewScreen = lazyScreen(() => import('../shared/WebViewScreen'), 'WebViewScreen');
-const PDFViewScreen = lazyScreen(() => import('../shared/PDFViewScreen'), 'PDFViewScreen');
 
 /** The settings tab, opening on the More menu; it also hosts screens that other tabs share. */
 export function SettingsStack() {

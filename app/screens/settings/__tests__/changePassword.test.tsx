@@ -32,6 +32,12 @@ function type(field: string, text: string) {
   fireEvent(input, 'endEditing');
 }
 
+function fillIn(current: string, next: string, confirmation: string) {
+  type(CURRENT, current);
+  type(NEW, next);
+  type(CONFIRM, confirmation);
+}
+
 const update = () => screen.getByRole('button', { name: 'Update' });
 
 function renderChange() {
@@ -45,9 +51,7 @@ function renderChange() {
 describe('ChangePasswordScreen', () => {
   it('sends the current and new password only, and returns to Log In & Security', async () => {
     const { navigation } = renderChange();
-    type(CURRENT, 'OldPass1!');
-    type(NEW, 'NewPass2?');
-    type(CONFIRM, 'NewPass2?');
+    fillIn('OldPass1!', 'NewPass2?', 'NewPass2?');
     await waitFor(() => expect(update()).toBeEnabled());
     await act(async () => fireEvent.press(update()));
 
@@ -66,9 +70,7 @@ describe('ChangePasswordScreen', () => {
     ['an empty confirmation', 'OldPass1!', 'NewPass2?', ''],
   ])('stays disabled with %s', async (_case, current, next, confirmation) => {
     renderChange();
-    type(CURRENT, current);
-    type(NEW, next);
-    type(CONFIRM, confirmation);
+    fillIn(current, next, confirmation);
     await act(async () => undefined);
     expect(update()).toBeDisabled();
   });
@@ -95,9 +97,7 @@ describe('ChangePasswordScreen', () => {
       },
     }));
     const { navigation } = renderChange();
-    type(CURRENT, 'OldPass1!');
-    type(NEW, 'NewPass2?');
-    type(CONFIRM, 'NewPass2?');
+    fillIn('OldPass1!', 'NewPass2?', 'NewPass2?');
     await waitFor(() => expect(update()).toBeEnabled());
     await act(async () => fireEvent.press(update()));
     expect(await screen.findByText('The current password is not correct.')).toBeOnTheScreen();

@@ -1,19 +1,20 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import UserContext, { type UserContextValue } from '@tarvelo/account/UserContext';
 import { ConfigurationContext, type AppConfiguration } from '@tarvelo/utils';
 
 import { builtInConfiguration } from '../../../configuration';
 import { NavigationTestProviders } from '../../../navigation/testing/NavigationTestProviders';
+import { RouteName } from '../../accounts/testing/renderAccountScreen';
+
+export { currentRoute } from '../../accounts/testing/renderAccountScreen';
 
 /** Every route the settings screens open, each drawn as its name unless a screen is given. */
 const SETTINGS_ROUTES = [
@@ -31,11 +32,6 @@ const SETTINGS_ROUTES = [
   'Onboarding',
   'WebView',
 ];
-
-function RouteName() {
-  const { name } = useRoute();
-  return <Text>{`route ${name}`}</Text>;
-}
 
 const Root = createStackNavigator();
 const Accounts = createStackNavigator();
@@ -114,12 +110,6 @@ export function renderSettingsScreen({
     </NavigationTestProviders>,
   );
   return { ...view, navigation };
-}
-
-/** The route shown now, with its parameters. */
-export function currentRoute(navigation: ReturnType<typeof renderSettingsScreen>['navigation']) {
-  const route = navigation.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
 }
 
 /** The names of each root route's stack, bottom first. */
