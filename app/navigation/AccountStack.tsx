@@ -11,6 +11,15 @@ import {
 } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 import type { AccountStackParamList } from './paramLists';
+import {
+  ContactConfirmation,
+  ContactOverview,
+  ContactUs,
+  LanguageSelection,
+  Onboarding,
+  PDFViewScreen,
+  WebViewScreen,
+} from './sharedScreens';
 import { pdfHeader, webPageHeader } from './webPageHeaders';
 
 // Registration and the password screens.
@@ -30,7 +39,6 @@ const ForgotPasswordLanding = lazyScreen(
   () => import('../screens/accounts/password/ForgotPasswordLandingScreen'),
   'ForgotPasswordLandingScreen',
 );
-const shared = () => import('../screens/shared/placeholders');
 const OnboardingLegal = lazyScreen(
   () => import('../screens/accounts/onboarding/OnboardingLegalScreen'),
   'OnboardingLegalScreen',
@@ -42,10 +50,6 @@ const OnboardingLanguage = lazyScreen(
 const InitialScreen = lazyScreen(
   () => import('../screens/accounts/InitialScreen'),
   'InitialScreen',
-);
-const Onboarding = lazyScreen(
-  () => import('../screens/accounts/onboarding/OnboardingScreen'),
-  'OnboardingScreen',
 );
 const Welcome = lazyScreen(() => import('../screens/accounts/WelcomeScreen'), 'WelcomeScreen');
 const Login = lazyScreen(() => import('../screens/accounts/LoginScreen'), 'LoginScreen');
@@ -69,15 +73,6 @@ const FingerprintPermission = lazyScreen(
   () => import('../screens/accounts/permissions/FingerprintPermissionScreen'),
   'FingerprintPermissionScreen',
 );
-const LanguageSelection = lazyScreen(
-  () => import('../screens/accounts/onboarding/LanguageSelectionScreen'),
-  'LanguageSelectionScreen',
-);
-const ContactOverview = lazyScreen(shared, 'ContactOverview');
-const ContactUs = lazyScreen(shared, 'ContactUs');
-const ContactConfirmation = lazyScreen(shared, 'ContactConfirmation');
-const WebViewScreen = lazyScreen(() => import('../screens/shared/WebViewScreen'), 'WebViewScreen');
-const PDFViewScreen = lazyScreen(() => import('../screens/shared/PDFViewScreen'), 'PDFViewScreen');
 
 const Stack = createStatusBarStackNavigator<AccountStackParamList>();
 
