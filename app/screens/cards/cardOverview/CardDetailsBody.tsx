@@ -69,10 +69,10 @@ interface DetailsLinkProps {
   card: TransitCard;
   status: OnDeviceStatus;
   activating: boolean;
-  onPress: () => void;
+  onOpen: () => void;
 }
 
-function DetailsLink({ card, status, activating, onPress }: DetailsLinkProps) {
+function DetailsLink({ card, status, activating, onOpen }: DetailsLinkProps) {
   const { t } = useTranslation('cards');
   const theme = useTheme();
   const closed = card.cardState === CARD_STATE.BLOCK;
@@ -82,7 +82,7 @@ function DetailsLink({ card, status, activating, onPress }: DetailsLinkProps) {
     <AccessibleButtonOpacity
       accessible
       label={label}
-      onPress={activating ? undefined : onPress}
+      onPress={activating ? undefined : onOpen}
       style={styles.detailsLink}
     >
       {status.vCardOnDeviceIcon ? (
@@ -154,7 +154,7 @@ export function CardDetailsBody({
         card={card}
         status={status}
         activating={activating}
-        onPress={() => openDetails(true)}
+        onOpen={() => openDetails(true)}
       />
       {needsPaymentUpdate(card, balance) ? (
         <View style={[theme.default?.errorBox, styles.box]}>

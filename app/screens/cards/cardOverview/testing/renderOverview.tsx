@@ -9,7 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Body } from '@tarvelo/uikit';
+import { Body, PrimaryButton } from '@tarvelo/uikit';
 
 import { NavigationTestProviders } from '../../../../navigation/testing/NavigationTestProviders';
 
@@ -38,8 +38,8 @@ export interface OpenedScreen {
 const Stack = createStackNavigator<ParamListBase>();
 
 /**
- * Renders an overview piece in a stack whose other screens only say that they were opened,
- * and keeps the parameters each was opened with.
+ * Renders an overview piece in a stack whose other screens only say that they were opened and
+ * lead back, and keeps the parameters each was opened with.
  */
 export async function renderOverview(
   draw: (navigation: NavigationProp<ParamListBase>) => ReactElement,
@@ -49,8 +49,14 @@ export async function renderOverview(
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     return <ScrollView>{draw(navigation)}</ScrollView>;
   }
-  function Target({ route }: { route: { name: string; params?: object } }) {
-    return <Body>{`Opened ${route.name}`}</Body>;
+  function Target({ route }: { route: { name: string } }) {
+    const navigation = useNavigation();
+    return (
+      <>
+        <Body>{`Opened ${route.name}`}</Body>
+        <PrimaryButton label="Back" onPress={() => navigation.goBack()} />
+      </>
+    );
   }
   const view = render(
     <NavigationTestProviders>
