@@ -252,6 +252,7 @@ describe('a press on a row', () => {
     expect(
       within(screen.getByRole('button', { name: new RegExp(HISTORY) })).getByTestId(
         'card-action-chevron',
+        { includeHiddenElements: true },
       ),
     ).toBeTruthy();
     fireEvent.press(row);
