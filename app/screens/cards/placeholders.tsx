@@ -49,7 +49,9 @@ export function Cards() {
       }}
       renderCardContent={({ transitCard, transitCardDetails }) => (
         <View testID={`card-content-${transitCard.id}`}>
+          {/* Keyed by card: a slide may show another card later, and the overview's state is per card. */}
           <CardDetailsContainer
+            key={transitCard.id}
             transitCard={transitCard}
             transitCardDetails={transitCardDetails}
             navigation={navigation}
