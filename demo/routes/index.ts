@@ -5,6 +5,7 @@ import { assetRoutes } from './assets';
 import { catalogRoutes } from './catalog';
 import { pingRoutes } from './ping';
 import { pushRoutes } from './push';
+import { syncdataRoutes } from './syncdata';
 import { transitRoutes } from './transit';
 import { transitMediaRoutes } from './transitMedia';
 import { tripPlannerRoutes } from './tripplanner';
@@ -22,6 +23,7 @@ export const routes: DemoRoute[] = [
   ...updateRoutes,
   ...transitRoutes,
   ...tripPlannerRoutes,
+  ...syncdataRoutes,
   // Before the card routes, whose "transitmedia/{id}" would take "productcatalog" or "vcard".
   ...catalogRoutes,
   ...walletRoutes,
