@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { keychains, restart } from '@tarvelo/security/__fixtures__/serviceKeychains';
+
 import type * as StoreModule from '../favoritesStore';
 import {
   CLEAR_STATE,
@@ -13,27 +15,9 @@ import {
 } from '../favoritesStore';
 import type { Favorite, FavoritesState } from '../types';
 
-const mockKeychains = new Map<string, Map<string, string>>();
-
-// Each keychain service is a keychain of its own, kept across a simulated restart.
-jest.mock('expo-secure-store', () => {
-  const keychain = (options?: { keychainService?: string }) => {
-    const name = options?.keychainService ?? '';
-    if (!mockKeychains.has(name)) mockKeychains.set(name, new Map());
-    return mockKeychains.get(name)!;
-  };
-  return {
-    getItemAsync: async (key: string, options?: { keychainService?: string }) =>
-      keychain(options).get(key) ?? null,
-    setItemAsync: async (key: string, value: string, options?: { keychainService?: string }) => {
-      if (Buffer.byteLength(value) > 2048) throw new Error('value too large');
-      keychain(options).set(key, value);
-    },
-    deleteItemAsync: async (key: string, options?: { keychainService?: string }) => {
-      keychain(options).delete(key);
-    },
-  };
-});
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('@tarvelo/security/__fixtures__/serviceKeychains'),
+);
 
 const fav = (favoriteId: string, sortId: number, apiId?: number): Favorite => ({
   favoriteId,
@@ -177,20 +161,10 @@ describe('favourites reducer', () => {
   });
 });
 
-/** The store module as a fresh app start loads it, once its stored state is restored. */
-async function startApp(): Promise<typeof StoreModule> {
-  jest.resetModules();
-  const loaded = jest.requireActual<typeof StoreModule>('../favoritesStore');
-  await new Promise<void>((resolve) => {
-    const check = () => loaded.persistor.getState().bootstrapped && resolve();
-    loaded.persistor.subscribe(check);
-    check();
-  });
-  return loaded;
-}
+const startApp = () => restart(() => jest.requireActual<typeof StoreModule>('../favoritesStore'));
 
 describe('favourites store', () => {
-  beforeEach(() => mockKeychains.clear());
+  beforeEach(() => keychains.clear());
 
   it('restores a state far above 2048 bytes after a restart, from its own keychain', async () => {
     const first = await startApp();
@@ -198,9 +172,9 @@ describe('favourites store', () => {
     for (const id of stops) first.store.dispatch(add(id));
     first.store.dispatch(remove(stops[0]!));
     await first.persistor.flush();
-    const written = [...mockKeychains.get('zuna-favorites')!.values()].join('');
+    const written = [...keychains.get('zuna-favorites')!.values()].join('');
     expect(written.length).toBeGreaterThan(2048);
-    expect(mockKeychains.get('')?.size ?? 0).toBe(0);
+    expect(keychains.get('')?.size ?? 0).toBe(0);
 
     const second = await startApp();
     const { anna: restored } = second.store.getState();
