@@ -217,6 +217,10 @@ export {
   SubscribedPredictionListTest,
   type SubscribedPredictionListProps,
 } from './SubscribedPredictionList/SubscribedPredictionList';
+export {
+  NearbySubscribedPredictionList,
+  type NearbySubscribedPredictionListProps,
+} from './SubscribedPredictionList/NearbySubscribedPredictionList';
 export { mergeLocations, type LocationLineRow } from './SubscribedPredictionList/nearbyLocations';
 export {
   BikeDockStatus,
