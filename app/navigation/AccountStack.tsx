@@ -43,6 +43,8 @@ const InitialScreen = lazyScreen(
   () => import('../screens/accounts/InitialScreen'),
   'InitialScreen',
 );
+// The app's first route: its code is asked for while the rest of the start is evaluated.
+InitialScreen.preload();
 const Onboarding = lazyScreen(
   () => import('../screens/accounts/onboarding/OnboardingScreen'),
   'OnboardingScreen',

@@ -41,6 +41,11 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Asks for the screen's code ahead of its first drawing, where it is known to come next. */
+  preload(): void;
+};
+
 /**
  * Registers a screen whose code loads when it is first opened; the browser build keeps each
  * `import()` in a chunk of its own. Call it once per screen at module level, never in a render:
@@ -50,7 +55,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
 export function lazyScreen<M, K extends ScreenName<M>>(
   load: () => Promise<M>,
   name: K,
-): ComponentType<PropsOf<M[K]>> {
+): LazyScreen<PropsOf<M[K]>> {
   type Props = PropsOf<M[K]>;
   let Screen: ComponentType<Props> | undefined;
   // One load for every mount of the screen; a failed one stays until a retry forgets it.
@@ -95,6 +100,8 @@ export function lazyScreen<M, K extends ScreenName<M>>(
     return <ScreenLoadFailed onRetry={retry} />;
   }
   LazyScreen.displayName = `lazyScreen(${String(name)})`;
+  // A failure shows when the screen is drawn; here it only must not count as unhandled.
+  LazyScreen.preload = () => void loadScreen().catch(() => undefined);
   return LazyScreen;
 }
 

@@ -65,6 +65,22 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a preloaded screen at once, and shows a failed preload as the error state', async () => {
+    const Tickets = lazyScreen(async () => ticketsModule, 'Tickets');
+    Tickets.preload();
+    await act(async () => undefined);
+    renderScreen(<Tickets count={6} />);
+    expect(screen.getByText('6 tickets')).toBeOnTheScreen();
+
+    const { load, reject } = pendingLoad();
+    const Broken = lazyScreen(load, 'Tickets');
+    Broken.preload();
+    reject();
+    renderScreen(<Broken count={7} />);
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('loads the code once for every place that shows the screen', async () => {
     const load = jest.fn(async () => ticketsModule);
     const Tickets = lazyScreen(load, 'Tickets');
