@@ -43,13 +43,14 @@ const InitialScreen = lazyScreen(
   () => import('../screens/accounts/InitialScreen'),
   'InitialScreen',
 );
-// The app's first route: its code is asked for while the rest of the start is evaluated.
-InitialScreen.preload();
 const Onboarding = lazyScreen(
   () => import('../screens/accounts/onboarding/OnboardingScreen'),
   'OnboardingScreen',
 );
 const Welcome = lazyScreen(() => import('../screens/accounts/WelcomeScreen'), 'WelcomeScreen');
+// The app's first route and the screens it opens without the tabs: their code is asked for while
+// the rest of the start is evaluated, not one after the other once each is drawn.
+[InitialScreen, OnboardingLegal, Welcome].forEach((screen) => screen.preload());
 const Login = lazyScreen(() => import('../screens/accounts/LoginScreen'), 'LoginScreen');
 const LocationPermission = lazyScreen(
   () => import('../screens/accounts/permissions/LocationPermissionScreen'),
