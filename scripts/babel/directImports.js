@@ -152,7 +152,9 @@ function directImports({ types: t }, { root = PROJECT_ROOT } = {}) {
       ImportDeclaration(nodePath, state) {
         const { node } = nodePath;
         if (written.has(node) || node.importKind === 'type' || node.specifiers.length === 0) return;
-        const fromDir = path.dirname(state.filename ?? path.join(root, 'index.js'));
+        // Installed packages keep their own module structure.
+        if (!state.filename || state.filename.split(path.sep).includes('node_modules')) return;
+        const fromDir = path.dirname(state.filename);
         const barrel = barrelFileOf(node.source.value, fromDir, root);
         if (!barrel) return;
         const byModule = new Map();

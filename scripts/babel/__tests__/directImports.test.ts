@@ -108,6 +108,11 @@ describe('directImports', () => {
     ['a module named by its path', "import { Button } from '@tarvelo/kit/Button';"],
     ['another package', "import { useState } from 'react';"],
   ])('leaves %s alone', (_case, code) => {
-    expect(transform(code)).toEqual([code.replace(/^import type/, 'import type')]);
+    expect(transform(code)).toEqual([code]);
+  });
+
+  it('leaves installed packages alone', () => {
+    const code = "import { AppSettings } from '../../app/settings';";
+    expect(transform(code, 'node_modules/some-package/index.ts')).toEqual([code]);
   });
 });
