@@ -1,42 +1,23 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-
-import { lastCard, TransitCardCarousel, type TransitCard } from '@tarvelo/transitcards';
-import { Body } from '@tarvelo/uikit';
-
 import { placeholderScreen } from '../PlaceholderScreen';
-import { cardImageSources } from './cardImageSources';
 
-/** Stands in for the Cards screen: the carousel with one line of text per card. */
-export function Cards() {
-  const { t } = useTranslation('cards');
-  const cardLabel = (
-    nickName: string | undefined,
-    _position: number,
-    _count: number,
-    isLast: boolean,
-  ) => (isLast ? t('lastCardAccessibilityLabel') : nickName);
-  const line = (text: string | undefined, card: TransitCard) => (
-    <View style={styles.line} testID={`card-content-${card.id}`}>
-      <Body>{text ?? card.id}</Body>
-    </View>
-  );
-  return (
-    <TransitCardCarousel
-      cardImageSources={cardImageSources}
-      debounceTimer={60}
-      leftArrowAccessibilityLabel={t('carouselLeftArrowAccessibilityLabel')}
-      rightArrowAccessibilityLabel={t('carouselRightArrowAccessibilityLabel')}
-      cardAccessibilityLabelFn={cardLabel}
-      cardAccessibilityHint={t('cardAccessibilityHint')}
-      renderCardContent={({ transitCard }) => line(transitCard.nickName, transitCard)}
-      renderLastCardContent={() => line(t('lastCardAccessibilityLabel'), lastCard)}
-    />
-  );
-}
-
-export const CardsGuest = placeholderScreen((t) => t('cards:guest.title'));
-
-const styles = StyleSheet.create({
-  line: { padding: 24 },
-});
+// The card-management screens until they are built: each shows its header's title.
+export const CardsEditNickName = placeholderScreen((t) => t('navigation:titleCardEditNickName'));
+export const CardsNickName = placeholderScreen((t) => t('navigation:titleCardMobileAndroid'));
+export const CardEligible = placeholderScreen((t) => t('navigation:titleCardMobileAndroid'));
+export const CardConversionSuccessful = placeholderScreen((t) =>
+  t('navigation:titleConversionSuccessful'),
+);
+export const CardTap = placeholderScreen((t) => t('navigation:titleCardConvert'));
+export const CardsLostOrStolen = placeholderScreen((t) => t('navigation:titleCardLostOrStolen'));
+export const CardsLostOrStolenReview = placeholderScreen((t) =>
+  t('navigation:titleCardLostOrStolen'),
+);
+export const CardsVirtualLostOrStolen = placeholderScreen((t) =>
+  t('navigation:titleCardLostOrStolen'),
+);
+export const CardsLostOrStolenConfirmation = placeholderScreen((t) =>
+  t('navigation:titleCardLostOrStolen'),
+);
+export const CardsHistory = placeholderScreen((t) => t('navigation:titleCardHistory'));
+export const CardDetails = placeholderScreen((t) => t('navigation:titleCardDetails'));
+export const CardsAdd = placeholderScreen((t) => t('navigation:titleCardAdd'));
