@@ -1,0 +1,36 @@
+import type { TFunction } from 'i18next';
+
+import type { UserContextValue } from '@tarvelo/account/UserContext';
+import type { UserProfile } from '@tarvelo/account';
+import {
+  isDeviceModelExcluded,
+  supportsVirtualCard,
+  type VirtualCardsSettings,
+} from '@tarvelo/wallet';
+
+/**
+ * Whether this phone can hold a virtual card. The rider's access is taken as granted, so that
+ * only the phone decides; the shared rider record is left as it is.
+ */
+export function checkVirtualCardSupport(user: UserContextValue): Promise<boolean> {
+  return supportsVirtualCard({ ...user, vCardAccess: true }, { checkNFC_ON: true });
+}
+
+/** True only on an iPhone whose model the configuration lists as excluded. */
+export function isDeviceModelExcludedByConfiguration(virtualCards?: VirtualCardsSettings): boolean {
+  return isDeviceModelExcluded({ appConfiguration: virtualCards });
+}
+
+/** The nickname proposed for a new card: "Chris's Tarvelo Card", or the label alone. */
+export function buildDefaultNickname(
+  profile: UserProfile | undefined,
+  t: TFunction,
+  mobile = false,
+): string {
+  const label = mobile ? t('mobileCard.defaultNickname') : t('edit.tarveloCard');
+  const firstName = profile?.name?.firstName;
+  if (typeof firstName !== 'string' || firstName.trim() === '') return label;
+  // Only a lower-case "s" takes the apostrophe alone: "CHRIS" reads "CHRIS's".
+  const possessive = firstName.endsWith('s') ? `${firstName}'` : `${firstName}'s`;
+  return `${possessive} ${label}`;
+}
