@@ -11,6 +11,7 @@ export {
   type LocationSearchConfig,
   type MapRegion,
 } from './configuration';
+export { analyticsRecorder, logEvent, type AnalyticsEvent } from './analytics';
 export { Logger, redact } from './Logger';
 export { ObjectUtils } from './ObjectUtils';
 export { useLatest } from './useLatest';
