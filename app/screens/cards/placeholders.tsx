@@ -20,4 +20,3 @@ export const CardsLostOrStolenConfirmation = placeholderScreen((t) =>
 );
 export const CardsHistory = placeholderScreen((t) => t('navigation:titleCardHistory'));
 export const CardDetails = placeholderScreen((t) => t('navigation:titleCardDetails'));
-export const CardsAdd = placeholderScreen((t) => t('navigation:titleCardAdd'));
