@@ -19,4 +19,3 @@ export const CardsLostOrStolenConfirmation = placeholderScreen((t) =>
   t('navigation:titleCardLostOrStolen'),
 );
 export const CardsHistory = placeholderScreen((t) => t('navigation:titleCardHistory'));
-export const CardDetails = placeholderScreen((t) => t('navigation:titleCardDetails'));
