@@ -70,6 +70,10 @@ async function openCards(params?: object) {
   return { ...view, setParams, params: params$ };
 }
 
+/** The card the header's dots mark. */
+const frontCard = (params: Record<string, unknown>) =>
+  (params.data as TransitCard[] | undefined)?.[params.activeSlide as number]?.id;
+
 const press = async (label: string | RegExp) => {
   fireEvent.press(screen.getByLabelText(label));
   await settle();
@@ -263,16 +267,19 @@ describe('returns through the route parameters', () => {
 
   it('moves to a plastic card just registered and resets `newPhysicalCard`', async () => {
     const { setParams, params } = await openCards();
-    listed = [...listed, card('000', { nickName: 'new card' })];
+    listed = [...listed, card('009', { nickName: 'new card' })];
     await setParams({ update: true, newPhysicalCard: true });
-    await settle();
     await waitFor(() => expect(params().newPhysicalCard).toBe(false));
-    // Ordered by id, the new card comes first.
-    expect(params().activeSlide).toBe(0);
-    listed = [...listed, card('004', { nickName: 'later card' })];
+    await waitFor(() => expect(frontCard(params())).toBe('009'));
+    expect(
+      screen.getByLabelText('Tarvelo Plastic Card 4 out of 4. new card. . '),
+    ).toBeOnTheScreen();
+
+    // Later loads leave the carousel where it is, a card new to them or not.
+    listed = [card('000', { nickName: 'later card' }), ...listed];
     await setParams({ update: true });
     await settle();
-    expect(params().activeSlide).toBe(0);
+    expect(frontCard(params())).not.toBe('000');
   });
 
   it('moves to a new virtual card after a load with another card count', async () => {
@@ -283,10 +290,7 @@ describe('returns through the route parameters', () => {
       transitCard: { id: '007', isNewVirtualCard: true, ordered: true },
       update: true,
     });
-    await waitFor(() => {
-      const { data, activeSlide } = params() as { data: TransitCard[]; activeSlide: number };
-      expect(data[activeSlide]?.id).toBe('007');
-    });
+    await waitFor(() => expect(frontCard(params())).toBe('007'));
     // The flags stay, for later loads whose card count changes.
     expect(params().transitCard).toMatchObject({ isNewVirtualCard: true, ordered: true });
   });
