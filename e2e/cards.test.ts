@@ -11,6 +11,7 @@ import {
   openPage,
   passFirstStart,
   signIn,
+  waitForFront,
   startAsGuest,
 } from './browser';
 
@@ -21,18 +22,6 @@ const ORDER = ['700004', '700005', '700001', '700003', '700006', '700002', 'last
 
 const cardsTab = (page: Page) => page.getByRole('tab', { name: 'Cards, option 2 out of 4' });
 const arrow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Waits until the content slide of card `id` is in view: the neighbours wait off screen. */
-async function waitForFront(page: Page, id: string) {
-  await page.waitForFunction(
-    (expected) =>
-      [...document.querySelectorAll(`[data-testid="card-content-${expected}"]`)].some((slide) => {
-        const { left, width } = slide.getBoundingClientRect();
-        return width > 0 && left >= 0 && left < window.innerWidth;
-      }),
-    id,
-  );
-}
 
 /** Waits until the header's dots mark slide `index`. */
 async function waitForDot(page: Page, index: number) {

@@ -145,6 +145,9 @@ describe('screen-reader labels of the slides', () => {
 });
 
 describe('wallet presence and the add-card sheet', () => {
+  // One card: the add-card slide is a single arrow press away.
+  beforeEach(() => answerCards([card('001')]));
+
   // The sheet comes after the slides; its item is the last one of that name.
   const mobileItem = () =>
     screen.getAllByRole('button', { name: /Add Tarvelo to Google Pay/ }).at(-1);
@@ -166,11 +169,11 @@ describe('wallet presence and the add-card sheet', () => {
   it.each([
     [
       'a virtual card in use in this wallet',
-      card('009', { virtualCard: true, walletId: 'demo-wallet-1' }),
+      card('009', { virtualCard: true, isLinkedToPatronAccount: true, walletId: 'demo-wallet-1' }),
       'A Tarvelo card already exists on this device',
     ],
   ])('dims the mobile item for %s and says why', async (_case, virtual, message) => {
-    answerCards([card('001'), virtual]);
+    answerCards([virtual]);
     await openSheet();
     expect(mobileItem()).toBeDisabled();
     expect(screen.getAllByText(message).length).toBeGreaterThan(0);
@@ -215,8 +218,12 @@ describe('returns through the route parameters', () => {
     ['another wallet', { walletId: 'wallet-2' }],
   ])('a virtual card %s does not count as on this phone', async (_case, fields) => {
     answerCards([
-      card('001'),
-      card('009', { virtualCard: true, walletId: 'demo-wallet-1', ...fields }),
+      card('009', {
+        virtualCard: true,
+        isLinkedToPatronAccount: true,
+        walletId: 'demo-wallet-1',
+        ...fields,
+      }),
     ]);
     await openCards();
     await toLastSlide();
@@ -293,6 +300,42 @@ describe('returns through the route parameters', () => {
     await waitFor(() => expect(frontCard(params())).toBe('007'));
     // The flags stay, for later loads whose card count changes.
     expect(params().transitCard).toMatchObject({ isNewVirtualCard: true, ordered: true });
+  });
+});
+
+describe('a wallet card registered from its slide', () => {
+  it('stays pending until the registered card is listed, then moves to it', async () => {
+    const walletOnly = card('900', {
+      virtualCard: true,
+      nickName: 'in the wallet',
+      fpanId: 'fpan-9',
+    });
+    const registered = card('005', {
+      virtualCard: true,
+      isLinkedToPatronAccount: true,
+      nickName: 'registered',
+      virtualCardDetails: { fPanId: 'fpan-9' },
+    });
+    let answeredRegistration = false;
+    listed = [card('001'), walletOnly];
+    backEnd.answer = ({ method, url }) => {
+      if (method === 'POST' && url === 'transitmedia') {
+        answeredRegistration = true;
+        return { body: { ack: true } };
+      }
+      if (url.startsWith('transitmedia/me'))
+        return {
+          body: { transitMedia: answeredRegistration ? [card('001'), registered] : listed },
+        };
+      return { body: { id: url.split('/').pop() } };
+    };
+    const { params } = await openCards();
+    while (frontCard(params()) !== '900') await press('Next Card');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    await settle();
+    await waitFor(() => expect(frontCard(params())).toBe('005'));
+    await settle();
   });
 });
 
