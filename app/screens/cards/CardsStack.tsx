@@ -46,7 +46,7 @@ type CardsRoute = keyof CardsStackParamList;
 const Stack = createStatusBarStackNavigator<CardsStackParamList>();
 
 const cardsScreen = (name: keyof typeof import('./placeholders')) =>
-  lazyScreen(() => import('./placeholders'), name) as ComponentType;
+  lazyScreen(() => import('./placeholders'), name);
 const PurchasePlaceholder = lazyScreen(
   () => import('../shared/placeholders'),
   'PurchasePlaceholder',
@@ -86,13 +86,14 @@ const PURCHASE_HEADERS: Record<PurchaseRoute, HeaderOptions> = {
 
 interface CardsRouteEntry {
   name: CardsRoute;
-  component: ComponentType;
+  // Each screen takes its own route's props; the stack hands them over.
+  component: ComponentType<any>;
   options: HeaderOptions;
 }
 
 const purchaseRoute = (name: PurchaseRoute): CardsRouteEntry => ({
   name,
-  component: PurchasePlaceholder as ComponentType,
+  component: PurchasePlaceholder,
   options: PURCHASE_HEADERS[name],
 });
 
@@ -102,12 +103,12 @@ const P = PURCHASE_ROUTES;
 const ROUTES: readonly CardsRouteEntry[] = [
   {
     name: 'Cards',
-    component: lazyScreen(() => import('./Cards'), 'Cards') as ComponentType,
+    component: lazyScreen(() => import('./Cards'), 'Cards'),
     options: CardsHeader(),
   },
   {
     name: 'CardDetails',
-    component: lazyScreen(() => import('./CardDetails'), 'CardDetails') as ComponentType,
+    component: lazyScreen(() => import('./CardDetails'), 'CardDetails'),
     options: SecondaryHeader('titleCardDetails'),
   },
   {
@@ -117,12 +118,12 @@ const ROUTES: readonly CardsRouteEntry[] = [
   },
   {
     name: 'CardsGuest',
-    component: lazyScreen(() => import('./CardsGuest'), 'CardsGuest') as ComponentType,
+    component: lazyScreen(() => import('./CardsGuest'), 'CardsGuest'),
     options: MainHeader('titleCards'),
   },
   {
     name: 'CardsAdd',
-    component: lazyScreen(() => import('./CardsAdd'), 'CardsAdd') as ComponentType,
+    component: lazyScreen(() => import('./CardsAdd'), 'CardsAdd'),
     options: toCardsNoBack('titleCardAdd'),
   },
   {
@@ -195,7 +196,7 @@ const ROUTES: readonly CardsRouteEntry[] = [
     component: lazyScreen(
       () => import('../shared/WebViewScreen'),
       'WebViewScreen',
-    ) as ComponentType,
+    ),
     options: webPageHeader,
   },
 ];
