@@ -7,6 +7,7 @@ import {
 import { render } from '@testing-library/react-native';
 
 import { StoreReview } from '@tarvelo/store';
+import type { Theme } from '@tarvelo/theme';
 import { ConfigurationContext, SensorStateProvider, type AppConfiguration } from '@tarvelo/utils';
 
 import { builtInConfiguration } from '../../../configuration';
@@ -20,6 +21,7 @@ type TransitRoute = {
 export interface TripToolsRenderOptions {
   configuration?: Partial<AppConfiguration>;
   considerReviewRequest?: () => void;
+  theme?: Theme;
 }
 
 /**
@@ -28,12 +30,12 @@ export interface TripToolsRenderOptions {
  */
 export function renderTripTools(
   routes: TransitRoute[],
-  { configuration, considerReviewRequest = () => undefined }: TripToolsRenderOptions = {},
+  { configuration, considerReviewRequest = () => undefined, theme }: TripToolsRenderOptions = {},
 ) {
   const navigation = createNavigationContainerRef<TripToolsStackParamList>();
   const initialState = { routes, index: routes.length - 1 } as PartialState<NavigationState>;
   const view = render(
-    <NavigationTestProviders>
+    <NavigationTestProviders theme={theme}>
       <ConfigurationContext.Provider value={{ ...builtInConfiguration, ...configuration }}>
         <StoreReview.Provider value={{ considerReviewRequest }}>
           <SensorStateProvider>
