@@ -69,15 +69,18 @@ describe('the departure board’s button', () => {
     ['en', ['CABLE'], 'Show all options at this stop', undefined],
     // A configured word that has no text of its own.
     ['en', ['CABLE'], 'Show all options at this stop', { cableCar: ['CABLE'] }],
-  ])('in %s with the tags %j reads "%s" (extra words %j)', async (language, tags, label, mapping) => {
-    await i18n.changeLanguage(language);
-    renderTripTools([board({ areaId: QUIET_AREA, stop: union, line: bus15, tags })], {
-      configuration: mapping && {
-        transportationTypeToAgencyMapping: { bus: ['CITYBUS'], ...mapping },
-      },
-    });
-    expect(await screen.findByRole('button', { name: label })).toBeOnTheScreen();
-  });
+  ])(
+    'in %s with the tags %j reads "%s" (extra words %j)',
+    async (language, tags, label, mapping) => {
+      await i18n.changeLanguage(language);
+      renderTripTools([board({ areaId: QUIET_AREA, stop: union, line: bus15, tags })], {
+        configuration: mapping && {
+          transportationTypeToAgencyMapping: { bus: ['CITYBUS'], ...mapping },
+        },
+      });
+      expect(await screen.findByRole('button', { name: label })).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('DepartureBoardScreen', () => {
