@@ -12,14 +12,13 @@ import {
   type TransitLocation,
 } from '@tarvelo/transittracker';
 import { PrimaryButton, ThemedTextLink } from '@tarvelo/uikit';
-import { LineInformation } from '@tarvelo/uikit/SharedWidgets';
 import { WithConfiguration, type ConfigurationProps } from '@tarvelo/utils';
 
 import { DepartureBoardPlaceholder, SectionHeaderPlaceholder } from '../../components';
 import { NoDepartures } from './NoDepartures';
+import { TransitLineRow } from './TransitLineRow';
 import {
   favoriteId,
-  hasItemAlerts,
   recordOr,
   stationAlertsOnly,
   transportationTypePlural,
@@ -45,7 +44,6 @@ export function DepartureBoardScreenTest({
   const stop = recordOr(information.stop);
   const line = recordOr(information.line);
   const { alerts, areaId } = information;
-  const withAlerts = hasItemAlerts(alerts);
 
   const openTrip = (departure: DepartureItem) => {
     const departureLine = recordOr(departure.line);
@@ -100,17 +98,13 @@ export function DepartureBoardScreenTest({
 
   return (
     <View style={styles.screen}>
-      <LineInformation
+      <TransitLineRow
         iconName={line.icon}
         lineName={line.name}
         locationName={stop.name}
         transportAgency={recordOr(information.agency).name}
-        hasAlerts={withAlerts}
-        onPress={
-          withAlerts
-            ? () => navigation.navigate('Alerts', { alerts, closeRoute: 'DepartureBoard' })
-            : undefined
-        }
+        alerts={alerts}
+        closeRoute="DepartureBoard"
       />
       <SubscribedDepartureBoard
         style={styles.board}
