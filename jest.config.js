@@ -10,6 +10,7 @@ const esmPackages = [
   'react-i18next',
   'jose',
   'dayjs',
+  '@noble/hashes',
 ];
 
 /** @type {import('jest').Config} */

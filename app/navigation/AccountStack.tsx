@@ -11,6 +11,15 @@ import {
 } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 import type { AccountStackParamList } from './paramLists';
+import {
+  ContactConfirmation,
+  ContactOverview,
+  ContactUs,
+  LanguageSelection,
+  Onboarding,
+  PDFViewScreen,
+  WebViewScreen,
+} from './sharedScreens';
 import { pdfHeader, webPageHeader } from './webPageHeaders';
 
 // Registration and the password screens.
@@ -30,7 +39,6 @@ const ForgotPasswordLanding = lazyScreen(
   () => import('../screens/accounts/password/ForgotPasswordLandingScreen'),
   'ForgotPasswordLandingScreen',
 );
-const shared = () => import('../screens/shared/placeholders');
 const OnboardingLegal = lazyScreen(
   () => import('../screens/accounts/onboarding/OnboardingLegalScreen'),
   'OnboardingLegalScreen',
@@ -43,11 +51,10 @@ const InitialScreen = lazyScreen(
   () => import('../screens/accounts/InitialScreen'),
   'InitialScreen',
 );
-const Onboarding = lazyScreen(
-  () => import('../screens/accounts/onboarding/OnboardingScreen'),
-  'OnboardingScreen',
-);
 const Welcome = lazyScreen(() => import('../screens/accounts/WelcomeScreen'), 'WelcomeScreen');
+// The app's first route and the screens it opens without the tabs: their code is asked for while
+// the rest of the start is evaluated, not one after the other once each is drawn.
+[InitialScreen, OnboardingLegal, Welcome].forEach((screen) => screen.preload());
 const Login = lazyScreen(() => import('../screens/accounts/LoginScreen'), 'LoginScreen');
 const LocationPermission = lazyScreen(
   () => import('../screens/accounts/permissions/LocationPermissionScreen'),
@@ -69,15 +76,6 @@ const FingerprintPermission = lazyScreen(
   () => import('../screens/accounts/permissions/FingerprintPermissionScreen'),
   'FingerprintPermissionScreen',
 );
-const LanguageSelection = lazyScreen(
-  () => import('../screens/accounts/onboarding/LanguageSelectionScreen'),
-  'LanguageSelectionScreen',
-);
-const ContactOverview = lazyScreen(shared, 'ContactOverview');
-const ContactUs = lazyScreen(shared, 'ContactUs');
-const ContactConfirmation = lazyScreen(shared, 'ContactConfirmation');
-const WebViewScreen = lazyScreen(() => import('../screens/shared/WebViewScreen'), 'WebViewScreen');
-const PDFViewScreen = lazyScreen(() => import('../screens/shared/PDFViewScreen'), 'PDFViewScreen');
 
 const Stack = createStatusBarStackNavigator<AccountStackParamList>();
 

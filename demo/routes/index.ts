@@ -3,8 +3,10 @@ import { accountFormRoutes, accountRoutes } from './account';
 import { accountAvailabilityRoutes } from './accountAvailability';
 import { assetRoutes } from './assets';
 import { catalogRoutes } from './catalog';
+import { fundingSourceRoutes } from './fundingSource';
 import { pingRoutes } from './ping';
 import { pushRoutes } from './push';
+import { syncdataRoutes } from './syncdata';
 import { transitRoutes } from './transit';
 import { transitMediaRoutes } from './transitMedia';
 import { tripPlannerRoutes } from './tripplanner';
@@ -22,8 +24,10 @@ export const routes: DemoRoute[] = [
   ...updateRoutes,
   ...transitRoutes,
   ...tripPlannerRoutes,
+  ...syncdataRoutes,
   // Before the card routes, whose "transitmedia/{id}" would take "productcatalog" or "vcard".
   ...catalogRoutes,
   ...walletRoutes,
   ...transitMediaRoutes,
+  ...fundingSourceRoutes,
 ];

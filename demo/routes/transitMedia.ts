@@ -12,7 +12,7 @@ import { namesWalletCard, registerWalletCard } from './wallet';
 const NICKNAME_MAX = 30;
 const BLOCK_REASONS = ['LOST', 'DAMAGED'];
 
-function fieldError(field: string, message: string): DemoResponse {
+export function fieldError(field: string, message: string): DemoResponse {
   return json(
     {
       code: 'error.general.field.validation',

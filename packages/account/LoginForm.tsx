@@ -37,6 +37,8 @@ export interface LoginFormProps extends Omit<FormProps, 'onSubmit' | 'children'>
   onSubmit?: (hasAccessToken: boolean) => void;
   /** After a failed sign-in, with the values the rider typed. */
   onError?: (failure: LoginFailure) => void;
+  /** A password check, which leaves the remembered user name as it is. */
+  keepRemembered?: boolean;
   userContext: UserContextValue;
 }
 
@@ -47,6 +49,7 @@ export function LoginFormTest({
   render,
   onSubmit = ignore,
   onError = ignore,
+  keepRemembered = false,
   userContext,
   ...formProps
 }: LoginFormProps) {
@@ -63,6 +66,7 @@ export function LoginFormTest({
             username: username as string,
             password: password as string,
             rememberLogin: Boolean(rememberLogin),
+            keepRemembered,
           }).then(
             (result) => onSubmit(Boolean(result.accessToken)),
             (failure: ApiError) => {

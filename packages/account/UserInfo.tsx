@@ -14,11 +14,18 @@ const processors: Record<string, (value: unknown) => ReactNode> = {
   phones: formatPhones,
 };
 
-/** The profile with its optional data lifted to the top; the security answer is never shown. */
+const holdsNothing = (value: unknown) =>
+  value === null || value === undefined || (Array.isArray(value) && value.length === 0);
+
+/**
+ * The profile with its optional data lifted to the top, without members that hold nothing (an
+ * empty phone list gets no row); the security answer is never shown.
+ */
 function displayData(profile: UserProfile | undefined): Record<string, unknown> {
   if (!profile) return {};
   const { optionalData, ...rest } = withoutSecurityAnswer(profile);
-  return { ...rest, ...(isRecord(optionalData) ? optionalData : {}) };
+  const lifted = { ...rest, ...(isRecord(optionalData) ? optionalData : {}) };
+  return Object.fromEntries(Object.entries(lifted).filter(([, value]) => !holdsNothing(value)));
 }
 
 export type UserInfoProps = Omit<DetailsListProps, 'data' | 'loading' | 'error'>;

@@ -83,8 +83,8 @@ let pendingLogin: CancelSource | undefined;
 
 /** Signs in with the user name and password exactly as typed. */
 export const login =
-  ({ server = '', username, password, rememberLogin }: LoginArgs) =>
-  async (dispatch: AccountDispatch): Promise<LoginResult> => {
+  ({ server = '', username, password, rememberLogin, keepRemembered }: LoginArgs) =>
+  async (dispatch: AccountDispatch, getState: () => AccountState): Promise<LoginResult> => {
     pendingLogin?.cancel('A newer sign-in started.');
     const cancelToken = NetworkRequest.generateCancelToken();
     pendingLogin = cancelToken;
@@ -101,7 +101,11 @@ export const login =
       dispatch(
         loginSuccess({
           username: data.username.toLowerCase(),
-          rememberMe: rememberLogin ? data.username : undefined,
+          rememberMe: keepRemembered
+            ? getState().rememberMe
+            : rememberLogin
+              ? data.username
+              : undefined,
           accessToken: textOrUndefined(data.accessToken),
           refreshToken: textOrUndefined(data.refreshToken),
         }),

@@ -90,3 +90,37 @@ export {
   type ContactFormRenderProps,
 } from './ContactForm';
 export type { FeedbackTopic } from './feedbackRequests';
+export {
+  default,
+  WithFundingSources,
+  createFundingSource,
+  deleteFundingSource,
+  editFundingSource,
+  encryptToken,
+  getNonce,
+  loadFundingSources,
+  MailingAddressView,
+  type AdditionalPaymentTypeData,
+  type BillingAddress,
+  type BillingInfo,
+  type BillingPhone,
+  type CardData,
+  type CreateFundingSourceBody,
+  type CreditCardInfo,
+  type DirectPayConfiguration,
+  type EditFundingSourceBody,
+  type FundingSource,
+  type MailingAddressViewProps,
+  type WithFundingSourcesRenderProps,
+} from './fundingSource';
+export {
+  buildDirectPay11Payload,
+  createDirectPayFundingSource,
+  type DirectPay11Payload,
+} from './directPay';
+export {
+  FundingSourceForm,
+  FundingSourceFormTest,
+  type FundingSourceFormProps,
+  type FundingSourceFormRenderProps,
+} from './fundingSourceForm';

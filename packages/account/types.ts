@@ -14,6 +14,8 @@ export interface LoginArgs {
   username: string;
   password: string;
   rememberLogin?: boolean;
+  /** A password check: the remembered user name stays as it is, whatever `rememberLogin` says. */
+  keepRemembered?: boolean;
 }
 
 export interface RegisterArgs {

@@ -1,8 +1,4 @@
-export {
-  getDeviceInformation,
-  readUniqueId,
-  type DeviceInformation,
-} from './deviceInformation';
+export { getDeviceInformation, readUniqueId, type DeviceInformation } from './deviceInformation';
 export {
   ErrorTypes,
   FIELD_VALIDATION_CODE,

@@ -1,20 +1,5 @@
 import type { TransitCard, TransitCardDetails } from '@tarvelo/transitcards';
 
-/** A saved payment method, as `GET /fundingsource` lists it. */
-export interface FundingSource {
-  id: string | number;
-  billingInfo?: {
-    creditCardInfo?: {
-      creditCardType?: string;
-      cardExpiryMMYY?: string;
-      maskedPan?: string;
-      [field: string]: unknown;
-    };
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-}
-
 export const SCREEN_TYPE = {
   MANAGE_AUTOLOAD: 'MANAGE_AUTOLOAD',
   SETUP_AUTOLOAD: 'SETUP_AUTOLOAD',

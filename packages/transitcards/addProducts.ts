@@ -16,13 +16,23 @@ export type AddProductType = (typeof ADD_PRODUCT_TYPES)[keyof typeof ADD_PRODUCT
 export type ProductFundingSourceType =
   (typeof PRODUCT_FUNDING_SOURCE_TYPE)[keyof typeof PRODUCT_FUNDING_SOURCE_TYPE];
 
+/** The kinds of a token paid with once: a card for direct pay, a phone-wallet payment. */
+export type EncryptedTokenType = 'CC' | 'GP' | 'AP';
+
 /** The payment reference of an add-products or order request. */
 export interface ProductFundingSource {
+  /** Charged now, in cents. */
   amount: Money;
   type: ProductFundingSourceType;
+  /** With "fundingSourceId": the `id` of the saved payment method. */
   fundingSourceId?: string | number;
+  /** With "encryptedToken": the direct-pay envelope, or the wallet's payment token in base64. */
   encryptedToken?: string;
-  encryptedTokenType?: string;
+  encryptedTokenType?: EncryptedTokenType;
+  // The card conversion sends these of the saved card beside its id.
+  cardType?: string;
+  expiryMMYY?: string;
+  maskedPan?: string;
 }
 
 export interface AddProductEntry {
@@ -50,14 +60,21 @@ export interface AddProductRequest {
 
 /** The body of an add-products or order reply. */
 export interface OrderReply {
+  /** The order's reference number; the wallet provisioning's order id on an iPhone. */
   orderId?: string;
+  /** The payment authorisation reference. */
   paymentReferenceNumber?: string;
-  /** A virtual card's only. */
+  /** A virtual card's on Android: without it the order was not placed. */
   digitizationReference?: string;
+  // Written by the order confirmation for its display.
+  date?: unknown;
+  nickName?: string;
+  paymentMethod?: unknown;
   [field: string]: unknown;
 }
 
-export type TransitMediaOrderResponse = HttpResponse<OrderReply>;
+/** The resolved reply of any order; an `error` set on it means the order failed. */
+export type TransitMediaOrderResponse = HttpResponse<OrderReply> & { error?: unknown };
 
 export interface OrderRequest {
   clientTrxId: string;

@@ -15,6 +15,8 @@ export function ListItemRadio({ value = false, onValueChange, ...rowProps }: Lis
     <AccessibleButtonOpacity
       role="radio"
       selected={value}
+      // The browser build reads a radio's state only from its ARIA attribute.
+      aria-checked={value}
       onPress={() => {
         if (!value) onValueChange?.(true);
       }}

@@ -2,7 +2,7 @@ const REDACTED = '[redacted]';
 
 // Field names whose values are secrets wherever they appear in a logged object.
 const SECRET_KEY =
-  /^(authorization|password|newpassword|oldpassword|currentpassword|accesstoken|refreshtoken|token|cardnumber|pan|cvv|cvc|securitycode|securityanswer|answer|encryptedtoken|directpaytoken|fpan|dpan|fpanid|dpanid|nonce|noncesignature|certs|certificates|carddata)$/i;
+  /^(authorization|password|newpassword|oldpassword|currentpassword|accesstoken|refreshtoken|token|cardnumber|pan|cvv|cvc|securitycode|securityanswer|answer|encryptedtoken|directpaytoken|fpan|dpan|fpanid|dpanid|nonce|noncesignature|certs|certificates|carddata|cvvdata|pcidata|jweenryptedcarddata|creditcard\.cardnumber|creditcard\.cvvdata)$/i;
 
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/=]+/g;
 

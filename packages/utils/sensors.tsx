@@ -148,12 +148,14 @@ export function SensorStateProvider({ children }: { children?: ReactNode }) {
     }
   }, []);
 
+  // Rejects when the rider or the phone refuses, so a caller never takes a refusal for consent.
   const biometricRequest = useCallback(async () => {
     try {
       await authenticate();
       setFaceIdAllowed(true);
     } catch (error) {
       Logger.debug(error);
+      throw error;
     }
   }, []);
 

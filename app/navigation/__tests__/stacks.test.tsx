@@ -30,6 +30,25 @@ jest.mock('../../screens/accounts/registration/RegistrationIndex', () => {
   return { __esModule: true, default: () => <Text>Registration</Text> };
 });
 
+// The settings forms load the profile or send a form, and the security screen reads the
+// sensors; their own tests mount what they need.
+jest.mock('../../screens/settings/profile/AccountEditScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AccountEditScreen: () => <Text>Profile form</Text> };
+});
+jest.mock('../../screens/settings/profile/SecurityQuestionEditScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { SecurityQuestionEditScreen: () => <Text>Security question form</Text> };
+});
+jest.mock('../../screens/settings/LoginSecurityScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { LoginSecurityScreen: () => <Text>Log in and security</Text> };
+});
+jest.mock('../../screens/settings/ChangePasswordScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ChangePasswordScreen: () => <Text>Password form</Text> };
+});
+
 function renderStack(Stack: ComponentType) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
@@ -194,4 +213,27 @@ describe('purchase routes until their screens are built', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe(route));
   });
+});
+
+describe('SettingsStack', () => {
+  it.each([
+    ['AccountEdit', 'Edit Profile', 'AccountInfo'],
+    ['SecurityQuestionEdit', 'Edit Security Question', 'LoginSecurity'],
+    ['ChangePassword', 'Change Password', 'LoginSecurity'],
+    ['ContactUs', 'Contact Us', 'ContactOverview'],
+    ['FundingSourceForm', 'Change Payment Method', 'FundingSources'],
+  ])(
+    'titles "%s" %p with no back button and cancels it back to "%s"',
+    async (route, title, target) => {
+      const navigation = renderStack(SettingsStack);
+      await act(async () => undefined);
+      await open(navigation, target);
+      await open(navigation, route);
+      expect(await screen.findAllByRole('header', { name: title })).not.toHaveLength(0);
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      await act(async () => undefined);
+      expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Index', target]);
+    },
+  );
 });

@@ -1,50 +1,147 @@
-import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
 import { PURCHASE_ROUTES, type PurchaseParamList } from '@tarvelo/payment';
 
-import { MainHeader, SecondaryHeader } from '../../navigation/headerOptions';
+import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
+import {
+  MainHeader,
+  SecondaryHeader,
+  SecondaryHeaderWithCancelNoBack,
+  WithoutHeader,
+} from '../../navigation/headerOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import {
+  ContactConfirmation,
+  ContactOverview,
+  ContactUs,
+  LanguageSelection,
+  Onboarding,
+  PDFViewScreen,
+  PurchasePlaceholder,
+  WebViewScreen,
+} from '../../navigation/sharedScreens';
 import { pdfHeader, webPageHeader } from '../../navigation/webPageHeaders';
 import { purchaseTitle } from '../shared/purchaseTitles';
-import type { PdfViewData, WebViewData } from '../shared/routeParams';
+import type {
+  ContactConfirmationParams,
+  ContactParams,
+  PdfViewData,
+  WebViewData,
+} from '../shared/routeParams';
 
 export type SettingsStackParamList = {
   Index: undefined;
-  WebView: { webViewData: WebViewData };
-  PDFView: { pdfViewData: PdfViewData };
+  AccountInfo: undefined;
+  /** `navToSettings`: the slides end on "Index". */
+  Onboarding: { navToSettings?: boolean } | undefined;
+  /** `forceRefresh`: reloads the profile shown under the edit form. */
+  AccountEdit: { forceRefresh?: () => void } | undefined;
+  SecurityQuestionEdit: undefined;
+  LoginSecurity: undefined;
+  ChangePassword: undefined;
+  ContactOverview: ContactParams | undefined;
+  TransportProviders: undefined;
+  ContactUs: ContactParams | undefined;
+  ContactConfirmation: ContactConfirmationParams;
   FundingSources: PurchaseParamList['FundingSources'];
   FundingSourceForm: PurchaseParamList['FundingSourceForm'];
+  LanguageSelection: undefined;
+  NotificationPreferences: undefined;
+  WebView: { webViewData: WebViewData };
+  PDFView: { pdfViewData: PdfViewData };
 };
 
-// The saved payment methods are also reached from the More menu.
-const SETTINGS_PURCHASE_ROUTES = [
-  PURCHASE_ROUTES.FUNDING_SOURCES,
-  PURCHASE_ROUTES.FUNDING_SOURCE_FORM,
-] as const;
-
 const Stack = createStatusBarStackNavigator<SettingsStackParamList>();
-const MoreMenu = lazyScreen(() => import('./placeholders'), 'MoreMenu');
-const WebViewScreen = lazyScreen(() => import('../shared/WebViewScreen'), 'WebViewScreen');
-const PDFViewScreen = lazyScreen(() => import('../shared/PDFViewScreen'), 'PDFViewScreen');
-const PurchasePlaceholder = lazyScreen(
-  () => import('../shared/placeholders'),
-  'PurchasePlaceholder',
+
+const MoreMenu = lazyScreen(() => import('./MoreMenuScreen'), 'MoreMenuScreen');
+const AccountInfo = lazyScreen(() => import('./profile/AccountInfoScreen'), 'AccountInfoScreen');
+const AccountEdit = lazyScreen(() => import('./profile/AccountEditScreen'), 'AccountEditScreen');
+const SecurityQuestionEdit = lazyScreen(
+  () => import('./profile/SecurityQuestionEditScreen'),
+  'SecurityQuestionEditScreen',
+);
+const LoginSecurity = lazyScreen(() => import('./LoginSecurityScreen'), 'LoginSecurityScreen');
+const ChangePassword = lazyScreen(() => import('./ChangePasswordScreen'), 'ChangePasswordScreen');
+const TransportProviders = lazyScreen(
+  () => import('./TransportProvidersScreen'),
+  'TransportProvidersScreen',
+);
+const NotificationPreferences = lazyScreen(
+  () => import('./NotificationPreferencesScreen'),
+  'NotificationPreferencesScreen',
 );
 
-/** The settings tab, opening on the More menu. */
+/** The settings tab, opening on the More menu; it also hosts screens that other tabs share. */
 export function SettingsStack() {
+  const noHeader = WithoutHeader();
   return (
     <Stack.Navigator initialRouteName="Index">
       <Stack.Screen name="Index" component={MoreMenu} options={MainHeader('titleMoreMenu')} />
+      <Stack.Screen
+        name="AccountInfo"
+        component={AccountInfo}
+        options={SecondaryHeader('titleAccountInfo')}
+      />
+      <Stack.Screen name="Onboarding" component={Onboarding} options={noHeader} />
+      <Stack.Screen
+        name="AccountEdit"
+        component={AccountEdit}
+        options={SecondaryHeaderWithCancelNoBack('titleAccountEdit', 'AccountInfo')}
+      />
+      <Stack.Screen
+        name="SecurityQuestionEdit"
+        component={SecurityQuestionEdit}
+        options={SecondaryHeaderWithCancelNoBack('titleEditSecurityQuestion', 'LoginSecurity')}
+      />
+      <Stack.Screen
+        name="LoginSecurity"
+        component={LoginSecurity}
+        options={SecondaryHeader('titleLoginSecurity')}
+      />
+      <Stack.Screen
+        name="ChangePassword"
+        component={ChangePassword}
+        options={SecondaryHeaderWithCancelNoBack('titleChangePassword', 'LoginSecurity')}
+      />
+      <Stack.Screen
+        name="ContactOverview"
+        component={ContactOverview}
+        options={SecondaryHeader('titleContactUs')}
+      />
+      <Stack.Screen
+        name="TransportProviders"
+        component={TransportProviders}
+        options={SecondaryHeader('titleTransitProviders')}
+      />
+      <Stack.Screen
+        name="ContactUs"
+        component={ContactUs}
+        options={SecondaryHeaderWithCancelNoBack('titleContactUs', 'ContactOverview')}
+      />
+      <Stack.Screen name="ContactConfirmation" component={ContactConfirmation} options={noHeader} />
+      <Stack.Screen
+        name={PURCHASE_ROUTES.FUNDING_SOURCES}
+        component={PurchasePlaceholder}
+        options={SecondaryHeader(purchaseTitle(PURCHASE_ROUTES.FUNDING_SOURCES))}
+      />
+      <Stack.Screen
+        name={PURCHASE_ROUTES.FUNDING_SOURCE_FORM}
+        component={PurchasePlaceholder}
+        options={SecondaryHeaderWithCancelNoBack(
+          purchaseTitle(PURCHASE_ROUTES.FUNDING_SOURCE_FORM),
+          PURCHASE_ROUTES.FUNDING_SOURCES,
+        )}
+      />
+      <Stack.Screen
+        name="LanguageSelection"
+        component={LanguageSelection}
+        options={SecondaryHeader('titleLanguageSelection')}
+      />
+      <Stack.Screen
+        name="NotificationPreferences"
+        component={NotificationPreferences}
+        options={SecondaryHeader('titleNotifications')}
+      />
       <Stack.Screen name="WebView" component={WebViewScreen} options={webPageHeader} />
       <Stack.Screen name="PDFView" component={PDFViewScreen} options={pdfHeader} />
-      {SETTINGS_PURCHASE_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route}
-          name={route}
-          component={PurchasePlaceholder}
-          options={SecondaryHeader(purchaseTitle(route))}
-        />
-      ))}
     </Stack.Navigator>
   );
 }

@@ -130,6 +130,25 @@ describe('Logger', () => {
         walletId: 'demo-wallet-1',
       },
     ],
+    [
+      'card form values and the direct-pay card data',
+      {
+        'creditCard.cardNumber': '4111111111111111',
+        'creditCard.cvvData': '123',
+        'creditCard.cardholderName': 'Mary Smith',
+        PCIData: { cardNumber: '4111111111111111' },
+        cvvData: '123',
+        payments: { creditCard: { jweEnryptedCardData: 'a.b.c.d.e' } },
+      },
+      {
+        'creditCard.cardNumber': '[redacted]',
+        'creditCard.cvvData': '[redacted]',
+        'creditCard.cardholderName': 'Mary Smith',
+        PCIData: '[redacted]',
+        cvvData: '[redacted]',
+        payments: { creditCard: { jweEnryptedCardData: '[redacted]' } },
+      },
+    ],
     // Only exact names are secrets: a "nonceCount" or "span" is not.
     ['similar names', { nonceCount: 2, span: 3 }, { nonceCount: 2, span: 3 }],
   ])('redacts %s', (_name, value, expected) => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -35,7 +35,9 @@ function OnboardingScreenBare() {
 
   const finish = () => {
     dispatch(setFirstStart(false));
-    navigation.navigate((params?.navToSettings ? 'Index' : 'Welcome') as never);
+    // From the settings the menu is below: go back to it rather than stack another.
+    const name = params?.navToSettings ? 'Index' : 'Welcome';
+    navigation.dispatch(CommonActions.navigate({ name, pop: true }));
   };
   const next = () => setCurrent(Math.min(current + 1, lastIndex));
   const previous = () => setCurrent(Math.max(current - 1, 0));

@@ -38,7 +38,8 @@ const ROUTES = [
   'Index',
 ];
 
-function RouteName() {
+/** A stand-in route that shows its own name. */
+export function RouteName() {
   const { name } = useRoute();
   return <Text>{`route ${name}`}</Text>;
 }

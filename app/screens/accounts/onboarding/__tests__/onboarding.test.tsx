@@ -2,7 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { appStore, setFirstStart, setLanguage } from '../../../../settings';
-import { currentRoute, renderAccountScreen } from '../../testing/renderAccountScreen';
+import {
+  accountRoutes,
+  currentRoute,
+  renderAccountScreen,
+} from '../../testing/renderAccountScreen';
 import { LanguageSelectionScreen } from '../LanguageSelectionScreen';
 import { OnboardingScreen } from '../OnboardingScreen';
 
@@ -81,6 +85,13 @@ describe('OnboardingScreen', () => {
     fireEvent.press(await screen.findByText('\u00a0Skip'));
     expect(currentRoute(navigation).name).toBe(route);
     expect(appStore.store.getState().isFirstStart).toBe(false);
+  });
+
+  it('goes back to the menu below it rather than stacking a second one', async () => {
+    screenReader(false);
+    const { navigation } = renderSlides({ navToSettings: true });
+    fireEvent.press(await screen.findByText('\u00a0Skip'));
+    expect(accountRoutes(navigation)).toEqual(['Index']);
   });
 
   it('ends the first start with Get Started on the last slide', async () => {

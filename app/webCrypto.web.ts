@@ -1,0 +1,2 @@
+/** Browsers bring WebCrypto. */
+export function installWebCrypto(): void {}

@@ -1,0 +1,68 @@
+import { UNEXPECTED_RESPONSE_CODE, type ApiError } from '@tarvelo/network';
+import type { AppConfiguration } from '@tarvelo/utils';
+
+import { isRecord } from '../answers';
+import { encryptToken, type CardData } from '../fundingSource/encryptToken';
+import { createFundingSource, getNonce } from '../fundingSource/fundingSourceRequests';
+import type { AdditionalPaymentTypeData, BillingInfo, FundingSource } from '../fundingSource/types';
+import { ENCRYPTEDTOKEN_TYPE } from '../fundingSourceConstants';
+import { buildDirectPay11Payload } from './buildDirectPay11Payload';
+
+export const MISSING_DIRECT_PAY = 'Missing direct pay configuration';
+export const TOKEN_NOT_CREATED = 'Direct pay token could not be created';
+export const NO_FUNDING_SOURCE_ID = 'The saved card came back without an id';
+
+// A coded failure, so the card form's error popup tells the rider the save did not happen.
+const saveFailure = (message: string): ApiError => ({ code: UNEXPECTED_RESPONSE_CODE, message });
+
+export interface DirectPayFundingSourceArgs {
+  /** The merged configuration; only `directPay` is read. */
+  configuration: { directPay?: AppConfiguration['directPay'] };
+  PCIData: CardData;
+  billingInfo: BillingInfo;
+  additionalPaymentTypeData: AdditionalPaymentTypeData;
+}
+
+/**
+ * Saves a new card: a fresh nonce, the card data encrypted with it, the envelope, then the
+ * create request; each step only once the one before succeeded. Resolves with the new id.
+ */
+export async function createDirectPayFundingSource({
+  configuration,
+  PCIData,
+  billingInfo,
+  additionalPaymentTypeData,
+}: DirectPayFundingSourceArgs): Promise<FundingSource['id']> {
+  const { directPay } = configuration;
+  if (!directPay) throw saveFailure(MISSING_DIRECT_PAY);
+  const nonce = await getNonce();
+  let jwe: string;
+  try {
+    jwe = await encryptToken({ configuration: directPay, fundingSourceData: PCIData, nonce });
+  } catch {
+    // The failure may quote the plaintext's shape; only that it failed goes on.
+    throw saveFailure(TOKEN_NOT_CREATED);
+  }
+  const encryptedToken = buildDirectPay11Payload(
+    nonce,
+    jwe,
+    directPay.currencyCode,
+    undefined,
+    directPay.publicKey,
+  );
+  if (!encryptedToken) throw saveFailure(TOKEN_NOT_CREATED);
+  const data = await createFundingSource({
+    billingInfo,
+    fundingSource: {
+      encryptedToken,
+      encryptedTokenType: ENCRYPTEDTOKEN_TYPE.CC,
+      type: 'encryptedToken',
+      ...additionalPaymentTypeData,
+    },
+    billingAlias: '',
+  });
+  const id = isRecord(data) ? data.fundingSourceId : undefined;
+  if ((typeof id !== 'string' && typeof id !== 'number') || id === '')
+    throw saveFailure(NO_FUNDING_SOURCE_ID);
+  return id;
+}

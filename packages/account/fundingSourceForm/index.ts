@@ -1,0 +1,7 @@
+export {
+  FundingSourceForm,
+  FundingSourceFormTest,
+  type FundingSourceFormProps,
+} from './FundingSourceForm';
+export type { FundingSourceFormRenderProps } from './FundingSourceFormContainer';
+export { PLACEHOLDER_BILLING_PHONE } from './fundingSourceSubmit';
