@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithKit } from '@tarvelo/uikit/testing/renderWithKit';
 import { ConfigurationContext, type AppConfiguration } from '@tarvelo/utils';
 
-import { CurrentLocationTransitMap } from '../CurrentLocationTransitMap';
-import { TransitMap } from '../TransitMap';
+import { CurrentLocationTransitMap, TransitMap } from '..';
+import { TransitMap as BrowserTransitMap } from '../TransitMap.web';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
@@ -91,6 +91,49 @@ describe('TransitMap', () => {
       { latitude: 1, longitude: 2 },
       { latitude: 3, longitude: 4 },
     ]);
+  });
+});
+
+/** Where the view holding `text` stands on the surface. */
+function placeOf(text: string) {
+  for (let node = screen.getByText(text).parent; node; node = node.parent) {
+    const { left, top } = StyleSheet.flatten(node.props.style ?? {}) as Record<string, unknown>;
+    if (left !== undefined) return { left, top };
+  }
+  return undefined;
+}
+
+describe('TransitMap in the browser', () => {
+  it('places markers by their coordinates once measured, leaving out those without numbers', () => {
+    renderMap(
+      <BrowserTransitMap
+        region={{ latitude: 10, longitude: 20, latitudeDelta: 2, longitudeDelta: 4 }}
+        markers={[
+          {
+            key: 'corner',
+            coordinate: { latitude: 11, longitude: 18 },
+            markerElement: <Text>NW</Text>,
+          },
+          {
+            key: 'centre',
+            coordinate: { latitude: 10, longitude: 20 },
+            markerElement: <Text>C</Text>,
+          },
+          {
+            key: 'bad',
+            coordinate: { latitude: NaN, longitude: 20 },
+            markerElement: <Text>X</Text>,
+          },
+        ]}
+      />,
+    );
+    expect(screen.queryByText('C')).toBeNull();
+    // The surface is measured like any view before anything is placed on it.
+    const surface = screen.UNSAFE_root.find((node) => typeof node.props.onLayout === 'function');
+    fireEvent(surface, 'layout', { nativeEvent: { layout: { width: 400, height: 200 } } });
+    expect(placeOf('NW')).toEqual({ left: 0, top: 0 });
+    expect(placeOf('C')).toEqual({ left: 200, top: 100 });
+    expect(screen.queryByText('X')).toBeNull();
   });
 });
 
