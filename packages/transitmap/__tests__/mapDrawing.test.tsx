@@ -143,7 +143,7 @@ describe('getMarkersFor and getPolylinesForShapes', () => {
 });
 
 describe('renderMapCenter', () => {
-  it.each([
+  it.each<[number, `${number}%`]>([
     [0, '50%'],
     [40, '70%'],
   ])('with the offset %p stands %p from the bottom, centred on the middle', (offset, bottom) => {
