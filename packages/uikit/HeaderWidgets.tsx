@@ -263,12 +263,16 @@ function routeFromParameter(params: object | undefined, key: string | undefined)
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** Opens `target` when there is one, else goes back one screen. */
+/**
+ * Opens `target` when there is one, else goes back one screen. A target already in the stack is
+ * returned to with its parameters kept, not opened afresh without them.
+ */
 function useLeaveTo(target: string | undefined) {
   const navigation = useNavigation();
   return () => {
-    if (target) navigation.dispatch(CommonActions.navigate(target));
-    else navigation.goBack();
+    if (target) {
+      navigation.dispatch(CommonActions.navigate(target, undefined, { pop: true, merge: true }));
+    } else navigation.goBack();
   };
 }
 
