@@ -1,31 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 import { Text } from 'react-native';
+
+import { fakeLocation } from '@tarvelo/utils/testing/fakeLocation';
 
 import { CurrentLocationTransitMap } from '../CurrentLocationTransitMap';
 import { DEFAULT_REGION, getOffsetRegion, getZoomLevel } from '../regions';
 import { flush, mapEvents, mapMoves, mapView, renderMap } from '../testing/mapTesting';
 
-jest.mock('expo-location', () => ({
-  hasServicesEnabledAsync: jest.fn(),
-  getForegroundPermissionsAsync: jest.fn(),
-  watchPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
-
-const location = jest.mocked(Location);
-
-/** A granted position that the test moves; returns the function that reports a new one. */
-function grantPosition() {
-  let report: (reading: { coords: { latitude: number; longitude: number } }) => void = () => {};
-  location.hasServicesEnabledAsync.mockResolvedValue(true);
-  location.getForegroundPermissionsAsync.mockResolvedValue({ granted: true } as never);
-  location.watchPositionAsync.mockImplementation(async (_options, callback) => {
-    report = callback as typeof report;
-    return { remove: jest.fn() };
-  });
-  return (latitude: number, longitude: number) => report({ coords: { latitude, longitude } });
-}
+jest.mock('expo-location', () =>
+  jest.requireActual('@tarvelo/utils/testing/fakeLocation').locationModuleMock(),
+);
 
 afterEach(() => jest.clearAllMocks());
 
@@ -49,13 +33,13 @@ describe('CurrentLocationTransitMap', () => {
   });
 
   it('starts on the default region without a location, an initial region or a position', () => {
-    location.hasServicesEnabledAsync.mockResolvedValue(false);
+    fakeLocation({ services: false });
     renderMap(<CurrentLocationTransitMap />);
     expect(mapView().props.initialRegion).toEqual(DEFAULT_REGION);
   });
 
   it('follows the granted position and moves there when nothing else is shown', async () => {
-    const report = grantPosition();
+    const { report } = fakeLocation();
     renderMap(<CurrentLocationTransitMap renderCurrentLocationMarker={() => <Text>me</Text>} />);
     await mapEvents.ready();
     await flush();
@@ -66,7 +50,7 @@ describe('CurrentLocationTransitMap', () => {
   });
 
   it('with the position disabled asks for none, shows none and only reports the button press', async () => {
-    grantPosition();
+    const { location } = fakeLocation();
     const onCurrentLocationPress = jest.fn();
     renderMap(
       <CurrentLocationTransitMap

@@ -5,7 +5,9 @@ import { WINDOW_WIDTH } from '../regions';
 import { StationMap, type StationMapProps, type StationPrediction } from '../StationMap';
 import { mapEvents, renderMap } from '../testing/mapTesting';
 
-jest.mock('expo-location', () => ({ hasServicesEnabledAsync: jest.fn(async () => false) }));
+jest.mock('expo-location', () =>
+  jest.requireActual('@tarvelo/utils/testing/fakeLocation').locationModuleMock(),
+);
 
 const imageMapping = {
   default: { uri: 'default' },

@@ -1,19 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 import { Text } from 'react-native';
 
+import { fakeLocation } from '../testing/fakeLocation';
 import { WithCurrentLocation, type WithCurrentLocationProps } from '../WithCurrentLocation';
 
-jest.mock('expo-location', () => ({
-  hasServicesEnabledAsync: jest.fn(),
-  getForegroundPermissionsAsync: jest.fn(),
-  watchPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () =>
+  jest.requireActual('../testing/fakeLocation').locationModuleMock(),
+);
 
-const location = jest.mocked(Location);
-const reading = (latitude: number, longitude: number) =>
-  ({ coords: { latitude, longitude, accuracy: 5 }, timestamp: 1 }) as never;
 const flush = () => act(async () => {});
 
 function show(props: Partial<WithCurrentLocationProps> = {}) {
@@ -29,27 +23,11 @@ function show(props: Partial<WithCurrentLocationProps> = {}) {
   );
 }
 
-function grant({ services = true, granted = true } = {}) {
-  location.hasServicesEnabledAsync.mockResolvedValue(services);
-  location.getForegroundPermissionsAsync.mockResolvedValue({ granted } as never);
-  location.getCurrentPositionAsync.mockResolvedValue(reading(1, 2));
-  let report: (value: never) => void = () => {};
-  const remove = jest.fn();
-  location.watchPositionAsync.mockImplementation(async (_options, callback) => {
-    report = callback as typeof report;
-    return { remove };
-  });
-  return {
-    report: (latitude: number, longitude: number) => report(reading(latitude, longitude)),
-    remove,
-  };
-}
-
 afterEach(() => jest.clearAllMocks());
 
 describe('WithCurrentLocation', () => {
   it('gives one reading without following', async () => {
-    grant();
+    const { location } = fakeLocation();
     show();
     await flush();
     expect(screen.getByText('1,2')).toBeTruthy();
@@ -57,7 +35,7 @@ describe('WithCurrentLocation', () => {
   });
 
   it('delivers every new position while following, and stops watching when disabled', async () => {
-    const device = grant();
+    const device = fakeLocation();
     const view = show({ followLocation: true });
     await flush();
     act(() => device.report(3, 4));
@@ -81,7 +59,7 @@ describe('WithCurrentLocation', () => {
     ['denied', { granted: false }, {}],
     ['with location services off', { services: false }, {}],
   ])('gives nothing when %s', async (_, device, props) => {
-    grant(device);
+    const { location } = fakeLocation(device);
     show({ followLocation: true, ...props });
     await flush();
     expect(screen.getByText('none')).toBeTruthy();
@@ -89,7 +67,7 @@ describe('WithCurrentLocation', () => {
   });
 
   it('ignores a reading without finite coordinates', async () => {
-    grant();
+    const { location, reading } = fakeLocation();
     location.getCurrentPositionAsync.mockResolvedValue(reading(Number.NaN, 2));
     show();
     await flush();
