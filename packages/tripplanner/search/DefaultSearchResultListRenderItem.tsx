@@ -51,8 +51,7 @@ export interface DefaultSearchResultListRenderItemProps extends AddressRowProps 
   alerts?: SearchResultAlerts;
 }
 
-type BareProps = DefaultSearchResultListRenderItemProps &
-  Partial<RecentSearchesProps> & { theme: Theme };
+type BareProps = DefaultSearchResultListRenderItemProps & RecentSearchesProps & { theme: Theme };
 
 const NO_ALERTS: SearchResultAlerts = {};
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -157,9 +156,7 @@ export function DefaultSearchResultListRenderItemTest({
   ...rowProps
 }: BareProps) {
   return (
-    <AccessibleButtonOpacity
-      onPress={() => onPress?.(rowProps.item, dispatchRecentSearch ?? (() => undefined))}
-    >
+    <AccessibleButtonOpacity onPress={() => onPress?.(rowProps.item, dispatchRecentSearch)}>
       <View style={[styles.row, style]}>
         <View style={styles.result}>
           <ResultRow {...rowProps} />

@@ -19,17 +19,17 @@ export interface RecentSearchesProps {
  * Gives a component the trip planner's recent searches and the action that adds one; it is
  * drawn once the stored searches are restored.
  */
-export function withRecentSearches<P extends Partial<RecentSearchesProps>>(
+export function withRecentSearches<P extends RecentSearchesProps>(
   Component: ComponentType<P>,
-): ComponentType<P> {
-  function Connected(props: P) {
+): ComponentType<Omit<P, keyof RecentSearchesProps> & Partial<RecentSearchesProps>> {
+  function Connected(props: Omit<P, keyof RecentSearchesProps> & Partial<RecentSearchesProps>) {
     const recentSearches = useTripPlannerSelector((state) => state.recentSearches);
     const dispatch = useTripPlannerDispatch();
     const dispatchRecentSearch = (search: RecentSearchInput) =>
       dispatch(addToRecentSearches(search));
     return (
       <Component
-        {...props}
+        {...(props as P)}
         recentSearches={recentSearches}
         dispatchRecentSearch={dispatchRecentSearch}
       />
