@@ -3,6 +3,7 @@ import { accountFormRoutes, accountRoutes } from './account';
 import { accountAvailabilityRoutes } from './accountAvailability';
 import { assetRoutes } from './assets';
 import { catalogRoutes } from './catalog';
+import { fundingSourceRoutes } from './fundingSource';
 import { pingRoutes } from './ping';
 import { pushRoutes } from './push';
 import { transitRoutes } from './transit';
@@ -25,5 +26,6 @@ export const routes: DemoRoute[] = [
   // Before the card routes, whose "transitmedia/{id}" would take "productcatalog" or "vcard".
   ...catalogRoutes,
   ...walletRoutes,
+  ...fundingSourceRoutes,
   ...transitMediaRoutes,
 ];
