@@ -1,26 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { WithUserInfo } from '@tarvelo/account';
-import {
-  Form,
-  FormScrollView,
-  FormTextInput,
-  withFormSubmit,
-  type FormValues,
-} from '@tarvelo/form';
+import type { FormValues } from '@tarvelo/form';
 import { PURCHASE_ROUTES } from '@tarvelo/payment';
 import { useTheme } from '@tarvelo/theme';
 import { WithProductCatalog, catalogAmount, type ProductCatalog } from '@tarvelo/transitcards';
-import {
-  Body,
-  Caption1,
-  InputField,
-  PrimaryButton,
-  SecondaryHeadline,
-  getMonetaryValue,
-} from '@tarvelo/uikit';
+import { Body, SecondaryHeadline, getMonetaryValue } from '@tarvelo/uikit';
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 import { getPhonePlatform } from '@tarvelo/utils';
@@ -28,11 +15,9 @@ import { getPhonePlatform } from '@tarvelo/utils';
 import { animations } from '../../assets/animations';
 import { images } from '../../assets/images';
 import { OnboardingSlide } from '../accounts/onboarding/OnboardingSlide';
-import { buildDefaultNickname } from './cardHelpers';
-import { NICKNAME_KEY, NICKNAME_MAX_LENGTH } from './nickName';
+import { MobileCardNickNameForm } from './MobileCardNickNameForm';
+import { NICKNAME_KEY } from './nickName';
 import { RequirementRow } from './RequirementRow';
-
-const SubmitButton = withFormSubmit(PrimaryButton);
 
 const MOBILE_RIDER_CLASS = 0;
 
@@ -75,63 +60,36 @@ export function CardsNickName() {
             const fee = catalog.response ? mobileCardFee(catalog.response.data) : undefined;
             return (
               <View style={[styles.screen, { backgroundColor: colors.containerBackgroundColor }]}>
-                <Form
-                  key={profile ? 'profile' : 'none'}
+                <MobileCardNickNameForm
+                  profile={profile}
                   onSubmit={toLoad}
-                  initialValues={
-                    profile ? { [NICKNAME_KEY]: buildDefaultNickname(profile, t, true) } : undefined
-                  }
+                  headline={t('mobileCard.startTarveloCard')}
                 >
-                  <FormScrollView
-                    contentContainerStyle={styles.content}
-                    keyboardDismissMode="on-drag"
-                    onScrollBeginDrag={Keyboard.dismiss}
-                    keyboardShouldPersistTaps="handled"
-                  >
-                    {ios ? (
-                      <Image source={images.carousel} style={styles.picture} resizeMode="contain" />
-                    ) : (
-                      <OnboardingSlide animations={[animations.wallet]} />
+                  {ios ? (
+                    <Image source={images.carousel} style={styles.picture} resizeMode="contain" />
+                  ) : (
+                    <OnboardingSlide animations={[animations.wallet]} />
+                  )}
+                  <SecondaryHeadline>
+                    {t(ios ? 'mobileCard.tarveloHeadlineIOS' : 'mobileCard.tarveloHeadlineAndroid')}
+                  </SecondaryHeadline>
+                  <Body style={{ color: colors.secondaryLighterGrey }}>
+                    {t(
+                      ios
+                        ? 'mobileCard.useDeviceAsTarveloCardIOS'
+                        : 'mobileCard.useDeviceAsTarveloCardAndroid',
                     )}
-                    <SecondaryHeadline>
-                      {t(
-                        ios ? 'mobileCard.tarveloHeadlineIOS' : 'mobileCard.tarveloHeadlineAndroid',
-                      )}
-                    </SecondaryHeadline>
-                    <Body style={{ color: colors.secondaryLighterGrey }}>
-                      {t(
-                        ios
-                          ? 'mobileCard.useDeviceAsTarveloCardIOS'
-                          : 'mobileCard.useDeviceAsTarveloCardAndroid',
-                      )}
-                    </Body>
-                    {fee ? (
-                      <RequirementRow
-                        text={t('mobileCard.requirement1', {
-                          amount: getMonetaryValue({ data: fee }),
-                        })}
-                      />
-                    ) : null}
-                    <RequirementRow text={t('mobileCard.requirement2')} />
-                    {ios ? null : <RequirementRow text={t('mobileCard.requirementAndroid1')} />}
-                    <SecondaryHeadline>{t('mobileCard.startTarveloCard')}</SecondaryHeadline>
-                    <Caption1>{t('mobileCard.mobileCardNickName').toUpperCase()}</Caption1>
-                    {profile ? (
-                      <FormTextInput
-                        formKeys={[NICKNAME_KEY]}
-                        placeholder={t('overview.defaultCardNickname')}
-                        maxLength={NICKNAME_MAX_LENGTH}
-                      />
-                    ) : (
-                      <InputField
-                        placeholder={t('overview.defaultCardNickname')}
-                        editable={false}
-                        onChangeText={() => {}}
-                      />
-                    )}
-                    <SubmitButton label={t('continue')} disabled={!profile} />
-                  </FormScrollView>
-                </Form>
+                  </Body>
+                  {fee ? (
+                    <RequirementRow
+                      text={t('mobileCard.requirement1', {
+                        amount: getMonetaryValue({ data: fee }),
+                      })}
+                    />
+                  ) : null}
+                  <RequirementRow text={t('mobileCard.requirement2')} />
+                  {ios ? null : <RequirementRow text={t('mobileCard.requirementAndroid1')} />}
+                </MobileCardNickNameForm>
                 <ErrorPopup error={error} />
                 {loading || catalog.loading ? <ActivityIndicator /> : null}
               </View>
@@ -145,6 +103,5 @@ export function CardsNickName() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 20, gap: 12 },
   picture: { alignSelf: 'center', width: 220, height: 160 },
 });

@@ -1,19 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WithUserInfo, type UserProfile } from '@tarvelo/account';
-import {
-  Form,
-  FormScrollView,
-  FormTextInput,
-  withFormSubmit,
-  type FormValues,
-} from '@tarvelo/form';
+import type { FormValues } from '@tarvelo/form';
 import { useTheme } from '@tarvelo/theme';
 import type { TransitCard } from '@tarvelo/transitcards';
-import { Body, Caption1, PrimaryButton, SecondaryHeadline } from '@tarvelo/uikit';
+import { Body, SecondaryHeadline } from '@tarvelo/uikit';
 import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 import { getPhonePlatform } from '@tarvelo/utils';
 import {
@@ -25,8 +19,8 @@ import {
 
 import { animations } from '../../../assets/animations';
 import { OnboardingSlide } from '../../accounts/onboarding/OnboardingSlide';
-import { buildDefaultNickname } from '../cardHelpers';
-import { NICKNAME_KEY, NICKNAME_MAX_LENGTH } from '../nickName';
+import { MobileCardNickNameForm } from '../MobileCardNickNameForm';
+import { NICKNAME_KEY } from '../nickName';
 import { RequirementRow } from '../RequirementRow';
 import {
   buildPrimaryFundingSource,
@@ -41,8 +35,6 @@ export interface CardEligibleParams {
   transitCard: TransitCard;
   [param: string]: unknown;
 }
-
-const SubmitButton = withFormSubmit(PrimaryButton);
 
 const HIGHLIGHT = '#267da5';
 const REQUIREMENTS = [1, 2, 3, 4, 5, 6].map((n) => `convertPhysicalCard.requirement${n}`);
@@ -94,7 +86,7 @@ export function CardEligible() {
     return undefined;
   };
 
-  const submit = (profile: UserProfile) => (values: FormValues) => {
+  const submit = (profile: UserProfile, values: FormValues) => {
     const entered = values[NICKNAME_KEY];
     const nickName =
       typeof entered === 'string' && entered !== '' ? entered : params.transitCard.nickName;
@@ -113,46 +105,30 @@ export function CardEligible() {
         const ready = !!profile && isUsableWalletId(walletId) && !!funding?.primary;
         return (
           <View style={[styles.screen, { backgroundColor: theme.colors.containerBackgroundColor }]}>
-            <Form
-              key={profile ? 'profile' : 'none'}
-              onSubmit={profile ? submit(profile) : undefined}
-              initialValues={
-                profile ? { [NICKNAME_KEY]: buildDefaultNickname(profile, t, true) } : undefined
-              }
-            >
-              <FormScrollView
-                contentContainerStyle={styles.content}
-                keyboardDismissMode="on-drag"
-                onScrollBeginDrag={Keyboard.dismiss}
-                keyboardShouldPersistTaps="handled"
-              >
-                <OnboardingSlide animations={[animations.cardWaiting]} />
-                <SecondaryHeadline>{t('convertPhysicalCard.titleCardEligible')}</SecondaryHeadline>
-                <Body>{t('convertPhysicalCard.secondaryCardEligible')}</Body>
-                {REQUIREMENTS.map((key, index) => (
-                  <RequirementRow
-                    key={key}
-                    text={t(key)}
-                    textStyle={index === 0 ? styles.highlight : undefined}
-                  />
-                ))}
-                <SecondaryHeadline>{t('convertPhysicalCard.startCardNickName')}</SecondaryHeadline>
-                <Caption1>{t('mobileCard.mobileCardNickName').toUpperCase()}</Caption1>
-                {profile ? (
-                  <FormTextInput
-                    formKeys={[NICKNAME_KEY]}
-                    placeholder={t('overview.defaultCardNickname')}
-                    maxLength={NICKNAME_MAX_LENGTH}
-                  />
-                ) : null}
-                {reason ? (
+            <MobileCardNickNameForm
+              profile={profile}
+              onSubmit={(values: FormValues) => profile && submit(profile, values)}
+              headline={t('convertPhysicalCard.startCardNickName')}
+              canContinue={ready}
+              footer={
+                reason ? (
                   <Body style={theme.default?.errorBoxText} accessibilityLiveRegion="polite">
                     {reason}
                   </Body>
-                ) : null}
-                <SubmitButton label={t('continue')} disabled={!ready} />
-              </FormScrollView>
-            </Form>
+                ) : null
+              }
+            >
+              <OnboardingSlide animations={[animations.cardWaiting]} />
+              <SecondaryHeadline>{t('convertPhysicalCard.titleCardEligible')}</SecondaryHeadline>
+              <Body>{t('convertPhysicalCard.secondaryCardEligible')}</Body>
+              {REQUIREMENTS.map((key, index) => (
+                <RequirementRow
+                  key={key}
+                  text={t(key)}
+                  textStyle={index === 0 ? styles.highlight : undefined}
+                />
+              ))}
+            </MobileCardNickNameForm>
             {loading ? <ActivityIndicator /> : null}
           </View>
         );
@@ -163,6 +139,5 @@ export function CardEligible() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 20, gap: 12 },
   highlight: { color: HIGHLIGHT },
 });

@@ -57,7 +57,7 @@ function answers(fundingSources: FakeAnswer = { body: { fundingSources: [savedCa
 }
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
-const NICKNAME_PLACEHOLDER = 'My Tarvelo Card';
+const PROPOSED = "Casey's Tarvelo card";
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -79,8 +79,7 @@ describe('CardEligible', () => {
   it('proposes the mobile nickname and hands the card on with this wallet and the first saved card', async () => {
     backEnd.answer = answers();
     const { current } = open();
-    const field = await screen.findByPlaceholderText(NICKNAME_PLACEHOLDER);
-    expect(field.props.value).toBe("Casey's Tarvelo card");
+    expect(await screen.findByDisplayValue(PROPOSED)).toBeOnTheScreen();
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
     expect(current()).toEqual({
@@ -108,7 +107,7 @@ describe('CardEligible', () => {
   it("hands on the card's own nickname when the field is emptied", async () => {
     backEnd.answer = answers();
     const { current } = open();
-    fireEvent.changeText(await screen.findByPlaceholderText(NICKNAME_PLACEHOLDER), '');
+    fireEvent.changeText(await screen.findByDisplayValue(PROPOSED), '');
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
     expect(current().params?.transitCard).toMatchObject({ nickName: 'Old plastic' });
@@ -144,7 +143,7 @@ describe('CardEligible', () => {
     backEnd.answer = answer;
     open();
     expect(await screen.findByText(reason)).toBeOnTheScreen();
-    await screen.findByPlaceholderText(NICKNAME_PLACEHOLDER);
+    await screen.findByDisplayValue(PROPOSED);
     expect(continueButton()).toBeDisabled();
   });
 
@@ -153,7 +152,7 @@ describe('CardEligible', () => {
     await NetworkRequest.setAuthorization({ accessToken: 'access-8', refreshToken: 'refresh-8' });
     backEnd.answer = answers();
     open();
-    await screen.findByPlaceholderText(NICKNAME_PLACEHOLDER);
+    await screen.findByDisplayValue(PROPOSED);
     expect(setAuthToken).toHaveBeenLastCalledWith('"Bearer access-8"', expect.any(Function));
     await NetworkRequest.setAuthorization();
   });
