@@ -40,3 +40,16 @@ export { OrderSummary, type OrderLine, type OrderSummaryProps } from './OrderSum
 export { CardNickNameHeadline, type CardNickNameHeadlineProps } from './CardNickNameHeadline';
 export { LastUpdatedTime, type LastUpdatedTimeProps } from './LastUpdatedTime';
 export { findCashValuePurse, isTarveloCashValue, sortPursesById } from './purses';
+export {
+  CashValueLimitWarning,
+  findLimitWarnings,
+  type CashValueLimitWarningProps,
+  type LimitWarning,
+} from './CashValueLimitWarning';
+export { CashValues, type CashValuesProps } from './CashValues';
+export { BalanceInfoBoxWithPopup } from './BalanceInfoBoxWithPopup';
+export { CardDetailsBody, type CardDetailsBodyProps } from './CardDetailsBody';
+export { CardDetailsContainer, type CardDetailsContainerProps } from './CardDetailsContainer';
+export { CardSectionItem, type CardSectionItemProps } from './CardSectionItem';
+export type { CardAction } from './cardActions';
+export { checkVirtualCardEligibility, type EligibilityReply } from './checkVirtualCardEligibility';
