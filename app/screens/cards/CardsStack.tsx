@@ -134,7 +134,7 @@ const ROUTES: readonly CardsRouteEntry[] = [
   },
   {
     name: 'CardsAdd',
-    component: cardsScreen('CardsAdd'),
+    component: lazyScreen(() => import('./CardsAdd'), 'CardsAdd') as ComponentType,
     options: toCardsNoBack('titleCardAdd'),
   },
   {

@@ -1,13 +1,8 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { APP_STACK } from '../../navigation/routes';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'>;
 
 function rootOf(navigation: Navigation): Navigation {
   let root = navigation;
@@ -16,19 +11,12 @@ function rootOf(navigation: Navigation): Navigation {
 }
 
 /**
- * Leaves the tabs for the account stack's `screen`, with "Welcome" under it, so that its back
- * and cancel lead where they do after a first start.
+ * Leaves the tabs for the account stack's `screen`, with "Welcome" under it as after a first
+ * start; a sign-in from there builds the tabs anew, on the card tab's signed-in route.
  */
 export function openAccountScreen(navigation: Navigation, screen: 'Login' | 'Registration') {
-  const root = rootOf(navigation);
-  const routes = [{ name: 'Welcome' }, { name: screen }];
-  const accounts = root.getState()?.routes.find((route) => route.name === APP_STACK.Accounts)
-    ?.state as NavigationState | undefined;
-  if (accounts?.key) {
-    root.dispatch({ ...CommonActions.reset({ index: 1, routes }), target: accounts.key });
-    root.navigate(APP_STACK.Accounts, { screen });
-  } else {
-    // The account stack is not drawn: it starts with these routes once it is.
-    root.navigate(APP_STACK.Accounts, { state: { index: 1, routes } });
-  }
+  const accounts = { index: 1, routes: [{ name: 'Welcome' }, { name: screen }] };
+  rootOf(navigation).dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: APP_STACK.Accounts, state: accounts }] }),
+  );
 }

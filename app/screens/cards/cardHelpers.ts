@@ -34,3 +34,19 @@ export function buildDefaultNickname(
   const possessive = firstName.endsWith('s') ? `${firstName}'` : `${firstName}'s`;
   return `${possessive} ${label}`;
 }
+
+/** What the Cards screen knows of this phone's room for a new virtual card. */
+export interface VirtualCardEligibility {
+  vCardOnDevice: boolean;
+  OSIsVCardEligible: boolean;
+  OSIsVCardEligibleMessage?: string;
+}
+
+/** Why no new virtual card can be added on this phone, or none while one can. */
+export function mobileCardBlockedMessage(
+  { vCardOnDevice, OSIsVCardEligible, OSIsVCardEligibleMessage }: VirtualCardEligibility,
+  t: TFunction,
+): string | undefined {
+  if (!OSIsVCardEligible) return OSIsVCardEligibleMessage ?? '';
+  return vCardOnDevice ? t('overview.lastCard.mobile.alreadyExists') : undefined;
+}

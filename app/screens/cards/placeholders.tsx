@@ -2,4 +2,3 @@ import { placeholderScreen } from '../PlaceholderScreen';
 
 // The card screens until they are built: each shows its header's title.
 export const CardDetails = placeholderScreen((t) => t('navigation:titleCardDetails'));
-export const CardsAdd = placeholderScreen((t) => t('navigation:titleCardAdd'));
