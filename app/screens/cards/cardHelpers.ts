@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 
 import type { UserContextValue } from '@tarvelo/account/UserContext';
 import type { UserProfile } from '@tarvelo/account';
+import { CARD_STATE, type TransitCard } from '@tarvelo/transitcards';
 import {
   isDeviceModelExcluded,
   supportsVirtualCard,
@@ -49,4 +50,22 @@ export function mobileCardBlockedMessage(
 ): string | undefined {
   if (!OSIsVCardEligible) return OSIsVCardEligibleMessage ?? '';
   return vCardOnDevice ? t('overview.lastCard.mobile.alreadyExists') : undefined;
+}
+
+/** The states in which a virtual card does not hold this phone's place for a new one. */
+const NOT_ON_DEVICE_DESCRIPTIONS = ['PARKED', 'ACTIVE_DELETED'];
+
+/** Whether one of `cards` is a virtual card in use in the wallet `walletId`. */
+export function hasVirtualCardInWallet(
+  cards: readonly TransitCard[],
+  walletId: string | undefined,
+): boolean {
+  if (!walletId) return false;
+  return cards.some(
+    (card) =>
+      card.virtualCard === true &&
+      card.cardState === CARD_STATE.UNBLOCK &&
+      !NOT_ON_DEVICE_DESCRIPTIONS.includes(String(card.cardStateDescription)) &&
+      card.walletId === walletId,
+  );
 }
