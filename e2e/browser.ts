@@ -172,3 +172,16 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Sign In' }).last().click();
 }
+
+/** Waits until the content slide of card `id` is in view (the neighbours wait off screen). */
+export async function waitForFrontCard(page: Page, id: string) {
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll(`[data-testid="card-content-${expected}"]`)].some((slide) => {
+        const { left, width } = slide.getBoundingClientRect();
+        return width > 0 && left >= 0 && left < window.innerWidth;
+      }),
+    id,
+  );
+  return page.getByTestId(`card-content-${id}`);
+}

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { CONVERT_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../demo/fixtures/account';
 import { CONVERTIBLE_CARD_ID } from '../demo/fixtures/transitCards';
 import {
@@ -11,23 +9,11 @@ import {
   openPage,
   passFirstStart,
   signIn,
+  waitForFrontCard,
   type OpenPageOptions,
 } from './browser';
 
 const session = demoSessionForFile();
-
-/** The content slide of card `id` once it is the one in view. */
-async function frontCard(page: Page, id: string) {
-  await page.waitForFunction(
-    (expected) =>
-      [...document.querySelectorAll(`[data-testid="card-content-${expected}"]`)].some((slide) => {
-        const { left, width } = slide.getBoundingClientRect();
-        return width > 0 && left >= 0 && left < window.innerWidth;
-      }),
-    id,
-  );
-  return page.getByTestId(`card-content-${id}`);
-}
 
 /** Signed in as `email`, on the Cards tab with the card `id` in front after `steps` arrows. */
 async function openCard(email: string, id: string, steps: number, options?: OpenPageOptions) {
@@ -39,7 +25,7 @@ async function openCard(email: string, id: string, steps: number, options?: Open
   for (let step = 0; step < steps; step += 1) {
     await page.getByRole('button', { name: 'Next Card', exact: true }).click();
   }
-  return { page, errors, card: await frontCard(page, id) };
+  return { page, errors, card: await waitForFrontCard(page, id) };
 }
 
 test('a lost youth card is reported, reviewed, blocked and handed to checkout', async () => {
@@ -97,7 +83,9 @@ test('the convert rider turns the plastic card into a phone card and lands on it
   await page.clock.fastForward(10000);
   await page.getByText('Success!').waitFor();
   await page.getByRole('button', { name: 'Add to Google Pay' }).click();
-  await page.getByText("Jordan's Tarvelo card").first().waitFor();
+  // Back on the refreshed carousel, the new phone card in front: it waits for the wallet.
+  await page.getByText('Please add and activate in the Google Pay app to use this card').waitFor();
+  await page.getByText("Jordan's Tarvelo card").filter({ visible: true }).first().waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -4,21 +4,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo/fixtures/account';
-import { declinePrompts, demoSessionForFile, openPage, passFirstStart, signIn } from './browser';
+import {
+  declinePrompts,
+  demoSessionForFile,
+  openPage,
+  passFirstStart,
+  signIn,
+  waitForFrontCard,
+} from './browser';
 
 const session = demoSessionForFile();
-
-/** Waits until the content slide of card `id` is in view: the neighbours wait off screen. */
-async function waitForFront(page: Page, id: string) {
-  await page.waitForFunction(
-    (expected) =>
-      [...document.querySelectorAll(`[data-testid="card-content-${expected}"]`)].some((slide) => {
-        const { left, width } = slide.getBoundingClientRect();
-        return width > 0 && left >= 0 && left < window.innerWidth;
-      }),
-    id,
-  );
-}
 
 const arrow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -31,16 +26,16 @@ test('the arrows step through the rider cards in order, blocked ones last, and b
 
   // Usable virtual cards, then usable plastic ones, then the blocked card, then the last slide.
   const order = ['700004', '700005', '700001', '700003', '700006', '700002', 'last-card'];
-  await waitForFront(page, order[0]!);
+  await waitForFrontCard(page, order[0]!);
   assert.equal(await arrow(page, 'Previous Card').count(), 0);
   for (const id of order.slice(1)) {
     await arrow(page, 'Next Card').click();
-    await waitForFront(page, id);
+    await waitForFrontCard(page, id);
   }
   assert.equal(await arrow(page, 'Next Card').count(), 0);
   for (const id of order.slice(0, -1).reverse()) {
     await arrow(page, 'Previous Card').click();
-    await waitForFront(page, id);
+    await waitForFrontCard(page, id);
   }
   assert.equal(await arrow(page, 'Previous Card').count(), 0);
   assert.deepEqual(errors, []);
