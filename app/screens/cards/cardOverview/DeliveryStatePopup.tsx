@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -9,6 +10,7 @@ import {
   DELIVERY_STATES,
   deliveryStateDescriptionMapping,
   deliveryStateMapping,
+  isErrorState,
   isPendingState,
 } from './deliveryState';
 
@@ -55,6 +57,32 @@ export function DeliveryStatePopup({
       />
     </Popup>
   );
+}
+
+/**
+ * The popup a list of pending items keeps. `pressOf` gives an item's press, which explains
+ * its state and then calls `onPress`; an item that failed cannot be pressed.
+ */
+export function useDeliveryStatePopup(transitCard: TransitCard | undefined) {
+  const [popupVisible, setPopupVisible] = useState(false);
+  const [deliveryState, setDeliveryState] = useState<string>();
+  const pressOf = <T extends { deliveryState?: string }>(item: T, onPress?: (item: T) => void) =>
+    isErrorState(item.deliveryState)
+      ? undefined
+      : () => {
+          setDeliveryState(item.deliveryState);
+          setPopupVisible(true);
+          onPress?.(item);
+        };
+  const popup = (
+    <DeliveryStatePopup
+      deliveryState={deliveryState}
+      popupVisible={popupVisible}
+      setPopupVisible={setPopupVisible}
+      transitCard={transitCard}
+    />
+  );
+  return { pressOf, popup };
 }
 
 const styles = StyleSheet.create({

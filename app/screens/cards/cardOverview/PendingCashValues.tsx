@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -11,7 +10,7 @@ import { dollarsText } from './amounts';
 import { AutoLoad, TarveloDirectAutoLoad } from './AutoLoad';
 import { AUTOLOAD_TYPES } from './constants';
 import { DeliveryStateLine } from './DeliveryStateLine';
-import { DeliveryStatePopup } from './DeliveryStatePopup';
+import { useDeliveryStatePopup } from './DeliveryStatePopup';
 import { getDeliveryStateStyle, isErrorState, isPendingState } from './deliveryState';
 import { isDirectGroup, itemKey, itemStyles } from './itemParts';
 import type { PendingItem } from './pendingItems';
@@ -39,7 +38,7 @@ export interface PendingCashValuesProps {
 /** Cash-value loads ordered for the card and not yet on it. */
 export function PendingCashValues({
   values,
-  onPress = () => {},
+  onPress,
   transitCard,
   transitCardDetails,
   onManageTarveloDirect,
@@ -47,8 +46,7 @@ export function PendingCashValues({
 }: PendingCashValuesProps) {
   const { t } = useTranslation('cards');
   const theme = useTheme();
-  const [popupVisible, setPopupVisible] = useState(false);
-  const [deliveryState, setDeliveryState] = useState<string>();
+  const { pressOf, popup } = useDeliveryStatePopup(transitCard);
   if (!Array.isArray(values)) return <View />;
 
   const content = (item: PendingItem) => {
@@ -72,15 +70,7 @@ export function PendingCashValues({
       {values.map((item, position) => (
         <Card
           key={itemKey(position, item.fareInstrumentId)}
-          onPress={
-            isErrorState(item.deliveryState)
-              ? undefined
-              : () => {
-                  onPress(item);
-                  setDeliveryState(item.deliveryState);
-                  setPopupVisible(true);
-                }
-          }
+          onPress={pressOf(item, onPress)}
           headerStyle={getDeliveryStateStyle(item.deliveryState, theme)}
           header={
             <>
@@ -97,12 +87,7 @@ export function PendingCashValues({
           content={content(item)}
         />
       ))}
-      <DeliveryStatePopup
-        deliveryState={deliveryState}
-        popupVisible={popupVisible}
-        setPopupVisible={setPopupVisible}
-        transitCard={transitCard}
-      />
+      {popup}
     </View>
   );
 }

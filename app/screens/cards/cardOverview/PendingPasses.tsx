@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -10,7 +9,7 @@ import { Card } from '@tarvelo/uikit/SharedWidgets';
 import { AutoLoad, TarveloDirectAutoLoad } from './AutoLoad';
 import { AUTOLOAD_TYPES } from './constants';
 import { DeliveryStateLine } from './DeliveryStateLine';
-import { DeliveryStatePopup } from './DeliveryStatePopup';
+import { useDeliveryStatePopup } from './DeliveryStatePopup';
 import { getDeliveryStateStyle, isErrorState, isPendingState } from './deliveryState';
 import { DisableLink, isDirectGroup, ItemHeading, itemKey, itemStyles } from './itemParts';
 import type { PendingItem } from './pendingItems';
@@ -37,8 +36,7 @@ export function PendingPasses({
 }: PendingPassesProps) {
   const { t } = useTranslation('cards');
   const theme = useTheme();
-  const [popupVisible, setPopupVisible] = useState(false);
-  const [deliveryState, setDeliveryState] = useState<string>();
+  const { pressOf, popup } = useDeliveryStatePopup(transitCard);
   if (!Array.isArray(passes)) return <View />;
 
   const content = (item: PendingItem) => {
@@ -63,15 +61,7 @@ export function PendingPasses({
       {passes.map((item, position) => (
         <Card
           key={itemKey(position, item.fareInstrumentId)}
-          onPress={
-            isErrorState(item.deliveryState)
-              ? undefined
-              : () => {
-                  setDeliveryState(item.deliveryState);
-                  setPopupVisible(true);
-                  onPress?.(item);
-                }
-          }
+          onPress={pressOf(item, onPress)}
           headerStyle={getDeliveryStateStyle(item.deliveryState, theme)}
           header={
             <>
@@ -87,12 +77,7 @@ export function PendingPasses({
           content={content(item)}
         />
       ))}
-      <DeliveryStatePopup
-        deliveryState={deliveryState}
-        popupVisible={popupVisible}
-        setPopupVisible={setPopupVisible}
-        transitCard={transitCard}
-      />
+      {popup}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { analyticsRecorder } from '@tarvelo/utils';
 
 import { withCardsBackEnd } from '../../../../../packages/transitcards/__fixtures__/cardsBackEnd';
 import { CardDetailsContainer } from '../CardDetailsContainer';
+import { withClockAt } from '../testing/clock';
 import { renderOverview } from '../testing/renderOverview';
 
 jest.mock('expo-secure-store', () =>
@@ -263,14 +264,7 @@ describe('a press on a row', () => {
 });
 
 describe('headline and updated line', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    jest.setSystemTime(new Date('2027-03-10T21:00:00Z'));
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  withClockAt('2027-03-10T21:00:00Z');
 
   it('names the card and tells when its details arrived', async () => {
     await drawOverview(plastic, { id: '1001', lastUpdated: '2027-03-10T20:55:00Z' });

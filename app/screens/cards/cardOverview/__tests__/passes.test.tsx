@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AssociatedPass, Pass, TransitCardDetails } from '@tarvelo/transitcards';
-import { setDefaultTimeZone } from '@tarvelo/utils/time';
 
 import { dedupeAssociatedPasses } from '../dedupeAssociatedPasses';
 import { Passes } from '../Passes';
+import { withClockAt } from '../testing/clock';
 import { renderOverview } from '../testing/renderOverview';
 
 const pass = (fpan: string, state: string, dpan: string): AssociatedPass => ({ fpan, state, dpan });
@@ -64,16 +64,7 @@ describe('dedupeAssociatedPasses', () => {
 });
 
 describe('Passes', () => {
-  beforeAll(() => setDefaultTimeZone('America/Los_Angeles'));
-  afterAll(() => setDefaultTimeZone());
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    jest.setSystemTime(new Date('2027-03-10T20:00:00Z'));
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  withClockAt('2027-03-10T20:00:00Z');
 
   const monthly: Pass = {
     fareInstrumentId: 31,

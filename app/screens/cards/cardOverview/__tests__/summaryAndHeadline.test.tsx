@@ -1,11 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { TransitCard } from '@tarvelo/transitcards';
-import { setDefaultTimeZone } from '@tarvelo/utils/time';
 
 import { CardNickNameHeadline } from '../CardNickNameHeadline';
 import { LastUpdatedTime } from '../LastUpdatedTime';
 import { OrderSummary, type OrderLine } from '../OrderSummary';
+import { withClockAt } from '../testing/clock';
 import { renderOverview } from '../testing/renderOverview';
 
 const line = (type: string, value: number | string, extra: Partial<OrderLine> = {}): OrderLine => ({
@@ -104,17 +104,8 @@ describe('CardNickNameHeadline', () => {
 });
 
 describe('LastUpdatedTime', () => {
-  beforeAll(() => setDefaultTimeZone('America/Los_Angeles'));
-  afterAll(() => setDefaultTimeZone());
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    // 13:00 in Los Angeles.
-    jest.setSystemTime(new Date('2027-03-10T21:00:00Z'));
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  // 13:00 in Los Angeles.
+  withClockAt('2027-03-10T21:00:00Z');
 
   it.each([
     ['earlier today', '2027-03-10T16:05:00Z', 'today\u00A0at\u00A0', '08:05'],
