@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -14,7 +15,6 @@ import {
   type TransitCard,
   type TransitCardCarouselTest,
 } from '@tarvelo/transitcards';
-import { Body } from '@tarvelo/uikit';
 import { getPhonePlatform, Logger, useConfiguration, type AppConfiguration } from '@tarvelo/utils';
 import {
   getWalletId,
@@ -25,7 +25,11 @@ import {
 import { provideAppStore, useAppSettings } from '../../settings';
 import { AddCardSheet } from './AddCardSheet';
 import { cardImageSources } from './cardImageSources';
-import { dedupeAssociatedPasses, isAnonymousVirtualCard } from './cardOverview';
+import {
+  CardDetailsContainer,
+  dedupeAssociatedPasses,
+  isAnonymousVirtualCard,
+} from './cardOverview';
 import {
   checkVirtualCardSupport,
   hasVirtualCardInWallet,
@@ -224,7 +228,7 @@ export function CardsTest({ navigation, route }: CardsProps) {
     [afterMoveBack, selectSlide, setRouteParams],
   );
 
-  const setSelectedFpanId = useCallback((fpanId: string) => {
+  const setSelectedFpanId = useCallback((fpanId: string | undefined) => {
     selectedFpanId.current = fpanId;
     setPendingMoves((count) => count + 1);
   }, []);
@@ -367,9 +371,17 @@ export function CardsTest({ navigation, route }: CardsProps) {
     });
   };
 
-  const renderCardContent = ({ transitCard }: CardContentArgs) => (
-    <View style={styles.content} testID={`card-content-${transitCard.id}`}>
-      <Body>{transitCard.nickName ?? transitCard.id}</Body>
+  const renderCardContent = ({ transitCard, transitCardDetails }: CardContentArgs) => (
+    <View testID={`card-content-${transitCard.id}`}>
+      <CardDetailsContainer
+        transitCard={transitCard}
+        transitCardDetails={transitCardDetails}
+        navigation={navigation as unknown as NavigationProp<ParamListBase>}
+        vCardOnDevice={vCardOnDevice}
+        snapToTransitCardId={snapToTransitCardId}
+        setSelectedFpanId={setSelectedFpanId}
+        updateCarousel={updateCarousel}
+      />
     </View>
   );
 
@@ -430,5 +442,4 @@ export const Cards = provideAppStore(CardsTest);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 24 },
 });

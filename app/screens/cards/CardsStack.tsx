@@ -17,6 +17,7 @@ import {
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { webPageHeader } from '../../navigation/webPageHeaders';
 import type { WebViewData } from '../shared/routeParams';
+import type { CardDetailsParams } from './CardDetails';
 import type { CardsRouteParams } from './Cards';
 import { CardsHeader } from './CardsHeader';
 
@@ -24,7 +25,7 @@ type OpenParams = { [param: string]: unknown } | undefined;
 
 export type CardsStackParamList = {
   Cards: CardsRouteParams | undefined;
-  CardDetails: OpenParams;
+  CardDetails: CardDetailsParams;
   CardsEditNickName: OpenParams;
   CardsGuest: undefined;
   CardsAdd: undefined;
@@ -44,8 +45,6 @@ type CardsRoute = keyof CardsStackParamList;
 
 const Stack = createStatusBarStackNavigator<CardsStackParamList>();
 
-const cardsScreen = (name: keyof typeof import('./placeholders')) =>
-  lazyScreen(() => import('./placeholders'), name) as ComponentType;
 // Each flow's screens come in one piece of code.
 const convertScreen = (name: 'CardEligible' | 'CardTap' | 'CardConversionSuccessful') =>
   lazyScreen(() => import('./convert'), name) as ComponentType;
@@ -116,7 +115,7 @@ const ROUTES: readonly CardsRouteEntry[] = [
   },
   {
     name: 'CardDetails',
-    component: cardsScreen('CardDetails'),
+    component: lazyScreen(() => import('./CardDetails'), 'CardDetails') as ComponentType,
     options: SecondaryHeader('titleCardDetails'),
   },
   {

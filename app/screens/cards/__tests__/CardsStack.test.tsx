@@ -117,7 +117,7 @@ describe('cancel and close targets', () => {
   ])('cancel of %s', async (_case, route, params, target) => {
     const navigation = renderStack('rider@example.com');
     await screen.findByText('feed the header');
-    await open(navigation, 'CardDetails');
+    await open(navigation, 'CardDetails', { transitCard: { id: '1', serialNumber: '4120000001' } });
     await open(navigation, route, params);
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(target));

@@ -9,6 +9,7 @@ import { AppTestProviders } from '../../../testing/renderInApp';
 import {
   buildDefaultNickname,
   checkVirtualCardSupport,
+  hasVirtualCardInWallet,
   isDeviceModelExcludedByConfiguration,
 } from '../cardHelpers';
 import { CardStateDescription } from '../CardStateDescription';
@@ -88,5 +89,27 @@ describe('CardStateDescription', () => {
     );
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(colourOf(text) === red).toBe(inRed);
+  });
+});
+
+describe('hasVirtualCardInWallet', () => {
+  const inUse = {
+    id: '9',
+    virtualCard: true,
+    cardState: 'IN_USE',
+    cardStateDescription: 'ACTIVE',
+    walletId: 'wallet-1',
+  };
+  it.each([
+    ['a virtual card in use in this wallet', inUse, 'wallet-1', true],
+    ['a parked one', { ...inUse, cardStateDescription: 'PARKED' }, 'wallet-1', false],
+    ['a deleted one', { ...inUse, cardStateDescription: 'ACTIVE_DELETED' }, 'wallet-1', false],
+    ['a blocked one', { ...inUse, cardState: 'CLOSED' }, 'wallet-1', false],
+    ['one in another wallet', inUse, 'wallet-2', false],
+    ['a wallet failure code', inUse, 'NO-ACTIVE-WALLET', false],
+    ['a plastic card', { ...inUse, virtualCard: false }, 'wallet-1', false],
+    ['no wallet id on either side', { ...inUse, walletId: undefined }, undefined, false],
+  ])('%s: %p', (_case, card, walletId, expected) => {
+    expect(hasVirtualCardInWallet([card], walletId)).toBe(expected);
   });
 });
