@@ -62,6 +62,18 @@ test("a card's activity shows its loads, its rides with the balance left, and mo
   await page.close();
 });
 
+test('a card renamed from its details shows its new name on the refreshed carousel', async () => {
+  const { page, errors, card } = await openCard(DEMO_EMAIL, '700001', 2);
+  await card.getByRole('button', { name: 'View Card Details' }).click();
+  await page.getByRole('button', { name: 'Edit Nickname' }).click();
+  const field = page.getByPlaceholder('Enter a new card nickname');
+  await field.fill('Weekend');
+  await page.getByRole('button', { name: 'Update Card Nickname' }).click();
+  await (await waitForFrontCard(page, '700001')).getByText('Weekend').waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('the convert rider turns the plastic card into a phone card and lands on it', async () => {
   const { page, errors, card } = await openCard(CONVERT_EMAIL, CONVERTIBLE_CARD_ID, 0, {
     prepare: (page) => page.clock.install(),
