@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { CONVERT_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../demo/fixtures/account';
 import { CONVERTIBLE_CARD_ID } from '../demo/fixtures/transitCards';
 import {
@@ -15,6 +17,12 @@ import {
 
 const session = demoSessionForFile();
 
+async function pressNextCard(page: Page, times: number) {
+  for (let step = 0; step < times; step += 1) {
+    await page.getByRole('button', { name: 'Next Card', exact: true }).click();
+  }
+}
+
 /** Signed in as `email`, on the Cards tab with the card `id` in front after `steps` arrows. */
 async function openCard(email: string, id: string, steps: number, options?: OpenPageOptions) {
   const { page, errors } = await openPage(session(), options);
@@ -22,9 +30,7 @@ async function openCard(email: string, id: string, steps: number, options?: Open
   await signIn(page, email, DEMO_PASSWORD);
   await declinePrompts(page);
   await page.getByRole('tab', { name: 'Cards, option 2 out of 4' }).click();
-  for (let step = 0; step < steps; step += 1) {
-    await page.getByRole('button', { name: 'Next Card', exact: true }).click();
-  }
+  await pressNextCard(page, steps);
   return { page, errors, card: await waitForFrontCard(page, id) };
 }
 
@@ -66,9 +72,13 @@ test('a card renamed from its details shows its new name on the refreshed carous
   const { page, errors, card } = await openCard(DEMO_EMAIL, '700001', 2);
   await card.getByRole('button', { name: 'View Card Details' }).click();
   await page.getByRole('button', { name: 'Edit Nickname' }).click();
-  const field = page.getByPlaceholder('Enter a new card nickname');
+  // While the field holds a value the kit's field shows its label in the placeholder's place.
+  const field = page.getByPlaceholder('New Card Nickname (Optional)');
   await field.fill('Weekend');
   await page.getByRole('button', { name: 'Update Card Nickname' }).click();
+  // The refreshed carousel starts over; the card holds its new name.
+  await waitForFrontCard(page, '700004');
+  await pressNextCard(page, 2);
   await (await waitForFrontCard(page, '700001')).getByText('Weekend').waitFor();
   assert.deepEqual(errors, []);
   await page.close();
