@@ -173,8 +173,8 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await page.getByRole('button', { name: 'Sign In' }).last().click();
 }
 
-/** Waits until the content slide of card `id` is in view (the neighbours wait off screen). */
-export async function waitForFrontCard(page: Page, id: string) {
+/** Waits until the content slide of card `id` is in view: the neighbours wait off screen. */
+export async function waitForFront(page: Page, id: string): Promise<void> {
   await page.waitForFunction(
     (expected) =>
       [...document.querySelectorAll(`[data-testid="card-content-${expected}"]`)].some((slide) => {
@@ -183,5 +183,4 @@ export async function waitForFrontCard(page: Page, id: string) {
       }),
     id,
   );
-  return page.getByTestId(`card-content-${id}`);
 }

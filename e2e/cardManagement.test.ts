@@ -11,7 +11,7 @@ import {
   openPage,
   passFirstStart,
   signIn,
-  waitForFrontCard,
+  waitForFront,
   type OpenPageOptions,
 } from './browser';
 
@@ -31,7 +31,8 @@ async function openCard(email: string, id: string, steps: number, options?: Open
   await declinePrompts(page);
   await page.getByRole('tab', { name: 'Cards, option 2 out of 4' }).click();
   await pressNextCard(page, steps);
-  return { page, errors, card: await waitForFrontCard(page, id) };
+  await waitForFront(page, id);
+  return { page, errors, card: page.getByTestId(`card-content-${id}`) };
 }
 
 test('a lost youth card is reported, reviewed, blocked and handed to checkout', async () => {
@@ -77,9 +78,10 @@ test('a card renamed from its details shows its new name on the refreshed carous
   await field.fill('Weekend');
   await page.getByRole('button', { name: 'Update Card Nickname' }).click();
   // The refreshed carousel starts over; the card holds its new name.
-  await waitForFrontCard(page, '700004');
+  await waitForFront(page, '700004');
   await pressNextCard(page, 2);
-  await (await waitForFrontCard(page, '700001')).getByText('Weekend').waitFor();
+  await waitForFront(page, '700001');
+  await page.getByTestId('card-content-700001').getByText('Weekend').waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -10,7 +10,7 @@ import {
   openPage,
   passFirstStart,
   signIn,
-  waitForFrontCard,
+  waitForFront,
 } from './browser';
 
 const session = demoSessionForFile();
@@ -26,16 +26,16 @@ test('the arrows step through the rider cards in order, blocked ones last, and b
 
   // Usable virtual cards, then usable plastic ones, then the blocked card, then the last slide.
   const order = ['700004', '700005', '700001', '700003', '700006', '700002', 'last-card'];
-  await waitForFrontCard(page, order[0]!);
+  await waitForFront(page, order[0]!);
   assert.equal(await arrow(page, 'Previous Card').count(), 0);
   for (const id of order.slice(1)) {
     await arrow(page, 'Next Card').click();
-    await waitForFrontCard(page, id);
+    await waitForFront(page, id);
   }
   assert.equal(await arrow(page, 'Next Card').count(), 0);
   for (const id of order.slice(0, -1).reverse()) {
     await arrow(page, 'Previous Card').click();
-    await waitForFrontCard(page, id);
+    await waitForFront(page, id);
   }
   assert.equal(await arrow(page, 'Previous Card').count(), 0);
   assert.deepEqual(errors, []);

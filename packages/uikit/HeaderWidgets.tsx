@@ -267,7 +267,8 @@ function routeFromParameter(params: object | undefined, key: string | undefined)
 function useLeaveTo(target: string | undefined) {
   const navigation = useNavigation();
   return () => {
-    if (target) navigation.dispatch(CommonActions.navigate(target));
+    // Back to the stack's own `target` where it has one, rather than a second copy on top.
+    if (target) navigation.dispatch(CommonActions.navigate(target, undefined, { pop: true }));
     else navigation.goBack();
   };
 }

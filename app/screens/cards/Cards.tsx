@@ -396,15 +396,17 @@ export function CardsTest({ navigation, route }: CardsProps) {
         debounceTimer={DEBOUNCE_SECONDS}
         renderCardContent={renderCardContent}
         renderLastCardContent={() => (
-          <LastCardContent
-            vCardOnDevice={vCardOnDevice}
-            virtualCardSupported={virtualCardSupported}
-            OSIsVCardEligible={OSIsVCardEligible}
-            OSIsVCardEligibleMessage={OSIsVCardEligibleMessage}
-            navigateToAddCard={navigateToAddCard}
-            navigateToNickName={navigateToNickName}
-            navigation={navigation}
-          />
+          <View testID={`card-content-${lastCard.id}`}>
+            <LastCardContent
+              vCardOnDevice={vCardOnDevice}
+              virtualCardSupported={virtualCardSupported}
+              OSIsVCardEligible={OSIsVCardEligible}
+              OSIsVCardEligibleMessage={OSIsVCardEligibleMessage}
+              navigateToAddCard={navigateToAddCard}
+              navigateToNickName={navigateToNickName}
+              navigation={navigation}
+            />
+          </View>
         )}
         cardImageSources={cardImageSources}
         onChangeItem={(index) => {

@@ -12,7 +12,7 @@ import { BackgroundActivityIndicator, Body, PrimaryButton } from '@tarvelo/uikit
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 
 import { cardPictures } from '../../assets/images/cards';
-import { buildDefaultNickname } from './cardHelpers';
+import { buildDefaultNickname, returnToCards } from './cardHelpers';
 
 const SubmitButton = withFormSubmit(PrimaryButton);
 
@@ -33,9 +33,7 @@ function CardsAddForm({ profile }: { profile: UserProfile | undefined }) {
     <TransitCardAddForm
       initialValues={{ nickName: defaultNickName }}
       defaultNickName={defaultNickName}
-      onSubmit={() =>
-        navigation.navigate(...(['Cards', { update: true, newPhysicalCard: true }] as never))
-      }
+      onSubmit={() => returnToCards(navigation, { update: true, newPhysicalCard: true })}
       render={({ formFieldKeys, loading, error }) => (
         <View style={styles.screen}>
           <BackgroundActivityIndicator isLoading={loading} />

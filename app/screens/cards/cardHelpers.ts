@@ -1,5 +1,7 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 
+import type { CardsRouteParams } from './Cards';
 import type { UserContextValue } from '@tarvelo/account/UserContext';
 import type { UserProfile } from '@tarvelo/account';
 import { CARD_STATE, type TransitCard } from '@tarvelo/transitcards';
@@ -68,4 +70,15 @@ export function hasVirtualCardInWallet(
       !NOT_ON_DEVICE_DESCRIPTIONS.includes(String(card.cardStateDescription)) &&
       card.walletId === walletId,
   );
+}
+
+/**
+ * Back to the carousel below with `params` laid over the ones it keeps for its header; only a
+ * stack without "Cards" gets a new one.
+ */
+export function returnToCards(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  params: CardsRouteParams,
+): void {
+  navigation.dispatch(CommonActions.navigate('Cards', params, { pop: true, merge: true }));
 }

@@ -70,6 +70,10 @@ async function openCards(params?: object) {
   return { ...view, setParams, params: params$ };
 }
 
+/** The card the header's dots mark. */
+const frontCard = (params: Record<string, unknown>) =>
+  (params.data as TransitCard[] | undefined)?.[params.activeSlide as number]?.id;
+
 const press = async (label: string | RegExp) => {
   fireEvent.press(screen.getByLabelText(label));
   await settle();
@@ -141,6 +145,9 @@ describe('screen-reader labels of the slides', () => {
 });
 
 describe('wallet presence and the add-card sheet', () => {
+  // One card: the add-card slide is a single arrow press away.
+  beforeEach(() => answerCards([card('001')]));
+
   // The sheet comes after the slides; its item is the last one of that name.
   const mobileItem = () =>
     screen.getAllByRole('button', { name: /Add Tarvelo to Google Pay/ }).at(-1);
@@ -162,11 +169,11 @@ describe('wallet presence and the add-card sheet', () => {
   it.each([
     [
       'a virtual card in use in this wallet',
-      card('009', { virtualCard: true, walletId: 'demo-wallet-1' }),
+      card('009', { virtualCard: true, isLinkedToPatronAccount: true, walletId: 'demo-wallet-1' }),
       'A Tarvelo card already exists on this device',
     ],
   ])('dims the mobile item for %s and says why', async (_case, virtual, message) => {
-    answerCards([card('001'), virtual]);
+    answerCards([virtual]);
     await openSheet();
     expect(mobileItem()).toBeDisabled();
     expect(screen.getAllByText(message).length).toBeGreaterThan(0);
@@ -211,8 +218,12 @@ describe('returns through the route parameters', () => {
     ['another wallet', { walletId: 'wallet-2' }],
   ])('a virtual card %s does not count as on this phone', async (_case, fields) => {
     answerCards([
-      card('001'),
-      card('009', { virtualCard: true, walletId: 'demo-wallet-1', ...fields }),
+      card('009', {
+        virtualCard: true,
+        isLinkedToPatronAccount: true,
+        walletId: 'demo-wallet-1',
+        ...fields,
+      }),
     ]);
     await openCards();
     await toLastSlide();
@@ -263,16 +274,19 @@ describe('returns through the route parameters', () => {
 
   it('moves to a plastic card just registered and resets `newPhysicalCard`', async () => {
     const { setParams, params } = await openCards();
-    listed = [...listed, card('000', { nickName: 'new card' })];
+    listed = [...listed, card('009', { nickName: 'new card' })];
     await setParams({ update: true, newPhysicalCard: true });
-    await settle();
     await waitFor(() => expect(params().newPhysicalCard).toBe(false));
-    // Ordered by id, the new card comes first.
-    expect(params().activeSlide).toBe(0);
-    listed = [...listed, card('004', { nickName: 'later card' })];
+    await waitFor(() => expect(frontCard(params())).toBe('009'));
+    expect(
+      screen.getByLabelText('Tarvelo Plastic Card 4 out of 4. new card. . '),
+    ).toBeOnTheScreen();
+
+    // Later loads leave the carousel where it is, a card new to them or not.
+    listed = [card('000', { nickName: 'later card' }), ...listed];
     await setParams({ update: true });
     await settle();
-    expect(params().activeSlide).toBe(0);
+    expect(frontCard(params())).not.toBe('000');
   });
 
   it('moves to a new virtual card after a load with another card count', async () => {
@@ -283,12 +297,45 @@ describe('returns through the route parameters', () => {
       transitCard: { id: '007', isNewVirtualCard: true, ordered: true },
       update: true,
     });
-    await waitFor(() => {
-      const { data, activeSlide } = params() as { data: TransitCard[]; activeSlide: number };
-      expect(data[activeSlide]?.id).toBe('007');
-    });
+    await waitFor(() => expect(frontCard(params())).toBe('007'));
     // The flags stay, for later loads whose card count changes.
     expect(params().transitCard).toMatchObject({ isNewVirtualCard: true, ordered: true });
+  });
+});
+
+describe('a wallet card registered from its slide', () => {
+  it('stays pending until the registered card is listed, then moves to it', async () => {
+    const walletOnly = card('900', {
+      virtualCard: true,
+      nickName: 'in the wallet',
+      fpanId: 'fpan-9',
+    });
+    const registered = card('005', {
+      virtualCard: true,
+      isLinkedToPatronAccount: true,
+      nickName: 'registered',
+      virtualCardDetails: { fPanId: 'fpan-9' },
+    });
+    let answeredRegistration = false;
+    listed = [card('001'), walletOnly];
+    backEnd.answer = ({ method, url }) => {
+      if (method === 'POST' && url === 'transitmedia') {
+        answeredRegistration = true;
+        return { body: { ack: true } };
+      }
+      if (url.startsWith('transitmedia/me'))
+        return {
+          body: { transitMedia: answeredRegistration ? [card('001'), registered] : listed },
+        };
+      return { body: { id: url.split('/').pop() } };
+    };
+    const { params } = await openCards();
+    while (frontCard(params()) !== '900') await press('Next Card');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    await settle();
+    await waitFor(() => expect(frontCard(params())).toBe('005'));
+    await settle();
   });
 });
 

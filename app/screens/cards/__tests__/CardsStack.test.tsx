@@ -121,6 +121,9 @@ describe('cancel and close targets', () => {
     await open(navigation, route, params);
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(target));
+    // Back to the route below where the stack has it, not a second copy.
+    const names = navigation.getRootState()?.routes.map(({ name }) => name) ?? [];
+    expect(names.filter((name) => name === target)).toHaveLength(1);
   });
 
   it.each([

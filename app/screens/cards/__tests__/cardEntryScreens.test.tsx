@@ -88,6 +88,8 @@ describe('CardsAdd', () => {
     expect(backEnd.lastBody()).toEqual({ card: '4120000101', nickName: "Chris' Tarvelo Card" });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Cards'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ update: true, newPhysicalCard: true });
+    // The carousel below takes the parameters; no second one is stacked.
+    expect(stackRoutes(navigation, 'AppStack')).toEqual(['Cards']);
   });
 
   it('keeps a short number from being sent, with its reason under the field', async () => {
