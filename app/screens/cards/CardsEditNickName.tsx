@@ -10,7 +10,7 @@ import { Caption1, PrimaryButton } from '@tarvelo/uikit';
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 
-import { buildDefaultNickname } from './cardHelpers';
+import { buildDefaultNickname, returnToCards } from './cardHelpers';
 import { CardNickNameHeadline } from './cardOverview';
 import { NICKNAME_MAX_LENGTH } from './nickName';
 
@@ -37,7 +37,7 @@ export function CardsEditNickName() {
           transitCard={transitCard}
           initialValues={{ nickName: currentNickName }}
           defaultNickName={profile ? buildDefaultNickname(profile, t) : undefined}
-          onSubmit={() => navigation.navigate(...(['Cards', { update: true }] as never))}
+          onSubmit={() => returnToCards(navigation, { update: true })}
           render={({ formFieldKeys, loading, error }) => (
             <View style={[styles.screen, { backgroundColor: colors.containerBackgroundColor }]}>
               <FormScrollView

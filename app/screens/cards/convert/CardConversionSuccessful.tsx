@@ -10,6 +10,7 @@ import { getPhonePlatform, logEvent } from '@tarvelo/utils';
 import { AddToWalletButton, provisionCardBasedVirtualCard } from '@tarvelo/wallet';
 
 import { cardManagementImages } from '../../../assets/images';
+import { returnToCards } from '../cardHelpers';
 
 export interface CardConversionSuccessfulParams {
   response: { digitizationReference?: string };
@@ -43,7 +44,7 @@ export function CardConversionSuccessful() {
     });
   };
   // Added or not, the list is fetched again so that it shows the new card.
-  const toCards = () => navigation.navigate(...(['Cards', { transitCard, update: true }] as never));
+  const toCards = () => returnToCards(navigation, { transitCard, update: true });
 
   return (
     <ScrollView contentContainerStyle={styles.content}>

@@ -17,6 +17,7 @@ import { getDeviceUniqueId, orderCardBasedVirtualCard } from '@tarvelo/wallet';
 
 import { animations } from '../../../assets/animations';
 import { OnboardingSlide } from '../../accounts/onboarding/OnboardingSlide';
+import { returnToCards } from '../cardHelpers';
 import type { ConversionFundingSource } from './conversionFundingSource';
 import { detectCard, hotlistCard, readCard, type NxpCardRequest } from './vposSteps';
 
@@ -65,10 +66,10 @@ export function CardTapTest({ vpos = VPOS }: { vpos?: VposModule }) {
   );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const toCards = useCallback(() => navigation.navigate(...(['Cards'] as never)), [navigation]);
+  const toCards = useCallback(() => returnToCards(navigation, {}), [navigation]);
   // After the order the back end holds a new card, so the list is fetched again.
   const toUpdatedCards = useCallback(
-    () => navigation.navigate(...(['Cards', { update: true }] as never)),
+    () => returnToCards(navigation, { update: true }),
     [navigation],
   );
 

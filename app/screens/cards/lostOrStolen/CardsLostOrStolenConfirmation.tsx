@@ -11,6 +11,7 @@ import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 
 import { cardManagementImages } from '../../../assets/images';
+import { returnToCards } from '../cardHelpers';
 import { CARD_REPLACEMENT } from '../cardOverview';
 import { ACTION_VALUES, type CardsLostOrStolenConfirmationParams } from './lostOrStolenOptions';
 import { useReplacementCatalog } from './replacementCatalog';
@@ -36,7 +37,7 @@ function CardsLostOrStolenConfirmationScreen() {
   const catalog = useReplacementCatalog(transitCard, replace);
   const checkout = replace && !catalog.error;
 
-  const done = () => navigation.navigate(...(['Cards', { transitCard, update: true }] as never));
+  const done = () => returnToCards(navigation, { transitCard, update: true });
   const toCheckout = () => {
     const fee = { value: catalog.fee ?? 0, currency: CURRENCY };
     navigation.navigate(

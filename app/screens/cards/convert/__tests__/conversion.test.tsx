@@ -358,7 +358,7 @@ describe('CardTap', () => {
     });
 
     it.each([
-      ['Okay', { name: 'Cards', params: undefined }],
+      ['Okay', { name: 'Cards', params: {} }],
       ['Cancel', { name: 'CardEligible', params: undefined }],
     ])('after a read of the wrong card, %s leaves the screen for good', async (button, target) => {
       const { vpos, requests } = fakeVpos({
@@ -404,7 +404,7 @@ describe('CardTap', () => {
         expect(screen.getByText(body)).toBeOnTheScreen();
         expect(requests.nxpHotlistCard).toEqual([]);
         press('Okay');
-        expect(current()).toEqual({ name: 'Cards', params: undefined });
+        expect(current()).toEqual({ name: 'Cards', params: {} });
       },
     );
 

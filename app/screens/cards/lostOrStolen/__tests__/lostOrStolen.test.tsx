@@ -219,7 +219,7 @@ describe('CardsLostOrStolenConfirmation', () => {
   });
 
   it('without a replacement asks nothing and returns to the refreshed card list', async () => {
-    const { current } = open(ACTION_VALUES.NO_REPLACE);
+    const { current, navigation } = open(ACTION_VALUES.NO_REPLACE);
     await settle();
     expect(backEnd.sent).toEqual([]);
     expect(
@@ -227,6 +227,8 @@ describe('CardsLostOrStolenConfirmation', () => {
     ).toBeNull();
     fireEvent.press(button('Done'));
     expect(current()).toEqual({ name: 'Cards', params: { transitCard: youthCard, update: true } });
+    // Back to the carousel below, not a second one on top.
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Cards']);
   });
 
   it('turns a replacement whose catalogue failed into Done', async () => {
