@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { CONVERT_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../demo/fixtures/account';
 import { CONVERTIBLE_CARD_ID } from '../demo/fixtures/transitCards';
 import {
@@ -17,12 +15,6 @@ import {
 
 const session = demoSessionForFile();
 
-async function pressNextCard(page: Page, times: number) {
-  for (let step = 0; step < times; step += 1) {
-    await page.getByRole('button', { name: 'Next Card', exact: true }).click();
-  }
-}
-
 /** Signed in as `email`, on the Cards tab with the card `id` in front after `steps` arrows. */
 async function openCard(email: string, id: string, steps: number, options?: OpenPageOptions) {
   const { page, errors } = await openPage(session(), options);
@@ -30,7 +22,9 @@ async function openCard(email: string, id: string, steps: number, options?: Open
   await signIn(page, email, DEMO_PASSWORD);
   await declinePrompts(page);
   await page.getByRole('tab', { name: 'Cards, option 2 out of 4' }).click();
-  await pressNextCard(page, steps);
+  for (let step = 0; step < steps; step += 1) {
+    await page.getByRole('button', { name: 'Next Card', exact: true }).click();
+  }
   await waitForFront(page, id);
   return { page, errors, card: page.getByTestId(`card-content-${id}`) };
 }
@@ -77,9 +71,7 @@ test('a card renamed from its details shows its new name on the refreshed carous
   const field = page.getByPlaceholder('New Card Nickname (Optional)');
   await field.fill('Weekend');
   await page.getByRole('button', { name: 'Update Card Nickname' }).click();
-  // The refreshed carousel starts over; the card holds its new name.
-  await waitForFront(page, '700004');
-  await pressNextCard(page, 2);
+  // Back on the same carousel, the card in front holds its new name from the refreshed list.
   await waitForFront(page, '700001');
   await page.getByTestId('card-content-700001').getByText('Weekend').waitFor();
   assert.deepEqual(errors, []);
