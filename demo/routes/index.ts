@@ -28,6 +28,7 @@ export const routes: DemoRoute[] = [
   // Before the card routes, whose "transitmedia/{id}" would take "productcatalog" or "vcard".
   ...catalogRoutes,
   ...walletRoutes,
+  ...fundingSourceRoutes,
   ...transitMediaRoutes,
   ...fundingSourceRoutes,
 ];

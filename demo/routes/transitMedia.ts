@@ -11,6 +11,8 @@ import { namesWalletCard, registerWalletCard } from './wallet';
 
 const NICKNAME_MAX = 30;
 const BLOCK_REASONS = ['LOST', 'DAMAGED'];
+/** Blocks of these cards are answered without a reference number, as the back end may. */
+export const BLOCKED_WITHOUT_REFERENCE = new Set(['700006']);
 
 export function fieldError(field: string, message: string): DemoResponse {
   return json(
@@ -148,6 +150,7 @@ export const transitMediaRoutes: DemoRoute[] = [
         return apiError(409, 'error.transitmedia.already.blocked', 'This card is already blocked.');
       card.cardState = 'CLOSED';
       card.cardStateDescription = `BLOCKED_${reason}`;
+      if (BLOCKED_WITHOUT_REFERENCE.has(card.id)) return json({});
       return json({ supportRefNum: `SR-${card.id}-${reason === 'LOST' ? 1 : 2}` });
     }),
   },

@@ -44,6 +44,8 @@ export function vposErrorCode(result: VposResult): string {
 
 let sequence = 0;
 
+export const STAND_IN_DIGITIZATION_URL = 'https://wallet.example.com/digitize/';
+
 /**
  * Stands in where the native module is absent (tests, the browser build): it behaves like a
  * reader with a card held to it, so the conversion flow can be walked end to end.
@@ -63,11 +65,13 @@ export const vposStandIn: VposModule = {
     );
   },
   nxpHotlistCard: (request, callback) => {
-    const { workflowId } = JSON.parse(request) as { workflowId?: string };
+    const { workflowId } = parseVposResult(request) as { workflowId?: unknown };
+    // An address, as the wallet opens only a reference that is one.
+    const reference = `${STAND_IN_DIGITIZATION_URL}${encodeURIComponent(String(workflowId ?? sequence))}`;
     callback(
       JSON.stringify({
         code: VPOS_SUCCESS.nxpHotlistCard,
-        data: { result: { digitizationReference: `demo-digitization-${workflowId ?? sequence}` } },
+        data: { result: { digitizationReference: reference } },
       }),
     );
   },

@@ -27,6 +27,7 @@ export {
 export { walletStandIn, type WalletScenario } from './walletStandIn';
 export {
   checkEMVStatusInWallet,
+  getDeviceUniqueId,
   getWalletId,
   isAndroidDeviceNFCEnabled,
   isDeviceModelExcluded,

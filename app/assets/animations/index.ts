@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import cardDetected from './card-detected.json';
+import cardWaiting from './card-waiting.json';
 import tripPlanning from './trip-planning.json';
 import wallet from './wallet.json';
 import welcomeIntro from './welcome-intro.json';
@@ -39,6 +41,14 @@ export const animations = {
   tripPlanning: {
     document: tripPlanning,
     still: require('../images/onboarding/trip-planning.png') as ImageSourcePropType,
+  },
+  cardWaiting: {
+    document: cardWaiting,
+    still: require('../images/cardManagement/convert-waiting.png') as ImageSourcePropType,
+  },
+  cardDetected: {
+    document: cardDetected,
+    still: require('../images/cardManagement/convert-detected.png') as ImageSourcePropType,
   },
 } satisfies Record<string, SlideAnimation>;
 

@@ -20,3 +20,9 @@ export const permissionImages = {
   touchId: require('./permissions/login-enable-touch-id.png') as ImageSourcePropType,
   fingerprint: require('./permissions/login-enable-fingerprint.png') as ImageSourcePropType,
 };
+
+/** Pictures of the card-management screens. */
+export const cardManagementImages = {
+  lostStolen: require('./cardManagement/lost-stolen-100-px.png') as ImageSourcePropType,
+  tapToLoadSuccess: require('./cardManagement/tap-to-load-success.png') as ImageSourcePropType,
+};

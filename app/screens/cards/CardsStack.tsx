@@ -45,8 +45,16 @@ type CardsRoute = keyof CardsStackParamList;
 
 const Stack = createStatusBarStackNavigator<CardsStackParamList>();
 
-const cardsScreen = (name: keyof typeof import('./placeholders')) =>
-  lazyScreen(() => import('./placeholders'), name);
+// Each flow's screens come in one piece of code.
+const convertScreen = (name: 'CardEligible' | 'CardTap' | 'CardConversionSuccessful') =>
+  lazyScreen(() => import('./convert'), name);
+const lostOrStolenScreen = (
+  name:
+    | 'CardsLostOrStolen'
+    | 'CardsLostOrStolenReview'
+    | 'CardsLostOrStolenConfirmation'
+    | 'CardsVirtualLostOrStolen',
+) => lazyScreen(() => import('./lostOrStolen'), name);
 const PurchasePlaceholder = lazyScreen(
   () => import('../shared/placeholders'),
   'PurchasePlaceholder',
@@ -113,7 +121,10 @@ const ROUTES: readonly CardsRouteEntry[] = [
   },
   {
     name: 'CardsEditNickName',
-    component: cardsScreen('CardsEditNickName'),
+    component: lazyScreen(
+      () => import('./CardsEditNickName'),
+      'CardsEditNickName',
+    ),
     options: SecondaryHeaderWithCancelNoBack('titleCardEditNickName', 'CardDetails'),
   },
   {
@@ -128,22 +139,22 @@ const ROUTES: readonly CardsRouteEntry[] = [
   },
   {
     name: 'CardsNickName',
-    component: cardsScreen('CardsNickName'),
+    component: lazyScreen(() => import('./CardsNickName'), 'CardsNickName'),
     options: (screen) => toCards(`titleCardMobile.${getPhonePlatform()}`)(screen),
   },
   {
     name: 'CardEligible',
-    component: cardsScreen('CardEligible'),
+    component: convertScreen('CardEligible'),
     options: toCards('titleCardMobileAndroid'),
   },
   {
     name: 'CardConversionSuccessful',
-    component: cardsScreen('CardConversionSuccessful'),
+    component: convertScreen('CardConversionSuccessful'),
     options: toCards('titleConversionSuccessful'),
   },
   {
     name: 'CardTap',
-    component: cardsScreen('CardTap'),
+    component: convertScreen('CardTap'),
     options: toCardsNoBack('titleCardConvert'),
   },
   purchaseRoute(P.LOAD),
@@ -163,28 +174,28 @@ const ROUTES: readonly CardsRouteEntry[] = [
   purchaseRoute(P.NO_PASS),
   {
     name: 'CardsLostOrStolen',
-    component: cardsScreen('CardsLostOrStolen'),
+    component: lostOrStolenScreen('CardsLostOrStolen'),
     options: toCards('titleCardLostOrStolen'),
   },
   {
     name: 'CardsLostOrStolenReview',
-    component: cardsScreen('CardsLostOrStolenReview'),
+    component: lostOrStolenScreen('CardsLostOrStolenReview'),
     options: toCards('titleCardLostOrStolen'),
   },
   {
     name: 'CardsVirtualLostOrStolen',
-    component: cardsScreen('CardsVirtualLostOrStolen'),
+    component: lostOrStolenScreen('CardsVirtualLostOrStolen'),
     options: toCards('titleCardLostOrStolen'),
   },
   {
     name: 'CardsLostOrStolenConfirmation',
-    component: cardsScreen('CardsLostOrStolenConfirmation'),
+    component: lostOrStolenScreen('CardsLostOrStolenConfirmation'),
     options: noHeader,
   },
   purchaseRoute(P.SHIPPING_ADDRESS),
   {
     name: 'CardsHistory',
-    component: cardsScreen('CardsHistory'),
+    component: lazyScreen(() => import('./CardsHistory'), 'CardsHistory'),
     options: SecondaryHeader('titleCardHistory'),
   },
   purchaseRoute(P.FUNDING_SOURCES),

@@ -20,7 +20,10 @@ describe('VPOS', () => {
       VPOS.nxpHotlistCard(JSON.stringify({ ...request, workflowId }), callback),
     );
     expect(hotlisted.code).toBe(VPOS_SUCCESS.nxpHotlistCard);
-    expect(hotlisted.data?.result?.digitizationReference).toEqual(expect.any(String));
+    // The wallet opens only a reference that is an address.
+    expect(hotlisted.data?.result?.digitizationReference).toBe(
+      `https://wallet.example.com/digitize/${workflowId}`,
+    );
   });
 
   it.each([

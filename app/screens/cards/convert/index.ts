@@ -1,0 +1,6 @@
+export { CardEligible, isUsableWalletId, type CardEligibleParams } from './CardEligible';
+export { CardTap, CardTapTest, type CardTapParams, type CardTapPhase } from './CardTap';
+export {
+  CardConversionSuccessful,
+  type CardConversionSuccessfulParams,
+} from './CardConversionSuccessful';
