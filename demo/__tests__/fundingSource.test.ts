@@ -148,7 +148,7 @@ describe('demo funding sources', () => {
 
 describe('demo riders of the payment-method screens', () => {
   it.each([
-    ['New.Rider', []],
+    ['Plain.Rider', []],
     ['Bank.Rider', [{ id: 'fs-2001', primary: true, type: 'directDebit' }]],
   ])('%s starts with %j', async (rider, expected) => {
     const saved = await list(issueTokens(rider).accessToken);
