@@ -15,6 +15,7 @@ import {
   type HeaderOptions,
 } from '../../navigation/headerOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { FundingSourceForm, FundingSources } from '../../navigation/sharedScreens';
 import { webPageHeader } from '../../navigation/webPageHeaders';
 import type { WebViewData } from '../shared/routeParams';
 import type { CardDetailsParams } from './CardDetails';
@@ -99,9 +100,15 @@ interface CardsRouteEntry {
   options: HeaderOptions;
 }
 
+// The purchase screens built so far; the others stand in as their titles.
+const PURCHASE_SCREENS: Partial<Record<PurchaseRoute, ComponentType<any>>> = {
+  FundingSources,
+  FundingSourceForm,
+};
+
 const purchaseRoute = (name: PurchaseRoute): CardsRouteEntry => ({
   name,
-  component: PurchasePlaceholder,
+  component: PURCHASE_SCREENS[name] ?? PurchasePlaceholder,
   options: PURCHASE_HEADERS[name],
 });
 
@@ -121,10 +128,7 @@ const ROUTES: readonly CardsRouteEntry[] = [
   },
   {
     name: 'CardsEditNickName',
-    component: lazyScreen(
-      () => import('./CardsEditNickName'),
-      'CardsEditNickName',
-    ),
+    component: lazyScreen(() => import('./CardsEditNickName'), 'CardsEditNickName'),
     options: SecondaryHeaderWithCancelNoBack('titleCardEditNickName', 'CardDetails'),
   },
   {
@@ -204,10 +208,7 @@ const ROUTES: readonly CardsRouteEntry[] = [
   purchaseRoute(P.MANAGE_AUTOLOAD_CONFIRMATION),
   {
     name: 'WebView',
-    component: lazyScreen(
-      () => import('../shared/WebViewScreen'),
-      'WebViewScreen',
-    ),
+    component: lazyScreen(() => import('../shared/WebViewScreen'), 'WebViewScreen'),
     options: webPageHeader,
   },
 ];
