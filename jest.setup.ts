@@ -21,3 +21,4 @@ jest.mock('react-native-pager-view', () => ({
 // Screens load lazily, and React shows a suspended screen's content at the earliest 300 ms after
 // its fallback; a stack test that waits for two screens in a row needs more than the default.
 configure({ asyncUtilTimeout: 5000 });
+jest.mock('react-native-maps', () => jest.requireActual('./jest/nativeViewMocks').maps);

@@ -28,3 +28,26 @@ export class PagerView extends Component<ViewProps & { children?: ReactNode }> {
     return <View testID="native-pager-view" {...this.props} />;
   }
 }
+
+/** The map's views, each a plain view; `animateToRegion` calls are kept for tests to read. */
+class MapView extends Component<ViewProps & { children?: ReactNode }> {
+  static animateToRegionCalls: unknown[] = [];
+
+  animateToRegion(region: unknown) {
+    MapView.animateToRegionCalls.push(region);
+  }
+
+  render() {
+    return <View testID="native-map-view" {...this.props} />;
+  }
+}
+
+function Marker(props: ViewProps & Record<string, unknown>) {
+  return <View testID="native-map-marker" {...props} />;
+}
+
+function Polyline(props: ViewProps & Record<string, unknown>) {
+  return <View testID="native-map-polyline" {...props} />;
+}
+
+export const maps = { __esModule: true, default: MapView, MapView, Marker, Polyline };

@@ -7,6 +7,9 @@ export const assetSwitches: { forcedUpdateMessage?: string } = {};
 const appConfig = {
   lockoutInterval: 1800000,
   vCardOrderErrorPoll: { pollAmount: 20, pollInterval: 60000 },
+  // Lines tagged so open the destination board from the nearby list.
+  destinationDepartureBoardTags: ['REGIONAL'],
+  mapLocationDelta: { latitudeDelta: 0.006, longitudeDelta: 0.006 },
 };
 
 const manifest = {

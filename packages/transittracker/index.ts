@@ -205,6 +205,8 @@ export {
   type SubscribedStopScheduleProps,
 } from './StopSchedule/SubscribedStopSchedule';
 export { DefaultStopScheduleHeader } from './StopSchedule/DefaultStopScheduleHeader';
+export { DayPicker } from './StopSchedule/DayPicker';
+export type { DayPickerProps } from './StopSchedule/dayPickerTypes';
 export { StopScheduleCell, StopScheduleCellEnhanced } from './StopSchedule/StopScheduleCell';
 export {
   filterExcessiveDepartedTrips,
@@ -217,6 +219,10 @@ export {
   SubscribedPredictionListTest,
   type SubscribedPredictionListProps,
 } from './SubscribedPredictionList/SubscribedPredictionList';
+export {
+  NearbySubscribedPredictionList,
+  type NearbySubscribedPredictionListProps,
+} from './SubscribedPredictionList/NearbySubscribedPredictionList';
 export { mergeLocations, type LocationLineRow } from './SubscribedPredictionList/nearbyLocations';
 export {
   BikeDockStatus,
@@ -226,6 +232,7 @@ export {
 export {
   PredictionLineBikeItem,
   PredictionLineBikeItemTest,
+  dockCount,
   type PredictionLineBikeItemProps,
 } from './BikeDock/PredictionLineBikeItem';
 export {

@@ -13,6 +13,7 @@ export interface TextLinkProps {
   /** Style of the press area. */
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   hitSlop?: Insets | number;
   /** A caller may pass the theme itself; otherwise the app's theme is used. */
   theme?: Theme;
@@ -25,6 +26,7 @@ export function TextLinkTest({
   textStyle,
   style,
   accessibilityLabel,
+  accessibilityHint,
   hitSlop,
   theme,
 }: TextLinkProps & { theme: Theme }) {
@@ -34,6 +36,7 @@ export function TextLinkTest({
       style={style}
       hitSlop={hitSlop}
       accessibilityLabel={accessibilityLabel}
+      hint={accessibilityHint}
     >
       <ScaledText
         style={[

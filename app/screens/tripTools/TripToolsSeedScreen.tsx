@@ -1,4 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -13,10 +14,18 @@ import {
   type BikeDockItem,
   type PredictionRowRenderer,
 } from '@tarvelo/transittracker';
-import { BackgroundActivityIndicator, Body, Headline, ListEmptyComponent } from '@tarvelo/uikit';
+import {
+  BackgroundActivityIndicator,
+  Body,
+  Headline,
+  ListEmptyComponent,
+  TextLink,
+} from '@tarvelo/uikit';
 import { useAppActive, useConfiguration, type FilterOption } from '@tarvelo/utils';
 
 import NoLocationsPicture from '../../assets/images/home-no-locations.svg';
+import { bikeShareDetailsParams, nearbyBoardRoute } from './nearbyRowRoutes';
+import type { TripToolsStackParamList } from './TripToolsStack';
 
 const ALERT_UPDATE_INTERVAL = 120000;
 const ALL_OPTION: FilterOption = { type: FILTER_TYPE.ALL, agencyShortcuts: [], locationLimit: 10 };
@@ -41,6 +50,7 @@ export function TripToolsSeedScreen() {
     () => options.find((option) => option.type === FILTER_TYPE.ALL) ?? options[0] ?? ALL_OPTION,
   );
   const agencyName = configuration.bikeShareAgencyName;
+  const navigation = useNavigation<StackNavigationProp<TripToolsStackParamList>>();
 
   const renderRow = useCallback<PredictionRowRenderer>(
     ({ item, onPress, selected, alerts }) =>
@@ -50,6 +60,19 @@ export function TripToolsSeedScreen() {
           bikeAgencyElement={<Headline>{agencyName}</Headline>}
           selected={selected}
           onPress={onPress}
+          detailElement={
+            <TextLink
+              style={styles.mapLink}
+              onPress={() =>
+                navigation.navigate(
+                  'BikeShareDetails',
+                  bikeShareDetailsParams(item as BikeDockItem, configuration),
+                )
+              }
+            >
+              {t('viewOnMap')}
+            </TextLink>
+          }
         />
       ) : (
         <PredictionLineItem
@@ -57,9 +80,17 @@ export function TripToolsSeedScreen() {
           selected={selected}
           onPress={onPress}
           alerts={alerts}
+          detailElement={
+            <TextLink
+              accessibilityHint={t('ACCESS_VIEW_MORE_HINT')}
+              onPress={() => navigation.navigate(...nearbyBoardRoute(item, alerts, configuration))}
+            >
+              {t('viewDetail')}
+            </TextLink>
+          }
         />
       ),
-    [agencyName],
+    [agencyName, configuration, navigation, t],
   );
 
   return (
@@ -93,6 +124,7 @@ export function TripToolsSeedScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 10 },
   activity: { height: 1 },
+  mapLink: { marginTop: 25 },
   list: { paddingHorizontal: 20, flexGrow: 1 },
   emptyText: { textAlign: 'center' },
 });

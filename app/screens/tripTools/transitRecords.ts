@@ -1,0 +1,50 @@
+import type { TFunction } from 'i18next';
+
+import type { ItemAlerts } from '@tarvelo/travelalerts';
+
+/** A record handed in the route parameters, or an empty one for anything missing or malformed. */
+export function recordOr<T extends object>(value: T | null | undefined): Partial<T> {
+  return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
+}
+
+const holdsSome = (list: unknown) => Array.isArray(list) && list.length > 0;
+
+/** Whether an alerts record of the route parameters names any line, station or trip alert. */
+export function hasItemAlerts(alerts: Partial<ItemAlerts> | null | undefined): boolean {
+  const { lines, stations, trips } = recordOr(alerts);
+  return holdsSome(lines) || holdsSome(stations) || holdsSome(trips);
+}
+
+/** The alerts of a stop alone: its station alerts, and no line or trip alerts. */
+export function stationAlertsOnly(alerts: Partial<ItemAlerts> | null | undefined): ItemAlerts {
+  const { stations } = recordOr(alerts);
+  return { area: [], lines: [], stations: Array.isArray(stations) ? stations : [], trips: [] };
+}
+
+/**
+ * A favourite's id: its parts joined by "-", a missing part left empty. Stored favourites are
+ * matched by these ids, so the form must not change.
+ */
+export function favoriteId(...parts: unknown[]): string {
+  return parts.join('-');
+}
+
+/**
+ * The plural transport word of a stop's tags: the last entry of the mapping that holds one of
+ * the tags wins; a word without its own text, or no match, gives the translated fallback.
+ */
+export function transportationTypePlural(
+  tags: unknown,
+  mapping: Record<string, unknown> | null | undefined,
+  t: TFunction,
+): string {
+  const stopTags = Array.isArray(tags) ? tags : [];
+  let word: string | undefined;
+  for (const [entry, agencyTags] of Object.entries(recordOr(mapping))) {
+    if (Array.isArray(agencyTags) && stopTags.some((tag) => agencyTags.includes(tag))) {
+      word = entry;
+    }
+  }
+  const plural = word ? t(`transportationPlural.${word}`, { defaultValue: '' }) : '';
+  return plural || t('fallbackTransportationTypePlural');
+}
