@@ -212,3 +212,32 @@ test('a stop whose departures cannot be loaded says there are none', async () =>
   );
   await page.close();
 });
+
+test('a departure shows its route on the map stand-in, which a drag moves', async () => {
+  const { page, errors } = await openPage(session(), {
+    geolocation: { latitude: 39.7392, longitude: -104.9903 },
+  });
+  await openTripTools(page);
+  await viewLine(page, '15 Colfax', 'Union Square');
+  await page.getByRole('heading', { name: 'Departures' }).waitFor();
+  await shownCountdowns(page).first().click();
+  await page.getByRole('heading', { name: 'Route Details' }).waitFor();
+
+  const map = page.getByTestId('map-stand-in').filter({ visible: true });
+  const caption = map.getByTestId('map-caption');
+  // The map opens centred on the stop, Union Square, with its marker there.
+  await caption.getByText(/^39\.74020, -104\.98980 /).waitFor();
+  assert.ok((await map.getByTestId('map-marker').count()) >= 1);
+  const before = await caption.textContent();
+
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.6);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.7, { steps: 5 });
+  await page.mouse.up();
+  for (let waited = 0; (await caption.textContent()) === before && waited < 5000; waited += 100)
+    await page.waitForTimeout(100);
+  assert.notEqual(await caption.textContent(), before);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -55,3 +55,8 @@ export { WithSubscription, type SubscriptionProps } from './WithSubscription';
 export { withTouchable } from './withTouchable';
 export { getPhonePlatform, type PhonePlatform } from './phonePlatform';
 export { sortByNumber, sortByOperatorName } from './sortProcessors';
+export {
+  WithCurrentLocation,
+  type CurrentPosition,
+  type WithCurrentLocationProps,
+} from './WithCurrentLocation';
