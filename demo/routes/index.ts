@@ -6,6 +6,7 @@ import { catalogRoutes } from './catalog';
 import { fundingSourceRoutes } from './fundingSource';
 import { pingRoutes } from './ping';
 import { pushRoutes } from './push';
+import { syncdataRoutes } from './syncdata';
 import { transitRoutes } from './transit';
 import { transitMediaRoutes } from './transitMedia';
 import { tripPlannerRoutes } from './tripplanner';
@@ -23,6 +24,7 @@ export const routes: DemoRoute[] = [
   ...updateRoutes,
   ...transitRoutes,
   ...tripPlannerRoutes,
+  ...syncdataRoutes,
   // Before the card routes, whose "transitmedia/{id}" would take "productcatalog" or "vcard".
   ...catalogRoutes,
   ...walletRoutes,

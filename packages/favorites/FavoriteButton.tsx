@@ -1,50 +1,104 @@
 import { useTranslation } from 'react-i18next';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
+import { WithUser, type UserContextValue } from '@tarvelo/account/UserContext';
 import { withErrorBoundary } from '@tarvelo/errorhandling';
 import { Icon } from '@tarvelo/uikit';
 
-import { addFavorite, removeFavorite, useRiderFavorites } from './favoritesStore';
+import {
+  addFavorite,
+  listOf,
+  provideFavorites,
+  removeFavorite,
+  useFavoritesDispatch,
+  useFavoritesSelector,
+  userKey,
+} from './favoritesStore';
 import type { FavoriteData } from './types';
-import { useRiderId } from './WithFavorites';
 
-export interface FavoriteButtonProps {
+export interface FavoriteIconProps {
+  iconIdentifier?: string;
+  iconSize?: number;
+  iconColor?: string;
+  isSelected?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The bare heart: filled while selected. */
+export function FavoriteButton({
+  iconIdentifier = 'favorite',
+  iconSize = 24,
+  iconColor,
+  isSelected = false,
+  style,
+}: FavoriteIconProps) {
+  return (
+    <View style={style}>
+      <Icon
+        name={iconIdentifier}
+        size={iconSize}
+        color={iconColor}
+        filled={isSelected}
+        style={style}
+        accessible={false}
+      />
+    </View>
+  );
+}
+
+export interface FavoriteButtonProps extends Omit<FavoriteIconProps, 'isSelected' | 'style'> {
   favoriteId: string;
   category: string;
   type: string;
   data: FavoriteData;
   style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  /** Some callers pass it; the rider comes from the user context. */
+  userId?: string | null;
 }
 
-const ICON_SIZE = 24;
-
-/** A heart that adds or removes one favourite of the current rider, or of a guest. */
-function FavoriteButtonView({ favoriteId, category, type, data, style }: FavoriteButtonProps) {
+/** A heart that adds or removes one favourite of the signed-in rider, or of a guest. */
+export function FavoriteButtonContainerTest({
+  favoriteId,
+  category,
+  type,
+  data,
+  style,
+  disabled = false,
+  userId: _userId,
+  userContext,
+  ...iconProps
+}: FavoriteButtonProps & { userContext: UserContextValue }) {
   const { t } = useTranslation('favoriteButton');
-  const { riderId } = useRiderId();
-  const favorites = useRiderFavorites(riderId);
-  const filled = favorites.some(
-    (favorite) => favorite.category === category && favorite.id === favoriteId,
+  const userId = userContext.userId;
+  const isSelected = useFavoritesSelector((state) =>
+    listOf(state[userKey(userId)], category).some((favorite) => favorite.favoriteId === favoriteId),
   );
-  const toggle = () =>
-    filled
-      ? removeFavorite(riderId, favoriteId, category)
-      : addFavorite({ userId: riderId, id: favoriteId, category, type, data });
+  const dispatch = useFavoritesDispatch();
+  const handleOnPress = () =>
+    dispatch(
+      isSelected
+        ? removeFavorite({ userId, favoriteId, category })
+        : addFavorite({ userId, favoriteId, category, type, data }),
+    );
   return (
     <AccessibleButtonOpacity
-      style={style}
-      onPress={toggle}
+      onPress={handleOnPress}
       label={t('ACCESS_FAV_BUTTON_LABEL')}
       hint={t('ACCESS_FAV_BUTTON_HINT')}
-      selected={filled}
+      selected={isSelected}
+      disabled={disabled}
       hitSlop={10}
     >
-      <Icon name="favorite" size={ICON_SIZE} filled={filled} accessible={false} />
+      <View style={style} importantForAccessibility="no-hide-descendants" accessible={false}>
+        <FavoriteButton {...iconProps} isSelected={isSelected} />
+      </View>
     </AccessibleButtonOpacity>
   );
 }
 
-export const FavoriteButtonTest = FavoriteButtonView;
-
-export const FavoriteButton = withErrorBoundary(FavoriteButtonView);
+/** The store-bound heart the package's index exports as `FavoriteButton`. */
+export const FavoriteButtonContainer = withErrorBoundary(
+  provideFavorites(WithUser(withErrorBoundary(FavoriteButtonContainerTest))),
+);

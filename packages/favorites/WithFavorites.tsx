@@ -1,59 +1,77 @@
-import { useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
-// The context module alone, so screens with a favourite button leave out the account's forms.
-import UserContext, { type UserContextValue } from '@tarvelo/account/UserContext';
+import { WithUser, type UserContextValue } from '@tarvelo/account/UserContext';
 
-import { addFavorite, removeFavorite, saveFavorites, useRiderFavorites } from './favoritesStore';
-import type { FavoriteDescriptor, StoredFavorite } from './types';
+import {
+  addFavorite,
+  listOf,
+  provideFavorites,
+  removeFavorite,
+  saveFavorites,
+  useFavoritesDispatch,
+  useFavoritesSelector,
+  userKey,
+  type AddFavoritePayload,
+  type RemoveFavoritePayload,
+  type SaveFavoritesPayload,
+} from './favoritesStore';
+import type { Favorite, RiderFavorites } from './types';
 
 export interface FavoritesRenderProps {
-  favorites: StoredFavorite[];
-  onSaveFavorites: (favorites: FavoriteDescriptor[]) => void;
-  onAddFavorite: (favorite: FavoriteDescriptor) => void;
-  onRemoveFavorite: (favorite: Pick<FavoriteDescriptor, 'id' | 'category'>) => void;
+  /** The rider's list of `category`; without one, the rider's whole entry. */
+  favorites: Favorite[] | RiderFavorites;
+  onSaveFavorites: (payload: SaveFavoritesPayload) => void;
+  onAddFavorite: (payload: AddFavoritePayload) => void;
+  onRemoveFavorite: (payload: RemoveFavoritePayload) => void;
   userContext: UserContextValue;
+  [prop: string]: unknown;
 }
 
-export interface WithFavoritesProps {
-  category: string;
-  /** Whether changes also go to the account; the in-memory store keeps them on the phone only. */
+/** Narrows `favorites` to the list a caller with a `category` gets. */
+export type CategoryRenderProps = FavoritesRenderProps & { favorites: Favorite[] };
+
+export interface WithFavoritesProps<R extends FavoritesRenderProps = CategoryRenderProps> {
+  category?: string;
+  render: (props: R) => ReactNode;
+  /** Carried for callers that pass it; nothing reads it. */
   useApi?: boolean;
-  render: (props: FavoritesRenderProps) => ReactNode;
+  [prop: string]: unknown;
 }
 
-/** The current rider's id; a guest (no rider) keeps favourites under the empty id. */
-export function useRiderId(): { riderId: string; userContext: UserContextValue } {
-  const userContext = useContext(UserContext);
-  return { riderId: userContext.userId ?? '', userContext };
+const NO_FAVORITES: Favorite[] = [];
+
+/** The store-bound render component: the rider's favourites and the bound actions. */
+export function WithFavoritesConnected({
+  category,
+  render,
+  userContext,
+  ...rest
+}: WithFavoritesProps<FavoritesRenderProps> & { userContext: UserContextValue }) {
+  const entry = useFavoritesSelector((state) => state[userKey(userContext.userId)]);
+  const dispatch = useFavoritesDispatch();
+  const actions = useMemo(
+    () => ({
+      onSaveFavorites: (payload: SaveFavoritesPayload) => dispatch(saveFavorites(payload)),
+      onAddFavorite: (payload: AddFavoritePayload) => dispatch(addFavorite(payload)),
+      onRemoveFavorite: (payload: RemoveFavoritePayload) => dispatch(removeFavorite(payload)),
+    }),
+    [dispatch],
+  );
+  const favorites =
+    category === undefined
+      ? (entry ?? NO_FAVORITES)
+      : entry
+        ? listOf(entry, category)
+        : NO_FAVORITES;
+  return <>{render({ ...rest, favorites, ...actions, userContext })}</>;
 }
 
-/** Hands `render` the current rider's favourites of `category`, drawn again when they change. */
-export function WithFavorites({ category, render }: WithFavoritesProps) {
-  const { riderId, userContext } = useRiderId();
-  const all = useRiderFavorites(riderId);
-  const favorites = useMemo(
-    () => all.filter((favorite) => favorite.category === category),
-    [all, category],
-  );
-  const onSaveFavorites = useCallback(
-    (list: FavoriteDescriptor[]) =>
-      saveFavorites(
-        riderId,
-        category,
-        list.map((favorite) => ({ ...favorite, userId: riderId })),
-      ),
-    [riderId, category],
-  );
-  const onAddFavorite = useCallback(
-    (favorite: FavoriteDescriptor) => addFavorite({ ...favorite, userId: riderId }),
-    [riderId],
-  );
-  const onRemoveFavorite = useCallback(
-    ({ id, category: of }: Pick<FavoriteDescriptor, 'id' | 'category'>) =>
-      removeFavorite(riderId, id, of),
-    [riderId],
-  );
-  return (
-    <>{render({ favorites, onSaveFavorites, onAddFavorite, onRemoveFavorite, userContext })}</>
-  );
-}
+/**
+ * Hands `render` the signed-in rider's favourites (a guest's under "null"), drawn again
+ * whenever the store changes.
+ */
+export const WithFavorites = provideFavorites(WithUser(WithFavoritesConnected)) as <
+  R extends FavoritesRenderProps = CategoryRenderProps,
+>(
+  props: WithFavoritesProps<R>,
+) => ReactNode;

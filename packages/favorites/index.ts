@@ -1,21 +1,50 @@
 export {
+  DELETESTORE,
   FavoriteCategories,
   FavoriteTypes,
+  type ApiId,
+  type DeleteQueue,
+  type Favorite,
   type FavoriteCategory,
   type FavoriteData,
   type FavoriteDescriptor,
+  type FavoritesState,
   type FavoriteType,
+  type RiderFavorites,
   type SavedRecord,
-  type StoredFavorite,
+  type SyncdataItem,
 } from './types';
 export {
+  ADD_FAVORITE,
+  CLEAR_STATE,
+  REMOVE_FAVORITE,
+  SAVE_DELETE,
+  SAVE_FAVORITES,
   addFavorite,
-  favoritesOf,
+  clearStore,
+  provideFavorites,
   removeFavorite,
-  resetFavorites,
   saveFavorites,
-  useRiderFavorites,
+  store,
+  type AddFavoritePayload,
+  type FavoritesAction,
+  type RemoveFavoritePayload,
+  type SaveFavoritesPayload,
 } from './favoritesStore';
-export { WithFavorites, type FavoritesRenderProps, type WithFavoritesProps } from './WithFavorites';
-export { FavoriteButton, FavoriteButtonTest, type FavoriteButtonProps } from './FavoriteButton';
-export { LOCATIONS, PREDICTIONS, SyncFavorites, type SyncFavoritesProps } from './SyncFavorites';
+export {
+  WithFavorites,
+  type CategoryRenderProps,
+  type FavoritesRenderProps,
+  type WithFavoritesProps,
+} from './WithFavorites';
+export {
+  FavoriteButtonContainer as FavoriteButton,
+  type FavoriteButtonProps,
+} from './FavoriteButton';
+export {
+  LOCATIONS,
+  PREDICTIONS,
+  SyncFavorites,
+  useSyncFavorites,
+  type SyncFavoritesProps,
+} from './SyncFavorites';

@@ -35,7 +35,36 @@ export interface FavoriteDescriptor {
   data: FavoriteData;
 }
 
-/** A favourite as the store keeps it, with the rider it belongs to (empty for a guest). */
-export interface StoredFavorite extends FavoriteDescriptor {
-  userId: string;
+/** The back end's id of a favourite's copy. */
+export type ApiId = string | number;
+
+/** One stored favourite; its category is the key of its list. */
+export interface Favorite {
+  favoriteId: string;
+  type: string;
+  data: FavoriteData;
+  /** Its index in its list. */
+  sortId: number;
+  /** The id of its copy on the back end, once a sync has found or created it. */
+  apiId?: ApiId;
+  [field: string]: unknown;
+}
+
+/** Per category, the ids removed on the phone whose copy the back end still holds. */
+export type DeleteQueue = Record<string, string[]>;
+
+export const DELETESTORE = '$TO_DELETE$';
+
+/** One rider's lists by category, and the delete queue under `DELETESTORE`. */
+export type RiderFavorites = { [category: string]: Favorite[] | DeleteQueue };
+
+/** Every rider's favourites by user key. */
+export type FavoritesState = Record<string, RiderFavorites>;
+
+/** A favourite as the sync endpoint holds it. */
+export interface SyncdataItem {
+  id?: ApiId;
+  /** The category. */
+  type: string;
+  payload: { favoriteId: string; type: string; [field: string]: unknown };
 }

@@ -52,6 +52,7 @@ export {
 } from './validation';
 export { WithLoader, type LoaderOptions, type LoaderProps } from './WithLoader';
 export { WithSubscription, type SubscriptionProps } from './WithSubscription';
+export { WithContinuousTask, type ContinuousTaskProps } from './WithContinuousTask';
 export { withTouchable } from './withTouchable';
 export { getPhonePlatform, type PhonePlatform } from './phonePlatform';
 export { sortByNumber, sortByOperatorName } from './sortProcessors';

@@ -38,7 +38,7 @@ export interface FavoriteLinesPredictionsTestProps extends Omit<
   FavoriteLinesPredictionsProps,
   keyof LoaderOptions
 > {
-  userLineFavorites: readonly FavoriteDescriptor[];
+  userLineFavorites: readonly Pick<FavoriteDescriptor, 'data'>[];
   setIsLoadingPromise: LoaderProps['setIsLoadingPromise'];
   userContext?: UserContextValue;
 }

@@ -11,7 +11,7 @@ type SavedId = string | number | undefined;
 
 /** The id of a favourite's saved `location` or `line`, as text; none when it has no id. */
 export function savedId(
-  favorite: FavoriteDescriptor,
+  favorite: Pick<FavoriteDescriptor, 'data'>,
   key: 'location' | 'line',
 ): string | undefined {
   const id = favorite.data?.[key]?.id as SavedId;
@@ -20,7 +20,7 @@ export function savedId(
 
 /** The favourites' saved ids of `key`, in favourites order, without empty ones or repeats. */
 export function getIdsFromFavorites(
-  favorites: readonly FavoriteDescriptor[],
+  favorites: readonly Pick<FavoriteDescriptor, 'data'>[],
   key: 'location' | 'line',
 ): string[] {
   const ids = favorites.map((favorite) => savedId(favorite, key));
@@ -29,7 +29,7 @@ export function getIdsFromFavorites(
 
 /** The saved stops, the first of each id. */
 export function getLocationsFromFavorites(
-  favorites: readonly FavoriteDescriptor[],
+  favorites: readonly Pick<FavoriteDescriptor, 'data'>[],
 ): TransitLocation[] {
   const seen = new Set<string>();
   const locations: TransitLocation[] = [];
@@ -57,7 +57,7 @@ function numberedFirst(directions: TransitDirection[]): TransitDirection[] {
  * one) as the answer has them.
  */
 export function mapLinesToFavs(
-  favorites: readonly FavoriteDescriptor[],
+  favorites: readonly Pick<FavoriteDescriptor, 'data'>[],
   answer: PredictionsByLocation | null | undefined,
 ): PredictionsByLocation {
   const mapped: PredictionsByLocation = {};

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UserContext } from '@tarvelo/account';
-import { favoritesOf, resetFavorites } from '@tarvelo/favorites';
+import { clearStore, store } from '@tarvelo/favorites';
 
 import {
   DepartureBoard,
@@ -101,7 +101,7 @@ describe('DepartureBoard', () => {
   });
 
   it('stars a direction for the signed-in rider under the board’s favourite id', () => {
-    resetFavorites();
+    clearStore();
     renderWithTransit(
       <UserContext.Provider
         value={{ userId: 'rider-1', logout: () => {}, clearRemember: () => {} }}
@@ -120,10 +120,9 @@ describe('DepartureBoard', () => {
       { resources: boardTexts },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Favorite Button' }));
-    expect(favoritesOf('rider-1')).toEqual([
+    expect(store.getState()['rider-1']?.PREDICTIONS).toEqual([
       expect.objectContaining({
-        id: '300-bus-15-east',
-        category: 'PREDICTIONS',
+        favoriteId: '300-bus-15-east',
         type: 'direction',
         data: expect.objectContaining({ location: stop }),
       }),

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { addFavorite, resetFavorites, type StoredFavorite } from '@tarvelo/favorites';
+import { addFavorite, clearStore, store, type AddFavoritePayload } from '@tarvelo/favorites';
 import { setDefaultTimeZone } from '@tarvelo/utils/time';
 
 import { FavoriteLinesPredictions, type PredictionRowRenderer } from '../..';
@@ -15,9 +15,9 @@ jest.mock('@tarvelo/travelalerts', () => jest.requireActual('../../testing/witho
 
 const mocked = jest.mocked(service);
 
-const favorite = (stopId: string, lineId: string): StoredFavorite => ({
-  userId: '',
-  id: `${lineId}-${stopId}`,
+const favorite = (stopId: string, lineId: string): AddFavoritePayload => ({
+  userId: null,
+  favoriteId: `${lineId}-${stopId}`,
   category: 'PREDICTIONS',
   type: 'LINE',
   data: { location: { id: stopId, name: stopId }, line: { id: lineId, name: lineId } },
@@ -30,7 +30,7 @@ afterAll(() => setDefaultTimeZone(undefined));
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.setSystemTime(new Date(at('10:00:00')));
-  resetFavorites();
+  clearStore();
   mocked.getMappedPredictionsForLocations.mockImplementation(async ({ locationIds }) =>
     Object.fromEntries(
       locationIds.map((id) => [
@@ -74,7 +74,7 @@ describe('FavoriteLinesPredictions', () => {
   });
 
   it('asks for the next 12 hours and the stops together, and lists the favourite lines', async () => {
-    addFavorite(favorite('union', 'bus-15'));
+    store.dispatch(addFavorite(favorite('union', 'bus-15')));
     renderFavorites();
     await settle();
     expect(mocked.getLocationsForLocationIds).toHaveBeenCalledWith({
@@ -93,12 +93,12 @@ describe('FavoriteLinesPredictions', () => {
   });
 
   it('reloads at once when a favourite is added, and keeps the rows through a failure', async () => {
-    addFavorite(favorite('union', 'bus-15'));
+    store.dispatch(addFavorite(favorite('union', 'bus-15')));
     renderFavorites();
     await settle();
     expect(mocked.getMappedPredictionsForLocations).toHaveBeenCalledTimes(1);
 
-    await act(async () => addFavorite(favorite('civic', 'bus-15')));
+    await act(async () => store.dispatch(addFavorite(favorite('civic', 'bus-15'))));
     await settle();
     expect(mocked.getMappedPredictionsForLocations).toHaveBeenCalledTimes(2);
     expect(screen.getByText('civic answered bus-15')).toBeTruthy();

@@ -1,41 +1,15 @@
 /**
  * @jest-environment node
  */
+import { keychains, restart } from '@tarvelo/security/__fixtures__/serviceKeychains';
+
 import type * as StoreModule from '..';
 
-const mockKeychains = new Map<string, Map<string, string>>();
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('@tarvelo/security/__fixtures__/serviceKeychains'),
+);
 
-// Each keychain service is a keychain of its own, kept across a simulated restart.
-jest.mock('expo-secure-store', () => {
-  const keychain = (options?: { keychainService?: string }) => {
-    const name = options?.keychainService ?? '';
-    if (!mockKeychains.has(name)) mockKeychains.set(name, new Map());
-    return mockKeychains.get(name)!;
-  };
-  return {
-    getItemAsync: async (key: string, options?: { keychainService?: string }) =>
-      keychain(options).get(key) ?? null,
-    setItemAsync: async (key: string, value: string, options?: { keychainService?: string }) => {
-      if (Buffer.byteLength(value) > 2048) throw new Error('value too large');
-      keychain(options).set(key, value);
-    },
-    deleteItemAsync: async (key: string, options?: { keychainService?: string }) => {
-      keychain(options).delete(key);
-    },
-  };
-});
-
-/** The package as a fresh app start loads it, once its stored state is restored. */
-async function startApp(): Promise<typeof StoreModule> {
-  jest.resetModules();
-  const loaded = jest.requireActual<typeof StoreModule>('..');
-  await new Promise<void>((resolve) => {
-    const check = () => loaded.persistor.getState().bootstrapped && resolve();
-    loaded.persistor.subscribe(check);
-    check();
-  });
-  return loaded;
-}
+const startApp = () => restart(() => jest.requireActual<typeof StoreModule>('..'));
 
 const place = (index: number) => ({
   id: `gpid:demo-${index}`,
@@ -45,7 +19,7 @@ const place = (index: number) => ({
   lon: -104.9,
 });
 
-beforeEach(() => mockKeychains.clear());
+beforeEach(() => keychains.clear());
 
 describe('trip planner store', () => {
   it('restores the recent searches after a restart, with the options back at "best_route"', async () => {
@@ -63,10 +37,10 @@ describe('trip planner store', () => {
     first.store.dispatch(first.initJourneyOptions([{ key: 'bus', flags: ['bus'] }], 'mots'));
     await first.persistor.flush();
 
-    const stored = mockKeychains.get('zuna-tripplanner')!;
+    const stored = keychains.get('zuna-tripplanner')!;
     expect([...stored.keys()]).toContain('persist_tripplanner.manifest');
     expect([...stored.values()].join('')).not.toContain('least_walking');
-    expect(mockKeychains.get('')?.size ?? 0).toBe(0);
+    expect(keychains.get('')?.size ?? 0).toBe(0);
 
     const second = await startApp();
     const state = second.store.getState();

@@ -1,0 +1,5 @@
+export {
+  TripToolsHeaderContent,
+  TripToolsHeaderContentTest,
+  type TripToolsHeaderContentProps,
+} from './TripToolsHeaderContent';

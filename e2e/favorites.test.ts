@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo/fixtures/account';
+import { allSyncdataOf } from '../demo/fixtures/syncdata';
+import { declinePrompts, demoSessionForFile, openPage, passFirstStart, signIn } from './browser';
+
+const session = demoSessionForFile();
+
+const RIDER = 'demo.rider';
+const SEEDS = ['bus-15-stop-union-bus-15-east', 'gpid:demo-120-main'];
+const BOARD_FAVORITE = '300-bus-15-bus-15-east';
+const SYNC_INTERVAL_MS = 120000;
+
+async function signInToHome(page: Page) {
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await declinePrompts(page);
+}
+
+const hearts = (page: Page) => page.getByRole('button', { name: 'Favorite Button' });
+
+/** The heart in the header of the board's "Downtown" direction: the title sits beside it. */
+async function directionHeart(page: Page) {
+  const titles = await hearts(page).evaluateAll((nodes) =>
+    nodes.map((node) => node.parentElement?.parentElement?.textContent),
+  );
+  const index = titles.indexOf('Downtown');
+  assert.ok(index >= 0, `no heart beside "Downtown" among ${JSON.stringify(titles)}`);
+  return hearts(page).nth(index);
+}
+
+/** The departure board of the 15 at Union Square, opened from the trip tools' nearby list. */
+async function openBoard(page: Page) {
+  await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
+  await page
+    .getByRole('heading', { name: /15 Colfax departing from station Union Square/ })
+    .click();
+  await page.getByText('View line').first().click();
+  // Each of the board's two directions has its heart.
+  await hearts(page).nth(1).waitFor();
+}
+
+// The heart is drawn in the brand colour when filled, pale grey otherwise.
+const FILLED_COLOR = '#006293';
+
+async function waitForFilled(page: Page, filled: boolean) {
+  let shown: boolean | undefined;
+  for (let waited = 0; waited < 10000; waited += 100) {
+    const fill = await (await directionHeart(page)).locator('path').first().getAttribute('fill');
+    shown = fill?.toLowerCase() === FILLED_COLOR;
+    if (shown === filled) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(shown, filled);
+}
+
+/** Moves the page's clock to the next sync pass and waits for the demo to hold `ids`. */
+async function nextPassHolds(page: Page, ids: string[]) {
+  await page.clock.fastForward(SYNC_INTERVAL_MS);
+  let held: string[] = [];
+  for (let waited = 0; waited < 10000; waited += 100) {
+    held = allSyncdataOf(RIDER).map(({ payload }) => payload.favoriteId);
+    if ([...held].sort().join() === [...ids].sort().join()) return;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(held.sort(), [...ids].sort());
+}
+
+test('a heart filled on a departure board reaches the account and stays through a reload', async () => {
+  const { page, errors } = await openPage(session(), {
+    prepare: (fresh) => fresh.clock.install(),
+  });
+  await passFirstStart(page);
+  await signInToHome(page);
+  await openBoard(page);
+  await waitForFilled(page, false);
+  await (await directionHeart(page)).click();
+  await waitForFilled(page, true);
+  await nextPassHolds(page, [...SEEDS, BOARD_FAVORITE]);
+
+  await page.reload();
+  await signInToHome(page);
+  await openBoard(page);
+  await waitForFilled(page, true);
+  await (await directionHeart(page)).click();
+  await waitForFilled(page, false);
+  await nextPassHolds(page, SEEDS);
+
+  await page.reload();
+  await signInToHome(page);
+  await openBoard(page);
+  await waitForFilled(page, false);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
