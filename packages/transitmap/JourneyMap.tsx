@@ -7,7 +7,7 @@ import {
   type CurrentLocationTransitMapProps,
 } from './CurrentLocationTransitMap';
 import { buildMarkersForJourney, buildShapesForJourney } from './journey';
-import { isMapPoint, placeableMarkers, readableShapes } from './mapPoints';
+import { placeableMarkers, readableShapes } from './mapPoints';
 import { calculateRegionForShapes, WINDOW_ASPECT_RATIO } from './regions';
 import type { MapMarker, MapShape } from './types';
 
@@ -15,16 +15,9 @@ export interface JourneyMapProps extends CurrentLocationTransitMapProps {
   data?: Journey;
 }
 
-// Where a journey without readable lines is fitted: its markers, else its two ends.
-function focusOf(
-  data: Journey | undefined,
-  markers: MapMarker[] | undefined,
-): MapShape | undefined {
-  const markerPoints = placeableMarkers(markers).map(({ coordinate }) => coordinate);
-  const ends = [data?.origin, data?.destination]
-    .map((place) => ({ latitude: place?.lat, longitude: place?.lon }))
-    .filter(isMapPoint);
-  const coordinates = markerPoints.length > 0 ? markerPoints : ends;
+// A journey without readable lines is fitted around its markers, which hold its two ends.
+function focusOf(markers: MapMarker[] | undefined): MapShape | undefined {
+  const coordinates = placeableMarkers(markers).map(({ coordinate }) => coordinate);
   return coordinates.length > 0 ? { key: 'journey-focus', coordinates, width: 0 } : undefined;
 }
 
@@ -34,8 +27,8 @@ export function JourneyMap({ data, ...props }: JourneyMapProps) {
   const shapes = useMemo(() => readableShapes(buildShapesForJourney(data)), [data]);
   const markers = useMemo(() => buildMarkersForJourney(data, { useDefaultMarker: true }), [data]);
   const focus = useMemo(
-    () => (shapes.length > 0 ? undefined : focusOf(data, markers)),
-    [data, markers, shapes],
+    () => (shapes.length > 0 ? undefined : focusOf(markers)),
+    [markers, shapes],
   );
   // The transit map fits lines itself; other points go in as the first region and the focus.
   const firstRegion = focus

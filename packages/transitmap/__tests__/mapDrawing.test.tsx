@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Text, View } from 'react-native';
 
-import { renderWithKit } from '@tarvelo/uikit/testing/renderWithKit';
+import type { Theme } from '@tarvelo/theme';
+import { kitTestTheme, renderWithKit } from '@tarvelo/uikit/testing/renderWithKit';
 
 import { buildMarkersForJourney, buildShapesForJourney } from '../journey';
+import { MapButton } from '../MapButton';
 import {
   getMarkersFor,
   getPolylinesForShapes,
@@ -250,5 +252,22 @@ describe('buildMarkersForJourney', () => {
       },
     );
     expect(buildMarkersForJourney(journey, undefined)).toBeUndefined();
+  });
+});
+
+describe('MapButton', () => {
+  const themed = { ...kitTestTheme, transitMap: { mapButton: { size: 50, bottomMargin: 4 } } };
+  it.each([
+    ['the theme over the defaults', undefined, 50, 4],
+    ['its style over the theme', { size: 30 }, 30, 4],
+  ])('takes its size from %s', (_, style, size, margin) => {
+    renderWithKit(
+      <MapButton iconName="center-map" isActive style={style} label="Centre" onPress={() => {}} />,
+      { theme: themed as Theme },
+    );
+    const button = screen.getByRole('button', { name: 'Centre' });
+    expect(button).toHaveStyle({ width: size, height: size, marginBottom: margin });
+    const icon = within(button).UNSAFE_getByProps({ name: 'center-map' });
+    expect(icon.props).toMatchObject({ size, color: '#0096d6' });
   });
 });

@@ -21,6 +21,7 @@ jest.mock('@tarvelo/network/device', () =>
 );
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
+  hasServicesEnabledAsync: jest.fn(async () => true),
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   watchPositionAsync: jest.fn(async () => ({ remove: () => undefined })),
@@ -82,8 +83,11 @@ describe('TripScheduleScreen', () => {
     ['a line by its own icon, whatever its case', { ...bus15, icon: 'CityBus' }, 'bus circle'],
   ])('marks the stop and the vehicle of %s', async (_case, line, drawn) => {
     renderTripTools([trip({ line })], { theme });
-    // One on the map at the stop, one on the ladder at the vehicle.
-    await waitFor(() => expect(screen.getAllByText(drawn)).toHaveLength(2));
+    // One on the map at the stop, one on the ladder at the vehicle; the screen reader reads the
+    // map as one image, so its markers are hidden from it.
+    await waitFor(() =>
+      expect(screen.getAllByText(drawn, { includeHiddenElements: true })).toHaveLength(2),
+    );
   });
 
   it('asks again for a refused permission when the rider presses the position button', async () => {
