@@ -154,6 +154,18 @@ describe('DepartureBoardScreen', () => {
   });
 });
 
+describe('the alerts screen of the trip tools', () => {
+  it('closes to the departure board when its opener named no route', async () => {
+    renderTripTools([
+      unionBoard,
+      { name: 'Alerts', params: { alerts: { ...noAlerts, lines: [lineAlerts] } } },
+    ]);
+    expect(await screen.findByText('15 Colfax detour')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(await screen.findByText('View Downtown Timetable')).toBeOnTheScreen();
+  });
+});
+
 describe('MultiLineDepartureBoardScreen', () => {
   const civicBoard = {
     name: 'MultiLineDepartureBoard' as const,
