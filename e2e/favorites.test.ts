@@ -56,15 +56,23 @@ async function waitForFilled(page: Page, filled: boolean) {
   assert.equal(shown, filled);
 }
 
-/** Moves the page's clock to the next sync pass and waits for the demo to hold `ids`. */
+// Time for the app to save the ids of a write's answer once it has arrived.
+const SAVE_MS = 500;
+
+/**
+ * Moves the page's clock to the next sync pass and waits for the demo to hold `ids` and for
+ * the app to have the answer of its write.
+ */
 async function nextPassHolds(page: Page, ids: string[]) {
+  const written = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'PATCH' &&
+      response.url().includes('/syncdata/me/PREDICTIONS'),
+  );
   await page.clock.fastForward(SYNC_INTERVAL_MS);
-  let held: string[] = [];
-  for (let waited = 0; waited < 10000; waited += 100) {
-    held = allSyncdataOf(RIDER).map(({ payload }) => payload.favoriteId);
-    if ([...held].sort().join() === [...ids].sort().join()) return;
-    await page.waitForTimeout(100);
-  }
+  await written;
+  await page.waitForTimeout(SAVE_MS);
+  const held = allSyncdataOf(RIDER).map(({ payload }) => payload.favoriteId);
   assert.deepEqual(held.sort(), [...ids].sort());
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { Logger } from './Logger';
+import { runLogged } from './runLogged';
 import { useAppActive } from './useAppActive';
 import { useInterval } from './useInterval';
 import { useLatest } from './useLatest';
@@ -13,13 +13,6 @@ export interface ContinuousTaskProps<A extends unknown[]> {
   render: ReactNode;
   /** Ms between two calls; above 2147483647 the task runs only at mount and on return. */
   interval: number;
-}
-
-function runTask<A extends unknown[]>({ task, args }: { task: (...args: A) => unknown; args: A }) {
-  // A failing task must neither stop the timer nor go unhandled.
-  Promise.resolve()
-    .then(() => task(...args))
-    .catch((failure: unknown) => Logger.warn('Continuous task failed', failure));
 }
 
 /**
@@ -36,9 +29,13 @@ export function WithContinuousTask<A extends unknown[]>({
   const active = useAppActive();
 
   useEffect(() => {
-    if (active) runTask(latest.current);
+    if (active) runLogged('Continuous task', latest.current.task, latest.current.args);
   }, [active, latest]);
-  useInterval(() => runTask(latest.current), interval, active);
+  useInterval(
+    () => runLogged('Continuous task', latest.current.task, latest.current.args),
+    interval,
+    active,
+  );
 
   return <>{render}</>;
 }

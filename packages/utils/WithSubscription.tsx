@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { Logger } from './Logger';
+import { runLogged } from './runLogged';
 import { useLatest } from './useLatest';
 import { useInterval } from './useInterval';
 
@@ -27,10 +27,8 @@ function runAction<A extends unknown[]>({
   action,
   actionArgs,
 }: Pick<SubscriptionProps<A>, 'action' | 'actionArgs'>): void {
-  // The loaders keep their last data on failure; a rejection must not go unhandled.
-  Promise.resolve()
-    .then(() => action(...actionArgs))
-    .catch((failure: unknown) => Logger.warn(`Subscription action failed: ${String(failure)}`));
+  // The loaders keep their last data on failure.
+  runLogged('Subscription action', action, actionArgs);
 }
 
 /**

@@ -106,7 +106,6 @@ export function TripToolsHeaderContentTest({
       />
       <Animated.View
         style={[styles.cancel, { width: cancelWidth }]}
-        accessible={searchActive}
         accessibilityElementsHidden={!searchActive}
         importantForAccessibility={searchActive ? 'auto' : 'no-hide-descendants'}
       >
