@@ -3,6 +3,9 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { barrelsDigest } = require('./scripts/babel/directImports');
+const { withSharedChunkOnDemand } = require('./scripts/metro/sharedChunkOnDemand');
+
 const config = getDefaultConfig(__dirname);
 
 // Icon pictures kept as SVG files are compiled into react-native-svg components, on devices and on web alike.
@@ -23,8 +26,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return swap ? { type: 'sourceFile', filePath: webInteractionManager } : resolution;
 };
 
+// Code that only lazy screens share loads with the first of them, not before the first screen.
+config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
+
+// The web build's imports follow the barrels' contents, which a file's cached transform cannot see.
+config.cacheVersion = barrelsDigest(__dirname);
+
 // Each checkout keeps its own transform cache: a shared one in the system temp folder lets an export
 // running in another checkout bake its back-end address into this one.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 module.exports = config;

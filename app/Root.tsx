@@ -30,6 +30,7 @@ import { PushPermissionRequester } from './root/PushPermissionRequester';
 import { AppLanguageProvider } from './settings';
 import appTheme from './theme';
 import { useThemeFonts } from './theme/fonts';
+import { useAppTheme } from './theme/useAppTheme';
 import { transitColorSubstitutions } from './theme/transitColorSubstitutions';
 import { WithUpdateWarning, type CustomAlertData, type ForceUpdateData } from './updates';
 
@@ -110,16 +111,20 @@ export const renderConfiguredTree = (syncedAssets: SyncedAssets) => (
   <ConfiguredTree syncedAssets={syncedAssets} />
 );
 
-/** The app's providers around the navigation, drawn once the theme's fonts are ready. */
+/** The app's providers around the navigation, drawn once the theme's fonts and icons are ready. */
 export function Root() {
   // The client is configured once, before the first request goes out.
   useState(startClient);
   const fontsReady = useThemeFonts();
+  const theme = useAppTheme();
   return (
     <GestureRootView style={styles.fill}>
       <SafeAreaProvider>
-        <ThemeProvider theme={appTheme} transitColorSubstitutions={transitColorSubstitutions}>
-          {fontsReady ? (
+        <ThemeProvider
+          theme={theme ?? appTheme}
+          transitColorSubstitutions={transitColorSubstitutions}
+        >
+          {fontsReady && theme ? (
             <I18nextProvider i18n={i18n}>
               <AppLanguageProvider>
                 <FontScaleLimitsProvider limits={fontScaleLimits}>

@@ -1,5 +1,6 @@
 // Expo's runtime setup (on web, the loader of split chunks) runs when its package loads.
 import 'expo';
+import './loadSharedChunks';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { APP_NAME } from './appName';

@@ -26,6 +26,22 @@ export function chromiumPath(): string {
   throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH.');
 }
 
+/** A headless Chromium that keeps to the page it is given: no updates, sync or other calls. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 export interface ApiRequest {
   method: string;
   path: string;
@@ -61,18 +77,7 @@ export async function startDemo(): Promise<DemoSession> {
   });
   await new Promise<void>((resolve) => server.listen(E2E_PORT, host, resolve));
   const { port } = server.address() as AddressInfo;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   return {
     origin: `http://${host}:${port}`,
     browser,

@@ -54,8 +54,8 @@ test('a screen whose code cannot be loaded offers a retry that opens it', async 
   await page.getByRole('tab', { name: 'Settings, option 4 out of 4' }).click();
   assert.equal(await openThroughRetries(page, 'Settings'), 1);
   assert.ok(failed.length >= 5, `only ${failed.length} screen chunks were requested`);
-  // The browser logs each refused request and React each failed load it caught; nothing else.
-  const expected = /Failed to load resource|ScreenLoadError: Loading module/;
+  // The browser logs each refused request; nothing else is an error.
+  const expected = /Failed to load resource/;
   assert.deepEqual(
     errors.filter((error) => !expected.test(error)),
     [],

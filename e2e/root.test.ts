@@ -36,6 +36,25 @@ test('past the first start, a guest reaches the home tab without errors', async 
   await page.close();
 });
 
+test('with its font files refused, the app starts in the fallback face and reaches home', async () => {
+  const { page, errors } = await openPage(session(), {
+    prepare: async (opened) => {
+      await opened.route(/\.ttf$/, (route) => route.abort('blockedbyclient'));
+    },
+  });
+  await page.getByRole('button', { name: 'I Agree' }).waitFor();
+  const loadedFaces = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+  );
+  assert.deepEqual(loadedFaces, [], 'no theme face could have loaded');
+  await startAsGuest(page);
+  assert.deepEqual(
+    errors.filter((error) => !/Failed to load resource/.test(error)),
+    [],
+  );
+  await page.close();
+});
+
 test('the app asks whether the back end answers', async () => {
   const { page, errors } = await openPage(session());
   await startAsGuest(page);

@@ -12,17 +12,24 @@ export interface WebExportOptions {
   baseUrl?: string;
   sourceMaps?: boolean;
   stdio?: StdioOptions;
+  /** The project to export; left out, the app. */
+  projectRoot?: string;
 }
 
 /** Exports the web app afresh into `outputDir`, the way it is served. */
 export function exportWeb(
   outputDir: string,
-  { baseUrl, sourceMaps = false, stdio = 'inherit' }: WebExportOptions = {},
+  {
+    baseUrl,
+    sourceMaps = false,
+    stdio = 'inherit',
+    projectRoot = PROJECT_ROOT,
+  }: WebExportOptions = {},
 ): void {
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
   const result = spawnSync('npx', args, {
-    cwd: PROJECT_ROOT,
+    cwd: projectRoot,
     stdio,
     env: {
       ...process.env,

@@ -52,6 +52,9 @@ const InitialScreen = lazyScreen(
   'InitialScreen',
 );
 const Welcome = lazyScreen(() => import('../screens/accounts/WelcomeScreen'), 'WelcomeScreen');
+// The app's first route and the screens it opens without the tabs: their code is asked for while
+// the rest of the start is evaluated, not one after the other once each is drawn.
+[InitialScreen, OnboardingLegal, Welcome].forEach((screen) => screen.preload());
 const Login = lazyScreen(() => import('../screens/accounts/LoginScreen'), 'LoginScreen');
 const LocationPermission = lazyScreen(
   () => import('../screens/accounts/permissions/LocationPermissionScreen'),

@@ -1,12 +1,4 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type ErrorInfo,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,11 +6,6 @@ import { useTheme } from '@tarvelo/theme';
 import { PrimaryButton } from '@tarvelo/uikit/PrimaryButton';
 import { Body, Title2 } from '@tarvelo/uikit/Typography';
 import { Logger } from '@tarvelo/utils';
-
-/** A screen module's load failed, most likely because the rider is offline. */
-class ScreenLoadError extends Error {
-  name = 'ScreenLoadError';
-}
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
@@ -54,32 +41,10 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-interface BoundaryProps {
-  children?: ReactNode;
-  onRetry: () => void;
-}
-
-/** Shows a failed load with a retry; any other failure goes on to the boundaries above. */
-class ScreenLoadBoundary extends Component<BoundaryProps, { error?: Error }> {
-  state: { error?: Error } = {};
-
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-
-  componentDidCatch(error: Error, info: ErrorInfo): void {
-    if (error instanceof ScreenLoadError) {
-      Logger.warn({ message: `[lazyScreen] ${error.message}`, stack: info.componentStack });
-    }
-  }
-
-  render() {
-    const { error } = this.state;
-    if (!error) return this.props.children;
-    if (error instanceof ScreenLoadError) return <ScreenLoadFailed onRetry={this.props.onRetry} />;
-    throw error;
-  }
-}
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Asks for the screen's code ahead of its first drawing, where it is known to come next. */
+  preload(): void;
+};
 
 /**
  * Registers a screen whose code loads when it is first opened; the browser build keeps each
@@ -90,34 +55,53 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error?: Error }> {
 export function lazyScreen<M, K extends ScreenName<M>>(
   load: () => Promise<M>,
   name: K,
-): ComponentType<PropsOf<M[K]>> {
+): LazyScreen<PropsOf<M[K]>> {
   type Props = PropsOf<M[K]>;
+  let Screen: ComponentType<Props> | undefined;
+  // One load for every mount of the screen; a failed one stays until a retry forgets it.
+  let pending: Promise<ComponentType<Props>> | undefined;
   const loadScreen = () =>
-    load().then(
-      (module) => ({ default: module[name] as ComponentType<Props> }),
-      (error: unknown) => {
-        throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
-      },
-    );
-  // Shared by every mount of the screen; replaced only after a failed load, so retry loads again.
-  let Screen = lazy(loadScreen);
+    (pending ??= load().then((module) => (Screen = module[name] as ComponentType<Props>)));
 
+  // Not React.lazy: React holds back what a Suspense boundary reveals until 300 ms after its
+  // fallback showed, so every screen opened for the first time would stay blank that long.
   function LazyScreen(props: Props) {
-    const [attempt, setAttempt] = useState(0);
-    const Current = Screen;
+    const [state, setState] = useState<{
+      Loaded?: ComponentType<Props>;
+      failed?: Promise<unknown>;
+    }>(() => ({ Loaded: Screen }));
+    // Asked for while rendering, so the code is on its way as soon as the screen is.
+    const loading = state.Loaded ? undefined : loadScreen();
+    useEffect(() => {
+      if (!loading) return;
+      let mounted = true;
+      loading.then(
+        (Loaded) => {
+          if (mounted) setState({ Loaded });
+        },
+        (error: unknown) => {
+          const message = error instanceof Error ? error.message : String(error);
+          Logger.warn({ message: `[lazyScreen] ${String(name)}: ${message}` });
+          if (mounted) setState({ failed: loading });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [loading]);
+
+    const { Loaded, failed } = state;
+    if (Loaded) return <Loaded {...(props as Props & object)} />;
+    if (!failed) return <ScreenLoading />;
     const retry = () => {
-      if (Screen === Current) Screen = lazy(loadScreen);
-      setAttempt((count) => count + 1);
+      if (pending === failed) pending = undefined;
+      setState({});
     };
-    return (
-      <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Current {...(props as Props & object)} />
-        </Suspense>
-      </ScreenLoadBoundary>
-    );
+    return <ScreenLoadFailed onRetry={retry} />;
   }
   LazyScreen.displayName = `lazyScreen(${String(name)})`;
+  // A failure shows when the screen is drawn; here it only must not count as unhandled.
+  LazyScreen.preload = () => void loadScreen().catch(() => undefined);
   return LazyScreen;
 }
 

@@ -1,6 +1,6 @@
 import type { Theme } from '@tarvelo/theme';
 
-import { iconRegistry } from './icons';
+import { iconsAtStart } from './iconRegistry';
 import homeTheme from './styles/homeTheme';
 import productSectionListTheme from './styles/productSectionListTheme';
 import radioListTheme from './styles/radioListTheme';
@@ -46,8 +46,8 @@ function deepFreeze(value: unknown): void {
 export const appTheme: Theme = {
   key: 'QOB',
   fonts: themeFonts,
-  icons: iconRegistry,
-  iconsTest: iconRegistry,
+  icons: iconsAtStart,
+  iconsTest: iconsAtStart,
   colors: themeColors,
   default: defaultTheme,
   segmentControlTitle: segmentTheme.controlTitle,

@@ -1,8 +1,9 @@
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { Logger } from '@tarvelo/utils';
 
@@ -19,14 +20,25 @@ export const themeFontFiles = {
   'Montserrat-Bold': Montserrat_700Bold,
 };
 
+// Devices wait for the fonts under the splash screen. The browser has none, so there the first
+// screen draws at once in the fallback face, which gives way to the theme's as its files arrive.
+const swappedFontFiles: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(themeFontFiles).map(([family, file]) => [
+    family,
+    { uri: file, display: FontDisplay.SWAP },
+  ]),
+);
+
 /**
- * Loads the theme's fonts; true once they are loaded, or once loading failed, since the app
- * then draws in the platform's font rather than not at all.
+ * Loads the theme's fonts; true once the app may draw: once they are loaded, or once loading
+ * failed (the app then draws in the platform's font rather than not at all), and in the browser
+ * at once.
  */
 export function useThemeFonts(): boolean {
-  const [loaded, error] = useFonts(themeFontFiles);
+  const drawsBeforeFonts = Platform.OS === 'web';
+  const [loaded, error] = useFonts(drawsBeforeFonts ? swappedFontFiles : themeFontFiles);
   useEffect(() => {
     if (error) Logger.warn({ message: 'The theme fonts could not be loaded', error });
   }, [error]);
-  return loaded || error !== null;
+  return drawsBeforeFonts || loaded || error !== null;
 }

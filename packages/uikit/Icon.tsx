@@ -4,7 +4,8 @@ import { Logger, ObjectUtils } from '@tarvelo/utils';
 import { createElement, memo } from 'react';
 import { View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
-import { kitIcons } from './kitIcons';
+import { EmptyIcon } from './EmptyIcon';
+import { kitIcons } from './kitIconLookup';
 
 export const MISSING_ICON_WARNING = 'Missing icon in the theme. Icon name:';
 
@@ -93,7 +94,7 @@ export function IconTest({
   let Drawing: DrawingWithLabel | undefined = findIconDrawing(theme?.icons, iconName);
   if (!Drawing) {
     Logger.warn(MISSING_ICON_WARNING, name);
-    Drawing = kitIcons.empty;
+    Drawing = EmptyIcon;
   }
   // The drawing is looked up, not made here, so it keeps its identity between renders.
   const picture = createElement(Drawing, drawingProps);

@@ -1,17 +1,14 @@
 import type { IconDrawing, IconDrawingProps } from '@tarvelo/theme';
-import { View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
+
+import { EmptyIcon } from './EmptyIcon';
+import { sizeOf } from './iconSize';
 
 // The kit's own icons, so that its controls draw even where the app's registry lacks a name.
 // Each takes `size` (default 24) and `color`.
 
 const INK = '#757575';
 const TRANSIT_BLUE = '#006293';
-
-function sizeOf(size: unknown): number | undefined {
-  const value = typeof size === 'string' && size.trim() !== '' ? Number(size) : size;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
 
 function colorOf(color: unknown, fallback: string): string {
   return typeof color === 'string' && color !== '' ? color : fallback;
@@ -35,12 +32,6 @@ function strokeIcon(d: string, strokeWidth = 2): IconDrawing {
     );
   }
   return KitStrokeIcon;
-}
-
-/** Nothing at all, in the room of its `size`. */
-function Empty(props: IconDrawingProps) {
-  const size = sizeOf(props.size);
-  return <View style={{ width: size, height: size }} />;
 }
 
 function DropdownArrow(props: IconDrawingProps) {
@@ -155,7 +146,7 @@ function TransitDefault(props: IconDrawingProps) {
 
 /** Icon name to drawing of the kit's built-in icons. */
 export const kitIcons = Object.freeze({
-  empty: Empty,
+  empty: EmptyIcon,
   'chevron-right': strokeIcon('M9 5l7 7-7 7'),
   'chevron-left': strokeIcon('M15 5l-7 7 7 7'),
   'chevron-up': strokeIcon('M5 15.5l7-7 7 7'),

@@ -2,8 +2,8 @@
  * Reads an exported web build: which scripts the page loads before it can draw, and how much of
  * them each package takes, from the source map that the export writes beside each script.
  */
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { decode } from '@jridgewell/sourcemap-codec';
@@ -101,11 +101,21 @@ export function packageShares(code: string, map: SourceMap): PackageShare[] {
     .sort((a, b) => b.gzipBytes - a.gzipBytes);
 }
 
+interface Scripts {
+  scripts: string[];
+  gzipBytes: number;
+}
+
 export interface WebBundleReport {
-  firstRoute: { scripts: string[]; gzipBytes: number };
-  allChunks: { scripts: string[]; gzipBytes: number };
+  firstRoute: Scripts;
+  /** The code lazy chunks share, which the first of them fetches beside its own. */
+  sharedChunks: Scripts;
+  allChunks: Scripts;
   packages: PackageShare[];
 }
+
+// The chunk the export gathers shared code of lazy chunks in.
+const COMMON_CHUNK = /^__common-[0-9a-f]+\.js$/;
 
 /** Measures the web export in `root`, which must have been exported with source maps. */
 export function measureWebExport(root: string): WebBundleReport {
@@ -117,14 +127,22 @@ export function measureWebExport(root: string): WebBundleReport {
   const firstScripts = pageScripts(read('index.html'));
   const packages = new Map<string, number>();
   firstScripts.forEach((script) => {
-    const map = JSON.parse(read(`${script}.map`)) as SourceMap;
-    packageShares(read(script), map).forEach(({ name, gzipBytes }) =>
+    // A script of the build's own making (the list of shared chunks) has no map.
+    const shares = existsSync(join(root, `${script}.map`))
+      ? packageShares(read(script), JSON.parse(read(`${script}.map`)) as SourceMap)
+      : [{ name: '(no source map)', gzipBytes: gzipSize(read(script)) }];
+    shares.forEach(({ name, gzipBytes }) =>
       packages.set(name, (packages.get(name) ?? 0) + gzipBytes),
     );
   });
+  const scripts = allScripts(root);
+  const shared = scripts.filter(
+    (script) => COMMON_CHUNK.test(basename(script)) && !firstScripts.includes(script),
+  );
   return {
     firstRoute: measure(firstScripts),
-    allChunks: measure(allScripts(root)),
+    sharedChunks: measure(shared),
+    allChunks: measure(scripts),
     packages: [...packages]
       .map(([name, gzipBytes]) => ({ name, gzipBytes }))
       .sort((a, b) => b.gzipBytes - a.gzipBytes),

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { ErrorBoundary } from '@tarvelo/errorhandling';
@@ -49,6 +49,36 @@ describe('lazyScreen', () => {
 
     expect(await screen.findByText('3 tickets')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('draws a screen whose code is in at once when it is opened again', async () => {
+    const { load, resolve } = pendingLoad();
+    const Tickets = lazyScreen(load, 'Tickets');
+    renderScreen(<Tickets count={3} />);
+    await act(async () => resolve());
+    expect(screen.getByText('3 tickets')).toBeOnTheScreen();
+
+    screen.unmount();
+    renderScreen(<Tickets count={4} />);
+    expect(screen.getByText('4 tickets')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a preloaded screen at once, and shows a failed preload as the error state', async () => {
+    const Tickets = lazyScreen(async () => ticketsModule, 'Tickets');
+    Tickets.preload();
+    await act(async () => undefined);
+    renderScreen(<Tickets count={6} />);
+    expect(screen.getByText('6 tickets')).toBeOnTheScreen();
+
+    const { load, reject } = pendingLoad();
+    const Broken = lazyScreen(load, 'Tickets');
+    Broken.preload();
+    reject();
+    renderScreen(<Broken count={7} />);
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('loads the code once for every place that shows the screen', async () => {

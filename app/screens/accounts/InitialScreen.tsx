@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// The context module alone: this screen is in the first route's bundle.
+// The context module alone: this screen's chunk is fetched at every start, so it stays small.
 import { WithUser, type UserContextValue } from '@tarvelo/account/UserContext';
 import { useTheme } from '@tarvelo/theme';
 

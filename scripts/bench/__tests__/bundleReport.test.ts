@@ -2,8 +2,11 @@
  * @jest-environment node
  */
 import { encode } from '@jridgewell/sourcemap-codec';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import { packageOf, packageShares, pageScripts } from '../bundleReport';
+import { measureWebExport, packageOf, packageShares, pageScripts } from '../bundleReport';
 
 describe('packageOf', () => {
   it.each([
@@ -53,5 +56,38 @@ describe('pageScripts', () => {
       '_expo/static/js/web/index-1.js',
       '_expo/static/js/web/extra-2.js',
     ]);
+  });
+});
+
+describe('measureWebExport', () => {
+  let root: string;
+  const web = '_expo/static/js/web';
+  const write = (file: string, text: string) => writeFileSync(join(root, file), text);
+
+  beforeAll(() => {
+    root = mkdtempSync(join(tmpdir(), 'bundle-report-'));
+    mkdirSync(join(root, web), { recursive: true });
+    write(
+      'index.html',
+      `<script src="/${web}/__shared-1.js" defer></script><script src="/${web}/index-2.js" defer></script>`,
+    );
+    write(`${web}/__shared-1.js`, `globalThis.__sharedChunkPaths=["/${web}/__common-ab.js"];`);
+    write(`${web}/index-2.js`, '__d(function(){var a=1;},0);');
+    write(
+      `${web}/index-2.js.map`,
+      JSON.stringify({ sources: ['/app/Root.tsx'], mappings: encode([[[0, 0, 0, 0]]]) }),
+    );
+    write(`${web}/__common-ab.js`, '__d(function(){var b=2;},1);');
+    write(`${web}/Home-cd.js`, '__d(function(){var c=3;},2);');
+  });
+
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  it('counts the page scripts, a script without a map among them, and the shared chunk apart', () => {
+    const report = measureWebExport(root);
+    expect(report.firstRoute.scripts).toEqual([`${web}/__shared-1.js`, `${web}/index-2.js`]);
+    expect(report.sharedChunks.scripts).toEqual([`${web}/__common-ab.js`]);
+    expect(report.allChunks.scripts).toHaveLength(4);
+    expect(report.packages.map(({ name }) => name).sort()).toEqual(['(no source map)', 'app']);
   });
 });
