@@ -365,7 +365,7 @@ test('a picked address keeps its heart through a reload, shows its nearby transi
 
   await openMainStreet(page);
   await shown(page, 'Get Directions').click();
-  await page.getByRole('heading', { name: 'Routes' }).waitFor();
+  await page.getByRole('heading', { name: 'Routes' }).first().waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });
