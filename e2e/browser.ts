@@ -177,3 +177,15 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Sign In' }).last().click();
 }
+
+/** Waits until the content slide of card `id` is in view: the neighbours wait off screen. */
+export async function waitForFront(page: Page, id: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll(`[data-testid="card-content-${expected}"]`)].some((slide) => {
+        const { left, width } = slide.getBoundingClientRect();
+        return width > 0 && left >= 0 && left < window.innerWidth;
+      }),
+    id,
+  );
+}

@@ -4,21 +4,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo/fixtures/account';
-import { declinePrompts, demoSessionForFile, openPage, passFirstStart, signIn } from './browser';
+import {
+  declinePrompts,
+  demoSessionForFile,
+  openPage,
+  passFirstStart,
+  signIn,
+  waitForFront,
+} from './browser';
 
 const session = demoSessionForFile();
-
-/** Waits until the content slide of card `id` is in view: the neighbours wait off screen. */
-async function waitForFront(page: Page, id: string) {
-  await page.waitForFunction(
-    (expected) =>
-      [...document.querySelectorAll(`[data-testid="card-content-${expected}"]`)].some((slide) => {
-        const { left, width } = slide.getBoundingClientRect();
-        return width > 0 && left >= 0 && left < window.innerWidth;
-      }),
-    id,
-  );
-}
 
 const arrow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

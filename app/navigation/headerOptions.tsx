@@ -82,10 +82,13 @@ function followBackPressOptions(
   backPressOptions: BackPressOptions,
 ): void {
   const { stack, screen, ...params } = backPressOptions;
+  // A back arrow returns to the route below where there is one; its own parameters stay.
   if (stack) {
-    navigation.dispatch(CommonActions.navigate(stack, backPressOptions));
+    navigation.dispatch(CommonActions.navigate(stack, backPressOptions, { pop: true }));
   } else if (screen) {
-    navigation.dispatch(CommonActions.navigate(screen, { ...params, screen: undefined }));
+    navigation.dispatch(
+      CommonActions.navigate(screen, { ...params, screen: undefined }, { pop: true, merge: true }),
+    );
   }
 }
 

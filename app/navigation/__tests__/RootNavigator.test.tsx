@@ -99,7 +99,10 @@ describe('RootNavigator', () => {
     const homeLabelStyle = within(tab('Home, option 1 out of 4')).getByText('Home').props.style;
 
     fireEvent.press(tab('Cards, option 2 out of 4'));
-    expect(await screen.findAllByRole('header', { name: 'Cards' })).not.toHaveLength(0);
+    // The rider has no cards here, so the carousel titles its header for adding one.
+    expect(await screen.findAllByRole('header', { name: 'Add a Tarvelo Card' })).not.toHaveLength(
+      0,
+    );
     expect(tab('Cards, option 2 out of 4')).toBeSelected();
     expect(within(tab('Cards, option 2 out of 4')).getByText('cards-active')).toBeVisible();
     expect(within(tab('Cards, option 2 out of 4')).getByText('cards-inactive')).not.toBeVisible();

@@ -203,7 +203,7 @@ describe('web and PDF pages in the tab stacks', () => {
 describe('purchase routes until their screens are built', () => {
   it.each([
     ['CardsStack', 'Load', 'Load', CardsStack],
-    ['CardsStack', 'OrderConfirmation', 'Order Confirmation', CardsStack],
+    ['CardsStack', 'PassDetails', 'Product Details', CardsStack],
     ['SettingsStack', 'FundingSources', 'Payment Methods', SettingsStack],
   ])('%s opens "%s" titled %p with a back button', async (_name, route, title, Stack) => {
     const navigation = renderStack(Stack);

@@ -1,45 +1,213 @@
-import { useContext } from 'react';
+import { useContext, type ComponentType } from 'react';
 
 import UserContext from '@tarvelo/account/UserContext';
-import { PURCHASE_ROUTES, type PurchaseParamList } from '@tarvelo/payment';
+import { PURCHASE_ROUTES, type PurchaseParamList, type PurchaseRoute } from '@tarvelo/payment';
+import { getPhonePlatform } from '@tarvelo/utils';
 
 import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
-import { MainHeader, SecondaryHeader } from '../../navigation/headerOptions';
+import {
+  closeHeaderOptions,
+  MainHeader,
+  SecondaryHeader,
+  SecondaryHeaderWithCancel,
+  SecondaryHeaderWithCancelNoBack,
+  WithoutHeader,
+  type HeaderOptions,
+} from '../../navigation/headerOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { webPageHeader } from '../../navigation/webPageHeaders';
-import { purchaseTitle } from '../shared/purchaseTitles';
 import type { WebViewData } from '../shared/routeParams';
+import type { CardDetailsParams } from './CardDetails';
+import type { CardsRouteParams } from './Cards';
+import { CardsHeader } from './CardsHeader';
+
+type OpenParams = { [param: string]: unknown } | undefined;
 
 export type CardsStackParamList = {
-  Cards: undefined;
+  Cards: CardsRouteParams | undefined;
+  CardDetails: CardDetailsParams;
+  CardsEditNickName: OpenParams;
   CardsGuest: undefined;
+  CardsAdd: undefined;
+  CardsNickName: OpenParams;
+  CardEligible: OpenParams;
+  CardConversionSuccessful: OpenParams;
+  CardTap: OpenParams;
+  CardsLostOrStolen: OpenParams;
+  CardsLostOrStolenReview: OpenParams;
+  CardsVirtualLostOrStolen: OpenParams;
+  CardsLostOrStolenConfirmation: OpenParams;
+  CardsHistory: OpenParams;
   WebView: { webViewData: WebViewData };
 } & PurchaseParamList;
 
+type CardsRoute = keyof CardsStackParamList;
+
 const Stack = createStatusBarStackNavigator<CardsStackParamList>();
-const Cards = lazyScreen(() => import('./placeholders'), 'Cards');
-const CardsGuest = lazyScreen(() => import('./placeholders'), 'CardsGuest');
-const WebViewScreen = lazyScreen(() => import('../shared/WebViewScreen'), 'WebViewScreen');
+
+const cardsScreen = (name: keyof typeof import('./placeholders')) =>
+  lazyScreen(() => import('./placeholders'), name) as ComponentType;
 const PurchasePlaceholder = lazyScreen(
   () => import('../shared/placeholders'),
   'PurchasePlaceholder',
 );
 
+const noHeader: HeaderOptions = () => WithoutHeader();
+const toCards = (titleKey: string) => SecondaryHeaderWithCancel(titleKey, 'Cards');
+const toCardsNoBack = (titleKey: string) => SecondaryHeaderWithCancelNoBack(titleKey, 'Cards');
+
+// The purchase screens' headers; a cancel leads back to the carousel unless noted.
+const PURCHASE_HEADERS: Record<PurchaseRoute, HeaderOptions> = {
+  Load: toCards('titleCardLoad'),
+  LoadCashValue: toCards('titleLoadCashValue'),
+  CashValueLimit: toCardsNoBack('titleCashValueLimit'),
+  AboutAutoLoad: closeHeaderOptions('titleAboutAutoLoad', 'LoadCashValue', 'closeRoute'),
+  SetupAutoLoad: toCards('titleSetupAutoLoad'),
+  ReviewOrder: toCards('titleReviewOrder'),
+  OrderConfirmation: noHeader,
+  LowBalance: closeHeaderOptions('titleLowBalance', 'Cards'),
+  PassDetails: SecondaryHeader('titlePassDetails'),
+  AddPass: toCards('titleAddPass'),
+  PassReview: toCards('titleAddPass'),
+  PassSelection: toCards('titleAddPass'),
+  DorvDisableAutoload: toCards('titleDorvManage'),
+  ZonePassSelection: toCards('titleAddPass'),
+  NoPass: toCards('titleAddPass'),
+  ShippingAddress: SecondaryHeaderWithCancelNoBack('titleShippingAddress', 'ReviewOrder'),
+  FundingSources: SecondaryHeaderWithCancel('titlePaymentMethods', undefined, 'cancelRoute'),
+  FundingSourceForm: SecondaryHeaderWithCancel(
+    'titleChangePayment',
+    'FundingSources',
+    'cancelRoute',
+  ),
+  ManageAutoLoad: toCards('titleCardManageAutoLoad'),
+  ManageAutoLoadConfirmation: noHeader,
+};
+
+interface CardsRouteEntry {
+  name: CardsRoute;
+  component: ComponentType;
+  options: HeaderOptions;
+}
+
+const purchaseRoute = (name: PurchaseRoute): CardsRouteEntry => ({
+  name,
+  component: PurchasePlaceholder as ComponentType,
+  options: PURCHASE_HEADERS[name],
+});
+
+const P = PURCHASE_ROUTES;
+
+// In the order the stack declares them; the order carries no meaning beyond that.
+const ROUTES: readonly CardsRouteEntry[] = [
+  {
+    name: 'Cards',
+    component: lazyScreen(() => import('./Cards'), 'Cards') as ComponentType,
+    options: CardsHeader(),
+  },
+  {
+    name: 'CardDetails',
+    component: lazyScreen(() => import('./CardDetails'), 'CardDetails') as ComponentType,
+    options: SecondaryHeader('titleCardDetails'),
+  },
+  {
+    name: 'CardsEditNickName',
+    component: cardsScreen('CardsEditNickName'),
+    options: SecondaryHeaderWithCancelNoBack('titleCardEditNickName', 'CardDetails'),
+  },
+  {
+    name: 'CardsGuest',
+    component: lazyScreen(() => import('./CardsGuest'), 'CardsGuest') as ComponentType,
+    options: MainHeader('titleCards'),
+  },
+  {
+    name: 'CardsAdd',
+    component: lazyScreen(() => import('./CardsAdd'), 'CardsAdd') as ComponentType,
+    options: toCardsNoBack('titleCardAdd'),
+  },
+  {
+    name: 'CardsNickName',
+    component: cardsScreen('CardsNickName'),
+    options: (screen) => toCards(`titleCardMobile.${getPhonePlatform()}`)(screen),
+  },
+  {
+    name: 'CardEligible',
+    component: cardsScreen('CardEligible'),
+    options: toCards('titleCardMobileAndroid'),
+  },
+  {
+    name: 'CardConversionSuccessful',
+    component: cardsScreen('CardConversionSuccessful'),
+    options: toCards('titleConversionSuccessful'),
+  },
+  {
+    name: 'CardTap',
+    component: cardsScreen('CardTap'),
+    options: toCardsNoBack('titleCardConvert'),
+  },
+  purchaseRoute(P.LOAD),
+  purchaseRoute(P.LOAD_CASH_VALUE),
+  purchaseRoute(P.CASH_VALUE_LIMIT),
+  purchaseRoute(P.ABOUT_AUTOLOAD),
+  purchaseRoute(P.SETUP_AUTOLOAD),
+  purchaseRoute(P.REVIEW_ORDER),
+  purchaseRoute(P.ORDER_CONFIRMATION),
+  purchaseRoute(P.LOW_BALANCE),
+  purchaseRoute(P.PASS_DETAILS),
+  purchaseRoute(P.ADD_PASS),
+  purchaseRoute(P.PASS_REVIEW),
+  purchaseRoute(P.PASS_SELECTION),
+  purchaseRoute(P.DORV_DISABLE_AUTOLOAD),
+  purchaseRoute(P.ZONE_PASS_SELECTION),
+  purchaseRoute(P.NO_PASS),
+  {
+    name: 'CardsLostOrStolen',
+    component: cardsScreen('CardsLostOrStolen'),
+    options: toCards('titleCardLostOrStolen'),
+  },
+  {
+    name: 'CardsLostOrStolenReview',
+    component: cardsScreen('CardsLostOrStolenReview'),
+    options: toCards('titleCardLostOrStolen'),
+  },
+  {
+    name: 'CardsVirtualLostOrStolen',
+    component: cardsScreen('CardsVirtualLostOrStolen'),
+    options: toCards('titleCardLostOrStolen'),
+  },
+  {
+    name: 'CardsLostOrStolenConfirmation',
+    component: cardsScreen('CardsLostOrStolenConfirmation'),
+    options: noHeader,
+  },
+  purchaseRoute(P.SHIPPING_ADDRESS),
+  {
+    name: 'CardsHistory',
+    component: cardsScreen('CardsHistory'),
+    options: SecondaryHeader('titleCardHistory'),
+  },
+  purchaseRoute(P.FUNDING_SOURCES),
+  purchaseRoute(P.FUNDING_SOURCE_FORM),
+  purchaseRoute(P.MANAGE_AUTOLOAD),
+  purchaseRoute(P.MANAGE_AUTOLOAD_CONFIRMATION),
+  {
+    name: 'WebView',
+    component: lazyScreen(
+      () => import('../shared/WebViewScreen'),
+      'WebViewScreen',
+    ) as ComponentType,
+    options: webPageHeader,
+  },
+];
+
 /** The cards tab: the carousel for a signed-in rider, else the guest screen. */
 export function CardsStack() {
   const { userId } = useContext(UserContext);
+  // Read once: a later sign-in or sign-out keeps the routes already in the stack.
   return (
     <Stack.Navigator initialRouteName={userId ? 'Cards' : 'CardsGuest'} headerMode="screen">
-      <Stack.Screen name="Cards" component={Cards} options={MainHeader('titleCards')} />
-      <Stack.Screen name="CardsGuest" component={CardsGuest} options={MainHeader('titleCards')} />
-      <Stack.Screen name="WebView" component={WebViewScreen} options={webPageHeader} />
-      {Object.values(PURCHASE_ROUTES).map((route) => (
-        <Stack.Screen
-          key={route}
-          name={route}
-          component={PurchasePlaceholder}
-          options={SecondaryHeader(purchaseTitle(route))}
-        />
+      {ROUTES.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </Stack.Navigator>
   );
