@@ -14,7 +14,7 @@ import {
   WithoutHeader,
   type HeaderOptions,
 } from '../../navigation/headerOptions';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen, type LazyScreen } from '../../navigation/lazyScreen';
 import { FundingSourceForm, FundingSources } from '../../navigation/sharedScreens';
 import { webPageHeader } from '../../navigation/webPageHeaders';
 import type { WebViewData } from '../shared/routeParams';
@@ -48,6 +48,10 @@ const Stack = createStatusBarStackNavigator<CardsStackParamList>();
 
 const cardsScreen = (name: keyof typeof import('./placeholders')) =>
   lazyScreen(() => import('./placeholders'), name) as ComponentType;
+// The stack hands each screen its own navigation and route; the table needs only a drawable.
+function stackScreen<P>(screen: LazyScreen<P>) {
+  return screen as unknown as ComponentType;
+}
 const PurchasePlaceholder = lazyScreen(
   () => import('../shared/placeholders'),
   'PurchasePlaceholder',
@@ -109,12 +113,12 @@ const P = PURCHASE_ROUTES;
 const ROUTES: readonly CardsRouteEntry[] = [
   {
     name: 'Cards',
-    component: lazyScreen(() => import('./Cards'), 'Cards') as ComponentType,
+    component: stackScreen(lazyScreen(() => import('./Cards'), 'Cards')),
     options: CardsHeader(),
   },
   {
     name: 'CardDetails',
-    component: lazyScreen(() => import('./CardDetails'), 'CardDetails') as ComponentType,
+    component: stackScreen(lazyScreen(() => import('./CardDetails'), 'CardDetails')),
     options: SecondaryHeader('titleCardDetails'),
   },
   {
