@@ -99,6 +99,10 @@ interface CardsRouteEntry {
 const PURCHASE_SCREENS: Partial<Record<PurchaseRoute, ComponentType>> = {
   FundingSources: FundingSources as ComponentType,
   FundingSourceForm: FundingSourceForm as ComponentType,
+  Load: lazyScreen(() => import('./load/Load'), 'Load'),
+  CashValueLimit: lazyScreen(() => import('./load/CashValueLimit'), 'CashValueLimit'),
+  AboutAutoLoad: lazyScreen(() => import('./load/AboutAutoLoad'), 'AboutAutoLoad'),
+  LoadCashValue: lazyScreen(() => import('./loadCashValue/LoadCashValue'), 'LoadCashValue'),
 };
 
 const purchaseRoute = (name: PurchaseRoute): CardsRouteEntry => ({
