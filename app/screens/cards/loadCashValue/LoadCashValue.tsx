@@ -18,7 +18,7 @@ import {
   FormValidators,
   withFormSubmit,
 } from '@tarvelo/form';
-import type { ApiError, HttpResponse } from '@tarvelo/network';
+import { unexpectedResponseError, type ApiError, type HttpResponse } from '@tarvelo/network';
 import { PURCHASE_ROUTES, SCREEN_TYPE, type ScreenType } from '@tarvelo/payment';
 import { useTheme } from '@tarvelo/theme';
 import {
@@ -121,7 +121,7 @@ function LoadCashValueForm({ params, catalog, details }: FormProps) {
   )
     setCurrentBalance(purseBalance);
 
-  const productCatalog = catalog.response;
+  const { productCatalog, catalogError } = readCatalog(catalog);
   const catalogData = productCatalog?.data;
   const limits = getLoadLimits(productCatalog);
   const valueOptions = catalogData?.valueOptions;
@@ -277,7 +277,7 @@ function LoadCashValueForm({ params, catalog, details }: FormProps) {
           render={() => (
             <View style={styles.screen}>
               <BackgroundActivityIndicator isLoading={updating} />
-              <ErrorPopup error={catalog.error} />
+              <ErrorPopup error={catalogError} />
               <FormScrollView contentContainerStyle={styles.content}>
                 <CardNickNameHeadline transitCard={transitCard} />
                 {isNewVirtualCard ? null : (
@@ -383,6 +383,18 @@ function LoadCashValueForm({ params, catalog, details }: FormProps) {
       )}
     />
   );
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A reply that holds no catalogue record fails like a failed request, once per reply. */
+const malformed = new WeakMap<object, ApiError>();
+function readCatalog({ response, error }: CatalogRenderProps<CatalogResponse>) {
+  if (!response || isRecord(response.data))
+    return { productCatalog: response, catalogError: error };
+  if (!malformed.has(response)) malformed.set(response, unexpectedResponseError());
+  return { productCatalog: undefined, catalogError: malformed.get(response) };
 }
 
 function amountValidators(t: TFunction, limits: LoadLimits) {
