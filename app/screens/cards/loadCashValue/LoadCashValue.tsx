@@ -416,9 +416,11 @@ function amountValidators(t: TFunction, limits: LoadLimits) {
  * card's cash-value autoload, as the route's `type` says.
  */
 export function LoadCashValue() {
-  const { params } = useRoute() as unknown as { params: LoadCashValueParams };
+  const { params } = useRoute() as unknown as { params: LoadCashValueParams | undefined };
   const configuration = useConfiguration();
-  const { transitCard } = params;
+  const transitCard = params?.transitCard;
+  // Opened by its name alone, the route has no card to load.
+  if (!params || !transitCard) return null;
   const isNewVirtualCard = transitCard.isNewVirtualCard === true;
   return (
     <WithProductCatalog
