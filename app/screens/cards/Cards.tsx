@@ -373,7 +373,9 @@ export function CardsTest({ navigation, route }: CardsProps) {
 
   const renderCardContent = ({ transitCard, transitCardDetails }: CardContentArgs) => (
     <View testID={`card-content-${transitCard.id}`}>
+      {/* Keyed by card: a slide may show another card later, and the overview's state is per card. */}
       <CardDetailsContainer
+        key={transitCard.id}
         transitCard={transitCard}
         transitCardDetails={transitCardDetails}
         navigation={navigation as unknown as NavigationProp<ParamListBase>}
