@@ -96,6 +96,8 @@ export interface OpenPageOptions {
   prepare?: (page: Page) => Promise<void>;
   /** Starts as a page whose first start is already done, on the welcome screen. */
   firstStartDone?: boolean;
+  /** Where the browser says the rider is, with the location permission granted. */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 /** The settings a page keeps once its first start is done, as the app stores them. */
@@ -127,11 +129,14 @@ export function demoSessionForFile(): () => DemoSession {
 /** Opens a page that records every page error and console error, for the test to assert none. */
 export async function openPage(
   session: DemoSession,
-  { locale, prepare, firstStartDone }: OpenPageOptions = {},
+  { locale, prepare, firstStartDone, geolocation }: OpenPageOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
   // Each walk starts from the demo's first data, whatever an earlier walk changed.
   resetDemoFixtures();
-  const page = await session.browser.newPage(locale ? { locale } : {});
+  const page = await session.browser.newPage({
+    ...(locale ? { locale } : {}),
+    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+  });
   if (firstStartDone) await markFirstStartDone(page);
   await prepare?.(page);
   const errors: string[] = [];

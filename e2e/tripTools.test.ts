@@ -8,6 +8,7 @@ import { openPage, startAsGuest, demoSessionForFile } from './browser';
 const session = demoSessionForFile();
 
 const ROW_HEADER = /departing from station/;
+const BACK = 'Back';
 
 async function openTripTools(page: Page) {
   await startAsGuest(page);
@@ -75,6 +76,168 @@ test('a dock row counts bikes and docks, and a pressed line row shows three coun
   for (let waited = 0; (await countdowns.count()) < before + 4 && waited < 5000; waited += 100)
     await page.waitForTimeout(100);
   assert.equal(await countdowns.count(), before + 4);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+/** The countdowns of the screen on top; the screens under it stay in the page, hidden. */
+function shownCountdowns(page: Page) {
+  return page.locator('[aria-label^="The next departure is in"]').filter({ visible: true });
+}
+
+function shown(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+/** The header's back button of the screen on top. */
+async function back(page: Page) {
+  await page.getByRole('button', { name: BACK }).filter({ visible: true }).last().click();
+}
+
+/** Opens the row of `line` at `stop` and presses its "View line" link. */
+async function viewLine(page: Page, line: string, stop: string) {
+  await page
+    .getByRole('heading', { name: new RegExp(`${line} departing from station ${stop}`) })
+    .click();
+  await page.getByRole('button', { name: 'View line', exact: true }).click();
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+test('a line row leads to its board, a trip, the trip timetable of another day and all lines at the stop', async () => {
+  const { page, errors } = await openPage(session());
+  await openTripTools(page);
+  await viewLine(page, '15 Colfax', 'Union Square');
+
+  await page.getByRole('heading', { name: 'Departures' }).waitFor();
+  await shown(page, 'View Downtown Timetable').waitFor();
+  await shown(page, 'View Airport Timetable').waitFor();
+  await page.getByRole('button', { name: 'Show all buses at this stop' }).waitFor();
+
+  await shownCountdowns(page).first().click();
+  await page.getByRole('heading', { name: 'Route Details' }).waitFor();
+  await shownCountdowns(page).first().waitFor();
+  await page.getByRole('button', { name: 'Favorite Button' }).filter({ visible: true }).waitFor();
+
+  await page.getByRole('button', { name: 'Timetable', exact: true }).click();
+  await page.getByRole('heading', { name: 'Timetable' }).waitFor();
+  await shown(page, 'Today').click();
+  const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+  const month = twoDigits(tomorrow.getMonth() + 1);
+  const date = twoDigits(tomorrow.getDate());
+  await page.locator('input[type="date"]').fill(`${tomorrow.getFullYear()}-${month}-${date}`);
+  await shown(page, `${month}/${date}`).waitFor();
+  assert.equal(await page.locator('input[type="date"]').count(), 0);
+
+  await back(page);
+  await back(page);
+  await page.getByRole('button', { name: 'Show all buses at this stop' }).click();
+  await shown(page, 'Union Square').waitFor();
+  await shownCountdowns(page).first().waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('all lines at a stop show with its station alert only, and the alerts close back to them', async () => {
+  const { page, errors } = await openPage(session());
+  await openTripTools(page);
+  await viewLine(page, 'L Line', 'Civic Center');
+  await page.getByRole('button', { name: 'Show all trains at this stop' }).click();
+  await shown(page, 'Civic Center').waitFor();
+  await shown(page, 'L').waitFor();
+  await shown(page, 'H').waitFor();
+
+  await shown(page, 'Civic Center').click();
+  await page.getByRole('heading', { name: 'Service Alert' }).waitFor();
+  await shown(page, 'Civic Center elevator out of service').waitFor();
+  await page.getByRole('button', { name: 'close', exact: true }).filter({ visible: true }).click();
+  await shown(page, 'H').waitFor();
+  assert.ok(await page.getByRole('heading', { name: 'Departures' }).isVisible());
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a dock row opens its bike-share details', async () => {
+  const { page, errors } = await openPage(session());
+  await openTripTools(page);
+  await page
+    .getByRole('heading', { name: /Market Street Dock/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'View on map', exact: true }).click();
+  await page.getByLabel('7 bikes').filter({ visible: true }).waitFor();
+  await page.getByLabel('12 docks').filter({ visible: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a regional line asks for a destination, then shows the departures towards it', async () => {
+  const { page, errors } = await openPage(session());
+  await openTripTools(page);
+  await viewLine(page, 'A Line', 'Central Station');
+  await page.getByRole('heading', { name: 'Timetable' }).waitFor();
+  await shown(page, 'Please select your destination').waitFor();
+  await shown(page, 'Central Station').waitFor();
+
+  await shown(page, 'Airport Terminal').click();
+  await shownCountdowns(page).first().waitFor();
+  assert.equal(
+    await page.getByText('Please select your destination').filter({ visible: true }).count(),
+    0,
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a stop whose departures cannot be loaded says there are none', async () => {
+  const { page, errors } = await openPage(session(), {
+    prepare: async (opened) => {
+      await opened.route(/\/transittracker\/300\/predictions\/stop-pier/, (route) =>
+        route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ code: 'error.general', message: 'Not available.' }),
+        }),
+      );
+    },
+  });
+  await openTripTools(page);
+  await viewLine(page, 'F1 Ferry', 'Harbour Pier');
+  await shown(page, 'No departures currently').waitFor();
+  await page.getByRole('button', { name: 'Show all ferries at this stop' }).waitFor();
+  // The browser logs the refused request; nothing else may go wrong.
+  assert.deepEqual(
+    errors.filter((error) => !/Failed to load resource/.test(error)),
+    [],
+  );
+  await page.close();
+});
+
+test('a departure shows its route on the map stand-in, which a drag moves', async () => {
+  const { page, errors } = await openPage(session(), {
+    geolocation: { latitude: 39.7392, longitude: -104.9903 },
+  });
+  await openTripTools(page);
+  await viewLine(page, '15 Colfax', 'Union Square');
+  await page.getByRole('heading', { name: 'Departures' }).waitFor();
+  await shownCountdowns(page).first().click();
+  await page.getByRole('heading', { name: 'Route Details' }).waitFor();
+
+  const map = page.getByTestId('map-stand-in').filter({ visible: true });
+  const caption = map.getByTestId('map-caption');
+  // The map opens centred on the stop, Union Square, with its marker there.
+  await caption.getByText(/^39\.74020, -104\.98980 /).waitFor();
+  assert.ok((await map.getByTestId('map-marker').count()) >= 1);
+  const before = await caption.textContent();
+
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.6);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.7, { steps: 5 });
+  await page.mouse.up();
+  for (let waited = 0; (await caption.textContent()) === before && waited < 5000; waited += 100)
+    await page.waitForTimeout(100);
+  assert.notEqual(await caption.textContent(), before);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -31,10 +31,10 @@ export class PagerView extends Component<ViewProps & { children?: ReactNode }> {
 
 /** The map's views, each a plain view; `animateToRegion` calls are kept for tests to read. */
 class MapView extends Component<ViewProps & { children?: ReactNode }> {
-  static animateToRegionCalls: unknown[] = [];
+  static animateToRegionCalls: { region: unknown; duration?: number }[] = [];
 
-  animateToRegion(region: unknown) {
-    MapView.animateToRegionCalls.push(region);
+  animateToRegion(region: unknown, duration?: number) {
+    MapView.animateToRegionCalls.push({ region, duration });
   }
 
   render() {

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { QUIET_STOP_ID, demoStopPredictions } from '../fixtures/stopPredictions';
+import { demoTrip } from '../fixtures/trips';
 
 interface Answer {
   lines?: {
@@ -9,6 +10,7 @@ interface Answer {
     directions?: {
       id: string;
       predictions: {
+        trip: { id: string };
         platform?: string;
         schedule: { originDeparture: string; destinationArrival?: string };
         realtime?: { originDeparture: string };
@@ -61,5 +63,18 @@ describe('demo stop departures', () => {
   it('answers a quiet stop without lines and an unknown one with nothing', () => {
     expect(answer(QUIET_STOP_ID)).toEqual({ origin: { id: QUIET_STOP_ID } });
     expect(demoStopPredictions('stop-nowhere', {}, NOW)).toBeUndefined();
+  });
+
+  it('lists trips that the trip answer knows, at the board’s stop and minute', () => {
+    const [direction] = directionsOf(answer('stop-union', { lineId: 'bus-15' }));
+    const departure = direction!.predictions[2]!;
+    const trip = demoTrip(departure.trip.id, NOW, false) as {
+      stops: { stop: { id: string }; schedule: { departure: string } }[];
+    };
+    const atStop = trip.stops.find(({ stop }) => stop.id === 'stop-union');
+    expect(Date.parse(atStop!.schedule.departure)).toBe(
+      Date.parse(departure.schedule.originDeparture),
+    );
+    expect(demoTrip('bus-15-east.stop-nowhere.1', NOW, false)).toBeUndefined();
   });
 });

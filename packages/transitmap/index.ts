@@ -1,21 +1,22 @@
-export type {
-  MapPoint,
-  MapSpan,
-  TransitMapMarker,
-  TransitMapProps,
-  TransitMapShape,
-} from './types';
-export {
-  DEFAULT_SPAN,
-  drawableShapes,
-  isMapPoint,
-  placeableMarkers,
-  spanAround,
-} from './mapPoints';
-export { TransitMap } from './TransitMap';
+import { CurrentLocationTransitMap } from './CurrentLocationTransitMap';
+
+export default CurrentLocationTransitMap;
+export { JourneyMap, type JourneyMapProps } from './JourneyMap';
+export { StationMap, type StationMapProps } from './StationMap';
+export { PROVIDER, type MapProvider } from './regions';
+export { buildShapesForJourney } from './journey';
+
+// The names the real-time screens import.
 export {
   CurrentLocationTransitMap,
-  CurrentLocationTransitMapTest,
   type CurrentLocationTransitMapProps,
-  type MapLocation,
 } from './CurrentLocationTransitMap';
+export { TransitMap, type TransitMapProps } from './TransitMap';
+export type {
+  MapLocation,
+  MapMarker,
+  MapPoint,
+  MapShape,
+  TransitMapMarker,
+  TransitMapShape,
+} from './types';

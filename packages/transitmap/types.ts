@@ -1,41 +1,38 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface MapPoint {
   latitude: number;
   longitude: number;
 }
 
-/** The area a map shows: its centre and its span, in degrees. */
-export interface MapSpan extends MapPoint {
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
+/**
+ * A point as callers hand it in: back ends send text, null or nothing too, so only a point of
+ * two finite numbers reaches the map view.
+ */
+export type MaybeMapPoint = Partial<Record<keyof MapPoint, unknown>>;
 
-/** A path on the transit map. An empty point stands for an unreadable one: the map skips it. */
-export interface TransitMapShape {
+/** A line drawn on the map and the input of region fitting. */
+export interface MapShape {
   key: string;
-  coordinates: (MapPoint | Record<string, never>)[];
-  color: string;
+  coordinates: readonly MaybeMapPoint[];
+  color?: string;
   width: number;
 }
 
-export interface TransitMapMarker {
+/** A plain marker. */
+export interface MapMarker {
   key: string;
-  coordinate: MapPoint;
-  markerElement: ReactNode;
+  coordinate: MaybeMapPoint;
+  markerElement?: ReactNode;
   onPress?: () => void;
 }
 
-/** What both forms of the map, on a phone and in the browser, take. */
-export interface TransitMapProps {
-  /** The area shown; a new value moves the map there. */
-  region: MapSpan;
-  shapes?: TransitMapShape[];
-  markers?: TransitMapMarker[];
-  style?: StyleProp<ViewStyle>;
-  /** Told the area shown once the rider has moved the map. */
-  onRegionChange?: (region: MapSpan) => void;
-  /** Drawn over the map, such as its buttons. */
-  children?: ReactNode;
+/** The real-time screens' names for the same records. */
+export type TransitMapShape = MapShape;
+export type TransitMapMarker = MapMarker;
+
+/** A target point, optionally with the span to show around it. */
+export interface MapLocation extends MaybeMapPoint {
+  latitudeDelta?: number;
+  longitudeDelta?: number;
 }

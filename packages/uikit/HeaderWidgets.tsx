@@ -263,13 +263,17 @@ function routeFromParameter(params: object | undefined, key: string | undefined)
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** Opens `target` when there is one, else goes back one screen. */
+/**
+ * Opens `target` when there is one, else goes back one screen. A target already in the stack is
+ * returned to with its parameters kept, not opened afresh without them.
+ */
 function useLeaveTo(target: string | undefined) {
   const navigation = useNavigation();
   return () => {
-    // Back to the route where the stack holds it, rather than a second copy on top.
-    if (target) navigation.dispatch(CommonActions.navigate({ name: target, pop: true }));
-    else navigation.goBack();
+    // Back to the route where the stack holds it, with its parameters, rather than a second copy on top.
+    if (target) {
+      navigation.dispatch(CommonActions.navigate(target, undefined, { pop: true, merge: true }));
+    } else navigation.goBack();
   };
 }
 

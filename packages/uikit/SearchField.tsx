@@ -34,6 +34,8 @@ export interface SearchFieldProps {
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<ViewStyle>;
+  /** The search icon's colour; the text colour when absent. */
+  iconColor?: string;
   theme?: Theme;
 }
 
@@ -50,6 +52,7 @@ export function SearchFieldTest({
   containerStyle,
   inputStyle,
   iconStyle,
+  iconColor,
   theme,
 }: SearchFieldProps & { theme: Theme }) {
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -78,7 +81,7 @@ export function SearchFieldTest({
       <Icon
         name="search"
         size={ICON_SIZE}
-        color={textColor}
+        color={iconColor ?? textColor}
         accessible={false}
         style={[styles.icon, iconStyle]}
       />

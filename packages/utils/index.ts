@@ -56,3 +56,9 @@ export { WithContinuousTask, type ContinuousTaskProps } from './WithContinuousTa
 export { withTouchable } from './withTouchable';
 export { getPhonePlatform, type PhonePlatform } from './phonePlatform';
 export { sortByNumber, sortByOperatorName } from './sortProcessors';
+export {
+  WithCurrentLocation,
+  type CurrentPosition,
+  type WithCurrentLocationProps,
+} from './WithCurrentLocation';
+export { KeyboardHandler } from './KeyboardHandler';

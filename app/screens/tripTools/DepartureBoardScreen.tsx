@@ -1,25 +1,17 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { FavoriteTypes, PREDICTIONS } from '@tarvelo/favorites';
 import { withStoreReview, type StoreReviewValue } from '@tarvelo/store';
-import {
-  SubscribedDepartureBoard,
-  type DepartureItem,
-  type TimetableRenderer,
-  type TransitLocation,
-} from '@tarvelo/transittracker';
+import type { DepartureItem, TimetableRenderer } from '@tarvelo/transittracker';
 import { PrimaryButton, ThemedTextLink } from '@tarvelo/uikit';
-import { LineInformation } from '@tarvelo/uikit/SharedWidgets';
 import { WithConfiguration, type ConfigurationProps } from '@tarvelo/utils';
 
-import { DepartureBoardPlaceholder, SectionHeaderPlaceholder } from '../../components';
-import { NoDepartures } from './NoDepartures';
+import { StopDepartureBoard } from './StopDepartureBoard';
+import { TransitLineRow } from './TransitLineRow';
 import {
   favoriteId,
-  hasItemAlerts,
   recordOr,
   stationAlertsOnly,
   transportationTypePlural,
@@ -40,12 +32,10 @@ export function DepartureBoardScreenTest({
   considerReviewRequest,
 }: Props) {
   const { t } = useTranslation('transittracker');
-  const isFocused = useIsFocused();
   const information = recordOr(route.params?.departureInformation);
   const stop = recordOr(information.stop);
   const line = recordOr(information.line);
   const { alerts, areaId } = information;
-  const withAlerts = hasItemAlerts(alerts);
 
   const openTrip = (departure: DepartureItem) => {
     const departureLine = recordOr(departure.line);
@@ -100,35 +90,22 @@ export function DepartureBoardScreenTest({
 
   return (
     <View style={styles.screen}>
-      <LineInformation
+      <TransitLineRow
         iconName={line.icon}
         lineName={line.name}
         locationName={stop.name}
         transportAgency={recordOr(information.agency).name}
-        hasAlerts={withAlerts}
-        onPress={
-          withAlerts
-            ? () => navigation.navigate('Alerts', { alerts, closeRoute: 'DepartureBoard' })
-            : undefined
-        }
+        alerts={alerts}
+        closeRoute="DepartureBoard"
       />
-      <SubscribedDepartureBoard
-        style={styles.board}
+      <StopDepartureBoard
         areaId={areaId}
-        stop={stop as TransitLocation}
+        stop={stop}
         lineId={line.id}
         updateInterval={configuration.predictionUpdateInterval}
-        isFocused={isFocused}
-        onPress={openTrip}
-        onDepartureItemPress={openTrip}
-        showFavorites
-        favoriteCategory={PREDICTIONS}
+        onDeparturePress={openTrip}
         maxPredictionsPerDirection={MAX_PREDICTIONS_PER_DIRECTION}
         renderTimetableItem={renderTimetableItem}
-        PlaceholderComponent={DepartureBoardPlaceholder}
-        SectionHeaderPlaceholderComponent={SectionHeaderPlaceholder}
-        enableInitialPlaceholderMock
-        ListEmptyComponent={<NoDepartures />}
       />
       <View style={styles.footer}>
         <PrimaryButton
@@ -150,7 +127,6 @@ export const DepartureBoardScreen = withStoreReview(WithConfiguration(DepartureB
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  board: { flex: 1 },
   timetable: { paddingHorizontal: 15, paddingVertical: 12 },
   footer: { padding: 15 },
 });

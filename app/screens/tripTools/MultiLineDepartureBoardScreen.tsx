@@ -1,18 +1,12 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { FavoriteTypes, PREDICTIONS } from '@tarvelo/favorites';
-import {
-  SubscribedDepartureBoard,
-  type DepartureItem,
-  type TransitLocation,
-} from '@tarvelo/transittracker';
+import type { DepartureItem } from '@tarvelo/transittracker';
 import type { ServiceAlert } from '@tarvelo/travelalerts';
 import { ItemSeparator } from '@tarvelo/uikit';
 
-import { DepartureBoardPlaceholder, SectionHeaderPlaceholder } from '../../components';
-import { NoDepartures } from './NoDepartures';
+import { StopDepartureBoard } from './StopDepartureBoard';
 import { StopInformationHeader } from './StopInformationHeader';
 import { favoriteId, hasItemAlerts, recordOr } from './transitRecords';
 import type { TransitRouteParamList } from './transitRouteParams';
@@ -24,7 +18,6 @@ type Props = StackScreenProps<TransitRouteParamList, 'MultiLineDepartureBoard'>;
 
 /** Every line at one stop, grouped by direction name. */
 export function MultiLineDepartureBoardScreen({ navigation, route }: Props) {
-  const isFocused = useIsFocused();
   const information = recordOr(route.params?.scheduleInformation);
   const stop = recordOr(information.stop);
   const location = recordOr(information.location);
@@ -71,21 +64,12 @@ export function MultiLineDepartureBoardScreen({ navigation, route }: Props) {
         }
       />
       <ItemSeparator />
-      <SubscribedDepartureBoard
-        style={styles.board}
+      <StopDepartureBoard
         areaId={areaId}
-        stop={stop as TransitLocation}
+        stop={stop}
         groupByDirectionName
         updateInterval={MULTI_LINE_UPDATE_INTERVAL}
-        isFocused={isFocused}
-        onPress={openTrip}
-        onDepartureItemPress={openTrip}
-        showFavorites
-        favoriteCategory={PREDICTIONS}
-        PlaceholderComponent={DepartureBoardPlaceholder}
-        SectionHeaderPlaceholderComponent={SectionHeaderPlaceholder}
-        enableInitialPlaceholderMock
-        ListEmptyComponent={<NoDepartures />}
+        onDeparturePress={openTrip}
       />
     </View>
   );
@@ -93,5 +77,4 @@ export function MultiLineDepartureBoardScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  board: { flex: 1 },
 });

@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { DayPicker, startOfLocalDay, SubscribedStopSchedule } from '@tarvelo/transittracker';
-import { LineInformation } from '@tarvelo/uikit/SharedWidgets';
 import { WithConfiguration, type ConfigurationProps } from '@tarvelo/utils';
 import { now, type DateTime } from '@tarvelo/utils/time';
 
 import { StopSchedulePlaceholder } from '../../components';
 import { StopScheduleSectionHeader } from './StopScheduleSectionHeader';
-import { hasItemAlerts, recordOr } from './transitRecords';
+import { TransitLineRow } from './TransitLineRow';
+import { recordOr } from './transitRecords';
 import type { TransitRouteParamList } from './transitRouteParams';
 
 const LOADER_DELAY_MS = 10;
@@ -29,8 +29,6 @@ export function StopScheduleScreenTest({ navigation, route, configuration }: Pro
   const location = recordOr(information.location);
   const line = recordOr(information.line);
   const direction = recordOr(information.direction);
-  const { alerts } = information;
-  const withAlerts = hasItemAlerts(alerts);
   const { selectedDate, pickerActive = false } = route.params ?? {};
   // Without a chosen day the schedule is given the moment the screen opened: one fixed instant,
   // so that a day picked later counts as a change.
@@ -45,18 +43,14 @@ export function StopScheduleScreenTest({ navigation, route, configuration }: Pro
 
   return (
     <View style={styles.screen}>
-      <LineInformation
+      <TransitLineRow
         lineName={line.name}
         directionName={direction.name}
         iconName={line.icon}
         locationName={location.name}
         transportAgency={recordOr(information.agency).name}
-        hasAlerts={withAlerts}
-        onPress={
-          withAlerts
-            ? () => navigation.navigate('Alerts', { alerts, closeRoute: 'StopSchedule' })
-            : undefined
-        }
+        alerts={information.alerts}
+        closeRoute="StopSchedule"
       />
       <SubscribedStopSchedule
         areaId={information.areaId}

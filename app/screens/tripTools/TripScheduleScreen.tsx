@@ -10,7 +10,6 @@ import { withTheme, type Theme } from '@tarvelo/theme';
 import { CurrentLocationTransitMap } from '@tarvelo/transitmap';
 import { SubscribedTripSchedule } from '@tarvelo/transittracker';
 import { Body, Icon, PlaceholderComponent, ScrollableSplitView } from '@tarvelo/uikit';
-import { LineInformation } from '@tarvelo/uikit/SharedWidgets';
 import {
   SENSOR_STATUS_TYPES,
   WithConfiguration,
@@ -20,7 +19,8 @@ import {
 } from '@tarvelo/utils';
 
 import { MARKER_SIZE, mapLocationOf, RiderPositionMarker } from './mapLocation';
-import { hasItemAlerts, recordOr } from './transitRecords';
+import { TransitLineRow } from './TransitLineRow';
+import { recordOr } from './transitRecords';
 import type { TransitRouteParamList } from './transitRouteParams';
 
 const LADDER_ICON_SIZE = 24;
@@ -58,7 +58,6 @@ export function TripScheduleScreenTest({
   const trip = recordOr(information.trip);
   const line = recordOr(information.line);
   const { alerts, areaId, direction } = information;
-  const withAlerts = hasItemAlerts(alerts);
   const { colors } = theme;
   const permission = sensorDescriptor.locationPermission;
   const headerOffset = Math.round(height / 2 - SPLIT_ALLOWANCE - headerHeight);
@@ -94,17 +93,13 @@ export function TripScheduleScreenTest({
       headerOffset={headerOffset}
       fixedHeaderContent={
         <View style={{ backgroundColor: colors.lightBlue }}>
-          <LineInformation
+          <TransitLineRow
             lineName={line.name}
             directionName={trip.headSign}
             iconName={line.icon}
             transportAgency={recordOr(information.agency).name}
-            hasAlerts={withAlerts}
-            onPress={
-              withAlerts
-                ? () => navigation.navigate('Alerts', { alerts, closeRoute: 'TripSchedule' })
-                : undefined
-            }
+            alerts={alerts}
+            closeRoute="TripSchedule"
           />
         </View>
       }

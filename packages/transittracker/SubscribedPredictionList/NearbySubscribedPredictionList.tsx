@@ -1,15 +1,16 @@
+import type { ComponentProps } from 'react';
+
 import { useConfiguration } from '@tarvelo/utils';
 
-import {
-  SubscribedPredictionList,
-  type SubscribedPredictionListProps,
-} from './SubscribedPredictionList';
+import { SubscribedPredictionList } from './SubscribedPredictionList';
+
+type ListProps = ComponentProps<typeof SubscribedPredictionList>;
 
 /** Nearby alerts change rarely: asked again every two minutes. */
 const NEARBY_ALERT_UPDATE_INTERVAL = 120000;
 
-export type NearbySubscribedPredictionListProps = Omit<SubscribedPredictionListProps, 'areaId'> &
-  Partial<Pick<SubscribedPredictionListProps, 'areaId'>>;
+export type NearbySubscribedPredictionListProps = Omit<ListProps, 'areaId'> &
+  Partial<Pick<ListProps, 'areaId'>>;
 
 /**
  * The live list around a region with the trip tools' settings filled in: the configured area,

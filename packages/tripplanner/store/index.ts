@@ -19,6 +19,8 @@ export {
   recentSearchesKey,
   selectRecentSearches,
   type RecentSearch,
+  type RecentSearchInput,
+  type RecentSearchesState,
 } from './recentSearches';
 export {
   StoreProvider,

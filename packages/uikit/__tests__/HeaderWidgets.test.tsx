@@ -157,6 +157,32 @@ describe('HeaderCloseButton', () => {
     expect(screen.getByText(`${expected} screen`)).toBeOnTheScreen();
   });
 
+  it('returns to the route it names when that is in the stack, with its parameters', () => {
+    function Board({ route }: { route: { params?: { stop?: string } } }) {
+      return <Text>{`Board of ${route.params?.stop ?? 'nothing'}`}</Text>;
+    }
+    renderWidget(
+      <NavigationContainer
+        initialState={{
+          routes: [
+            { name: 'Board', params: { stop: 'Civic Center' } },
+            { name: 'Alerts', params: { closeRoute: 'Board' } },
+          ],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Board" component={Board} />
+          <Stack.Screen name="Alerts">
+            {() => <HeaderCloseButton closeRoute="Home" closeRouteParamKey="closeRoute" />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(screen.getByText('Board of Civic Center')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+  });
+
   it('draws the close icon at size 12', () => {
     renderInStack(<HeaderCloseButton closeRoute="Home" />);
     expect(

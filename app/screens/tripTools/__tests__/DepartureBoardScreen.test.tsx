@@ -1,0 +1,235 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { favoritesOf, resetFavorites } from '@tarvelo/favorites';
+import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
+import { withFrozenClock } from '@tarvelo/transittracker/testing/frozenClock';
+
+import { i18n } from '../../../locales';
+import { renderTripTools } from '../testing/renderTripTools';
+import {
+  bus15,
+  civic,
+  downtown,
+  lineAlerts,
+  noAlerts,
+  stationAlerts,
+  tramL,
+  union,
+} from '../testing/transitScreenFixtures';
+import type { DepartureInformation } from '../transitRouteParams';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),
+);
+jest.mock('@tarvelo/network/device', () =>
+  jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
+);
+jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+}));
+
+const backEnd = withDemoBackEnd();
+withFrozenClock('2030-07-04T18:00:30Z');
+
+/** An area the demo knows nothing of: the board stays empty and the screen is quick to test. */
+const QUIET_AREA = '0';
+
+const board = (departureInformation: DepartureInformation) => ({
+  name: 'DepartureBoard' as const,
+  params: { departureInformation },
+});
+
+const unionBoard = board({
+  areaId: 300,
+  stop: union,
+  line: bus15,
+  direction: downtown,
+  tags: ['CITYBUS'],
+  alerts: noAlerts,
+  agency: bus15.agency,
+});
+
+const firstCountdown = () => screen.findAllByLabelText(/^The next departure is in/);
+
+beforeEach(resetFavorites);
+
+describe('the departure board’s button', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['en', ['TRAM', 'SHIP'], 'Show all ferries at this stop', undefined],
+    ['es', ['TRAM', 'SHIP'], 'Mostrar todo ferris en esta parada', undefined],
+    ['zh', ['TRAM', 'SHIP'], '在此停止处显示所有 渡轮', undefined],
+    ['en', ['CITYBUS'], 'Show all buses at this stop', undefined],
+    ['en', [], 'Show all options at this stop', undefined],
+    ['en', undefined, 'Show all options at this stop', undefined],
+    ['en', ['CABLE'], 'Show all options at this stop', undefined],
+    // A configured word that has no text of its own.
+    ['en', ['CABLE'], 'Show all options at this stop', { cableCar: ['CABLE'] }],
+  ])(
+    'in %s with the tags %j reads "%s" (extra words %j)',
+    async (language, tags, label, mapping) => {
+      await i18n.changeLanguage(language);
+      renderTripTools([board({ areaId: QUIET_AREA, stop: union, line: bus15, tags })], {
+        configuration: mapping && {
+          transportationTypeToAgencyMapping: { bus: ['CITYBUS'], ...mapping },
+        },
+      });
+      expect(await screen.findByRole('button', { name: label })).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('DepartureBoardScreen', () => {
+  it('shows a failed or empty board as no departures, and missing records as empty', async () => {
+    renderTripTools([board({ areaId: QUIET_AREA })]);
+    expect(await screen.findByText('No departures currently')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Show all options at this stop' })).toBeEnabled();
+    // No alerts: the line row cannot be pressed.
+    expect(
+      screen.getByAccessibilityHint('There are no alerts for this station and line.'),
+    ).toBeDisabled();
+  });
+
+  it('lists the line’s directions with their timetable links', async () => {
+    renderTripTools([unionBoard]);
+    expect(await screen.findByText('View Downtown Timetable')).toBeOnTheScreen();
+    expect(screen.getAllByText('Downtown').length).toBeGreaterThan(1);
+  });
+
+  it('opens a departure’s trip, whose star saves the line direction seen from the board', async () => {
+    const considerReviewRequest = jest.fn();
+    renderTripTools([unionBoard], { considerReviewRequest });
+    fireEvent.press((await firstCountdown())[0]!);
+    expect(await screen.findByText('Route Details')).toBeOnTheScreen();
+    expect(considerReviewRequest).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Favorite Button' }));
+    const [saved] = favoritesOf('');
+    expect(saved).toMatchObject({
+      id: '300-bus-15-bus-15-east',
+      category: 'PREDICTIONS',
+      type: 'direction',
+      data: {
+        direction: { id: 'bus-15-east', name: 'Downtown' },
+        line: { id: 'bus-15' },
+        location: { id: 'stop-union' },
+        tags: ['CITYBUS'],
+      },
+    });
+  });
+
+  it('hands all lines at the stop the station alerts alone', async () => {
+    const considerReviewRequest = jest.fn();
+    renderTripTools(
+      [
+        board({
+          ...unionBoard.params.departureInformation,
+          alerts: { ...noAlerts, lines: [lineAlerts], stations: [stationAlerts] },
+        }),
+      ],
+      { considerReviewRequest },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Show all buses at this stop' }));
+    expect(considerReviewRequest).toHaveBeenCalledTimes(1);
+    fireEvent.press(await screen.findByText('Union Square'));
+    expect(await screen.findByText('Union Square elevator out of service')).toBeOnTheScreen();
+    expect(screen.queryByText('15 Colfax detour')).toBeNull();
+  });
+
+  it('opens the line’s alerts from its row, and their close returns to the board', async () => {
+    renderTripTools([
+      board({
+        ...unionBoard.params.departureInformation,
+        alerts: { ...noAlerts, lines: [lineAlerts] },
+      }),
+    ]);
+    fireEvent.press(await screen.findByRole('button', { name: /15 Colfax/ }));
+    expect(await screen.findByText('15 Colfax detour')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(await screen.findByText('View Downtown Timetable')).toBeOnTheScreen();
+  });
+});
+
+describe('the alerts screen of the trip tools', () => {
+  it('closes to the departure board when its opener named no route', async () => {
+    renderTripTools([
+      unionBoard,
+      { name: 'Alerts', params: { alerts: { ...noAlerts, lines: [lineAlerts] } } },
+    ]);
+    expect(await screen.findByText('15 Colfax detour')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(await screen.findByText('View Downtown Timetable')).toBeOnTheScreen();
+  });
+});
+
+describe('MultiLineDepartureBoardScreen', () => {
+  const civicBoard = {
+    name: 'MultiLineDepartureBoard' as const,
+    params: { scheduleInformation: { areaId: 300, stop: civic, location: civic } },
+  };
+
+  it('opens a trip whose star saves the line at the board’s stop', async () => {
+    const considerReviewRequest = jest.fn();
+    renderTripTools([civicBoard], { considerReviewRequest });
+    fireEvent.press((await firstCountdown())[0]!);
+    fireEvent.press(await screen.findByRole('button', { name: 'Favorite Button' }));
+    expect(favoritesOf('')).toEqual([
+      expect.objectContaining({
+        id: 'tram-l-stop-civic-tram-l-north',
+        category: 'PREDICTIONS',
+        type: 'LINE',
+        data: expect.objectContaining({ tags: tramL.tags, location: civic }),
+      }),
+    ]);
+    expect(considerReviewRequest).not.toHaveBeenCalled();
+  });
+
+  it('stars the stop itself from its header, even without alerts to open', async () => {
+    renderTripTools([civicBoard]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Favorite Button' }));
+    expect(favoritesOf('')).toEqual([
+      expect.objectContaining({ id: 'stop-civic', category: 'ADDRESS', type: 'ADDRESS' }),
+    ]);
+  });
+});
+
+describe('refresh', () => {
+  const boardRequests = (stopId: string) =>
+    backEnd.sent.filter(({ path }) => path.endsWith(`/predictions/${stopId}`)).length;
+  const slower = { configuration: { predictionUpdateInterval: 60000 } };
+
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: new Date('2030-07-04T18:00:30Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    }),
+  );
+
+  it('slows one line’s board to the configured interval', async () => {
+    renderTripTools([unionBoard], slower);
+    await waitFor(() => expect(boardRequests('stop-union')).toBe(1));
+    await act(async () => jest.advanceTimersByTime(30000));
+    expect(boardRequests('stop-union')).toBe(1);
+    await act(async () => jest.advanceTimersByTime(30000));
+    await waitFor(() => expect(boardRequests('stop-union')).toBe(2));
+  });
+
+  it('keeps all lines at a stop at 30 s whatever the configuration says', async () => {
+    renderTripTools(
+      [
+        {
+          name: 'MultiLineDepartureBoard',
+          params: { scheduleInformation: { areaId: 300, stop: civic } },
+        },
+      ],
+      slower,
+    );
+    await waitFor(() => expect(boardRequests('stop-civic')).toBe(1));
+    await act(async () => jest.advanceTimersByTime(30000));
+    await waitFor(() => expect(boardRequests('stop-civic')).toBe(2));
+  });
+});

@@ -1,0 +1,103 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { favoritesOf, resetFavorites } from '@tarvelo/favorites';
+import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
+
+import { renderTripTools } from '../testing/renderTripTools';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),
+);
+jest.mock('@tarvelo/network/device', () =>
+  jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
+);
+jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+}));
+
+const backEnd = withDemoBackEnd();
+
+const central = { id: 'stop-central', name: 'Central Station', lat: 39.742, lon: -104.992 };
+const trainA = { id: 'train-a', areaId: 300, name: 'A Line', icon: 'train', tags: ['TRAIN'] };
+const favorite = {
+  id: 'train-a-stop-central-train-a-airport',
+  category: 'PREDICTIONS',
+  type: 'LINE',
+  data: { location: central, line: trainA, direction: { id: 'train-a-airport' } },
+};
+
+const destinationBoard = {
+  name: 'DestinationDepartureBoard' as const,
+  params: {
+    departureInformation: { areaId: 300, stop: central, line: trainA, tags: trainA.tags },
+    favorite,
+  },
+};
+
+const PLACEHOLDER = 'Please select your destination';
+
+/** The origin and destination rows' texts, in that order. */
+function routeRows(): string[] {
+  const rows = screen.getAllByRole('button').slice(0, 2);
+  return rows.map((row) => String(row.props.accessibilityLabel ?? textOf(row)));
+}
+
+function textOf(node: { props: { children?: unknown }; children?: unknown[] }): string {
+  return (node.children ?? [])
+    .map((child) => (typeof child === 'string' ? child : textOf(child as never)))
+    .join('');
+}
+
+const requestsFor = (stopId: string) =>
+  backEnd.sent.filter(({ path }) => path.endsWith(`/predictions/${stopId}`));
+
+beforeEach(resetFavorites);
+
+describe('DestinationDepartureBoardScreen', () => {
+  it('asks for a destination, then shows the departures from the origin and opens their trips', async () => {
+    renderTripTools([destinationBoard]);
+    await screen.findByText('Midway');
+    expect(routeRows()).toEqual(['Central Station', PLACEHOLDER]);
+    expect(requestsFor('stop-central')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Airport Terminal'));
+    expect(routeRows()).toEqual(['Central Station', 'Airport Terminal']);
+    const departures = await screen.findAllByLabelText(/^The next departure is in/);
+    expect(requestsFor('stop-central')[0]?.query.get('lineId')).toBe('train-a');
+
+    fireEvent.press(departures[0]!);
+    expect(await screen.findByText('Route Details')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Favorite Button' }));
+    expect(favoritesOf('')).toEqual([expect.objectContaining({ id: favorite.id, type: 'LINE' })]);
+  });
+
+  it('moves the placeholder with a switch before the choice, and fills that row next', async () => {
+    renderTripTools([destinationBoard]);
+    await screen.findByText('Midway');
+    fireEvent.press(screen.getByRole('button', { name: 'Switch Direction' }));
+    expect(routeRows()).toEqual([PLACEHOLDER, 'Central Station']);
+
+    fireEvent.press(screen.getByText('Midway'));
+    expect(routeRows()).toEqual(['Midway', 'Central Station']);
+    await waitFor(() => expect(requestsFor('stop-midway')).toHaveLength(1));
+  });
+
+  it('sorts the stops by name on the second segment, loading them again', async () => {
+    renderTripTools([destinationBoard]);
+    await screen.findByText('Midway');
+    const stopsLoads = () => backEnd.sent.filter(({ path }) => path.endsWith('/stops')).length;
+    const before = stopsLoads();
+    fireEvent.press(screen.getByText('Sort A - Z'));
+    await waitFor(() => expect(stopsLoads()).toBe(before + 1));
+    await screen.findByText('Midway');
+    // The origin row names Central Station first; the list follows it.
+    const listed = screen
+      .getAllByText(/^(Airport Terminal|Central Station|Midway)$/)
+      .map((node) => textOf(node))
+      .slice(1);
+    expect(listed).toEqual(['Airport Terminal', 'Central Station', 'Midway']);
+  });
+});

@@ -1,0 +1,32 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
+
+import { renderTripTools } from '../testing/renderTripTools';
+import { tramL } from '../testing/transitScreenFixtures';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),
+);
+jest.mock('@tarvelo/network/device', () =>
+  jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
+);
+
+withDemoBackEnd();
+
+describe('StopListScreen', () => {
+  it('lists a line’s directions, then the chosen one’s stops; a stop with alerts leads to them', async () => {
+    renderTripTools([{ name: 'StopList', params: { line: tramL } }]);
+    expect(await screen.findByText('Select the direction of the line')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('Northfield'));
+    fireEvent.press(await screen.findByText('Civic Center'));
+
+    fireEvent.press(
+      await screen.findByAccessibilityHint('Double Tap to see alerts for this station and line.'),
+    );
+    expect(await screen.findByText('Civic Center elevator out of service')).toBeOnTheScreen();
+  });
+});

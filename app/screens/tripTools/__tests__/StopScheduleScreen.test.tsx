@@ -1,0 +1,119 @@
+/**
+ * @jest-environment node
+ */
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
+
+import { renderTripTools } from '../testing/renderTripTools';
+import { bus15, downtown, lineAlerts, noAlerts, union } from '../testing/transitScreenFixtures';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),
+);
+jest.mock('@tarvelo/network/device', () =>
+  jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
+);
+
+const backEnd = withDemoBackEnd();
+
+const NOW = '2030-07-04T18:00:30Z';
+const TOMORROW = new Date('2030-07-05T18:00:30Z');
+const LATER = new Date('2030-07-09T18:00:30Z');
+
+const timetable = {
+  name: 'StopSchedule' as const,
+  params: {
+    stopScheduleInformation: {
+      areaId: 300,
+      location: union,
+      line: bus15,
+      direction: downtown,
+      alerts: { ...noAlerts, lines: [lineAlerts] },
+      agency: bus15.agency,
+    },
+  },
+};
+
+const dayButton = () => screen.getByAccessibilityHint('Double tap to choose another day');
+const turnWheelTo = (date: Date) =>
+  fireEvent(
+    screen.UNSAFE_getByType(DateTimePicker),
+    'valueChange',
+    { nativeEvent: { timestamp: date.getTime() } },
+    date,
+  );
+const dayLoads = () => backEnd.sent.filter(({ path }) => path.endsWith('/predictions/stop-union'));
+
+async function pickDay(date: Date) {
+  fireEvent.press(dayButton());
+  turnWheelTo(date);
+  fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
+}
+
+describe('StopScheduleScreen', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the line, direction and stop with its alerts, under a header that says today', async () => {
+    jest.useFakeTimers({
+      now: new Date(NOW),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    jest.useRealTimers();
+    renderTripTools([timetable]);
+    expect(await screen.findByText('Scheduled')).toBeOnTheScreen();
+    expect(screen.getByText('Arriving')).toBeOnTheScreen();
+    expect(dayButton()).toHaveTextContent('Today');
+    // The line row is read as one text: icon, line, stop, direction and agency.
+    fireEvent.press(
+      screen.getByRole('button', { name: 'citybus.15 Colfax.Union Square.Downtown.City Bus' }),
+    );
+    expect(await screen.findByText('15 Colfax detour')).toBeOnTheScreen();
+  });
+
+  it('keeps a picked day in the route, shows it as MM/DD and stops refreshing', async () => {
+    jest.useFakeTimers({
+      now: new Date(NOW),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
+    const { navigation } = renderTripTools([timetable]);
+    await waitFor(() => expect(dayLoads()).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTime(30000));
+    await waitFor(() => expect(dayLoads()).toHaveLength(2));
+
+    await pickDay(TOMORROW);
+    expect(dayButton()).toHaveTextContent('07/05');
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      pickerActive: false,
+      selectedDate: '2030-07-05T00:00:00-06:00',
+    });
+    await waitFor(() => expect(dayLoads()).toHaveLength(3));
+    expect(dayLoads()[2]?.query.get('startTime')).toBe('2030-07-05T00:00:00-06:00');
+    await act(async () => jest.advanceTimersByTime(90000));
+    expect(dayLoads()).toHaveLength(3);
+  });
+
+  it('keeps the day when the sheet is dismissed without a choice', async () => {
+    const { navigation } = renderTripTools([timetable]);
+    await screen.findByText('Scheduled');
+    await pickDay(TOMORROW);
+    fireEvent.press(dayButton());
+    turnWheelTo(LATER);
+    fireEvent.press(screen.getByLabelText('Close Overlay'));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({ pickerActive: false }),
+    );
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      selectedDate: '2030-07-05T00:00:00-06:00',
+    });
+    expect(dayButton()).toHaveTextContent('07/05');
+  });
+
+  it('offers no day before today', async () => {
+    renderTripTools([timetable]);
+    fireEvent.press(await screen.findByAccessibilityHint('Double tap to choose another day'));
+    const earliest = screen.UNSAFE_getByType(DateTimePicker).props.minimumDate as Date;
+    expect(Math.abs(earliest.getTime() - Date.now())).toBeLessThan(5000);
+  });
+});
