@@ -263,10 +263,7 @@ function routeFromParameter(params: object | undefined, key: string | undefined)
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/**
- * Opens `target` when there is one, else goes back one screen. A target already in the stack is
- * returned to with its parameters kept, not opened afresh without them.
- */
+/** Opens `target` when there is one, else goes back one screen. */
 function useLeaveTo(target: string | undefined) {
   const navigation = useNavigation();
   return () => {

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { favoritesOf, resetFavorites } from '@tarvelo/favorites';
+import { clearStore, store } from '@tarvelo/favorites';
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
 import { withFrozenClock } from '@tarvelo/transittracker/testing/frozenClock';
 
@@ -54,7 +54,10 @@ const unionBoard = board({
 
 const firstCountdown = () => screen.findAllByLabelText(/^The next departure is in/);
 
-beforeEach(resetFavorites);
+/** What a guest's star saved in `category`. */
+const saved = (category: string) => store.getState()['null']?.[category] ?? [];
+
+beforeEach(clearStore);
 
 describe('the departure board’s button', () => {
   afterEach(() => i18n.changeLanguage('en'));
@@ -108,18 +111,18 @@ describe('DepartureBoardScreen', () => {
     expect(considerReviewRequest).toHaveBeenCalledTimes(1);
 
     fireEvent.press(await screen.findByRole('button', { name: 'Favorite Button' }));
-    const [saved] = favoritesOf('');
-    expect(saved).toMatchObject({
-      id: '300-bus-15-bus-15-east',
-      category: 'PREDICTIONS',
-      type: 'direction',
-      data: {
-        direction: { id: 'bus-15-east', name: 'Downtown' },
-        line: { id: 'bus-15' },
-        location: { id: 'stop-union' },
-        tags: ['CITYBUS'],
-      },
-    });
+    expect(saved('PREDICTIONS')).toEqual([
+      expect.objectContaining({
+        favoriteId: '300-bus-15-bus-15-east',
+        type: 'direction',
+        data: expect.objectContaining({
+          direction: expect.objectContaining({ id: 'bus-15-east', name: 'Downtown' }),
+          line: expect.objectContaining({ id: 'bus-15' }),
+          location: expect.objectContaining({ id: 'stop-union' }),
+          tags: ['CITYBUS'],
+        }),
+      }),
+    ]);
   });
 
   it('hands all lines at the stop the station alerts alone', async () => {
@@ -177,10 +180,9 @@ describe('MultiLineDepartureBoardScreen', () => {
     renderTripTools([civicBoard], { considerReviewRequest });
     fireEvent.press((await firstCountdown())[0]!);
     fireEvent.press(await screen.findByRole('button', { name: 'Favorite Button' }));
-    expect(favoritesOf('')).toEqual([
+    expect(saved('PREDICTIONS')).toEqual([
       expect.objectContaining({
-        id: 'tram-l-stop-civic-tram-l-north',
-        category: 'PREDICTIONS',
+        favoriteId: 'tram-l-stop-civic-tram-l-north',
         type: 'LINE',
         data: expect.objectContaining({ tags: tramL.tags, location: civic }),
       }),
@@ -191,8 +193,8 @@ describe('MultiLineDepartureBoardScreen', () => {
   it('stars the stop itself from its header, even without alerts to open', async () => {
     renderTripTools([civicBoard]);
     fireEvent.press(await screen.findByRole('button', { name: 'Favorite Button' }));
-    expect(favoritesOf('')).toEqual([
-      expect.objectContaining({ id: 'stop-civic', category: 'ADDRESS', type: 'ADDRESS' }),
+    expect(saved('ADDRESS')).toEqual([
+      expect.objectContaining({ favoriteId: 'stop-civic', type: 'ADDRESS' }),
     ]);
   });
 });

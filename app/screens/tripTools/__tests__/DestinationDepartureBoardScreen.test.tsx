@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { favoritesOf, resetFavorites } from '@tarvelo/favorites';
+import { clearStore, store } from '@tarvelo/favorites';
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
 
 import { renderTripTools } from '../testing/renderTripTools';
@@ -54,7 +54,10 @@ function textOf(node: { props: { children?: unknown }; children?: unknown[] }): 
 const requestsFor = (stopId: string) =>
   backEnd.sent.filter(({ path }) => path.endsWith(`/predictions/${stopId}`));
 
-beforeEach(resetFavorites);
+/** What a guest's star saved in `category`. */
+const saved = (category: string) => store.getState()['null']?.[category] ?? [];
+
+beforeEach(clearStore);
 
 describe('DestinationDepartureBoardScreen', () => {
   it('asks for a destination, then shows the departures from the origin and opens their trips', async () => {
@@ -71,7 +74,9 @@ describe('DestinationDepartureBoardScreen', () => {
     fireEvent.press(departures[0]!);
     expect(await screen.findByText('Route Details')).toBeOnTheScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'Favorite Button' }));
-    expect(favoritesOf('')).toEqual([expect.objectContaining({ id: favorite.id, type: 'LINE' })]);
+    expect(saved('PREDICTIONS')).toEqual([
+      expect.objectContaining({ favoriteId: favorite.id, type: 'LINE' }),
+    ]);
   });
 
   it('moves the placeholder with a switch before the choice, and fills that row next', async () => {
