@@ -158,8 +158,10 @@ export function JourneySearchResultItemTest({
           style={styles.strip}
         >
           <TouchableWithoutFeedback onPress={pressStrip} disabled={!onPress}>
-            <View testID="journeyLegsStrip" style={[styles.legs, legsContainerStyle]}>
-              {withSeparators(legs, separatorComponent)}
+            <View>
+              <View testID="journeyLegsStrip" style={[styles.legs, legsContainerStyle]}>
+                {withSeparators(legs, separatorComponent)}
+              </View>
             </View>
           </TouchableWithoutFeedback>
         </ScrollView>

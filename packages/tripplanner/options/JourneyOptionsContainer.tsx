@@ -61,8 +61,11 @@ export function JourneyOptionsContainerTest({
     if (!storeOptions) init(options, stateKey);
   }, [init, options, stateKey, storeOptions]);
 
+  // A switch keeps the position it is created with: draw the rows once the store holds the list.
+  if (!storeOptions) return null;
+
   const shown: ShownJourneyOption[] = options.map((option) => {
-    const stored = storeOptions?.find((entry) => entry.key === option.key);
+    const stored = storeOptions.find((entry) => entry.key === option.key);
     const value = stored?.value !== undefined ? stored.value : option.value;
     return { ...option, value: value === true };
   });
