@@ -38,6 +38,18 @@ async function openPlanner(page: Page) {
   await startAsGuest(page);
   await page.getByRole('heading', { name: 'Home' }).waitFor();
   await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
+  // The map opens at the position; a drag moves its point away from there.
+  const map = page.getByTestId('map-stand-in').filter({ visible: true });
+  const caption = map.getByTestId('map-caption');
+  await caption.waitFor();
+  const before = await caption.textContent();
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.3);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.5, { steps: 5 });
+  await page.mouse.up();
+  for (let waited = 0; (await caption.textContent()) === before && waited < 5000; waited += 100)
+    await page.waitForTimeout(100);
   await page.getByRole('button', { name: 'Get directions.' }).click();
   await page.getByRole('heading', { name: 'Routes' }).waitFor();
 }
@@ -57,7 +69,7 @@ test('the planner lists the journeys from the position to the map point, sorted 
   await waitForDurations(page, [21, 19, 34]);
 
   await page.getByText('Leave at').filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'Arrive by' }).click();
+  await page.getByRole('radio', { name: 'Arrive by' }).click();
   await page.getByRole('button', { name: 'Close Picker and take on Time and Date' }).click();
   await page.getByText('Arrive by').filter({ visible: true }).first().waitFor();
   // Arriving by the time asked, the walk gets there first and the bus last.
