@@ -267,10 +267,13 @@ function routeFromParameter(params: object | undefined, key: string | undefined)
 function useLeaveTo(target: string | undefined) {
   const navigation = useNavigation();
   return () => {
-    // Back to the route where the stack holds it, with its parameters, rather than a second copy on top.
-    if (target) {
-      navigation.dispatch(CommonActions.navigate(target, undefined, { pop: true, merge: true }));
-    } else navigation.goBack();
+    if (!target) {
+      navigation.goBack();
+      return;
+    }
+    // Back to the route where the stack holds it, rather than a second copy on top; the route
+    // keeps its parameters, which a board needs to show its stop again.
+    navigation.dispatch(CommonActions.navigate(target, undefined, { pop: true, merge: true }));
   };
 }
 

@@ -126,6 +126,7 @@ export function LocationDetailsScreenTest({
 
   return (
     <View
+      testID="location-details"
       style={styles.screen}
       onLayout={({ nativeEvent }) => setScreenHeight(nativeEvent.layout.height)}
     >
@@ -157,7 +158,7 @@ export function LocationDetailsScreenTest({
               }}
             />
             <DraggableView animatedHeight={animatedHeight} style={styles.sheet}>
-              <View onLayout={measureContent}>
+              <View testID="location-details-content" onLayout={measureContent}>
                 <DragHandleArea panHandlers={panHandlers}>
                   <View
                     style={styles.header}
