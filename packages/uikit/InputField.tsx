@@ -16,11 +16,12 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AccessibleInputField, ScaledText } from '@tarvelo/accessibility';
+import { AccessibleInputField, ScaledText, moveScreenReaderFocus } from '@tarvelo/accessibility';
 import { ThemeUtils, withTheme, type InputFieldTheme, type Theme } from '@tarvelo/theme';
 
 import { AnimatedInputLabel } from './AnimatedInputLabel';
 import { InputFieldBorder, type BorderType } from './InputFieldBorder';
+import { endsEditingOnBlur } from './endsEditingOnBlur';
 
 export type FieldReference = ((input: TextInput | null) => void) | { current: TextInput | null };
 
@@ -147,7 +148,7 @@ export function InputFieldTest({
   useEffect(() => {
     // Only the change from no error to an error takes the reader's focus to the message.
     if (errorDrawn && !hadError.current && errorLine.current) {
-      AccessibilityInfo.sendAccessibilityEvent(errorLine.current, 'focus');
+      moveScreenReaderFocus(errorLine.current);
     }
     hadError.current = hasError;
   }, [errorDrawn, hasError]);
@@ -180,6 +181,7 @@ export function InputFieldTest({
     setHasFocus(false);
     onInputBlur?.();
     onBlur?.(event);
+    if (endsEditingOnBlur) endEditing();
   };
   const changeText = (text: string) => {
     if (announceTextForAccessibility) AccessibilityInfo.announceForAccessibility(text);
