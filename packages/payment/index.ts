@@ -7,3 +7,9 @@ export {
 } from './model';
 export type { ProductFundingSource, TransitMediaOrderResponse } from '@tarvelo/transitcards';
 export type { FundingSource } from '@tarvelo/account';
+export {
+  DEFAULT_VCARD_ORDER_ERROR_POLL,
+  useVirtualCardOrderPoll,
+  vCardOrderErrorPoll,
+  type OrderedCard,
+} from './useVirtualCardOrderPoll';
