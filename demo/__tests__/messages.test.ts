@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { issueTokens } from '../auth';
-import { callDemoApi, serveDemoApi } from '../__fixtures__/demoApi';
+import { serveDemoApi } from '../__fixtures__/demoApi';
 import { resetDemoFixtures } from '../fixtures';
 import { DEMO_CARD_IMAGE_REFERENCE } from '../fixtures/catalogs';
 import { acknowledgedMessageIds } from '../fixtures/messages';
@@ -16,13 +16,8 @@ beforeEach(() => {
   token = issueTokens(DEMO_RIDER_ID).accessToken;
 });
 
-const call = (method: string, path: string, body?: unknown, bearer: string | null = token) =>
-  callDemoApi(
-    demoApi.url() + path,
-    method,
-    body,
-    bearer ? { authorization: `Bearer ${bearer}` } : {},
-  );
+const call = (method: string, path: string, body?: unknown, bearer: string | undefined = token) =>
+  demoApi.call(method, path, body, bearer);
 
 const addProducts = (cardId: string) =>
   call('POST', `transitmedia/${cardId}/addproducts`, {
@@ -61,6 +56,6 @@ describe('demo messages', () => {
   });
 
   it('answers only a signed-in rider', async () => {
-    expect((await call('GET', 'messages/me', undefined, null)).status).toBe(401);
+    expect((await call('GET', 'messages/me', undefined, '')).status).toBe(401);
   });
 });
