@@ -6,7 +6,8 @@ export const assetSwitches: { forcedUpdateMessage?: string } = {};
 // The remote app configuration the demo publishes; it overrides a couple of built-in values.
 const appConfig = {
   lockoutInterval: 1800000,
-  vCardOrderErrorPoll: { pollAmount: 20, pollInterval: 60000 },
+  // Short, so a failed phone-card load shows within seconds.
+  vCardOrderErrorPoll: { pollAmount: 3, pollInterval: 2000 },
   // Lines tagged so open the destination board from the nearby list.
   destinationDepartureBoardTags: ['REGIONAL'],
   mapLocationDelta: { latitudeDelta: 0.006, longitudeDelta: 0.006 },

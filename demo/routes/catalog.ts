@@ -1,6 +1,7 @@
-import { withUser } from '../auth';
+import { bearerUser, withUser } from '../auth';
 import { catalogFor, DEMO_CARD_IMAGE_REFERENCE, repurchaseFor } from '../fixtures/catalogs';
 import { historyOf } from '../fixtures/history';
+import { reportFailedLoad } from '../fixtures/messages';
 import type { DemoCard, DemoRecord } from '../fixtures/transitCards';
 import { apiError, json, type DemoRequest, type DemoResponse, type DemoRoute } from '../http';
 import { bodyOf, forCard } from './transitMedia';
@@ -31,6 +32,15 @@ const orderReply = (extra: DemoRecord = {}) => {
     ...extra,
   });
 };
+
+// The demo's phone cards never take a load: the back end reports it failed in the messages.
+function failedLoad(card: DemoCard, request: DemoRequest, reply: DemoResponse): DemoResponse {
+  const userId = bearerUser(request.headers);
+  const { orderId } = (reply.body ?? {}) as DemoRecord;
+  if (card.virtualCard && userId && reply.status === 200)
+    reportFailedLoad(userId, card, String(orderId));
+  return reply;
+}
 
 function addProducts(card: DemoCard, request: DemoRequest): DemoResponse {
   const body = bodyOf(request);
@@ -119,7 +129,7 @@ export const catalogRoutes: DemoRoute[] = [
   {
     method: 'POST',
     path: /^transitmedia\/([^/]+)\/addproducts$/,
-    handle: forCard((card, _set, request) => addProducts(card, request)),
+    handle: forCard((card, _set, request) => failedLoad(card, request, addProducts(card, request))),
   },
   {
     method: 'GET',
