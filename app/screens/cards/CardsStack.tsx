@@ -108,6 +108,11 @@ const PURCHASE_SCREENS: Partial<Record<PurchaseRoute, ComponentType>> = {
   CashValueLimit: lazyScreen(() => import('./load/CashValueLimit'), 'CashValueLimit'),
   AboutAutoLoad: lazyScreen(() => import('./load/AboutAutoLoad'), 'AboutAutoLoad'),
   LoadCashValue: lazyScreen(() => import('./loadCashValue/LoadCashValue'), 'LoadCashValue'),
+  ReviewOrder: lazyScreen(() => import('./reviewOrder'), 'ReviewOrder'),
+  SetupAutoLoad: lazyScreen(() => import('./setupAutoLoad/SetupAutoLoad'), 'SetupAutoLoad'),
+  PassReview: lazyScreen(() => import('./passReview/PassReview'), 'PassReview'),
+  OrderConfirmation: lazyScreen(() => import('./orderConfirmation'), 'OrderConfirmation'),
+  LowBalance: lazyScreen(() => import('./orderConfirmation'), 'LowBalance'),
 };
 
 const purchaseRoute = (name: PurchaseRoute): CardsRouteEntry => ({
@@ -132,10 +137,7 @@ const ROUTES: readonly CardsRouteEntry[] = [
   },
   {
     name: 'CardsEditNickName',
-    component: lazyScreen(
-      () => import('./CardsEditNickName'),
-      'CardsEditNickName',
-    ),
+    component: lazyScreen(() => import('./CardsEditNickName'), 'CardsEditNickName'),
     options: SecondaryHeaderWithCancelNoBack('titleCardEditNickName', 'CardDetails'),
   },
   {
@@ -215,10 +217,7 @@ const ROUTES: readonly CardsRouteEntry[] = [
   purchaseRoute(P.MANAGE_AUTOLOAD_CONFIRMATION),
   {
     name: 'WebView',
-    component: lazyScreen(
-      () => import('../shared/WebViewScreen'),
-      'WebViewScreen',
-    ),
+    component: lazyScreen(() => import('../shared/WebViewScreen'), 'WebViewScreen'),
     options: webPageHeader,
   },
 ];
