@@ -55,7 +55,7 @@ import {
   useConfiguration,
   useLatest,
 } from '@tarvelo/utils';
-import { now } from '@tarvelo/utils/time';
+import { now, type DateTime } from '@tarvelo/utils/time';
 import { orderCardBasedVirtualCard } from '@tarvelo/wallet';
 
 import { useAppSettings } from '../../../settings';
@@ -75,6 +75,7 @@ import { paymentSheetEntries } from './paymentSheet';
 const NO_BREAK_SPACE = '\u00A0';
 /** The confirmation's time of order: "March 05, 2021 09:07 AM". */
 export const ORDER_DATE_PATTERN = 'MMMM DD, YYYY hh:mm A';
+export const orderDateText = (at: DateTime = now()) => at.format(ORDER_DATE_PATTERN);
 const DEFAULT_POLL_AMOUNT = 20;
 const DEFAULT_POLL_INTERVAL = 60000;
 const BIOMETRIC_METHODS: readonly string[] = [
@@ -273,7 +274,7 @@ export function ReviewOrder() {
       ...(withOperator ? { operatorId } : {}),
       transitMediaOrderResponse: { data: withoutRawData(data) },
       primaryFundingSource: record,
-      date: now().format(ORDER_DATE_PATTERN),
+      date: orderDateText(),
     };
     if (push)
       navigation.dispatch(StackActions.push(PURCHASE_ROUTES.ORDER_CONFIRMATION, confirmation));
