@@ -77,7 +77,8 @@ export function PasswordPromptDialogTest({
     <WithUserLogin
       render={({ login, loading, error }) => {
         const check = () =>
-          login({ username: userContext.userId ?? '', password }).then(
+          // A password check is not a new sign-in: the remembered name stays as the rider chose.
+          login({ username: userContext.userId ?? '', password, keepRemembered: true }).then(
             (result) => {
               const passed = result.authenticated === true;
               Logger.debug('Login successful: ', passed);

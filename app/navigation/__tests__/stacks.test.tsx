@@ -223,17 +223,25 @@ describe('purchase routes until their screens are built', () => {
   });
 });
 
-describe('SettingsStack', () => {
-  it('opens "FundingSources" titled "Payment Methods" with a back button', async () => {
-    const navigation = renderStack(SettingsStack);
-    await act(async () => undefined);
-    await open(navigation, 'FundingSources');
-    expect(await screen.findByText('Payment methods')).toBeOnTheScreen();
-    expect(screen.getAllByRole('header', { name: 'Payment Methods' })).not.toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Index'));
-  });
+describe('the payment-methods screen in both stacks', () => {
+  it.each([
+    ['SettingsStack', SettingsStack, 'Index'],
+    ['CardsStack', CardsStack, 'CardsGuest'],
+  ])(
+    '%s opens "FundingSources" titled "Payment Methods" with a back button',
+    async (_name, Stack, first) => {
+      const navigation = renderStack(Stack);
+      await act(async () => undefined);
+      await open(navigation, 'FundingSources');
+      expect(await screen.findByText('Payment methods')).toBeOnTheScreen();
+      expect(screen.getAllByRole('header', { name: 'Payment Methods' })).not.toHaveLength(0);
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(first));
+    },
+  );
+});
 
+describe('SettingsStack', () => {
   it.each([
     ['AccountEdit', 'Edit Profile', 'AccountInfo'],
     ['SecurityQuestionEdit', 'Edit Security Question', 'LoginSecurity'],

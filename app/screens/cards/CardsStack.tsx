@@ -101,7 +101,7 @@ interface CardsRouteEntry {
 }
 
 // The purchase screens built so far; the others stand in as their titles.
-const PURCHASE_SCREENS: Partial<Record<PurchaseRoute, ComponentType>> = {
+const PURCHASE_SCREENS: Partial<Record<PurchaseRoute, ComponentType<any>>> = {
   FundingSources,
   FundingSourceForm,
   Load: lazyScreen(() => import('./load/Load'), 'Load'),

@@ -5,6 +5,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveTestBackEnd } from '../__fixtures__/testBackEnd';
 import { renderWithKit } from '../../uikit/testing/renderWithKit';
+import { login } from '../actions';
+import { dispatchAccount, store } from '../accountStore';
 import { SecurityOptions, SecurityPopup, type SecurityPopupProps } from '../SecurityPopup';
 import UserContext from '../UserContext';
 
@@ -74,6 +76,15 @@ describe('SecurityPopup', () => {
       password: 'right',
     });
     expect(JSON.stringify(debug.mock.calls)).not.toContain('right');
+  });
+
+  it('keeps the remembered user name through the password check', async () => {
+    await dispatchAccount(login({ username: 'rider', password: 'right', rememberLogin: true }));
+    expect(store.getState().rememberMe).toBe('rider');
+    const { onSuccess } = renderPopup();
+    await submitPassword('right');
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(store.getState().rememberMe).toBe('rider');
   });
 
   it('allows maxRetries failed attempts beyond the first, then fails and counts afresh', async () => {

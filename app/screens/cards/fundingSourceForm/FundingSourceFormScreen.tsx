@@ -150,6 +150,8 @@ export function FundingSourceFormScreen() {
         forceUpdate();
         onOneTimeDone?.();
         setBusy(false);
+        // Back to the review below, which keeps its order and gains the token; `navigate`
+        // would stack a second review.
         navigation.popTo(PURCHASE_ROUTES.REVIEW_ORDER, token as never, { merge: true });
       },
       (failure: ApiError) => {
