@@ -14,6 +14,14 @@ import { Body, PrimaryButton, SecondaryButton } from '@tarvelo/uikit';
 
 import { returnToCards } from '../cardHelpers';
 
+/** Opens the one-time cash-value load of the card. */
+export function addCashValue(navigation: NavigationProp<ParamListBase>, transitCard: TransitCard) {
+  navigation.navigate(PURCHASE_ROUTES.LOAD_CASH_VALUE, {
+    transitCard,
+    type: SCREEN_TYPE.LOAD_CASH_VALUE,
+  });
+}
+
 /** Why a limited operator's monthly pass needs cash value on the card, and the way to add it. */
 export function LowBalance() {
   const { t } = useTranslation('cards');
@@ -35,12 +43,7 @@ export function LowBalance() {
       <View style={styles.buttons}>
         <PrimaryButton
           label={t('products.cashValue.add')}
-          onPress={() =>
-            navigation.navigate(PURCHASE_ROUTES.LOAD_CASH_VALUE, {
-              transitCard,
-              type: SCREEN_TYPE.LOAD_CASH_VALUE,
-            })
-          }
+          onPress={() => addCashValue(navigation, transitCard)}
         />
         <SecondaryButton
           label={t('products.orderConfirmation.lowBalance.notNow')}

@@ -10,7 +10,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import type { TFunction } from 'i18next';
 
 import type { FundingSource } from '@tarvelo/account';
-import { PURCHASE_ROUTES, SCREEN_TYPE } from '@tarvelo/payment';
+import { PURCHASE_ROUTES } from '@tarvelo/payment';
 import { useTheme } from '@tarvelo/theme';
 import {
   ADD_PRODUCT_TYPES,
@@ -46,6 +46,7 @@ import { useAppSettingsDispatch, setLastUsedPayment } from '../../../settings';
 import { returnToCards } from '../cardHelpers';
 import { CashValueLimitWarning, OrderSummary, type OrderLine } from '../cardOverview';
 import type { ReviewOrderCard } from '../reviewOrder/ReviewOrder';
+import { addCashValue } from './LowBalance';
 
 /** The operator whose monthly pass the new-card warning names. */
 const LIMITED_OPERATOR_NAME = 'Ostrel';
@@ -222,12 +223,7 @@ export function OrderConfirmation() {
               <View style={styles.buttons}>
                 <PrimaryButton
                   label={t('products.cashValue.add')}
-                  onPress={() =>
-                    navigation.navigate(PURCHASE_ROUTES.LOAD_CASH_VALUE, {
-                      transitCard,
-                      type: SCREEN_TYPE.LOAD_CASH_VALUE,
-                    })
-                  }
+                  onPress={() => addCashValue(navigation, transitCard)}
                 />
                 {doneButton(SecondaryButton)}
               </View>

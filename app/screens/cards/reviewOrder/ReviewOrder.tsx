@@ -68,7 +68,7 @@ import {
   PaymentPasswordPopup,
   ShippingAddressView,
 } from '../order';
-import { FundingSourceList, WALLET_TYPES, type FundingSourceListHandle } from '../payment';
+import { FundingSourceList, nativePayEntry, type FundingSourceListHandle } from '../payment';
 import { chargedAmount, nativePayProducts, orderTotal } from './orderAmounts';
 import { paymentSheetEntries } from './paymentSheet';
 
@@ -386,16 +386,10 @@ export function ReviewOrder() {
     const request: AddProductRequest = { ...addProductRequest };
     let record: unknown = native ?? customFundingSources ?? savedPrimary ?? {};
     if (native) {
-      const ios = getPhonePlatform() === 'ios';
       const nativeRecord = {
         ...native,
         primary: false,
-        billingInfo: {
-          creditCardInfo: {
-            maskedPan: t(ios ? 'labelApplePay' : 'labelGPay'),
-            creditCardType: ios ? WALLET_TYPES.applePay : WALLET_TYPES.googlePay,
-          },
-        },
+        billingInfo: nativePayEntry(t).billingInfo,
       };
       record = nativeRecord;
       request.fundingSources = [nativeRecord];
