@@ -149,6 +149,29 @@ describe('ReviewOrder, what is charged', () => {
   });
 });
 
+describe('ReviewOrder, the wallet as the preselected method', () => {
+  const noSavedMethods = {
+    method: 'GET',
+    path: /^fundingsource$/,
+    handle: () => json({ fundingSources: [] }),
+  };
+
+  it('is chosen for a rider without a saved primary', async () => {
+    demo.override(noSavedMethods);
+    await open(valueOrder(1000));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm Order' })).toBeNull());
+    expect(screen.getAllByRole('button', { name: 'Apple Pay' }).length).toBeGreaterThan(0);
+  });
+
+  it('is never offered for an autoload, which leaves Confirm Order off without a card', async () => {
+    demo.override(noSavedMethods);
+    appStore.store.dispatch(setLastUsedPayment(true));
+    await open(valueOrder(1000, { autoLoad: true }));
+    expect(screen.queryByText('Apple Pay')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeDisabled();
+  });
+});
+
 describe('ReviewOrder, payment authentication', () => {
   it.each([
     ['faceId', true, 1],
