@@ -23,11 +23,10 @@ export function addCashValue(navigation: NavigationProp<ParamListBase>, transitC
 }
 
 /** Why a limited operator's monthly pass needs cash value on the card, and the way to add it. */
-export function LowBalance() {
+function LowBalanceContent({ params }: { params: { transitCard: TransitCard } }) {
   const { t } = useTranslation('cards');
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute() as unknown as { params: { transitCard: TransitCard } };
   const { transitCard } = params;
   return (
     <View style={styles.screen}>
@@ -52,6 +51,12 @@ export function LowBalance() {
       </View>
     </View>
   );
+}
+
+/** Draws nothing when opened without its card. */
+export function LowBalance() {
+  const { params } = useRoute() as unknown as { params: { transitCard: TransitCard } | undefined };
+  return params?.transitCard ? <LowBalanceContent params={params} /> : null;
 }
 
 const styles = StyleSheet.create({

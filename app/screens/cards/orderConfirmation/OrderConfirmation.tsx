@@ -94,11 +94,10 @@ const limitEntry = (configuration: AppConfiguration, operatorId: number | undefi
     : (configuration.cashValueLimits ?? []).find((entry) => entry.operatorId === operatorId);
 
 /** The end of every order: its references and lines, and the way back to the cards. */
-export function OrderConfirmation() {
+function OrderConfirmationContent({ params }: { params: OrderConfirmationParams }) {
   const { t } = useTranslation('cards');
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute() as unknown as { params: OrderConfirmationParams };
   const configuration = useConfiguration();
   const dispatch = useAppSettingsDispatch();
   const [provisioningFailed, setProvisioningFailed] = useState(false);
@@ -263,6 +262,12 @@ export function OrderConfirmation() {
       </ScrollView>
     </View>
   );
+}
+
+/** Draws nothing when opened without its card. */
+export function OrderConfirmation() {
+  const { params } = useRoute() as unknown as { params: OrderConfirmationParams | undefined };
+  return params?.transitCard ? <OrderConfirmationContent params={params} /> : null;
 }
 
 const styles = StyleSheet.create({

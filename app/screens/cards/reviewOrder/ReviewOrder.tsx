@@ -130,11 +130,10 @@ function isVirtualCardPlaced(data: OrderReply | undefined): boolean {
  * The last step of every purchase: the card, the lines, how the rider pays and the total, and
  * the order sent once the payment is authorised.
  */
-export function ReviewOrder() {
+function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
   const { t } = useTranslation('cards');
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute() as unknown as { params: ReviewOrderParams };
   const configuration = useConfiguration();
   const user = useContext(UserContext);
   const { considerReviewRequest } = useContext(StoreReview);
@@ -571,6 +570,12 @@ export function ReviewOrder() {
       </View>
     </View>
   );
+}
+
+/** Draws nothing when opened without its card. */
+export function ReviewOrder() {
+  const { params } = useRoute() as unknown as { params: ReviewOrderParams | undefined };
+  return params?.transitCard ? <ReviewOrderContent params={params} /> : null;
 }
 
 const styles = StyleSheet.create({
