@@ -19,12 +19,17 @@ beforeEach(() => {
 const call = (method: string, path: string, body?: unknown, bearer: string | undefined = token) =>
   demoApi.call(method, path, body, bearer);
 
-const addProducts = (cardId: string) =>
-  call('POST', `transitmedia/${cardId}/addproducts`, {
-    products: [{ productId: 'P1' }],
-    fundingSources: [{ id: 'FS1' }],
+let order = 0;
+const usd = (value: number) => ({ value, currency: 'USD' });
+const addProducts = (cardId: string) => {
+  order += 1;
+  return call('POST', `transitmedia/${cardId}/addproducts`, {
+    clientTrxId: `messages-${order}`,
+    products: [{ type: 'addValue', value: usd(100), enrollAutoload: false }],
+    fundingSources: [{ amount: usd(100), type: 'fundingSourceId', fundingSourceId: 'fs-1001' }],
     vcard: { cardImageReference: DEMO_CARD_IMAGE_REFERENCE },
   });
+};
 
 type Listed = { topic?: string; data: { messageId: string; status?: string } }[];
 const messages = async (query = '') => (await call('GET', `messages/me${query}`)).body as Listed;

@@ -1,7 +1,6 @@
-import { bearerUser, withUser } from '../auth';
+import { withUser } from '../auth';
 import { catalogFor, DEMO_CARD_IMAGE_REFERENCE, repurchaseFor } from '../fixtures/catalogs';
 import { historyOf } from '../fixtures/history';
-import { reportFailedLoad } from '../fixtures/messages';
 import type { DemoCard, DemoRecord } from '../fixtures/transitCards';
 import { apiError, json, type DemoRequest, type DemoResponse, type DemoRoute } from '../http';
 import { bodyOf, forCard } from './transitMedia';
@@ -21,49 +20,6 @@ function virtualCatalog(card: DemoCard, request: DemoRequest): DemoResponse {
   const extra: DemoRecord =
     body.vCardType === 'ANDROID_NXP' ? { cardImageReference: DEMO_CARD_IMAGE_REFERENCE } : {};
   return json(catalogFor(riderClassOf(card), extra));
-}
-
-let orderNumber = 0;
-const orderReply = (extra: DemoRecord = {}) => {
-  orderNumber += 1;
-  return json({
-    orderId: `ORD-${1000 + orderNumber}`,
-    paymentReferenceNumber: `PAY-${orderNumber}`,
-    ...extra,
-  });
-};
-
-// The demo's phone cards never take a load: the back end reports it failed in the messages.
-function failedLoad(card: DemoCard, request: DemoRequest, reply: DemoResponse): DemoResponse {
-  const userId = bearerUser(request.headers);
-  const { orderId } = (reply.body ?? {}) as DemoRecord;
-  if (card.virtualCard && userId && reply.status === 200)
-    reportFailedLoad(userId, card, String(orderId));
-  return reply;
-}
-
-function addProducts(card: DemoCard, request: DemoRequest): DemoResponse {
-  const body = bodyOf(request);
-  if (!Array.isArray(body.products) || body.products.length === 0)
-    return badRequest('Choose at least one product.');
-  if (!Array.isArray(body.fundingSources) || body.fundingSources.length !== 1)
-    return badRequest('Choose one payment method.');
-  const vcard = (body.vcard ?? {}) as DemoRecord;
-  if (card.virtualCard && card.type === 'NxpVirtualCard') {
-    if (vcard.cardImageReference !== DEMO_CARD_IMAGE_REFERENCE)
-      return badRequest('The card image reference is missing or unknown.');
-    return orderReply({ digitizationReference: `DREF-${card.id}` });
-  }
-  return orderReply();
-}
-
-function order(request: DemoRequest): DemoResponse {
-  const body = bodyOf(request);
-  if (typeof body.clientTrxId !== 'string' || !body.clientTrxId)
-    return badRequest('The order has no transaction id.');
-  if (!Array.isArray(body.fundingSources) || body.fundingSources.length !== 1)
-    return badRequest('Choose one payment method.');
-  return orderReply();
 }
 
 function history(card: DemoCard, { query }: DemoRequest): DemoResponse {
@@ -120,16 +76,6 @@ export const catalogRoutes: DemoRoute[] = [
     method: 'GET',
     path: /^transitmedia\/([^/]+)\/repurchaseCatalog\/([^/]+)$/,
     handle: forCard((card) => json(repurchaseFor(riderClassOf(card)))),
-  },
-  {
-    method: 'POST',
-    path: /^transitmedia\/order$/,
-    handle: withUser((request) => order(request)),
-  },
-  {
-    method: 'POST',
-    path: /^transitmedia\/([^/]+)\/addproducts$/,
-    handle: forCard((card, _set, request) => failedLoad(card, request, addProducts(card, request))),
   },
   {
     method: 'GET',

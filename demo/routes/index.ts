@@ -5,6 +5,7 @@ import { assetRoutes } from './assets';
 import { catalogRoutes } from './catalog';
 import { fundingSourceRoutes } from './fundingSource';
 import { messageRoutes } from './messages';
+import { orderRoutes } from './orders';
 import { pingRoutes } from './ping';
 import { pushRoutes } from './push';
 import { syncdataRoutes } from './syncdata';
@@ -29,6 +30,7 @@ export const routes: DemoRoute[] = [
   // Before the card routes, whose "transitmedia/{id}" would take "productcatalog" or "vcard".
   ...catalogRoutes,
   ...walletRoutes,
+  ...orderRoutes,
   ...fundingSourceRoutes,
   ...transitMediaRoutes,
   ...fundingSourceRoutes,

@@ -108,6 +108,11 @@ const PURCHASE_SCREENS: Partial<Record<PurchaseRoute, ComponentType<any>>> = {
   CashValueLimit: lazyScreen(() => import('./load/CashValueLimit'), 'CashValueLimit'),
   AboutAutoLoad: lazyScreen(() => import('./load/AboutAutoLoad'), 'AboutAutoLoad'),
   LoadCashValue: lazyScreen(() => import('./loadCashValue/LoadCashValue'), 'LoadCashValue'),
+  ReviewOrder: lazyScreen(() => import('./reviewOrder'), 'ReviewOrder'),
+  SetupAutoLoad: lazyScreen(() => import('./setupAutoLoad/SetupAutoLoad'), 'SetupAutoLoad'),
+  PassReview: lazyScreen(() => import('./passReview/PassReview'), 'PassReview'),
+  OrderConfirmation: lazyScreen(() => import('./orderConfirmation'), 'OrderConfirmation'),
+  LowBalance: lazyScreen(() => import('./orderConfirmation'), 'LowBalance'),
 };
 
 const purchaseRoute = (name: PurchaseRoute): CardsRouteEntry => ({
