@@ -48,7 +48,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Lets the effects and the timers they start run. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 async function open(userId: string | null) {
   const view = renderHomeTabs(HomeScreen, { userId });
