@@ -17,14 +17,15 @@ const languages = [
   {
     locale: 'es-ES',
     labels: ['Inicio', 'Tarjetas', 'Viajes', 'Configuración'],
-    heading: 'Inicio',
+    // The home screen's footer headline.
+    heading: '¿Preguntas sobre Tarvelo?',
     guest: 'Continuar como invitado',
     notNow: 'No ahora',
   },
   {
     locale: 'zh-CN',
     labels: ['首页', '卡片', '出行工具', '设置'],
-    heading: '首页',
+    heading: '对 Tarvelo 有疑问？',
     guest: '以访客身份继续',
     notNow: '不立即',
   },

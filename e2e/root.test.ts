@@ -3,13 +3,13 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openPage, startAsGuest, demoSessionForFile } from './browser';
+import { demoSessionForFile, homeWidgets, openPage, startAsGuest } from './browser';
 
 const session = demoSessionForFile();
 
 /** Each tab as the screen reader names it, and what its first screen shows. */
 const tabs = [
-  { tab: 'Home, option 1 out of 4', shown: (page: Page) => heading(page, 'Home') },
+  { tab: 'Home, option 1 out of 4', shown: homeWidgets },
   { tab: 'Cards, option 2 out of 4', shown: (page: Page) => heading(page, 'Cards') },
   // The trip tools' header is their search field.
   {

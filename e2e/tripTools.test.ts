@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { declinePrompts, openPage, startAsGuest, demoSessionForFile } from './browser';
+import { declinePrompts, demoSessionForFile, homeWidgets, openPage, startAsGuest } from './browser';
 
 const session = demoSessionForFile();
 
@@ -16,7 +16,7 @@ async function openTripTools(page: Page) {
 }
 
 async function openTab(page: Page) {
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await homeWidgets(page).waitFor();
   await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
   await page.getByRole('heading', { name: ROW_HEADER }).first().waitFor();
 }

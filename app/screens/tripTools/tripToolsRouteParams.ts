@@ -30,6 +30,8 @@ export interface TripToolsParams {
   /** Any non-empty value opens "LocationDetails" for `item`. */
   routeTo?: string;
   item?: TripToolsPlace;
+  /** `item` completed, as the opener found it. */
+  location?: TripToolsPlace;
 }
 
 export interface LocationDetailsParams {

@@ -96,6 +96,7 @@ export function FavoriteLinesPredictionsTest({
           locationIds,
           areaId,
           ...predictionWindow(lookAheadHours),
+          independent: true,
         }),
         getLocationsForLocationIds({ locationIds, areaId }),
       ]);

@@ -117,6 +117,11 @@ export async function getLocationsForLocationIds({
 export interface PredictionsQuery extends ServerOption, Omit<BatchOptions, 'locationIds'> {
   areaId: TransitId;
   locationIds: readonly TransitId[];
+  /**
+   * Asked beside the map's requests rather than in their place: it neither cancels them nor is
+   * cancelled by them (the home screen's favourite lines load while the trip tools load theirs).
+   */
+  independent?: boolean;
 }
 
 function requestBatches(
@@ -140,10 +145,13 @@ function requestBatches(
 }
 
 /** The departures of many locations in batches, under a new shared cancel source. */
-export async function getPredictionsForLocations(
-  query: PredictionsQuery,
-): Promise<{ data: LocationPredictions[] }> {
-  const cancelToken = replaceSharedCancelSource();
+export async function getPredictionsForLocations({
+  independent = false,
+  ...query
+}: PredictionsQuery): Promise<{ data: LocationPredictions[] }> {
+  const cancelToken = independent
+    ? NetworkRequest.generateCancelToken()
+    : replaceSharedCancelSource();
   return { data: await requestBatches(query, cancelToken) };
 }
 

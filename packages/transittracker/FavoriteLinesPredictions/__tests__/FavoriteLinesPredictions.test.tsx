@@ -88,6 +88,7 @@ describe('FavoriteLinesPredictions', () => {
       currentTime: '2030-05-06T10:00:00-06:00',
       startTime: '2030-05-06T10:00:00-06:00',
       endTime: '2030-05-06T22:00:00-06:00',
+      independent: true,
     });
     expect(screen.getByText('union answered bus-15')).toBeTruthy();
   });

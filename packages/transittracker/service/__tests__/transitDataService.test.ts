@@ -213,6 +213,20 @@ describe('region queries against the demo', () => {
     await expect(newer).resolves.toEqual({ data: expect.any(Array) });
   });
 
+  it('is left alone by an independent predictions request, which sends no extra field', async () => {
+    const pending = getLocationsForCoordinates({ region, areaId: 300 });
+    const beside = getPredictionsForLocations({
+      areaId: 300,
+      locationIds: ['stop-union'],
+      independent: true,
+    });
+    const { locations } = await pending;
+    expect(locations.length).toBeGreaterThan(0);
+    await expect(beside).resolves.toEqual({ data: expect.any(Array) });
+    const asked = sent.find(({ path }) => path.endsWith('/predictions'));
+    expect(asked?.query.has('independent')).toBe(false);
+  });
+
   it('asks each located stop for its departures and merges them', async () => {
     const { locations, predictions } = await getPredictionsForLocationsAtCoordinates({
       region,
