@@ -13,7 +13,7 @@ import { webPageHeader } from './webPageHeaders';
 
 const home = () => import('../screens/home/placeholders');
 const shared = () => import('../screens/shared/placeholders');
-const Home = lazyScreen(home, 'Home');
+const Home = lazyScreen(() => import('../screens/home/HomeScreen'), 'HomeScreen');
 const ViewFavorites = lazyScreen(home, 'ViewFavorites');
 const ManageFavorites = lazyScreen(home, 'ManageFavorites');
 const Alerts = lazyScreen(() => import('../screens/home/AlertsScreen'), 'AlertsScreen');

@@ -6,7 +6,6 @@ const placeholders = () => import('../screens/shared/placeholders');
 export const ContactOverview = lazyScreen(placeholders, 'ContactOverview');
 export const ContactUs = lazyScreen(placeholders, 'ContactUs');
 export const ContactConfirmation = lazyScreen(placeholders, 'ContactConfirmation');
-export const PurchasePlaceholder = lazyScreen(placeholders, 'PurchasePlaceholder');
 export const WebViewScreen = lazyScreen(
   () => import('../screens/shared/WebViewScreen'),
   'WebViewScreen',
@@ -22,4 +21,12 @@ export const Onboarding = lazyScreen(
 export const LanguageSelection = lazyScreen(
   () => import('../screens/accounts/onboarding/LanguageSelectionScreen'),
   'LanguageSelectionScreen',
+);
+export const FundingSources = lazyScreen(
+  () => import('../screens/cards/fundingSources/FundingSources'),
+  'FundingSources',
+);
+export const FundingSourceForm = lazyScreen(
+  () => import('../screens/cards/fundingSourceForm/FundingSourceFormScreen'),
+  'FundingSourceFormScreen',
 );

@@ -145,3 +145,13 @@ describe('demo funding sources', () => {
     expect((await call('GET', 'fundingsource', undefined, 'nobody')).status).toBe(401);
   });
 });
+
+describe('demo riders of the payment-method screens', () => {
+  it.each([
+    ['Plain.Rider', []],
+    ['Bank.Rider', [{ id: 'fs-2001', primary: true, type: 'directDebit' }]],
+  ])('%s starts with %j', async (rider, expected) => {
+    const saved = await list(issueTokens(rider).accessToken);
+    expect(saved).toEqual(expected.map((entry) => expect.objectContaining(entry)));
+  });
+});

@@ -10,6 +10,8 @@ const appConfig = {
   // Lines tagged so open the destination board from the nearby list.
   destinationDepartureBoardTags: ['REGIONAL'],
   mapLocationDelta: { latitudeDelta: 0.006, longitudeDelta: 0.006 },
+  // The demo's docks carry this tag, so the nearby list draws them as bike-share rows.
+  transportationTypeToAgencyMapping: { bike: ['BIKE'] },
 };
 
 const manifest = {

@@ -1,9 +1,24 @@
 export {
   PURCHASE_ROUTES,
   SCREEN_TYPE,
+  type FundingSourceFormParams,
   type PurchaseParamList,
   type PurchaseRoute,
   type ScreenType,
 } from './model';
 export type { ProductFundingSource, TransitMediaOrderResponse } from '@tarvelo/transitcards';
 export type { FundingSource } from '@tarvelo/account';
+export { NativePayButton as default } from './NativePayButton';
+export {
+  GooglePayButton,
+  totalCents,
+  type GooglePayButtonProps,
+  type NativePayConfiguration,
+} from './GooglePayButton';
+export { supportsGooglePay } from './googlePay';
+export { supportsApplePay } from './applePay';
+export { BUTTON_STYLES, BUTTON_TYPES } from './constants';
+export type { PaymentResult } from './payResult';
+export type { PayProduct } from './nativePayViews';
+export { scanCard, type ScannedCard } from './cardScanner';
+export { paymentStandIn, type PaymentScenario } from './paymentStandIn';

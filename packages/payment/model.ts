@@ -44,6 +44,22 @@ interface AutoloadFlowParams {
   isManageAutoloadFlow?: boolean;
 }
 
+/** What the card form is opened with; `forceUpdate` reloads the opener's payment methods. */
+export interface FundingSourceFormParams {
+  isPrimary?: boolean;
+  /** The checkout's path: the card pays once and is not saved. */
+  isOneTime?: boolean;
+  /** The order's total in cents. */
+  oneTimeAmount?: number;
+  forceUpdate?: () => void;
+  onReplacePrimary?: () => void;
+  onOneTimeDone?: () => void;
+  title?: string;
+  cancelRoute?: string;
+  /** Passed by the change links; a changed card is saved as a new one. */
+  id?: string | number;
+}
+
 type CardParams = { transitCard: TransitCard; [param: string]: unknown };
 type OpenParams = { [param: string]: unknown } | undefined;
 
@@ -70,5 +86,5 @@ export type PurchaseParamList = {
   NoPass: OpenParams;
   ShippingAddress: OpenParams;
   FundingSources: { primary?: boolean; cancelRoute?: string } | undefined;
-  FundingSourceForm: { title?: string } | undefined;
+  FundingSourceForm: FundingSourceFormParams;
 };

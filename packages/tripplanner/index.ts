@@ -16,6 +16,7 @@ export {
   searchLines,
   searchLinesAndLocations,
   searchLocations,
+  stationIconName,
   withRecentSearches,
   type AddressComponentType,
   type AddressSearchResultItemProps,

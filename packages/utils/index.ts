@@ -61,3 +61,4 @@ export {
   type CurrentPosition,
   type WithCurrentLocationProps,
 } from './WithCurrentLocation';
+export { KeyboardHandler } from './KeyboardHandler';

@@ -26,3 +26,10 @@ export const cardManagementImages = {
   lostStolen: require('./cardManagement/lost-stolen-100-px.png') as ImageSourcePropType,
   tapToLoadSuccess: require('./cardManagement/tap-to-load-success.png') as ImageSourcePropType,
 };
+
+/** The home screen's picture band, wordmark and footer. */
+export const homeImages = {
+  background: require('./home_bg.png') as ImageSourcePropType,
+  logo: require('./horizontal-white.png') as ImageSourcePropType,
+  footer: require('./home_footer.png') as ImageSourcePropType,
+};

@@ -48,6 +48,15 @@ jest.mock('../../screens/settings/ChangePasswordScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { ChangePasswordScreen: () => <Text>Password form</Text> };
 });
+// The payment-method screens load the rider's saved methods; their own tests mount the demo.
+jest.mock('../../screens/cards/fundingSources/FundingSources', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { FundingSources: () => <Text>Payment methods</Text> };
+});
+jest.mock('../../screens/cards/fundingSourceForm/FundingSourceFormScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { FundingSourceFormScreen: () => <Text>Card form</Text> };
+});
 
 function renderStack(Stack: ComponentType) {
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -204,7 +213,6 @@ describe('purchase routes until their screens are built', () => {
   it.each([
     ['CardsStack', 'Load', 'Load', CardsStack],
     ['CardsStack', 'PassDetails', 'Product Details', CardsStack],
-    ['SettingsStack', 'FundingSources', 'Payment Methods', SettingsStack],
   ])('%s opens "%s" titled %p with a back button', async (_name, route, title, Stack) => {
     const navigation = renderStack(Stack);
     await act(async () => undefined);
@@ -213,6 +221,24 @@ describe('purchase routes until their screens are built', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe(route));
   });
+});
+
+describe('the payment-methods screen in both stacks', () => {
+  it.each([
+    ['SettingsStack', SettingsStack, 'Index'],
+    ['CardsStack', CardsStack, 'CardsGuest'],
+  ])(
+    '%s opens "FundingSources" titled "Payment Methods" with a back button',
+    async (_name, Stack, first) => {
+      const navigation = renderStack(Stack);
+      await act(async () => undefined);
+      await open(navigation, 'FundingSources');
+      expect(await screen.findByText('Payment methods')).toBeOnTheScreen();
+      expect(screen.getAllByRole('header', { name: 'Payment Methods' })).not.toHaveLength(0);
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(first));
+    },
+  );
 });
 
 describe('SettingsStack', () => {

@@ -10,6 +10,14 @@ export function hideBootSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
 }
 
+/** Makes the hardware back button close the app, until the returned listener is removed. */
+export function closeAppOnBackPress(): { remove: () => void } {
+  return BackHandler.addEventListener('hardwareBackPress', () => {
+    BackHandler.exitApp();
+    return true;
+  });
+}
+
 /**
  * The first screen a rider sees: the boot splash fades out, and Android's back button closes the
  * app instead of going back to the empty first route.
@@ -17,10 +25,7 @@ export function hideBootSplash(): void {
 export function useEntranceScreen(): void {
   useEffect(() => {
     hideBootSplash();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      BackHandler.exitApp();
-      return true;
-    });
+    const subscription = closeAppOnBackPress();
     return () => subscription.remove();
   }, []);
 }

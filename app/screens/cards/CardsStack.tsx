@@ -15,6 +15,7 @@ import {
   type HeaderOptions,
 } from '../../navigation/headerOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { FundingSourceForm, FundingSources } from '../../navigation/sharedScreens';
 import { webPageHeader } from '../../navigation/webPageHeaders';
 import type { WebViewData } from '../shared/routeParams';
 import type { CardDetailsParams } from './CardDetails';
@@ -99,9 +100,15 @@ interface CardsRouteEntry {
   options: HeaderOptions;
 }
 
+// The purchase screens built so far; the others stand in as their titles.
+const PURCHASE_SCREENS: Partial<Record<PurchaseRoute, ComponentType>> = {
+  FundingSources: FundingSources as ComponentType,
+  FundingSourceForm: FundingSourceForm as ComponentType,
+};
+
 const purchaseRoute = (name: PurchaseRoute): CardsRouteEntry => ({
   name,
-  component: PurchasePlaceholder,
+  component: PURCHASE_SCREENS[name] ?? (PurchasePlaceholder as ComponentType),
   options: PURCHASE_HEADERS[name],
 });
 

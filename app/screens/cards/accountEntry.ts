@@ -12,10 +12,15 @@ function rootOf(navigation: Navigation): Navigation {
 
 /**
  * Leaves the tabs for the account stack's `screen`, with "Welcome" under it as after a first
- * start; a sign-in from there builds the tabs anew, on the card tab's signed-in route.
+ * start (or "Welcome" alone); a sign-in from there builds the tabs anew.
  */
-export function openAccountScreen(navigation: Navigation, screen: 'Login' | 'Registration') {
-  const accounts = { index: 1, routes: [{ name: 'Welcome' }, { name: screen }] };
+export function openAccountScreen(
+  navigation: Navigation,
+  screen: 'Login' | 'Registration' | 'Welcome',
+) {
+  const routes =
+    screen === 'Welcome' ? [{ name: screen }] : [{ name: 'Welcome' }, { name: screen }];
+  const accounts = { index: routes.length - 1, routes };
   rootOf(navigation).dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: APP_STACK.Accounts, state: accounts }] }),
   );

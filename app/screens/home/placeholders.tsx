@@ -1,5 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
-export const Home = placeholderScreen((t) => t('navigation:titleHome'));
 export const ViewFavorites = placeholderScreen((t) => t('navigation:titleAllFavorites'));
 export const ManageFavorites = placeholderScreen((t) => t('navigation:titleManageFavorites'));

@@ -12,14 +12,14 @@ import {
   ContactConfirmation,
   ContactOverview,
   ContactUs,
+  FundingSourceForm,
+  FundingSources,
   LanguageSelection,
   Onboarding,
   PDFViewScreen,
-  PurchasePlaceholder,
   WebViewScreen,
 } from '../../navigation/sharedScreens';
 import { pdfHeader, webPageHeader } from '../../navigation/webPageHeaders';
-import { purchaseTitle } from '../shared/purchaseTitles';
 import type {
   ContactConfirmationParams,
   ContactParams,
@@ -119,14 +119,14 @@ export function SettingsStack() {
       <Stack.Screen name="ContactConfirmation" component={ContactConfirmation} options={noHeader} />
       <Stack.Screen
         name={PURCHASE_ROUTES.FUNDING_SOURCES}
-        component={PurchasePlaceholder}
-        options={SecondaryHeader(purchaseTitle(PURCHASE_ROUTES.FUNDING_SOURCES))}
+        component={FundingSources}
+        options={SecondaryHeader('titlePaymentMethods')}
       />
       <Stack.Screen
         name={PURCHASE_ROUTES.FUNDING_SOURCE_FORM}
-        component={PurchasePlaceholder}
+        component={FundingSourceForm}
         options={SecondaryHeaderWithCancelNoBack(
-          purchaseTitle(PURCHASE_ROUTES.FUNDING_SOURCE_FORM),
+          'titleChangePayment',
           PURCHASE_ROUTES.FUNDING_SOURCES,
         )}
       />

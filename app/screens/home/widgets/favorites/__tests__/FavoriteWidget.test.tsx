@@ -1,0 +1,263 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { demoPlaces } from '../../../../../../demo/fixtures/places';
+import { demoLocations } from '../../../../../../demo/fixtures/transit';
+import {
+  addFavorite,
+  clearStore,
+  DELETESTORE,
+  LOCATIONS,
+  PREDICTIONS,
+  saveFavorites,
+  store,
+} from '@tarvelo/favorites';
+import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
+
+import { currentRoute, renderHomeTabs } from '../../testing/renderHomeTabs';
+import { FavoriteWidget } from '../FavoriteWidget';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),
+);
+jest.mock('@tarvelo/network/device', () =>
+  jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
+);
+
+const backEnd = withDemoBackEnd();
+
+function stop(id: string) {
+  const { lines = [], ...location } = demoLocations.find((one) => one.id === id)!;
+  return { location, lines };
+}
+
+/** A guest's favourite line at a stop, for one direction or none. */
+function addLine(stopId: string, lineId: string, directionId?: string) {
+  const { location, lines } = stop(stopId);
+  const line = lines.find((one) => one.id === lineId)!;
+  const direction = directionId ? { id: directionId } : undefined;
+  store.dispatch(
+    addFavorite({
+      userId: null,
+      category: PREDICTIONS,
+      type: 'LINE',
+      favoriteId: [lineId, stopId, directionId].join('-'),
+      data: { location, line, ...(direction ? { direction } : {}) },
+    }),
+  );
+}
+
+function addPlace(place: { id: string; [field: string]: unknown }) {
+  store.dispatch(
+    addFavorite({
+      userId: null,
+      category: LOCATIONS,
+      type: 'ADDRESS',
+      favoriteId: place.id,
+      data: { location: place },
+    }),
+  );
+}
+
+const place = (id: string) => demoPlaces.find((one) => one.id === id)!;
+const PLACES = [
+  'gpid:demo-120-main',
+  'gpid:demo-main-library',
+  'gpid:demo-mainline-park',
+  'gpid:demo-300-colfax',
+].map(place);
+
+function Home() {
+  return (
+    <ScrollView>
+      <FavoriteWidget />
+    </ScrollView>
+  );
+}
+
+async function open() {
+  const view = renderHomeTabs(Home);
+  await act(async () => undefined);
+  return view;
+}
+
+const waitForBackEnd = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+beforeEach(() => clearStore());
+
+describe('FavoriteWidget', () => {
+  it('shows a rider without favourites the prompt alone, whatever the delete queue holds', async () => {
+    store.dispatch(
+      saveFavorites({ userId: null, categories: {}, queued: { [PREDICTIONS]: ['old'] } }),
+    );
+    expect(store.getState()['null']?.[DELETESTORE]).toEqual({ [PREDICTIONS]: ['old'] });
+    await open();
+    expect(screen.getByText('Remember Your Favorite Stations and Locations')).toBeOnTheScreen();
+    expect(screen.getByText('Find Stops & Stations')).toBeOnTheScreen();
+    expect(screen.queryByText('Favorites')).toBeNull();
+    expect(screen.queryByText('Edit')).toBeNull();
+  });
+
+  it('shows places without a routes section, three at most and no "VIEW ALL" at three', async () => {
+    PLACES.slice(0, 3).forEach(addPlace);
+    await open();
+    expect(screen.getByText('Favorites')).toBeOnTheScreen();
+    expect(screen.getByText('Edit')).toBeOnTheScreen();
+    expect(screen.getByText('Stations & Locations')).toBeOnTheScreen();
+    expect(screen.queryByText('Routes')).toBeNull();
+    expect(screen.queryByText('VIEW ALL')).toBeNull();
+    expect(screen.getByText('Main Public Library')).toBeOnTheScreen();
+  });
+
+  it('cuts four places to the first three, with "VIEW ALL" under them', async () => {
+    PLACES.forEach(addPlace);
+    await open();
+    expect(screen.getAllByText('VIEW ALL')).toHaveLength(1);
+    expect(screen.queryByText(/300 Colfax/)).toBeNull();
+  });
+
+  it('counts favourites, not rows: four lines in two rows get "VIEW ALL"', async () => {
+    addLine('stop-union', 'bus-15', 'bus-15-east');
+    addLine('stop-union', 'bus-15', 'bus-15-west');
+    addLine('stop-civic', 'tram-l', 'tram-l-north');
+    addLine('stop-civic', 'tram-l', 'tram-l-south');
+    await open();
+    await waitForBackEnd();
+    expect(screen.getByText('Routes')).toBeOnTheScreen();
+    expect(screen.getAllByText('Union Square')).toHaveLength(1);
+    expect(screen.getAllByText('Civic Center')).toHaveLength(1);
+    expect(screen.getAllByText('VIEW ALL')).toHaveLength(1);
+    // Line 15 and the civic stop have alerts, each shown below its row.
+    expect(screen.getAllByText('Service Alert')).toHaveLength(2);
+  });
+
+  it('asks for departures only while Home is focused', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      addLine('stop-union', 'bus-15', 'bus-15-east');
+      const { navigation } = await open();
+      const predictionAsks = () =>
+        backEnd.sent.filter(({ path }) => path.endsWith('/predictions')).length;
+      await act(async () => jest.advanceTimersByTimeAsync(100));
+      const first = predictionAsks();
+      expect(first).toBeGreaterThan(0);
+
+      act(() => navigation.navigate('CardsStack'));
+      await act(async () => jest.advanceTimersByTimeAsync(95000));
+      expect(predictionAsks()).toBe(first);
+
+      act(() => navigation.navigate('HomeStack'));
+      await act(async () => jest.advanceTimersByTimeAsync(30500));
+      expect(predictionAsks()).toBeGreaterThan(first);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('draws a line row without any direction as a row that cannot be pressed', async () => {
+    // The back end gives line 0 no directions at this stop.
+    addLine('stop-union', 'bus-0');
+    const { navigation } = await open();
+    await waitForBackEnd();
+    expect(screen.getByText('No transit information available')).toBeOnTheScreen();
+    const row = screen.getByText('No transit information available');
+    fireEvent.press(row);
+    expect(currentRoute(navigation).name).toBe('Home');
+  });
+});
+
+describe('where the favourites card leads', () => {
+  it.each([
+    ['Edit', 'ManageFavorites', { closeRoute: 'Home' }],
+    ['Find Stops & Stations', 'TripTools', { searchActive: true }],
+  ])('"%s" opens %s', async (label, route, params) => {
+    if (label === 'Edit') addPlace(PLACES[0]!);
+    const { navigation } = await open();
+    fireEvent.press(screen.getByText(label));
+    expect(currentRoute(navigation)).toEqual({ name: route, params });
+  });
+
+  it.each([
+    ['lines', 0],
+    ['places', 1],
+  ])('"VIEW ALL" under the %s opens the overview on tab %d', async (section, initialIndex) => {
+    if (section === 'lines')
+      ['bus-15-east', 'bus-15-west', 'bus-0-north', 'bus-0-south'].forEach((direction) =>
+        addLine('stop-union', direction.startsWith('bus-0') ? 'bus-0' : 'bus-15', direction),
+      );
+    else PLACES.forEach(addPlace);
+    const { navigation } = await open();
+    await waitForBackEnd();
+    fireEvent.press(screen.getByText('VIEW ALL'));
+    expect(currentRoute(navigation)).toEqual({ name: 'ViewFavorites', params: { initialIndex } });
+  });
+
+  it('a line row opens its board in the trip tools, for the row’s first direction', async () => {
+    addLine('stop-union', 'bus-15', 'bus-15-east');
+    const { navigation } = await open();
+    await waitForBackEnd();
+    fireEvent.press(screen.getByText('Union Square'));
+    const { name, params } = currentRoute(navigation) as {
+      name: string;
+      params: { departureInformation: Record<string, unknown>; favorite: object };
+    };
+    expect(name).toBe('DepartureBoard');
+    expect(navigation.getRootState().routes[1]?.state?.index).toBe(2);
+    const info = params.departureInformation;
+    expect(info).toMatchObject({
+      areaId: 300,
+      stop: { id: 'stop-union' },
+      line: { id: 'bus-15' },
+      direction: { id: 'bus-15-east' },
+      tags: ['CITYBUS'],
+    });
+    expect(params.favorite).toMatchObject({
+      id: 'bus-15-stop-union-bus-15-east',
+      category: PREDICTIONS,
+      type: 'LINE',
+      data: { location: { id: 'stop-union' }, line: { id: 'bus-15' } },
+    });
+  });
+
+  it('the alert row opens the alerts, which close back to Home', async () => {
+    addLine('stop-civic', 'tram-l', 'tram-l-north');
+    const { navigation } = await open();
+    await waitForBackEnd();
+    fireEvent.press(screen.getByRole('button', { name: /Service Alert/ }));
+    const { name, params } = currentRoute(navigation) as {
+      name: string;
+      params: { alerts: { stations: object[] }; closeRoute: string };
+    };
+    expect(name).toBe('Alerts');
+    expect(params.closeRoute).toBe('Home');
+    expect(JSON.stringify(params.alerts.stations)).toContain('alert-civic-elevator');
+  });
+
+  it('a place row opens the place’s details in the trip tools, completed', async () => {
+    addPlace(PLACES[1]!);
+    const { navigation } = await open();
+    fireEvent.press(screen.getByText('Main Public Library'));
+    await waitForBackEnd();
+    const { name, params } = currentRoute(navigation) as {
+      name: string;
+      params: { routeTo: string; item: object; location: { lat: number } };
+    };
+    expect(name).toBe('TripTools');
+    expect(params.routeTo).toBe('LocationDetails');
+    expect(params.item).toEqual(PLACES[1]);
+    expect(params.location).toMatchObject({ id: 'gpid:demo-main-library', lat: PLACES[1]!.lat });
+  });
+
+  it('a place that cannot be put on a map opens nothing and says so', async () => {
+    addPlace({ id: 'stop-nowhere', name: 'Nowhere Stop', type: 'Station' });
+    const { navigation } = await open();
+    fireEvent.press(screen.getByText('Nowhere Stop'));
+    await waitForBackEnd();
+    expect(currentRoute(navigation).name).toBe('Home');
+    expect(screen.getByText('Place unavailable')).toBeOnTheScreen();
+    expect(within(screen.root).getByText('This place cannot be shown on the map.')).toBeTruthy();
+  });
+});

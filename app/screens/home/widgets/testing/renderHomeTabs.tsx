@@ -1,0 +1,106 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import UserContext from '@tarvelo/account/UserContext';
+
+import { NavigationTestProviders } from '../../../../navigation/testing/NavigationTestProviders';
+
+/** Every route the home screen opens, per tab, each drawn as its name and parameters. */
+const TAB_ROUTES: Record<string, string[]> = {
+  HomeStack: ['Home', 'ViewFavorites', 'ManageFavorites', 'Alerts', 'ContactOverview'],
+  CardsStack: ['Cards', 'CardsAdd'],
+  TripToolsStack: ['TripTools', 'DepartureBoard', 'LocationDetails'],
+  SettingsStack: ['MoreMenu', 'FundingSources'],
+};
+
+function RouteName() {
+  const { name, params } = useRoute();
+  return <Text>{`route ${name} ${JSON.stringify(params ?? {})}`}</Text>;
+}
+
+const Root = createStackNavigator();
+const Accounts = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const stacks = Object.fromEntries(
+  Object.keys(TAB_ROUTES).map((tab) => [tab, createStackNavigator()]),
+);
+
+export interface HomeTabsOptions {
+  userId?: string | null;
+}
+
+/**
+ * Mounts `Home` as the first route of a home tab, beside stand-in tabs and under the account
+ * stack, as the app's root does; the returned ref tells where a press went.
+ */
+export function renderHomeTabs(Home: ComponentType, { userId = null }: HomeTabsOptions = {}) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const tabStack = (tab: string) =>
+    function TabStack() {
+      const Stack = stacks[tab]!;
+      return (
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {TAB_ROUTES[tab]!.map((route) => (
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={route === 'Home' ? Home : RouteName}
+            />
+          ))}
+        </Stack.Navigator>
+      );
+    };
+  const tabScreens = Object.keys(TAB_ROUTES).map((tab) => [tab, tabStack(tab)] as const);
+  function AppTabs() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        {tabScreens.map(([tab, component]) => (
+          <Tabs.Screen key={tab} name={tab} component={component} />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  function AccountStack() {
+    return (
+      <Accounts.Navigator screenOptions={{ headerShown: false }}>
+        <Accounts.Screen name="Welcome" component={RouteName} />
+        <Accounts.Screen name="Login" component={RouteName} />
+      </Accounts.Navigator>
+    );
+  }
+  const initialState = {
+    index: 1,
+    routes: [
+      { name: 'AccountsStack', state: { routes: [{ name: 'Welcome' }, { name: 'Login' }] } },
+      { name: 'AppStack' },
+    ],
+  };
+  const view = render(
+    <NavigationTestProviders>
+      <UserContext.Provider value={{ userId, logout: () => {}, clearRemember: () => {} }}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="AccountsStack" component={AccountStack} />
+            <Root.Screen name="AppStack" component={AppTabs} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </UserContext.Provider>
+    </NavigationTestProviders>,
+  );
+  return { ...view, navigation };
+}
+
+/** The focused route's name and parameters, down to the innermost navigator. */
+export function currentRoute(navigation: ReturnType<typeof renderHomeTabs>['navigation']) {
+  const route = navigation.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}

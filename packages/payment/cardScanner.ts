@@ -1,0 +1,55 @@
+import { NativeModules } from 'react-native';
+
+import { paymentStandIn } from './paymentStandIn';
+
+/** What the scanner reads off a card; the month is 1 to 12. */
+export interface ScannedCard {
+  cardNumber: string;
+  cardholderName?: string;
+  expiryMonth?: number;
+  expiryYear?: number;
+}
+
+/** How the scanner is asked to work. */
+export interface ScanOptions {
+  languageOrLocale: string;
+  suppressManualEntry: boolean;
+  requireExpiry: boolean;
+  scanExpiry: boolean;
+  requireCardholderName: boolean;
+  requireCVV: boolean;
+  hideCardIOLogo: boolean;
+  noActionBarIcon: boolean;
+  detectionMode: 'IMAGE_AND_NUMBER';
+}
+
+interface CardScannerModule {
+  /** Resolves with the card, rejects when the rider cancels or the camera fails. */
+  scanCard(options: ScanOptions): Promise<ScannedCard>;
+}
+
+const nativeScanner = (NativeModules as { MivoCardScanner?: CardScannerModule }).MivoCardScanner;
+
+export const SCAN_OPTIONS: ScanOptions = {
+  languageOrLocale: 'en',
+  suppressManualEntry: true,
+  requireExpiry: true,
+  scanExpiry: true,
+  requireCardholderName: true,
+  requireCVV: false,
+  hideCardIOLogo: true,
+  noActionBarIcon: true,
+  detectionMode: 'IMAGE_AND_NUMBER',
+};
+
+/** The card the phone's camera read; nothing when the rider cancelled or the scan failed. */
+export async function scanCard(
+  options: ScanOptions = SCAN_OPTIONS,
+): Promise<ScannedCard | undefined> {
+  if (!nativeScanner) return paymentStandIn.scan();
+  try {
+    return await nativeScanner.scanCard(options);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,31 @@
+/** The texts the native payment module understands, by group. */
+export const PAYMENT_CONSTANTS = {
+  ENVIRONMENT: {
+    ENVIRONMENT_TEST: 'ENVIRONMENT_TEST',
+    ENVIRONMENT_PRODUCTION: 'ENVIRONMENT_PRODUCTION',
+    ENVIRONMENT_SANDBOX: 'ENVIRONMENT_SANDBOX',
+  },
+  NETWORK: {
+    AMEX: 'AMEX',
+    DISCOVER: 'DISCOVER',
+    INTERAC: 'INTERAC',
+    JCB: 'JCB',
+    MASTERCARD: 'MASTERCARD',
+    VISA: 'VISA',
+  },
+  CURRENCY_CODE: { USD: 'USD', EUR: 'EUR' },
+  COUNTRIES_CODE: { USA: 'US', GERMANY: 'DE', IRELAND: 'IE', INDIA: 'IN' },
+  CARD_AUTH_METHOD: { CRYPTOGRAM_3DS: 'CRYPTOGRAM_3DS', PAN_ONLY: 'PAN_ONLY' },
+} as const;
+
+// The package's own defaults, used where a caller leaves an option out.
+export const KORVU_NETWORKS = 'AMEX,DISCOVER,MASTERCARD,VISA';
+export const KORVU_CARD_AUTH_METHODS = 'PAN_ONLY';
+export const KORVU_SUPPORTED_COUNTRIES = 'US,DE';
+export const MERCHANT_NAME = 'KORVU';
+export const DEFAULT_COUNTRY_CODE = PAYMENT_CONSTANTS.COUNTRIES_CODE.USA;
+export const DEFAULT_CURRENCY_CODE = PAYMENT_CONSTANTS.CURRENCY_CODE.USD;
+export const DEFAULT_ENVIRONMENT = PAYMENT_CONSTANTS.ENVIRONMENT.ENVIRONMENT_TEST;
+
+export const BUTTON_STYLES = { white: 0, whiteOutline: 1, black: 2 } as const;
+export const BUTTON_TYPES = {} as const;
