@@ -11,11 +11,16 @@ import { lazyScreen } from './lazyScreen';
 import type { HomeStackParamList } from './paramLists';
 import { webPageHeader } from './webPageHeaders';
 
-const home = () => import('../screens/home/placeholders');
 const shared = () => import('../screens/shared/placeholders');
 const Home = lazyScreen(() => import('../screens/home/HomeScreen'), 'HomeScreen');
-const ViewFavorites = lazyScreen(home, 'ViewFavorites');
-const ManageFavorites = lazyScreen(home, 'ManageFavorites');
+const ViewFavorites = lazyScreen(
+  () => import('../screens/home/ViewFavoritesScreen'),
+  'ViewFavoritesScreen',
+);
+const ManageFavorites = lazyScreen(
+  () => import('../screens/home/ManageFavoritesScreen'),
+  'ManageFavoritesScreen',
+);
 const Alerts = lazyScreen(() => import('../screens/home/AlertsScreen'), 'AlertsScreen');
 const ContactOverview = lazyScreen(shared, 'ContactOverview');
 const ContactUs = lazyScreen(shared, 'ContactUs');
