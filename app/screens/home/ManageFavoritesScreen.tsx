@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ManageFavoritesList, lineName, type RenderFavoriteItemContent } from '@tarvelo/favorites';
 import { useTheme } from '@tarvelo/theme';
-import { Body, Caption1, Icon, SegmentedControl } from '@tarvelo/uikit';
+import { Body, Caption1, Icon } from '@tarvelo/uikit';
 
 import { HOME_STACK } from '../../navigation/homeRoutes';
-import { FAVORITE_SEGMENTS } from './favoriteSegments';
+import { FAVORITE_SEGMENTS, FavoriteSegments } from './FavoriteSegments';
 import { FavoritesEmptyBlock } from './FavoritesEmptyBlock';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -53,13 +53,7 @@ export function ManageFavoritesScreen() {
   const segment = FAVORITE_SEGMENTS[index] ?? FAVORITE_SEGMENTS[0];
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
-      <SegmentedControl
-        segments={FAVORITE_SEGMENTS.map(({ titleKey }) => t(titleKey))}
-        selectedSegmentIndex={index}
-        onSelectionChange={setIndex}
-        allowFontScaling={false}
-      />
-      <View style={[styles.separator, { backgroundColor: colors.primaryBrand }]} />
+      <FavoriteSegments index={index} onChange={setIndex} allowFontScaling={false} />
       <ManageFavoritesList
         categories={[{ id: segment.category, title: segment.listTitle }]}
         renderHeader={() => null}
@@ -77,7 +71,6 @@ export function ManageFavoritesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  separator: { height: 1 },
   headline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   direction: { flex: 1 },
   empty: { height: 500 },

@@ -7,12 +7,12 @@ import { FavoriteCategories } from '@tarvelo/favorites';
 import { useTheme } from '@tarvelo/theme';
 import { FavoriteLinesPredictions } from '@tarvelo/transittracker';
 import { LocationFavoritesList } from '@tarvelo/tripplanner';
-import { ItemSeparator, SecondaryButton, SegmentedControl } from '@tarvelo/uikit';
+import { ItemSeparator, SecondaryButton } from '@tarvelo/uikit';
 import { useConfiguration } from '@tarvelo/utils';
 
 import type { HomeStackParamList } from '../../navigation/paramLists';
 import { APP_TAB } from '../../navigation/routes';
-import { FAVORITE_SEGMENTS } from './favoriteSegments';
+import { FavoriteSegments } from './FavoriteSegments';
 import { FavoritesEmptyBlock } from './FavoritesEmptyBlock';
 import { FavoriteLineWidgetItem, FavoriteLocationItem } from './widgets/favorites';
 
@@ -56,12 +56,7 @@ export function ViewFavoritesScreen() {
   const [index, setIndex] = useState(params?.initialIndex === 1 ? 1 : 0);
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
-      <SegmentedControl
-        segments={FAVORITE_SEGMENTS.map(({ titleKey }) => t(titleKey))}
-        selectedSegmentIndex={index}
-        onSelectionChange={setIndex}
-      />
-      <View style={[styles.separator, { backgroundColor: colors.primaryBrand }]} />
+      <FavoriteSegments index={index} onChange={setIndex} />
       <ScrollView contentContainerStyle={styles.content}>
         {index === 0 ? <FavoriteLines /> : <FavoritePlaces />}
       </ScrollView>
@@ -83,7 +78,6 @@ export function ViewFavoritesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  separator: { height: 1 },
   content: { flexGrow: 1 },
   button: { margin: 16 },
 });
