@@ -52,11 +52,16 @@ export function HomeScreen() {
     if (signedIn) startSync?.().catch(() => undefined);
   }, [signedIn, startSync]);
 
-  // Only while Home is in front does the back button close the app.
+  // Only while Home is in front does the back button close the app. The newest listener is
+  // asked first, so ours is added after the commit, once the navigation's own one is in place.
   useFocusEffect(
     useCallback(() => {
-      const listener = closeAppOnBackPress();
-      return () => listener.remove();
+      let listener: { remove: () => void } | undefined;
+      const timer = setTimeout(() => (listener = closeAppOnBackPress()), 0);
+      return () => {
+        clearTimeout(timer);
+        listener?.remove();
+      };
     }, []),
   );
 

@@ -6,8 +6,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import UserContext from '@tarvelo/account/UserContext';
@@ -38,9 +38,30 @@ export interface HomeTabsOptions {
   userId?: string | null;
 }
 
+type UserId = string | null | undefined;
+
+function SwitchableUser({
+  initial,
+  bind,
+  children,
+}: {
+  initial: UserId;
+  bind: (set: (userId: UserId) => void) => void;
+  children: ReactNode;
+}) {
+  const [userId, setUserId] = useState(initial);
+  bind(setUserId);
+  return (
+    <UserContext.Provider value={{ userId, logout: () => {}, clearRemember: () => {} }}>
+      {children}
+    </UserContext.Provider>
+  );
+}
+
 /**
  * Mounts `Home` as the first route of a home tab, beside stand-in tabs and under the account
- * stack, as the app's root does; the returned ref tells where a press went.
+ * stack, as the app's root does; the returned ref tells where a press went, and `setUserId`
+ * signs another rider in without building the tabs anew.
  */
 export function renderHomeTabs(Home: ComponentType, { userId = null }: HomeTabsOptions = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -84,19 +105,21 @@ export function renderHomeTabs(Home: ComponentType, { userId = null }: HomeTabsO
       { name: 'AppStack' },
     ],
   };
+  let switchUser: (next: UserId) => void = () => undefined;
   const view = render(
     <NavigationTestProviders>
-      <UserContext.Provider value={{ userId, logout: () => {}, clearRemember: () => {} }}>
+      <SwitchableUser initial={userId} bind={(set) => (switchUser = set)}>
         <NavigationContainer ref={navigation} initialState={initialState}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name="AccountsStack" component={AccountStack} />
             <Root.Screen name="AppStack" component={AppTabs} />
           </Root.Navigator>
         </NavigationContainer>
-      </UserContext.Provider>
+      </SwitchableUser>
     </NavigationTestProviders>,
   );
-  return { ...view, navigation };
+  const setUserId = (next: UserId) => act(() => switchUser(next));
+  return { ...view, navigation, setUserId };
 }
 
 /** The focused route's name and parameters, down to the innermost navigator. */

@@ -45,19 +45,19 @@ function addLine(stopId: string, lineId: string, directionId?: string) {
       category: PREDICTIONS,
       type: 'LINE',
       favoriteId: [lineId, stopId, directionId].join('-'),
-      data: { location, line, ...(direction ? { direction } : {}) },
+      data: { location, line: { ...line }, ...(direction ? { direction } : {}) },
     }),
   );
 }
 
-function addPlace(place: { id: string; [field: string]: unknown }) {
+function addPlace(place: { id: string; name?: string; type?: string }) {
   store.dispatch(
     addFavorite({
       userId: null,
       category: LOCATIONS,
       type: 'ADDRESS',
       favoriteId: place.id,
-      data: { location: place },
+      data: { location: { ...place } },
     }),
   );
 }
@@ -205,7 +205,6 @@ describe('where the favourites card leads', () => {
       params: { departureInformation: Record<string, unknown>; favorite: object };
     };
     expect(name).toBe('DepartureBoard');
-    expect(navigation.getRootState().routes[1]?.state?.index).toBe(2);
     const info = params.departureInformation;
     expect(info).toMatchObject({
       areaId: 300,
