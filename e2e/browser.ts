@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { buildWeb, WEB_ROOT } from '../demo/buildWeb';
 import { resetDemoFixtures } from '../demo/fixtures';
@@ -158,9 +158,16 @@ export async function passFirstStart(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Continue as Guest' }).waitFor();
 }
 
+/** The home tab, known by its favourites widget, which every rider sees. */
+export function homeWidgets(page: Page): Locator {
+  return page
+    .getByRole('heading', { name: /^(Favorites|Remember Your Favorite Stations and Locations)$/ })
+    .first();
+}
+
 /** From the prompts after the welcome or sign-in screen to the home tab, declining each. */
 export async function declinePrompts(page: Page): Promise<void> {
-  const home = page.getByRole('heading', { name: 'Home' });
+  const home = homeWidgets(page);
   const notNow = page.getByRole('button', { name: 'Not Now' });
   while (!(await home.isVisible())) {
     await home.or(notNow).first().waitFor();

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, FORCED_CHANGE_EMAIL } from '../demo/fixtures/account';
-import { declinePrompts, demoSessionForFile, openPage, passFirstStart, signIn } from './browser';
+import {
+  declinePrompts,
+  demoSessionForFile,
+  homeWidgets,
+  openPage,
+  passFirstStart,
+  signIn,
+} from './browser';
 
 const session = demoSessionForFile();
 
@@ -22,7 +29,7 @@ test('a fresh page walks the first start, signs in and reaches home; a reload sk
 
   await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await declinePrompts(page);
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await homeWidgets(page).waitFor();
 
   await page.reload();
   await page.getByRole('button', { name: 'Continue as Guest' }).waitFor();
@@ -37,7 +44,7 @@ test('a guest reaches home through the location prompt', async () => {
   await page.getByRole('button', { name: 'Continue as Guest' }).click();
   await page.getByText('Enable Location Services').first().waitFor();
   await page.getByRole('button', { name: 'Not Now' }).click();
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await homeWidgets(page).waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -9,7 +9,7 @@ import {
   FORCED_CHANGE_EMAIL,
   SECURITY_QUESTIONS,
 } from '../demo/fixtures/account';
-import { openPage, passFirstStart, signIn, demoSessionForFile } from './browser';
+import { demoSessionForFile, homeWidgets, openPage, passFirstStart, signIn } from './browser';
 
 const session = demoSessionForFile();
 
@@ -50,7 +50,7 @@ test('a new rider creates an account in four steps and lands on home', async () 
 
   await page.getByText('Get More Info!').waitFor();
   await page.getByRole('button', { name: 'Opt-in and Finish' }).click();
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await homeWidgets(page).waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -94,7 +94,7 @@ test('the rider who must change the password sets a new one and lands on home', 
   await page.getByPlaceholder('Create Password').fill(NEW_PASSWORD);
   await page.getByPlaceholder('Confirm New Password').fill(NEW_PASSWORD);
   await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await homeWidgets(page).waitFor();
   // The browser logs the refused first sign-in as a failed load.
   assert.deepEqual(
     errors.filter((error) => !error.includes('status of 403')),

@@ -128,7 +128,7 @@ describe('the whole tree', () => {
       loginSuccess({ username: 'rider@example.org', accessToken: 'access', refreshToken: 'r' }),
     );
     const view = render(app(1));
-    await screen.findByRole('header', { name: 'Home' });
+    await screen.findByText('Questions About Tarvelo?');
     fireEvent.press(settingsTab());
     await waitFor(() => expect(settingsTab()).toBeSelected());
     return view;

@@ -74,7 +74,7 @@ afterEach(() => {
 describe('RootNavigator', () => {
   it('starts on the first-start screen, then opens the main app on the home tab', async () => {
     renderApp();
-    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    expect(await screen.findByText('Questions About Tarvelo?')).toBeOnTheScreen();
     expect(setBarStyle).toHaveBeenNthCalledWith(1, 'dark-content');
     expect(setBarStyle).toHaveBeenLastCalledWith('light-content');
     expect(tab('Home, option 1 out of 4')).toBeSelected();
@@ -87,7 +87,7 @@ describe('RootNavigator', () => {
     ['Settings, option 4 out of 4', 'Settings', 'settings-inactive'],
   ])('shows the tab %s with its label and icon', async (name, label, icon) => {
     renderApp();
-    await screen.findByRole('header', { name: 'Home' });
+    await screen.findByText('Questions About Tarvelo?');
     expect(within(tab(name)).getByText(label)).toBeOnTheScreen();
     expect(within(tab(name)).getByText(icon)).toBeVisible();
     expect(within(tab(name)).queryByRole('image')).toBeNull();
@@ -95,7 +95,7 @@ describe('RootNavigator', () => {
 
   it('marks only the chosen tab by its icon, with the label unchanged', async () => {
     renderApp();
-    await screen.findByRole('header', { name: 'Home' });
+    await screen.findByText('Questions About Tarvelo?');
     const homeLabelStyle = within(tab('Home, option 1 out of 4')).getByText('Home').props.style;
 
     fireEvent.press(tab('Cards, option 2 out of 4'));
@@ -116,7 +116,7 @@ describe('RootNavigator', () => {
 
   it('switches the tab texts at once when the language changes', async () => {
     const i18n = renderApp();
-    await screen.findByRole('header', { name: 'Home' });
+    await screen.findByText('Questions About Tarvelo?');
     await act(async () => {
       await i18n.changeLanguage('es');
     });

@@ -155,8 +155,8 @@ describe('AccountStack', () => {
 describe('HomeStack', () => {
   it('shows the home screen without a header under a light status bar', async () => {
     renderStack(HomeStack);
-    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
-    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(await screen.findByText('Questions About Tarvelo?')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Home' })).toBeNull();
     expect(setBarStyle).toHaveBeenLastCalledWith('light-content');
   });
 

@@ -11,11 +11,14 @@ import { NavigationTestProviders } from '../../navigation/testing/NavigationTest
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
-/** The home screen's title and the four tab labels, as a rider sees them in each language. */
+/** The home screen's footer headline and the four tab labels, as a rider sees them in each language. */
 const shown: Record<AppLanguage, { title: string; tabs: string[] }> = {
-  en: { title: 'Home', tabs: ['Home', 'Cards', 'Trip Tools', 'Settings'] },
-  es: { title: 'Inicio', tabs: ['Inicio', 'Tarjetas', 'Viajes', 'Configuración'] },
-  zh: { title: '首页', tabs: ['首页', '卡片', '出行工具', '设置'] },
+  en: { title: 'Questions About Tarvelo?', tabs: ['Home', 'Cards', 'Trip Tools', 'Settings'] },
+  es: {
+    title: '¿Preguntas sobre Tarvelo?',
+    tabs: ['Inicio', 'Tarjetas', 'Viajes', 'Configuración'],
+  },
+  zh: { title: '对 Tarvelo 有疑问？', tabs: ['首页', '卡片', '出行工具', '设置'] },
 };
 
 /** The screen-reader names of the tabs, English in every language. */

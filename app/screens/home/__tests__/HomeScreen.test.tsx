@@ -26,10 +26,11 @@ jest.mock('@tarvelo/favorites', () => ({
 
 const backEnd = withCardsBackEnd();
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const backListeners: BackListener[] = [];
 /** A hardware back press: the newest listener first, as the platform calls them. */
-const pressBack = () => [...backListeners].reverse().some((listener) => listener());
+const pressBack = () =>
+  [...backListeners].reverse().some((listener) => listener({} as Parameters<BackListener>[0]));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -47,7 +48,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Lets the effects and the timers they start run. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 async function open(userId: string | null) {
   const view = renderHomeTabs(HomeScreen, { userId });

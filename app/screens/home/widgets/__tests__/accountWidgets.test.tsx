@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import type { FakeAnswer, SentRequest } from '@tarvelo/network/__fixtures__/fakeBackEnd';
 import { withCardsBackEnd } from '@tarvelo/transitcards/__fixtures__/cardsBackEnd';
@@ -40,7 +41,7 @@ function CardHome() {
   return <CardWidget focused={useIsFocused()} />;
 }
 
-async function open(Home: () => React.JSX.Element, userId: string | null = 'rider') {
+async function open(Home: ComponentType, userId: string | null = 'rider') {
   const view = renderHomeTabs(Home, { userId });
   await act(async () => undefined);
   return view;
@@ -132,7 +133,7 @@ describe('LoginWidget', () => {
     const { navigation } = await open(LoginWidget, null);
     fireEvent.press(screen.getByText('Log In or Create Account'));
     expect(currentRoute(navigation).name).toBe('Welcome');
-    const root = navigation.getRootState();
+    const root = navigation.getRootState()!;
     expect(root.routes.map(({ name }) => name)).toEqual(['AccountsStack']);
     expect(root.routes[0]?.state?.routes.map(({ name }) => name)).toEqual(['Welcome']);
     expect(navigation.canGoBack()).toBe(false);

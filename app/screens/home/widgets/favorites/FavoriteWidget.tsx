@@ -14,12 +14,12 @@ import { TextLink } from '@tarvelo/uikit';
 
 import { HOME_STACK } from '../../../../navigation/homeRoutes';
 import { WidgetHeadline } from '../widgetFrame';
-import { FavoriteLinesWidget, type FavoriteSectionProps } from './FavoriteLinesWidget';
+import { FavoriteLinesWidget, type FavoriteCategoriesProps } from './FavoriteLinesWidget';
 import { favoritesOf } from './favoriteLists';
 import { FavoriteLocationsWidget } from './FavoriteLocationsWidget';
 import { NoFavoritesWidget } from './NoFavoritesWidget';
 
-function FavoriteCard({ favorites }: FavoriteSectionProps) {
+function FavoriteCard({ favorites }: FavoriteCategoriesProps) {
   const { t } = useTranslation('favoriteWidget');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Only the two shown categories count; the delete queue stored beside them does not.
