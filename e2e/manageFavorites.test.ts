@@ -4,12 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, FAVORITES_USERNAME } from '../demo/fixtures/account';
-
-const FAVORITES_EMAIL = `${FAVORITES_USERNAME.toLowerCase()}@example.com`;
 import { allSyncdataOf } from '../demo/fixtures/syncdata';
 import { demoSessionForFile, openPage, passFirstStart, signIn } from './browser';
 
 const session = demoSessionForFile();
+const FAVORITES_EMAIL = `${FAVORITES_USERNAME.toLowerCase()}@example.com`;
 
 const SYNC_INTERVAL_MS = 120000;
 // How long the management list wants a row held before it follows the pointer, and a margin.
