@@ -12,10 +12,15 @@ import type { HomeStackParamList } from './paramLists';
 import { ContactConfirmation, ContactOverview, ContactUs } from './sharedScreens';
 import { webPageHeader } from './webPageHeaders';
 
-const home = () => import('../screens/home/placeholders');
 const Home = lazyScreen(() => import('../screens/home/HomeScreen'), 'HomeScreen');
-const ViewFavorites = lazyScreen(home, 'ViewFavorites');
-const ManageFavorites = lazyScreen(home, 'ManageFavorites');
+const ViewFavorites = lazyScreen(
+  () => import('../screens/home/ViewFavoritesScreen'),
+  'ViewFavoritesScreen',
+);
+const ManageFavorites = lazyScreen(
+  () => import('../screens/home/ManageFavoritesScreen'),
+  'ManageFavoritesScreen',
+);
 const Alerts = lazyScreen(() => import('../screens/home/AlertsScreen'), 'AlertsScreen');
 const WebViewScreen = lazyScreen(() => import('../screens/shared/WebViewScreen'), 'WebViewScreen');
 

@@ -49,12 +49,8 @@ export type HomeStackParamList = {
   WebView: { webViewData: WebViewData };
   /** `initialIndex`: the overview's tab to show first. */
   ViewFavorites: { initialIndex?: 0 | 1 } | undefined;
-  ManageFavorites: {
-    userId: string;
-    categories: { id: string; title: string }[];
-    closeRoute?: string;
-    closeRouteParamKey?: string;
-  };
+  /** `closeRoute`: where the close icon leads; "ViewFavorites" when absent. */
+  ManageFavorites: { closeRoute?: string } | undefined;
   /** `alerts`: the service alerts of one list item; `closeRoute`: where the close icon leads. */
   Alerts: { alerts: ItemAlerts; closeRoute?: string };
 };

@@ -48,3 +48,14 @@ export {
   useSyncFavorites,
   type SyncFavoritesProps,
 } from './SyncFavorites';
+export {
+  ManageFavoritesList,
+  type CategoryDescriptor,
+  type ManageFavoritesListProps,
+} from './manage';
+export {
+  FavoriteListItemContainer,
+  lineName,
+  type FavoriteItemContent,
+  type RenderFavoriteItemContent,
+} from './items';

@@ -18,4 +18,4 @@ export {
   type ItemAlerts,
   type ServiceAlert,
 } from './types';
-export { alertPlainText, alertTextParts, type AlertTextPart } from './alertText';
+export { alertPlainText, alertTextParts, decodeEntities, type AlertTextPart } from './alertText';

@@ -1,18 +1,27 @@
-import { useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@tarvelo/theme';
 import {
   alertPlainText,
-  alertTextParts,
   type AlertsMap,
   type ItemAlerts,
   type ServiceAlert,
 } from '@tarvelo/travelalerts';
-import { Body, Headline, ItemSeparator } from '@tarvelo/uikit';
+import { Body, Icon } from '@tarvelo/uikit';
+import { Logger } from '@tarvelo/utils';
 
-import { openOutside } from '../shared/webPageAddress';
+import { APP_TAB } from '../../navigation/routes';
+import { alertHtmlRuns, AlertHtmlError, type HtmlRun } from './alertHtml';
+import { alertLinkAction } from './alertLink';
+
+const WEB_PAGE_ROUTE = 'AlertWebView';
 
 /** The alerts of the given maps in their order; anything but a list of maps counts as none. */
 function alertsOf(maps: unknown): ServiceAlert[] {
@@ -30,55 +39,97 @@ export function itemAlertsList(alerts: Partial<ItemAlerts> | null | undefined): 
   return listed.filter((alert) => alert && typeof alert === 'object');
 }
 
-function AlertDescription({ html }: { html: string }) {
+/** The description's runs; HTML that does not parse shows as its plain text. */
+function descriptionRuns(html: unknown): HtmlRun[] {
+  const source = typeof html === 'string' ? html : '';
+  try {
+    return alertHtmlRuns(source);
+  } catch (error) {
+    if (!(error instanceof AlertHtmlError)) throw error;
+    return [{ text: alertPlainText(source) }];
+  }
+}
+
+/** Opens a link of a description: https in the trip-tools tab's web page screen. */
+function useOpenLink() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (href: string | undefined) => {
+    const action = alertLinkAction(href);
+    if (!action) return;
+    if (action.kind === 'phone') {
+      Linking.openURL(action.url).catch((error: unknown) =>
+        Logger.warn({ message: 'The link could not be opened', error }),
+      );
+      return;
+    }
+    const params = { webViewData: { url: action.url } };
+    if (navigation.getState()?.routeNames.includes(WEB_PAGE_ROUTE)) {
+      navigation.navigate(WEB_PAGE_ROUTE, params);
+    } else {
+      navigation.navigate(APP_TAB.TripTools, { screen: WEB_PAGE_ROUTE, params });
+    }
+  };
+}
+
+function AlertDescription({ html }: { html: unknown }) {
   const { colors } = useTheme();
+  const openLink = useOpenLink();
+  const runs = useMemo(() => descriptionRuns(html), [html]);
   return (
-    <Body>
-      {alertTextParts(html).map((part, index) =>
-        part.url ? (
-          <Text
-            key={index}
-            accessibilityRole="link"
-            style={{ color: colors.textLinkColor }}
-            onPress={() => openOutside(part.url as string)}
-          >
-            {part.text}
-          </Text>
-        ) : (
-          part.text
-        ),
-      )}
+    <Body style={styles.description}>
+      {runs.map((run, index) => (
+        <Text
+          key={index}
+          accessibilityRole={run.href !== undefined ? 'link' : undefined}
+          onPress={run.href !== undefined ? () => openLink(run.href) : undefined}
+          style={[
+            run.bold && styles.bold,
+            run.italic && styles.italic,
+            run.href !== undefined && { color: colors.textLinkColor },
+          ]}
+        >
+          {run.text}
+        </Text>
+      ))}
     </Body>
   );
 }
 
-/** The service alerts of one stop and its lines, as plain text. */
+/** One alert: its header by the alert sign, its description under it. */
+export function AlertItem({ alert }: { alert: ServiceAlert }) {
+  return (
+    <View style={styles.item}>
+      <View style={styles.row}>
+        <Icon name="alert" size={20} accessible={false} />
+        <Body style={styles.header}>{alertPlainText(alert.header)}</Body>
+      </View>
+      <View style={styles.row}>
+        <Icon name="empty" size={20} accessible={false} />
+        <AlertDescription html={alert.description} />
+      </View>
+    </View>
+  );
+}
+
+/** The service alerts of one list item: its lines' alerts, then its stops'. */
 export function AlertsScreen() {
   const { params } = useRoute();
-  const { t } = useTranslation('serviceAlerts');
   const { colors } = useTheme();
   const alerts = itemAlertsList((params as { alerts?: ItemAlerts } | undefined)?.alerts);
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.screenBackgroundColor }}
-      contentContainerStyle={styles.content}
-    >
-      {alerts.length ? (
-        alerts.map((alert, index) => (
-          <View key={`${String(alert.id)}-${index}`}>
-            {index ? <ItemSeparator style={styles.separator} /> : null}
-            {alert.header ? <Headline>{alertPlainText(alert.header)}</Headline> : null}
-            <AlertDescription html={alert.description} />
-          </View>
-        ))
-      ) : (
-        <Body>{t('noAlerts')}</Body>
-      )}
+    <ScrollView style={{ backgroundColor: colors.white }}>
+      {alerts.map((alert, index) => (
+        <AlertItem key={`${String(alert.id)}-${index}`} alert={alert} />
+      ))}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
-  separator: { marginVertical: 16 },
+  item: { paddingVertical: 12, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', gap: 8 },
+  header: { flex: 1, fontWeight: 'bold', fontSize: 17, lineHeight: 24 },
+  description: { flex: 1, fontSize: 16, lineHeight: 24, marginRight: 35 },
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
 });

@@ -1,0 +1,83 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { FavoriteCategories } from '@tarvelo/favorites';
+import { useTheme } from '@tarvelo/theme';
+import { FavoriteLinesPredictions } from '@tarvelo/transittracker';
+import { LocationFavoritesList } from '@tarvelo/tripplanner';
+import { ItemSeparator, SecondaryButton } from '@tarvelo/uikit';
+import { useConfiguration } from '@tarvelo/utils';
+
+import type { HomeStackParamList } from '../../navigation/paramLists';
+import { APP_TAB } from '../../navigation/routes';
+import { FavoriteSegments } from './FavoriteSegments';
+import { FavoritesEmptyBlock } from './FavoritesEmptyBlock';
+import { FavoriteLineWidgetItem, FavoriteLocationItem } from './widgets/favorites';
+
+function FavoriteLines() {
+  const { t } = useTranslation('favoriteWidget');
+  const { quarvineRegion } = useConfiguration();
+  return (
+    <FavoriteLinesPredictions
+      category={FavoriteCategories.PREDICTIONS}
+      areaId={quarvineRegion}
+      autoUpdateInterval={0}
+      loadingIndicator={<ActivityIndicator />}
+      loaderDelay={1}
+      scrollEnabled={false}
+      FavoritesEmptyComponent={<FavoritesEmptyBlock text={t('noFavLines')} />}
+      renderItem={({ item, alerts }) => <FavoriteLineWidgetItem item={item} alerts={alerts} />}
+    />
+  );
+}
+
+function FavoritePlaces() {
+  const { t } = useTranslation('favoriteWidget');
+  return (
+    <LocationFavoritesList
+      category={FavoriteCategories.LOCATIONS}
+      ItemSeparatorComponent={ItemSeparator}
+      keyboardShouldPersistTaps="handled"
+      scrollEnabled={false}
+      ListEmptyComponent={<FavoritesEmptyBlock text={t('noFavLocations')} />}
+      renderItem={({ item }) => <FavoriteLocationItem item={item} />}
+    />
+  );
+}
+
+/** Every favourite line with its departures, or every favourite place, one segment at a time. */
+export function ViewFavoritesScreen() {
+  const { t } = useTranslation('favoriteWidget');
+  const { colors } = useTheme();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'ViewFavorites'>>();
+  const [index, setIndex] = useState(params?.initialIndex === 1 ? 1 : 0);
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.white }]}>
+      <FavoriteSegments index={index} onChange={setIndex} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {index === 0 ? <FavoriteLines /> : <FavoritePlaces />}
+      </ScrollView>
+      <SecondaryButton
+        style={styles.button}
+        label={t('noFavoritesTextLink')}
+        onPress={() =>
+          navigation.navigate(
+            ...([
+              APP_TAB.TripTools,
+              { screen: 'TripTools', params: { searchActive: true } },
+            ] as never),
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+  button: { margin: 16 },
+});
