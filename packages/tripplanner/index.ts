@@ -46,9 +46,57 @@ export {
 } from './lists';
 export {
   JourneyFlags,
+  JourneyLeg,
+  JourneyLegContainer,
+  JourneyLegTest,
+  JourneySearchResultItem,
+  JourneySearchResultItemTest,
+  JourneySearchResultList,
+  JourneySearchResultListTest,
   JourneyTransports,
+  LocationIdTypes,
+  TransportMarker,
+  TransportMarkerTest,
   getJourneys,
+  journeyInstant,
+  legMinutes,
+  sortJourneys,
   type Journey,
+  type JourneyLegIconProps,
+  type JourneyLegProps,
   type JourneyLegRecord,
+  type JourneyLocation,
+  type JourneyPlaceholderProps,
+  type JourneyRow,
+  type JourneySearchOptions,
+  type JourneySearchResultItemProps,
+  type JourneySearchResultListProps,
+  type JourneySortKey,
+  type LocationIdType,
+  type TransportMarkerProps,
 } from './journey';
+export { JourneyLadderListContext, type JourneyLadderListContextValue } from './ladder';
+export {
+  CURRENT_POSITION_ID,
+  RouteSelector,
+  RouteSelectorTest,
+  type RoutePoint,
+  type RoutePointSource,
+  type RouteSelectorPress,
+  type RouteSelectorProps,
+} from './RouteSelector';
+export { LocationButton, LocationButtonTest, type LocationButtonProps } from './LocationButton';
+export {
+  ConnectedJourneyOptionsContainer,
+  JourneyOptionsContainerTest,
+  JourneyOptionsList,
+  RouteOptions,
+  TransitModeOptions,
+  type JourneyOptionInput,
+  type JourneyOptionsContainerProps,
+  type JourneyOptionsListProps,
+  type RouteOptionsProps,
+  type ShownJourneyOption,
+  type TransitModeOptionsProps,
+} from './options';
 export { clearStore, type JourneyOption, type RecentSearch } from './store';

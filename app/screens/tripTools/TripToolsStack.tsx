@@ -20,7 +20,7 @@ const LocationDetails = lazyScreen(
 );
 const placeholders = () => import('./placeholders');
 const LocationSearch = lazyScreen(placeholders, 'LocationSearch');
-const JourneyPlanner = lazyScreen(placeholders, 'JourneyPlanner');
+const JourneyPlanner = lazyScreen(() => import('./journey/JourneyPlanner'), 'JourneyPlanner');
 const JourneyOptions = lazyScreen(placeholders, 'JourneyOptions');
 const JourneyDetails = lazyScreen(placeholders, 'JourneyDetails');
 const WebViewScreen = lazyScreen(() => import('../shared/WebViewScreen'), 'WebViewScreen');
