@@ -3,7 +3,7 @@ export const defaultLadderTheme = {
   journeyLeg: {
     container: { margin: { left: 20 } },
     stop: {
-      text: { fontSize: 13, lineHeight: 15, fontWeight: '600', color: 'black' },
+      text: { fontSize: 13, lineHeight: 15, fontWeight: '600' as const, color: 'black' },
       accessibility: { icon: { size: 14 } },
     },
     time: { text: { fontSize: 13, lineHeight: 15, color: '#858585' }, width: 60 },
