@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Children } from 'react';
 import { Text } from 'react-native';
 
+import { ThemeProvider } from '@tarvelo/theme';
 import { setDefaultTimeZone } from '@tarvelo/utils/time';
 
-import { renderWithJourneys } from '../../testing/renderWithJourneys';
-import { JourneyLegTest, JourneySearchResultItem, TransportMarker } from '..';
+import { journeyTestTheme, renderWithJourneys } from '../../testing/renderWithJourneys';
+import { JourneyLeg, JourneyLegTest, JourneySearchResultItem, TransportMarker } from '..';
 
 afterEach(() => setDefaultTimeZone());
 
@@ -97,6 +98,51 @@ describe('the leg icon', () => {
     expect(imageLabels()).toEqual(['transit-citybus']);
     expect(screen.getByText('5 min')).toBeOnTheScreen();
     expect(screen.queryByText('12') !== null).toBe(tagShown);
+  });
+});
+
+describe('JourneyLeg', () => {
+  // Walking legs of every agency are drawn grey.
+  const substitutions = { journeyLeg: { any: { WALKING: { any: { '#32cd32': '#a0a5af' } } } } };
+  const drawing = jest.fn((_props: { color?: string }) => null);
+  const theme = {
+    ...journeyTestTheme,
+    icons: { 'transit-walk': drawing, 'transit-tram': drawing },
+  };
+
+  it.each([
+    [
+      'swaps the colour of its line',
+      { data: { transport: { type: 'WALKING', color: '#32cd32' } } },
+      '#a0a5af',
+    ],
+    [
+      'takes its own colour over the transport colour',
+      { data: { transport: { type: 'WALKING', color: '#000001' } }, color: '#32cd32' },
+      '#a0a5af',
+    ],
+    [
+      'keeps a colour with no substitute',
+      { data: { transport: { type: 'TRAM', color: '#32cd32' } } },
+      '#32cd32',
+    ],
+  ])('%s', (_case, props, color) => {
+    drawing.mockClear();
+    renderWithJourneys(
+      <ThemeProvider theme={theme as never} transitColorSubstitutions={substitutions}>
+        <JourneyLeg identifier="WALK" {...props} />
+      </ThemeProvider>,
+    );
+    expect(drawing.mock.calls.at(-1)![0].color).toBe(color);
+  });
+
+  it('hides the tag by the transport type, a type of its caller winning', () => {
+    const hidden = { tag: '12', hideTagForTransportTypes: ['TRAM'] };
+    const bus = { transport: { type: 'BUS' } };
+    const view = renderWithJourneys(<JourneyLeg identifier="TRAM" data={bus} {...hidden} />);
+    expect(screen.getByText('12')).toBeOnTheScreen();
+    view.rerender(<JourneyLeg identifier="TRAM" data={bus} {...hidden} type="TRAM" />);
+    expect(screen.queryByText('12')).toBeNull();
   });
 });
 
