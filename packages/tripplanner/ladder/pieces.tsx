@@ -120,45 +120,52 @@ export function markerHeight(circle: CircleEntry, scale: number) {
   return 2 * (circle.radius + circle.strokeWidth / 2) * scale;
 }
 
+/**
+ * A stop circle over its line piece, in a box sized for the circle; the line starts just above
+ * the circle's centre and runs to the bottom. No line when `line` is "none".
+ */
 function StopMarker({
-  circle,
+  circleKey,
   color,
   line,
+  lineStroke,
   testID,
 }: {
-  circle: CircleEntry;
+  circleKey: 'circle' | 'stopCircle';
   color?: string;
-  line?: ReactNode;
+  line: 'solid' | 'dotted' | 'none';
+  lineStroke?: string;
   testID: string;
 }) {
   const { leg, scale } = useLadder();
+  const circle = leg.connection[circleKey];
   const height = markerHeight(circle, scale);
+  const Drawn = line === 'dotted' ? DottedLine : SolidLine;
   return (
     <View testID={testID} style={{ minHeight: height, width: leg.connection.width }}>
       <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
-        {line}
+        {line !== 'none' && (
+          <Drawn stroke={lineStroke} y1={circle.radius * scale} y2={percent(scale)} />
+        )}
         <StopCircle stroke={color} cy={height / 2} circle={circle} />
       </Svg>
     </View>
   );
 }
 
-export function DepartureStopMarker({
-  color,
-  isLineDotted = false,
-}: {
+interface MarkerProps {
   color?: string;
   isLineDotted?: boolean;
-}) {
-  const { leg, scale } = useLadder();
-  const { circle } = leg.connection;
-  const Drawn = isLineDotted ? DottedLine : SolidLine;
+}
+
+export function DepartureStopMarker({ color, isLineDotted = false }: MarkerProps) {
   return (
     <StopMarker
       testID="departure-marker"
-      circle={circle}
+      circleKey="circle"
       color={color}
-      line={<Drawn stroke={color} y1={circle.radius * scale} y2={percent(scale)} />}
+      line={isLineDotted ? 'dotted' : 'solid'}
+      lineStroke={color}
     />
   );
 }
@@ -170,34 +177,25 @@ export function ArrivalStopMarker({
   color?: string;
   hasDottedLine?: boolean;
 }) {
-  const { leg, scale } = useLadder();
-  const { circle } = leg.connection;
   return (
     <StopMarker
       testID={hasDottedLine ? 'arrival-marker-with-line' : 'arrival-marker'}
-      circle={circle}
+      circleKey="circle"
       color={color}
-      line={hasDottedLine && <DottedLine y1={circle.radius * scale} y2={percent(scale)} />}
+      // The dotted line leads on to the next leg, so it takes no leg colour.
+      line={hasDottedLine ? 'dotted' : 'none'}
     />
   );
 }
 
-export function IntermediateStopMarker({
-  color,
-  isLineDotted = false,
-}: {
-  color?: string;
-  isLineDotted?: boolean;
-}) {
-  const { leg, scale } = useLadder();
-  const { stopCircle } = leg.connection;
-  const Drawn = isLineDotted ? DottedLine : SolidLine;
+export function IntermediateStopMarker({ color, isLineDotted = false }: MarkerProps) {
   return (
     <StopMarker
       testID="intermediate-marker"
-      circle={stopCircle}
+      circleKey="stopCircle"
       color={color}
-      line={<Drawn stroke={color} y1={stopCircle.radius * scale} y2={percent(scale)} />}
+      line={isLineDotted ? 'dotted' : 'solid'}
+      lineStroke={color}
     />
   );
 }
