@@ -114,11 +114,8 @@ test('the origin is picked on the location search, options reload the list, and 
     .first()
     .click();
   await page.getByRole('heading', { name: 'Routes' }).waitFor();
-  await page
-    .getByText(/^120 Main Street/)
-    .filter({ visible: true })
-    .first()
-    .waitFor();
+  // The completed address is named from its parts.
+  await page.getByText('Main St, Denver, CO').filter({ visible: true }).first().waitFor();
   assert.equal(await page.getByText('Current Location').filter({ visible: true }).count(), 0);
 
   await page.getByText('Options', { exact: true }).filter({ visible: true }).click();
