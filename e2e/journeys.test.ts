@@ -12,6 +12,7 @@ afterEach(() => {
   journeySwitches.failing = false;
 });
 
+const BACK = 'Back';
 const EMPTY_TEXT = 'The selected route seems to be invalid.';
 
 /** The travel time of each journey row, top to bottom: the first "N min" of the row. */
@@ -93,5 +94,59 @@ test('a failed journey request shows the error popup, and the list its empty tex
     errors.filter((error) => !/Failed to load resource/.test(error)),
     [],
   );
+  await page.close();
+});
+
+test('the origin is picked on the location search, options reload the list, and a journey opens its details', async () => {
+  const { page, errors } = await openPage(session(), {
+    geolocation: { latitude: 39.7392, longitude: -104.9903 },
+  });
+  await openPlanner(page);
+  await waitForDurations(page, [19, 21, 34]);
+
+  // The origin row opens the search; the address picked there comes back into that row.
+  await page.getByText('Current Location').filter({ visible: true }).click();
+  const field = page.getByPlaceholder('Search for stops or locations');
+  await field.fill('120 Main');
+  await page
+    .getByText(/^120 Main Street/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Routes' }).waitFor();
+  // The completed address is named from its parts.
+  await page.getByText('Main St, Denver, CO').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText('Current Location').filter({ visible: true }).count(), 0);
+
+  await page.getByText('Options', { exact: true }).filter({ visible: true }).click();
+  await page.getByRole('heading', { name: 'Route Options' }).waitFor();
+  const withoutBus = page.waitForRequest(
+    (request) => request.url().includes('/journey/') && !request.url().includes('citybus'),
+  );
+  await page.getByRole('switch').first().click();
+  await withoutBus;
+  const leastWalking = page.waitForRequest(
+    (request) => request.url().includes('/journey/') && /flags=\d\d1/.test(request.url()),
+  );
+  await page.getByText('Least Walking').filter({ visible: true }).click();
+  await leastWalking;
+  await page.getByRole('button', { name: BACK }).filter({ visible: true }).last().click();
+  await page.getByRole('heading', { name: 'Routes' }).waitFor();
+
+  // A journey opens its details: the map draws its lines and markers, the ladder every leg.
+  await page
+    .getByRole('button')
+    .filter({ hasText: /\d{2}:\d{2}/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Route Details' }).waitFor();
+  const map = page.getByTestId('map-stand-in').filter({ visible: true });
+  await map.getByTestId('map-marker').first().waitFor();
+  assert.ok((await map.locator('polyline').count()) > 0, 'no leg line is drawn');
+  const legs = page.getByLabel(/You need to walk|Take the/).filter({ visible: true });
+  await legs.first().waitFor();
+  assert.ok((await legs.count()) >= 1);
+  assert.deepEqual(errors, []);
   await page.close();
 });

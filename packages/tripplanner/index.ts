@@ -75,7 +75,19 @@ export {
   type LocationIdType,
   type TransportMarkerProps,
 } from './journey';
-export { JourneyLadderListContext, type JourneyLadderListContextValue } from './ladder';
+export {
+  JourneyLadderList,
+  JourneyLadderListContainerTest,
+  JourneyLadderListContext,
+  buildLadderLegs,
+  extractFirstLocationComponent,
+  legDurationMinutes,
+  prettifyDistance,
+  prettifyDuration,
+  type JourneyLadderListContextValue,
+  type JourneyLadderListProps,
+  type LadderLeg,
+} from './ladder';
 export {
   CURRENT_POSITION_ID,
   RouteSelector,

@@ -62,3 +62,12 @@ export {
   type WithCurrentLocationProps,
 } from './WithCurrentLocation';
 export { KeyboardHandler } from './KeyboardHandler';
+export {
+  defaultText,
+  useDefaultTranslation,
+  withDefaultTranslation,
+  type DefaultTexts,
+  type DefaultTranslate,
+  type DefaultTranslationProps,
+  type TranslateOptions,
+} from './withDefaultTranslation';

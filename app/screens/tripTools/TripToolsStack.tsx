@@ -18,11 +18,10 @@ const LocationDetails = lazyScreen(
   () => import('./LocationDetailsScreen'),
   'LocationDetailsScreen',
 );
-const placeholders = () => import('./placeholders');
-const LocationSearch = lazyScreen(placeholders, 'LocationSearch');
+const LocationSearch = lazyScreen(() => import('./journey/LocationSearch'), 'LocationSearch');
 const JourneyPlanner = lazyScreen(() => import('./journey/JourneyPlanner'), 'JourneyPlanner');
-const JourneyOptions = lazyScreen(placeholders, 'JourneyOptions');
-const JourneyDetails = lazyScreen(placeholders, 'JourneyDetails');
+const JourneyOptions = lazyScreen(() => import('./journey/JourneyOptions'), 'JourneyOptions');
+const JourneyDetails = lazyScreen(() => import('./journey/JourneyDetails'), 'JourneyDetails');
 const WebViewScreen = lazyScreen(() => import('../shared/WebViewScreen'), 'WebViewScreen');
 const DepartureBoard = lazyScreen(() => import('./DepartureBoardScreen'), 'DepartureBoardScreen');
 const MultiLineDepartureBoard = lazyScreen(

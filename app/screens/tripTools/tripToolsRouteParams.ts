@@ -1,5 +1,6 @@
 import type { FavoriteDescriptor } from '@tarvelo/favorites';
 import type { TransitId, TransitLocation } from '@tarvelo/transittracker';
+import type { Journey } from '@tarvelo/tripplanner';
 import type { MapRegion } from '@tarvelo/utils';
 
 import type { HeaderInformation } from './transitRouteParams';
@@ -50,11 +51,23 @@ export interface JourneyPlannerParams {
   onNavigation?: () => void;
 }
 
+export type JourneyEndSource = 'origin' | 'destination';
+
+export interface LocationSearchParams {
+  source?: JourneyEndSource;
+  /** Receives the chosen place before the search goes back. */
+  callback?: (location: JourneyEnd, source: JourneyEndSource) => void;
+}
+
+export interface JourneyDetailsParams {
+  journey: Journey;
+}
+
 export type TripToolsRouteParamList = {
   TripTools: TripToolsParams | undefined;
   LocationDetails: LocationDetailsParams;
-  LocationSearch: Record<string, unknown> | undefined;
+  LocationSearch: LocationSearchParams | undefined;
   JourneyPlanner: JourneyPlannerParams | undefined;
   JourneyOptions: Record<string, unknown> | undefined;
-  JourneyDetails: Record<string, unknown> | undefined;
+  JourneyDetails: JourneyDetailsParams;
 };

@@ -3,11 +3,10 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { json, type DemoRequest, type DemoRoute } from '../../../../demo/http';
-import { routes } from '../../../../demo/routes';
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
 import { clearStore, store } from '@tarvelo/tripplanner/store';
 
+import { nowhereSearch } from '../testing/nowhereSearch';
 import { renderTripTools } from '../testing/renderTripTools';
 
 jest.mock('expo-secure-store', () =>
@@ -20,18 +19,6 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
 }));
 
-// An address the search finds without coordinates, whose details the back end cannot give.
-const NOWHERE = { id: 'gpid:nowhere', name: 'Nowhere Lane, Denver', type: 'Address', areaId: 300 };
-const searchLocations = routes.find(
-  ({ method, path }) => method === 'GET' && path.test('journey/300/locations'),
-)!;
-const nowhereSearch: DemoRoute = {
-  ...searchLocations,
-  handle: (request: DemoRequest) =>
-    request.query.get('q') === 'Nowhere'
-      ? json(request.query.get('type')?.includes('A') ? [NOWHERE] : [])
-      : searchLocations.handle(request),
-};
 const backEnd = withDemoBackEnd([nowhereSearch]);
 
 const PLACEHOLDER = 'Search for transit or destination';
