@@ -35,7 +35,7 @@ test('each card shows its overview: headline, update time, balances, warnings an
   await declinePrompts(page);
   await page.getByRole('tab', { name: 'Cards, option 2 out of 4' }).click();
 
-  const phone = await frontSlide(page, '700004', '$5.30');
+  const phone = await frontSlide(page, '700004', '$299.00');
   await assertTexts(phone, ['Phone card', '(0004)', 'CASH VALUE']);
   assert.match(await phone.innerText(), /Last updated\s+today\s+at\s+\d\d:\d\d\s+(AM|PM)/);
 

@@ -147,7 +147,12 @@ describe('demo card requests', () => {
       offerRef: 'offer-25',
       clientTrxId: 'trx-1',
     });
-    expect(set.body).toMatchObject({ value, offerRef: 'offer-25' });
+    expect(set.body).toMatchObject({ orderId: `AL-${id}`, value, offerRef: 'offer-25' });
+    const pending = await call('POST', `transitmedia/${id}/autoload/value`, {
+      value: { value: 4999, currency: 'USD' },
+      clientTrxId: 'trx-3',
+    });
+    expect(pending.status).toBe(409);
     const enrolled = (await call('GET', `transitmedia/${id}`)).body as {
       purses: { autoReloadStatus: string }[];
       passes: { id: number }[];

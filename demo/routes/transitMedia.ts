@@ -10,6 +10,8 @@ import { apiError, json, type DemoRequest, type DemoResponse, type DemoRoute } f
 import { namesWalletCard, registerWalletCard } from './wallet';
 
 const NICKNAME_MAX = 30;
+/** An autoload amount the demo refuses as pending. */
+export const DEMO_PENDING_AUTOLOAD_CENTS = 4999;
 const BLOCK_REASONS = ['LOST', 'DAMAGED'];
 /** Blocks of these cards are answered without a reference number, as the back end may. */
 export const BLOCKED_WITHOUT_REFERENCE = new Set(['700006']);
@@ -162,6 +164,13 @@ export const transitMediaRoutes: DemoRoute[] = [
       const cents = (value as { value?: unknown } | undefined)?.value;
       if (typeof cents !== 'number' || !Number.isInteger(cents) || cents <= 0)
         return fieldError('value', 'Please enter an amount above $0.00.');
+      // One amount stands for a change the back end still holds open.
+      if (cents === DEMO_PENDING_AUTOLOAD_CENTS)
+        return apiError(
+          409,
+          'error.autoload.pending',
+          'A change of this autoload is still pending. Please tag your card first.',
+        );
       const list = enrolments(set, card);
       const enrolment = {
         fareInstrumentId: 0,

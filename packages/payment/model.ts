@@ -1,6 +1,7 @@
 import type { TransitCard, TransitCardDetails } from '@tarvelo/transitcards';
 
 export const SCREEN_TYPE = {
+  LOAD_CASH_VALUE: 'LOAD_CASH_VALUE',
   MANAGE_AUTOLOAD: 'MANAGE_AUTOLOAD',
   SETUP_AUTOLOAD: 'SETUP_AUTOLOAD',
 } as const;

@@ -211,7 +211,7 @@ describe('web and PDF pages in the tab stacks', () => {
 
 describe('purchase routes until their screens are built', () => {
   it.each([
-    ['CardsStack', 'Load', 'Load', CardsStack],
+    ['CardsStack', 'AddPass', 'Load a Transit Pass', CardsStack],
     ['CardsStack', 'PassDetails', 'Product Details', CardsStack],
   ])('%s opens "%s" titled %p with a back button', async (_name, route, title, Stack) => {
     const navigation = renderStack(Stack);

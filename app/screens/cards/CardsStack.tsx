@@ -104,6 +104,10 @@ interface CardsRouteEntry {
 const PURCHASE_SCREENS: Partial<Record<PurchaseRoute, ComponentType<any>>> = {
   FundingSources,
   FundingSourceForm,
+  Load: lazyScreen(() => import('./load/Load'), 'Load'),
+  CashValueLimit: lazyScreen(() => import('./load/CashValueLimit'), 'CashValueLimit'),
+  AboutAutoLoad: lazyScreen(() => import('./load/AboutAutoLoad'), 'AboutAutoLoad'),
+  LoadCashValue: lazyScreen(() => import('./loadCashValue/LoadCashValue'), 'LoadCashValue'),
 };
 
 const purchaseRoute = (name: PurchaseRoute): CardsRouteEntry => ({

@@ -10,6 +10,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import UserContext from '@tarvelo/account/UserContext';
+import { PURCHASE_ROUTES } from '@tarvelo/payment';
+import { ConfigurationContext, type AppConfiguration } from '@tarvelo/utils';
 
 import { NavigationTestProviders } from '../../../navigation/testing/NavigationTestProviders';
 
@@ -22,6 +24,7 @@ const CARD_ROUTES = [
   'CardsNickName',
   'CardsEditNickName',
   'WebView',
+  ...Object.values(PURCHASE_ROUTES),
 ];
 const ACCOUNT_ROUTES = ['Welcome', 'Login', 'Registration'];
 
@@ -40,6 +43,8 @@ export interface CardScreenOptions {
   params?: object;
   below?: string[];
   userId?: string | null;
+  /** In place of the built-in configuration. */
+  configuration?: AppConfiguration;
 }
 
 /**
@@ -48,7 +53,7 @@ export interface CardScreenOptions {
  */
 export function renderCardScreen(
   Screen: ComponentType,
-  { name, params, below = [], userId = 'rider@example.com' }: CardScreenOptions,
+  { name, params, below = [], userId = 'rider@example.com', configuration }: CardScreenOptions,
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const initialState = {
@@ -83,16 +88,23 @@ export function renderCardScreen(
       </CardRoutes.Navigator>
     );
   }
+  const tree = (
+    <UserContext.Provider value={{ userId, logout: () => {}, clearRemember: () => {} }}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="AccountsStack" component={AccountStack} />
+          <Root.Screen name="AppStack" component={CardStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </UserContext.Provider>
+  );
   const view = render(
     <NavigationTestProviders>
-      <UserContext.Provider value={{ userId, logout: () => {}, clearRemember: () => {} }}>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="AccountsStack" component={AccountStack} />
-            <Root.Screen name="AppStack" component={CardStack} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </UserContext.Provider>
+      {configuration ? (
+        <ConfigurationContext.Provider value={configuration}>{tree}</ConfigurationContext.Provider>
+      ) : (
+        tree
+      )}
     </NavigationTestProviders>,
   );
   return { ...view, navigation };
