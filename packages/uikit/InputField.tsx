@@ -16,7 +16,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AccessibleInputField, ScaledText } from '@tarvelo/accessibility';
+import { AccessibleInputField, moveScreenReaderFocus, ScaledText } from '@tarvelo/accessibility';
 import { ThemeUtils, withTheme, type InputFieldTheme, type Theme } from '@tarvelo/theme';
 
 import { AnimatedInputLabel } from './AnimatedInputLabel';
@@ -147,7 +147,8 @@ export function InputFieldTest({
   useEffect(() => {
     // Only the change from no error to an error takes the reader's focus to the message.
     if (errorDrawn && !hadError.current && errorLine.current) {
-      AccessibilityInfo.sendAccessibilityEvent(errorLine.current, 'focus');
+      // Through the accessibility layer: browsers have no such event and would throw.
+      moveScreenReaderFocus(errorLine.current);
     }
     hadError.current = hasError;
   }, [errorDrawn, hasError]);

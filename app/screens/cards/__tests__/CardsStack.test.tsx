@@ -114,6 +114,8 @@ describe('cancel and close targets', () => {
     ['"FundingSourceForm" without cancelRoute', 'FundingSourceForm', {}, 'FundingSources'],
     ['"CardsAdd"', 'CardsAdd', {}, 'Cards'],
     ['"ShippingAddress"', 'ShippingAddress', {}, 'ReviewOrder'],
+    ['"Load"', 'Load', { transitCard: { id: '1' } }, 'Cards'],
+    ['"CashValueLimit"', 'CashValueLimit', { transitCard: { id: '1' } }, 'Cards'],
   ])('cancel of %s', async (_case, route, params, target) => {
     const navigation = renderStack('rider@example.com');
     await screen.findByText('feed the header');

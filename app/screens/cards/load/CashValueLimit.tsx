@@ -25,8 +25,10 @@ export interface CashValueLimitParams {
 export function CashValueLimit() {
   const { t } = useTranslation('cards');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute() as unknown as { params: CashValueLimitParams };
+  const { params } = useRoute() as unknown as { params: CashValueLimitParams | undefined };
   const amount = dollars(getMaxBalance(useConfiguration()));
+  // Opened by its name alone, the route has no order to go on with.
+  if (!params?.transitCard) return null;
   const isVirtual = params.transitCard.virtualCard === true;
   return (
     <View style={styles.screen}>

@@ -126,9 +126,11 @@ function LoadContent({
 
 /** The first step of a purchase: cash value or a pass, or for a new mobile card the card alone. */
 export function Load() {
-  const { params } = useRoute() as unknown as { params: LoadParams };
+  const { params } = useRoute() as unknown as { params: LoadParams | undefined };
   const configuration = useConfiguration();
-  const { transitCard } = params;
+  const transitCard = params?.transitCard;
+  // Opened by its name alone, the route has no card to buy for.
+  if (!transitCard) return null;
   const offerSkip =
     transitCard.isNewVirtualCard === true && configuration.allowBlankVirtualCardPurchase === true;
   if (!offerSkip)

@@ -127,26 +127,34 @@ function LoadCashValueForm({ params, catalog, details }: FormProps) {
   const valueOptions = catalogData?.valueOptions;
   const currency = configuration.directPay?.currencyCode || 'USD';
   const force = (key: string, amount: string) => setInjectedError({ [VALUE]: t(key, { amount }) });
-  const outOfRange = (
-    amount: number,
-    min: number,
-    max: number,
-    minText: string,
-    maxText: string,
+  /**
+   * The request with the offer of each line when its amount lies in the mode's range; else the
+   * range's message forced onto the field, and nothing.
+   */
+  const withinRange = (
+    request: AddProductRequest,
+    [min, max, minText, maxText]: [number, number, string, string],
   ) => {
+    const amount = firstAmount(request);
     if (amount < min) force('products.cashValue.validation.isGreaterThen', minText);
     else if (amount > max) force('products.cashValue.validation.isLowerThen', maxText);
-    else return false;
-    return true;
+    else {
+      setInjectedError(undefined);
+      return withOfferRefs(request, valueOptions);
+    }
+    return undefined;
   };
 
   const onSubmitOneTimeLoad = (request: AddProductRequest) => {
-    const amount = firstAmount(request);
     const { minAddValueInt, maxAddValueInt, minAddValueDollar, maxAddValueDollar } = limits;
-    if (outOfRange(amount, minAddValueInt, maxAddValueInt, minAddValueDollar, maxAddValueDollar))
-      return;
-    setInjectedError(undefined);
-    let addProductRequest = withOfferRefs(request, valueOptions);
+    let addProductRequest = withinRange(request, [
+      minAddValueInt,
+      maxAddValueInt,
+      minAddValueDollar,
+      maxAddValueDollar,
+    ]);
+    if (!addProductRequest) return;
+    const amount = firstAmount(request);
     if (isNewVirtualCard)
       addProductRequest = withFeeLine(
         addProductRequest,
@@ -178,12 +186,14 @@ function LoadCashValueForm({ params, catalog, details }: FormProps) {
       }) => Promise<HttpResponse>,
     ) =>
     async (request: AddProductRequest) => {
-      const amount = firstAmount(request);
       const { minAutoloadInt, maxAutoloadInt, minAutoloadDollar, maxAutoloadDollar } = limits;
-      if (outOfRange(amount, minAutoloadInt, maxAutoloadInt, minAutoloadDollar, maxAutoloadDollar))
-        return;
-      setInjectedError(undefined);
-      let addProductRequest = withOfferRefs(request, valueOptions);
+      let addProductRequest = withinRange(request, [
+        minAutoloadInt,
+        maxAutoloadInt,
+        minAutoloadDollar,
+        maxAutoloadDollar,
+      ]);
+      if (!addProductRequest) return;
       if (!isManage) {
         if (isNewVirtualCard) addProductRequest = withFeeLine(addProductRequest, 0, currency);
         navigation.navigate(PURCHASE_ROUTES.SETUP_AUTOLOAD, {
@@ -416,9 +426,11 @@ function amountValidators(t: TFunction, limits: LoadLimits) {
  * card's cash-value autoload, as the route's `type` says.
  */
 export function LoadCashValue() {
-  const { params } = useRoute() as unknown as { params: LoadCashValueParams };
+  const { params } = useRoute() as unknown as { params: LoadCashValueParams | undefined };
   const configuration = useConfiguration();
-  const { transitCard } = params;
+  const transitCard = params?.transitCard;
+  // Opened by its name alone, the route has no card to load.
+  if (!params || !transitCard) return null;
   const isNewVirtualCard = transitCard.isNewVirtualCard === true;
   return (
     <WithProductCatalog
