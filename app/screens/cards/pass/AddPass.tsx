@@ -163,6 +163,8 @@ export function AddPass() {
           <EmptyListMessage title={t('noStationsTitle')} subtitle={t('noStationsSubtitle')} />
         }
         stickySectionHeadersEnabled={false}
+        // A catalogue is short: drawn whole at once, no row appears late.
+        initialNumToRender={40}
       />
     </View>
   );
