@@ -24,7 +24,9 @@ export function NoPass() {
   const { transitMedia, operatorId } = (useRoute().params ?? {}) as Partial<NoPassParams>;
   const { noPassOperators } = useConfiguration();
   const cashValueOnly =
-    operatorId !== undefined && Array.isArray(noPassOperators) && noPassOperators.includes(operatorId);
+    operatorId !== undefined &&
+    Array.isArray(noPassOperators) &&
+    noPassOperators.includes(operatorId);
 
   return (
     <ScrollView contentContainerStyle={styles.content}>

@@ -14,10 +14,7 @@ import { DetailsList, ItemSeparator, type DetailsListFields } from '@tarvelo/uik
 
 import { AutoLoad, AUTOLOAD_TYPES } from '../cardOverview';
 import { DisableLink } from '../cardOverview/itemParts';
-import {
-  disableAutoLoadData,
-  DisableAutoLoadPopup,
-} from '../manageAutoLoad/DisableAutoLoadPopup';
+import { disableAutoLoadData, DisableAutoLoadPopup } from '../manageAutoLoad/DisableAutoLoadPopup';
 import { passDetailsRecord, type ShownPass } from './passDetailsRecord';
 
 export interface PassDetailsParams {

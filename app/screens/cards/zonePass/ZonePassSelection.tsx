@@ -45,7 +45,8 @@ export function ZonePassSelection() {
   const { t } = useTranslation('cards');
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { transitMedia, operatorId } = (useRoute().params ?? {}) as Partial<ZonePassSelectionParams>;
+  const { transitMedia, operatorId } = (useRoute().params ??
+    {}) as Partial<ZonePassSelectionParams>;
   const [searchActive, setSearchActive] = useState(false);
   const [firstZone, setFirstZone] = useState<number>();
   const [secondZone, setSecondZone] = useState<number>();

@@ -63,7 +63,12 @@ export const repurchase = {
     { product: harborMonthly, available: true },
     { product: { ...harborWeekly, name: 'old weekly', fareInstrumentId: 399 }, available: true },
     {
-      product: { ...harborWeekly, name: 'closed', shortName: 'Harbor Closed', fareInstrumentId: 398 },
+      product: {
+        ...harborWeekly,
+        name: 'closed',
+        shortName: 'Harbor Closed',
+        fareInstrumentId: 398,
+      },
       available: false,
       unavailableReason: 'Outside the vending window',
     },

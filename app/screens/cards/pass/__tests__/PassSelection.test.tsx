@@ -7,7 +7,13 @@ import {
 } from '../../../../../packages/transitcards/__fixtures__/cardsBackEnd';
 import { renderCardScreen } from '../../testing/renderCardScreen';
 import { PassSelection } from '../PassSelection';
-import { catalogAnswer, harborMonthly, harborWeekly, HARBOR, ISLAND } from '../__fixtures__/passCatalog';
+import {
+  catalogAnswer,
+  harborMonthly,
+  harborWeekly,
+  HARBOR,
+  ISLAND,
+} from '../__fixtures__/passCatalog';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../../../packages/network/__fixtures__/memorySecureStore'),
