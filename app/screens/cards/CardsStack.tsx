@@ -108,6 +108,21 @@ const PURCHASE_SCREENS: Partial<Record<PurchaseRoute, ComponentType<any>>> = {
   CashValueLimit: lazyScreen(() => import('./load/CashValueLimit'), 'CashValueLimit'),
   AboutAutoLoad: lazyScreen(() => import('./load/AboutAutoLoad'), 'AboutAutoLoad'),
   LoadCashValue: lazyScreen(() => import('./loadCashValue/LoadCashValue'), 'LoadCashValue'),
+  PassDetails: lazyScreen(() => import('./pass/PassDetails'), 'PassDetails'),
+  AddPass: lazyScreen(() => import('./pass/AddPass'), 'AddPass'),
+  PassSelection: lazyScreen(() => import('./pass/PassSelection'), 'PassSelection'),
+  ZonePassSelection: lazyScreen(() => import('./zonePass/ZonePassSelection'), 'ZonePassSelection'),
+  NoPass: lazyScreen(() => import('./noPass/NoPass'), 'NoPass'),
+  ShippingAddress: lazyScreen(() => import('./shippingAddress/ShippingAddress'), 'ShippingAddress'),
+  ManageAutoLoad: lazyScreen(() => import('./manageAutoLoad/ManageAutoLoad'), 'ManageAutoLoad'),
+  ManageAutoLoadConfirmation: lazyScreen(
+    () => import('./manageAutoLoad/ManageAutoLoadConfirmation'),
+    'ManageAutoLoadConfirmation',
+  ),
+  DorvDisableAutoload: lazyScreen(
+    () => import('./manageAutoLoad/DorvDisableAutoload'),
+    'DorvDisableAutoload',
+  ),
 };
 
 const purchaseRoute = (name: PurchaseRoute): CardsRouteEntry => ({
