@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Suspense, lazy, useMemo, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -128,7 +129,9 @@ export function Root() {
             <I18nextProvider i18n={i18n}>
               <AppLanguageProvider>
                 <FontScaleLimitsProvider limits={fontScaleLimits}>
-                  <WithAssets assetsId="oxa" render={renderConfiguredTree} />
+                  <ActionSheetProvider>
+                    <WithAssets assetsId="oxa" render={renderConfiguredTree} />
+                  </ActionSheetProvider>
                 </FontScaleLimitsProvider>
               </AppLanguageProvider>
             </I18nextProvider>

@@ -27,13 +27,6 @@ type Catalog = {
   cardImageReference?: string;
 };
 
-const payment = [
-  { amount: { value: 500, currency: 'USD' }, type: 'fundingSourceId', fundingSourceId: 'fs-1' },
-];
-const products = [
-  { type: 'addValue', value: { value: 500, currency: 'USD' }, offerRef: 'value-500' },
-];
-
 describe('demo catalogues', () => {
   it('answers a card, a rider class and an Android virtual card with the fields the app reads', async () => {
     const card = (await call('GET', 'transitmedia/700001/productcatalog')).body as Catalog;
@@ -65,42 +58,6 @@ describe('demo catalogues', () => {
     ).purchasedProducts;
     expect(entries.map(({ available }) => available)).toEqual([true, false]);
     expect(entries[1]!.unavailableReason).toBeTruthy();
-  });
-});
-
-describe('demo purchases', () => {
-  it.each([
-    ['a plastic card', '700001', { products, fundingSources: payment }, 200],
-    ['no payment', '700001', { products, fundingSources: [] }, 400],
-    ['no products', '700001', { products: [], fundingSources: payment }, 400],
-    [
-      'a phone card without its image reference',
-      '700004',
-      { products, fundingSources: payment },
-      400,
-    ],
-    [
-      'a phone card with its image reference',
-      '700004',
-      {
-        products,
-        fundingSources: payment,
-        vcard: { cardImageReference: DEMO_CARD_IMAGE_REFERENCE, vCardType: 'ANDROID_NXP' },
-      },
-      200,
-    ],
-  ])('adds products to %s', async (_case, id, body, status) => {
-    const reply = await call('POST', `transitmedia/${id}/addproducts`, body);
-    expect(reply.status).toBe(status);
-    if (status === 200) expect(reply.body).toMatchObject({ orderId: expect.any(String) });
-  });
-
-  it('places an order with a transaction id and one payment', async () => {
-    const order = { clientTrxId: 'b3c0', replacedReason: 'LOST', fundingSources: payment };
-    expect((await call('POST', 'transitmedia/order', order)).status).toBe(200);
-    expect((await call('POST', 'transitmedia/order', { ...order, clientTrxId: '' })).status).toBe(
-      400,
-    );
   });
 });
 

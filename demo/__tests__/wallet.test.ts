@@ -27,7 +27,9 @@ async function cards(): Promise<Card[]> {
 const androidOrder = {
   nonce: 'demo-nonce',
   walletId: DEMO_WALLET_ID,
-  fundingSources: [{ fundingSourceId: 1, value: 0 }],
+  fundingSources: [
+    { type: 'fundingSourceId', fundingSourceId: 'fs-1001', amount: { value: 0, currency: 'USD' } },
+  ],
   transitMediaOwner: { userId: DEMO_RIDER_ID },
   clientTrxId: 'clientTrxId1',
   riderClassType: 'FULL_FARE',

@@ -22,40 +22,6 @@ function virtualCatalog(card: DemoCard, request: DemoRequest): DemoResponse {
   return json(catalogFor(riderClassOf(card), extra));
 }
 
-let orderNumber = 0;
-const orderReply = (extra: DemoRecord = {}) => {
-  orderNumber += 1;
-  return json({
-    orderId: `ORD-${1000 + orderNumber}`,
-    paymentReferenceNumber: `PAY-${orderNumber}`,
-    ...extra,
-  });
-};
-
-function addProducts(card: DemoCard, request: DemoRequest): DemoResponse {
-  const body = bodyOf(request);
-  if (!Array.isArray(body.products) || body.products.length === 0)
-    return badRequest('Choose at least one product.');
-  if (!Array.isArray(body.fundingSources) || body.fundingSources.length !== 1)
-    return badRequest('Choose one payment method.');
-  const vcard = (body.vcard ?? {}) as DemoRecord;
-  if (card.virtualCard && card.type === 'NxpVirtualCard') {
-    if (vcard.cardImageReference !== DEMO_CARD_IMAGE_REFERENCE)
-      return badRequest('The card image reference is missing or unknown.');
-    return orderReply({ digitizationReference: `DREF-${card.id}` });
-  }
-  return orderReply();
-}
-
-function order(request: DemoRequest): DemoResponse {
-  const body = bodyOf(request);
-  if (typeof body.clientTrxId !== 'string' || !body.clientTrxId)
-    return badRequest('The order has no transaction id.');
-  if (!Array.isArray(body.fundingSources) || body.fundingSources.length !== 1)
-    return badRequest('Choose one payment method.');
-  return orderReply();
-}
-
 function history(card: DemoCard, { query }: DemoRequest): DemoResponse {
   const now = Date.now();
   const all = historyOf(card.id, now);
@@ -110,16 +76,6 @@ export const catalogRoutes: DemoRoute[] = [
     method: 'GET',
     path: /^transitmedia\/([^/]+)\/repurchaseCatalog\/([^/]+)$/,
     handle: forCard((card) => json(repurchaseFor(riderClassOf(card)))),
-  },
-  {
-    method: 'POST',
-    path: /^transitmedia\/order$/,
-    handle: withUser((request) => order(request)),
-  },
-  {
-    method: 'POST',
-    path: /^transitmedia\/([^/]+)\/addproducts$/,
-    handle: forCard((card, _set, request) => addProducts(card, request)),
   },
   {
     method: 'GET',

@@ -4,6 +4,7 @@ import { accountAvailabilityRoutes } from './accountAvailability';
 import { assetRoutes } from './assets';
 import { catalogRoutes } from './catalog';
 import { fundingSourceRoutes } from './fundingSource';
+import { orderRoutes } from './orders';
 import { pingRoutes } from './ping';
 import { pushRoutes } from './push';
 import { syncdataRoutes } from './syncdata';
@@ -28,6 +29,7 @@ export const routes: DemoRoute[] = [
   // Before the card routes, whose "transitmedia/{id}" would take "productcatalog" or "vcard".
   ...catalogRoutes,
   ...walletRoutes,
+  ...orderRoutes,
   ...fundingSourceRoutes,
   ...transitMediaRoutes,
   ...fundingSourceRoutes,

@@ -66,7 +66,7 @@ function closeConvertedCard(set: DemoCardSet): void {
   set.convertible.delete(plastic.id);
 }
 
-function orderVirtualCard(set: DemoCardSet, body: DemoRecord): DemoResponse {
+export function orderVirtualCard(set: DemoCardSet, body: DemoRecord): DemoResponse {
   const { vCardType, walletId, orderTotal, nickName, vorbelWorkflowId } = body;
   if (typeof vCardType !== 'string' || !CARD_TYPES.includes(vCardType))
     return badRequest('Unknown virtual card type.');
@@ -153,11 +153,6 @@ export const namesWalletCard = (body: DemoRecord) =>
   body.walletId !== undefined || body.fpanId !== undefined;
 
 export const walletRoutes: DemoRoute[] = [
-  {
-    method: 'POST',
-    path: /^transitmedia\/vcard\/order$/,
-    handle: withUser((request, userId) => orderVirtualCard(cardsOf(userId), bodyOf(request))),
-  },
   {
     method: 'POST',
     path: /^transitmedia\/vcard\/provisioningdata$/,

@@ -5,3 +5,9 @@ export {
   type MessageHandlerArgs,
   type WithMessagesProps,
 } from './WithMessages';
+export {
+  MessageContext,
+  useMessages,
+  type FrequentPoll,
+  type MessageContextValue,
+} from './MessageContext';

@@ -6,6 +6,7 @@ export const images = {
   backgroundWhite: require('./backgroundWhite3x.jpg') as ImageSourcePropType,
   backgroundWhiteSmall: require('./backgroundWhiteSmall.png') as ImageSourcePropType,
   carousel: require('./carousel.png') as ImageSourcePropType,
+  cityBridgeBoat: require('./city-bridge-boat.png') as ImageSourcePropType,
   forceUpdate: require('./forceUpdate.png') as ImageSourcePropType,
   group: require('./group.png') as ImageSourcePropType,
   verticalBlue: require('./vertical-blue.png') as ImageSourcePropType,

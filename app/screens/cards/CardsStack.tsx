@@ -123,6 +123,11 @@ const PURCHASE_SCREENS: Partial<Record<PurchaseRoute, ComponentType<any>>> = {
     () => import('./manageAutoLoad/DorvDisableAutoload'),
     'DorvDisableAutoload',
   ),
+  ReviewOrder: lazyScreen(() => import('./reviewOrder'), 'ReviewOrder'),
+  SetupAutoLoad: lazyScreen(() => import('./setupAutoLoad/SetupAutoLoad'), 'SetupAutoLoad'),
+  PassReview: lazyScreen(() => import('./passReview/PassReview'), 'PassReview'),
+  OrderConfirmation: lazyScreen(() => import('./orderConfirmation'), 'OrderConfirmation'),
+  LowBalance: lazyScreen(() => import('./orderConfirmation'), 'LowBalance'),
 };
 
 const purchaseRoute = (name: PurchaseRoute): CardsRouteEntry => ({

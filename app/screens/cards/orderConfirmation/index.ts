@@ -1,0 +1,6 @@
+export { LowBalance } from './LowBalance';
+export {
+  OrderConfirmation,
+  paymentMethodText,
+  type OrderConfirmationParams,
+} from './OrderConfirmation';

@@ -1,0 +1,289 @@
+/**
+ * @jest-environment node
+ */
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as LocalAuthentication from 'expo-local-authentication';
+import { Alert } from 'react-native';
+
+import { withFundingDemo } from '@tarvelo/account/__fixtures__/fundingDemo';
+
+import { json } from '../../../../../demo/http';
+import { appStore, setLastUsedPayment, setPayment } from '../../../../settings';
+import { renderCardScreen } from '../../testing/renderCardScreen';
+import { ReviewOrder } from '../ReviewOrder';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),
+);
+jest.mock('@tarvelo/network/device', () =>
+  jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
+);
+jest.mock('@tarvelo/notification', () => ({ unregisterPushToken: async () => {} }));
+jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));
+
+const demo = withFundingDemo();
+const usd = (value: number) => ({ value, currency: 'USD' });
+const commute = { id: '700001', serialNumber: '4120000001', nickName: 'Commute' };
+
+const Screen = appStore.provide(function Wrapped() {
+  return (
+    <ActionSheetProvider useCustomActionSheet>
+      <ReviewOrder />
+    </ActionSheetProvider>
+  );
+});
+
+function valueOrder(cents: number, extra: object = {}) {
+  return {
+    transitCard: commute,
+    addProductRequest: {
+      clientTrxId: 'clientTrxId1700000000000',
+      fundingSources: [],
+      products: [{ type: 'addValue', value: usd(cents), enrollAutoload: false }],
+    },
+    autoLoad: false,
+    productType: 'addValue',
+    ...extra,
+  };
+}
+
+async function open(params: object) {
+  const view = renderCardScreen(Screen, { name: 'ReviewOrder', params, below: ['Cards'] });
+  await screen.findAllByRole('button', { name: /Confirm Order|Apple Pay/ });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  return view;
+}
+
+const shown = (navigation: Awaited<ReturnType<typeof open>>['navigation']) =>
+  navigation.getCurrentRoute() as { name: string; params: Record<string, unknown> };
+const orders = () => demo.sent.filter(({ method }) => method === 'POST');
+const sentFunding = () =>
+  (orders().at(-1)?.body as { fundingSources: Record<string, unknown>[] }).fundingSources;
+const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm Order' }));
+
+beforeEach(() => {
+  appStore.store.dispatch(setPayment('None'));
+  appStore.store.dispatch(setLastUsedPayment(false));
+  jest.mocked(LocalAuthentication.authenticateAsync).mockReset();
+});
+
+describe('ReviewOrder, what is charged', () => {
+  it('pays 2000 + 150 cents with the saved card and confirms with the placed order', async () => {
+    const { navigation } = await open({
+      ...valueOrder(2000),
+      addProductRequest: {
+        clientTrxId: 'clientTrxId1',
+        fundingSources: [],
+        products: [
+          { type: 'addValue', value: usd(2000), enrollAutoload: false },
+          { type: 'fee', value: usd(150) },
+        ],
+      },
+    });
+    expect(screen.getByText('$21.50')).toBeOnTheScreen();
+    confirm();
+    await waitFor(() => expect(shown(navigation).name).toBe('OrderConfirmation'));
+    expect(sentFunding()).toEqual([
+      { type: 'fundingSourceId', fundingSourceId: 'fs-1001', amount: usd(2150) },
+    ]);
+    const { params } = shown(navigation);
+    expect(params).toMatchObject({
+      transitMediaOrderResponse: { data: { orderId: expect.stringMatching(/^ORD-/) } },
+      primaryFundingSource: { id: 'fs-1001' },
+      date: expect.stringMatching(/^[A-Z][a-z]+ \d{2}, \d{4} \d{2}:\d{2} [AP]M$/),
+    });
+  });
+
+  it('charges nothing now for an autoload set-up with amountZero and shows no total', async () => {
+    demo.override({ method: 'POST', path: /addproducts$/, handle: () => json({ orderId: 'A-1' }) });
+    await open(valueOrder(2000, { autoLoad: true, amountZero: true }));
+    expect(screen.queryByText(/^Total/)).toBeNull();
+    expect(screen.queryByText('Apple Pay')).toBeNull();
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    expect(sentFunding()).toEqual([expect.objectContaining({ amount: usd(0) })]);
+  });
+
+  it('pays once with the one-time card the form handed back', async () => {
+    demo.override({ method: 'POST', path: /addproducts$/, handle: () => json({ orderId: 'O-1' }) });
+    await open(
+      valueOrder(1000, {
+        encryptedToken: 'ZW52ZWxvcGU=',
+        customFundingSources: [
+          {
+            id: 'one-time',
+            primary: true,
+            billingInfo: { creditCardInfo: { maskedPan: '1234', creditCardType: 'Visa' } },
+          },
+        ],
+      }),
+    );
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    expect(sentFunding()).toEqual([
+      {
+        type: 'encryptedToken',
+        encryptedToken: 'ZW52ZWxvcGU=',
+        encryptedTokenType: 'CC',
+        amount: usd(1000),
+      },
+    ]);
+  });
+
+  it('preselects the wallet after a wallet order and sends its token as not primary', async () => {
+    appStore.store.dispatch(setLastUsedPayment(true));
+    const { navigation } = await open(valueOrder(1000));
+    // The pay button stands last, below the wallet's payment row.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Apple Pay' }).at(-1)!);
+    await waitFor(() => expect(shown(navigation).name).toBe('OrderConfirmation'));
+    expect(sentFunding()).toEqual([
+      expect.objectContaining({
+        type: 'encryptedToken',
+        encryptedTokenType: 'AP',
+        primary: false,
+        billingInfo: { creditCardInfo: { maskedPan: 'Apple Pay', creditCardType: 'applepay' } },
+        amount: usd(1000),
+      }),
+    ]);
+  });
+});
+
+describe('ReviewOrder, payment authentication', () => {
+  it.each([
+    ['faceId', true, 1],
+    ['faceId', false, 0],
+    ['fingerPrint', true, 1],
+  ])('with %s a prompt that succeeds (%p) sends %i order', async (method, success, count) => {
+    appStore.store.dispatch(setPayment(method));
+    jest
+      .mocked(LocalAuthentication.authenticateAsync)
+      .mockResolvedValue(
+        (success
+          ? { success }
+          : { success, error: 'user_cancel' }) as LocalAuthentication.LocalAuthenticationResult,
+      );
+    await open(valueOrder(1000));
+    confirm();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(orders()).toHaveLength(count);
+  });
+
+  it('asks for the password, and its Cancel sends nothing', async () => {
+    appStore.store.dispatch(setPayment('password'));
+    await open(valueOrder(1000));
+    confirm();
+    expect(await screen.findByText('Verify Password')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Verify Password')).toBeNull());
+    expect(orders()).toHaveLength(0);
+  });
+
+  it('sends one order for a double tap', async () => {
+    const { navigation } = await open(valueOrder(1000));
+    confirm();
+    confirm();
+    await waitFor(() => expect(shown(navigation).name).toBe('OrderConfirmation'));
+    expect(orders()).toHaveLength(1);
+  });
+});
+
+describe('ReviewOrder, failures', () => {
+  it('shows a declined load, stays, and sends the same request id again', async () => {
+    const { navigation } = await open(valueOrder(1313));
+    confirm();
+    expect(
+      await screen.findByText('Your payment was declined. Please use another card.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(shown(navigation).name).toBe('ReviewOrder');
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(2));
+    const ids = orders().map(({ body }) => (body as { clientTrxId: string }).clientTrxId);
+    expect(ids).toEqual(['clientTrxId1700000000000', 'clientTrxId1700000000000']);
+  });
+
+  it.each([
+    ['an error', { error: 'refused', orderId: 'X' }],
+    ['no body', undefined],
+  ])('treats a reply with %s as a failed order', async (_name, body) => {
+    demo.override({ method: 'POST', path: /addproducts$/, handle: () => json(body) });
+    const { navigation } = await open(valueOrder(1000));
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: 'Dismiss' })).toBeOnTheScreen();
+    expect(shown(navigation).name).toBe('ReviewOrder');
+  });
+
+  it('sends a failed replacement again under a new transaction id', async () => {
+    demo.override({ method: 'GET', path: /^account\/me$/, handle: () => json(shippingProfile) });
+    await open({
+      transitCard: commute,
+      replaceCard: true,
+      replaceReason: 'LOST',
+      addProductRequest: { products: [{ type: 'replacement', riderClass: 0, value: usd(1313) }] },
+    });
+    await screen.findByText('1 Elm Road');
+    confirm();
+    await screen.findByText('Your payment was declined. Please use another card.');
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(2));
+    const [first, second] = orders().map(
+      ({ body }) => (body as { clientTrxId: string }).clientTrxId,
+    );
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4/);
+    expect(second).not.toBe(first);
+    expect(orders()[0]?.body).toMatchObject({
+      replacedReason: 'LOST',
+      replacedSerialNbr: '4120000001',
+      shippingAddress: shippingProfile.address,
+    });
+  });
+
+  it.each([
+    ['without its order id', {}, 'ReviewOrder'],
+    ['with its order id', { orderId: 'VC-1' }, 'OrderConfirmation'],
+  ])('a new mobile card order %s ends on %s', async (_name, reply, route) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    demo.override({ method: 'POST', path: /vcard\/order$/, handle: () => json(reply) });
+    const { navigation } = await open(
+      valueOrder(1000, { transitCard: { ...commute, id: 'new', isNewVirtualCard: true } }),
+    );
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shown(navigation).name).toBe(route);
+    expect(alert.mock.calls.length > 0).toBe(route === 'ReviewOrder');
+    expect(orders()[0]?.body).toMatchObject({ orderTotal: 1000, nickName: 'Commute' });
+    alert.mockRestore();
+  });
+
+  it('keeps Confirm Order off under a bank-account primary and shows why', async () => {
+    demo.override({
+      method: 'GET',
+      path: /^fundingsource$/,
+      handle: () =>
+        json({
+          fundingSources: [
+            {
+              id: 'ba-1',
+              primary: true,
+              type: 'directDebit',
+              billingInfo: { directDebitInfo: { bankAccountNumber: '0006789' } },
+            },
+          ],
+        }),
+    });
+    await open(valueOrder(1000));
+    expect(
+      screen.getByText(/A bank account is your current primary payment method/),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeDisabled();
+  });
+});
+
+const shippingProfile = {
+  name: { firstName: 'Mary', lastName: 'Smith' },
+  address: { address1: '1 Elm Road', city: 'Springfield', state: 'CA', postalCode: '90001' },
+};
