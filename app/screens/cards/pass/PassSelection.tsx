@@ -11,21 +11,15 @@ import { StyleSheet, View } from 'react-native';
 import { PURCHASE_ROUTES } from '@tarvelo/payment';
 import {
   ProductRadioList,
-  WithProductCatalog,
   type CatalogProduct,
   type Operator,
   type TransitCard,
 } from '@tarvelo/transitcards';
-import {
-  BackgroundActivityIndicator,
-  Body,
-  Caption1,
-  ItemSeparator,
-  PrimaryButton,
-} from '@tarvelo/uikit';
+import { Body, Caption1, ItemSeparator, PrimaryButton } from '@tarvelo/uikit';
 
 import { virtualCardFeeOf } from '../load/Load';
 import { EmptyListMessage } from './EmptyListMessage';
+import { WithCardCatalog } from './WithCardCatalog';
 
 export interface PassSelectionParams {
   operator: Operator;
@@ -43,7 +37,6 @@ export function PassSelection() {
   const [virtualCardFee, setVirtualCardFee] = useState<number>();
   const [empty, setEmpty] = useState(false);
   if (!operator || !transitMedia) return null;
-  const isNewVirtualCard = transitMedia.isNewVirtualCard === true;
 
   return (
     <View style={styles.fill}>
@@ -54,19 +47,12 @@ export function PassSelection() {
       </View>
       <ItemSeparator />
       <View style={styles.fill}>
-        <WithProductCatalog
-          transitMediaId={isNewVirtualCard ? undefined : transitMedia.id}
-          riderclassId={isNewVirtualCard ? transitMedia.riderClassId : ''}
+        <WithCardCatalog
           transitMedia={transitMedia}
-          render={({ loading, response }) => {
-            if (loading) return <BackgroundActivityIndicator isLoading />;
-            const catalog = response?.data ?? undefined;
-            if (!catalog) return null;
-            if (empty)
-              return (
-                <EmptyListMessage title={t('noPassesTitle')} subtitle={t('noPassesSubtitle')} />
-              );
-            return (
+          render={(catalog) =>
+            empty ? (
+              <EmptyListMessage title={t('noPassesTitle')} subtitle={t('noPassesSubtitle')} />
+            ) : (
               <ProductRadioList
                 productCatalog={catalog}
                 operatorId={operator.operatorId}
@@ -76,8 +62,8 @@ export function PassSelection() {
                 }}
                 onProductsEmpty={() => setEmpty(true)}
               />
-            );
-          }}
+            )
+          }
         />
       </View>
       <View style={styles.footer}>

@@ -2,16 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@tarvelo/theme';
-import {
-  WithProductCatalog,
-  type CatalogProduct,
-  type ProductCatalog,
-  type TransitCard,
-} from '@tarvelo/transitcards';
-import { BackgroundActivityIndicator, Headline, MonetaryValue } from '@tarvelo/uikit';
+import { type CatalogProduct, type ProductCatalog, type TransitCard } from '@tarvelo/transitcards';
+import { Headline, MonetaryValue } from '@tarvelo/uikit';
 
 import { CardNickNameHeadline } from '../cardOverview';
 import { virtualCardFeeOf } from '../load/Load';
+import { WithCardCatalog } from '../pass/WithCardCatalog';
 import { findZoneProduct } from './zoneRange';
 
 export interface ZoneProductProps {
@@ -65,17 +61,11 @@ export function ZoneProduct({ transitMedia, containerStyle, ...found }: ZoneProd
   return (
     <View style={containerStyle}>
       <CardNickNameHeadline transitCard={transitMedia} />
-      <WithProductCatalog
-        transitMediaId={isNewVirtualCard ? undefined : transitMedia.id}
-        riderclassId={isNewVirtualCard ? transitMedia.riderClassId : ''}
+      <WithCardCatalog
         transitMedia={transitMedia}
-        render={({ loading, response }) => {
-          if (loading) return <BackgroundActivityIndicator isLoading />;
-          const catalog = response?.data ?? undefined;
-          return catalog ? (
-            <FoundProduct catalog={catalog} isNewVirtualCard={isNewVirtualCard} {...found} />
-          ) : null;
-        }}
+        render={(catalog) => (
+          <FoundProduct catalog={catalog} isNewVirtualCard={isNewVirtualCard} {...found} />
+        )}
       />
     </View>
   );
