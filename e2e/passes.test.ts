@@ -84,10 +84,7 @@ test('zones 5 to 2 of the zone line buy the 4-zone pass with the zones in that o
   await button(page, 'Confirm Order').click();
   const body = (await order).postDataJSON() as { products: { zones?: unknown[] }[] };
   assert.deepEqual(body.products[0]?.zones, [5, 2]);
-  assert.deepEqual(
-    errors.filter((error) => !error.includes('Low')),
-    [],
-  );
+  assert.deepEqual(errors, []);
   await page.close();
 });
 
@@ -97,11 +94,21 @@ test("a pass's autoload is turned off from the autoload overview", async () => {
   await commuteSlide(page).getByText('Manage Autoload', { exact: true }).click();
   await text(page, 'Adding Autoload to a Pass').waitFor();
   await text(page, 'Coast Rail Zone 1-2 Monthly').waitFor();
+  const detailsLoads = () =>
+    session().apiRequests.filter(
+      ({ method, path }) => method === 'GET' && path === `transitmedia/${COMMUTE}`,
+    ).length;
+  const before = detailsLoads();
   await button(page, 'Disable').click();
   await button(page, 'Ok').click();
+  // The overview's own pass button goes once the details are fetched again without it.
   await page
-    .getByText('Coast Rail Zone 1-2 Monthly', { exact: true })
+    .getByRole('button', { name: 'Coast Rail Zone 1-2 Monthly', exact: true })
     .waitFor({ state: 'detached' });
+  // The demo notes a request as its answer leaves, which can trail the drawing a little.
+  for (let wait = 0; wait < 20 && detailsLoads() === before; wait += 1)
+    await page.waitForTimeout(100);
+  assert.ok(detailsLoads() > before);
   assert.deepEqual(errors, []);
   await page.close();
 });
