@@ -56,10 +56,6 @@ const lostOrStolenScreen = (
     | 'CardsLostOrStolenConfirmation'
     | 'CardsVirtualLostOrStolen',
 ) => lazyScreen(() => import('./lostOrStolen'), name);
-const PurchasePlaceholder = lazyScreen(
-  () => import('../shared/placeholders'),
-  'PurchasePlaceholder',
-);
 
 const noHeader: HeaderOptions = () => WithoutHeader();
 const toCards = (titleKey: string) => SecondaryHeaderWithCancel(titleKey, 'Cards');
@@ -100,8 +96,8 @@ interface CardsRouteEntry {
   options: HeaderOptions;
 }
 
-// The purchase screens built so far; the others stand in as their titles.
-const PURCHASE_SCREENS: Partial<Record<PurchaseRoute, ComponentType<any>>> = {
+// Every purchase route has its screen: the table's type keeps it so.
+const PURCHASE_SCREENS: Record<PurchaseRoute, ComponentType<any>> = {
   FundingSources,
   FundingSourceForm,
   Load: lazyScreen(() => import('./load/Load'), 'Load'),
@@ -132,7 +128,7 @@ const PURCHASE_SCREENS: Partial<Record<PurchaseRoute, ComponentType<any>>> = {
 
 const purchaseRoute = (name: PurchaseRoute): CardsRouteEntry => ({
   name,
-  component: PURCHASE_SCREENS[name] ?? PurchasePlaceholder,
+  component: PURCHASE_SCREENS[name],
   options: PURCHASE_HEADERS[name],
 });
 
