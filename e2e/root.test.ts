@@ -1,23 +1,31 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openPage, startAsGuest, demoSessionForFile } from './browser';
 
 const session = demoSessionForFile();
 
-/** Each tab as the screen reader names it, and the heading of its first screen. */
+/** Each tab as the screen reader names it, and what its first screen shows. */
 const tabs = [
-  { tab: 'Home, option 1 out of 4', heading: 'Home' },
-  { tab: 'Cards, option 2 out of 4', heading: 'Cards' },
-  { tab: 'TripTools, option 3 out of 4', heading: 'Tarvelo' },
-  { tab: 'Settings, option 4 out of 4', heading: 'Settings' },
+  { tab: 'Home, option 1 out of 4', shown: (page: Page) => heading(page, 'Home') },
+  { tab: 'Cards, option 2 out of 4', shown: (page: Page) => heading(page, 'Cards') },
+  // The trip tools' header is their search field.
+  {
+    tab: 'TripTools, option 3 out of 4',
+    shown: (page: Page) => page.getByPlaceholder('Search for transit or destination'),
+  },
+  { tab: 'Settings, option 4 out of 4', shown: (page: Page) => heading(page, 'Settings') },
 ];
 
-async function openTab(page: Page, tab: string, heading: string) {
+function heading(page: Page, name: string) {
+  return page.getByRole('heading', { name }).first();
+}
+
+async function openTab(page: Page, tab: string, shown: (page: Page) => Locator) {
   await page.getByRole('tab', { name: tab }).click();
-  await page.getByRole('heading', { name: heading }).first().waitFor();
+  await shown(page).waitFor();
   assert.equal(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), 'true');
 }
 
@@ -61,8 +69,8 @@ test('the app asks whether the back end answers', async () => {
 test('the rider moves through the four tabs and back home without errors', async () => {
   const { page, errors } = await openPage(session());
   await startAsGuest(page);
-  for (const { tab, heading } of [...tabs.slice(1), tabs[0]!]) {
-    await openTab(page, tab, heading);
+  for (const { tab, shown } of [...tabs.slice(1), tabs[0]!]) {
+    await openTab(page, tab, shown);
   }
   assert.deepEqual(errors, []);
   await page.close();

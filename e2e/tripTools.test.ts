@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { openPage, startAsGuest, demoSessionForFile } from './browser';
+import { declinePrompts, openPage, startAsGuest, demoSessionForFile } from './browser';
 
 const session = demoSessionForFile();
 
@@ -12,6 +12,10 @@ const BACK = 'Back';
 
 async function openTripTools(page: Page) {
   await startAsGuest(page);
+  await openTab(page);
+}
+
+async function openTab(page: Page) {
   await page.getByRole('heading', { name: 'Home' }).waitFor();
   await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
   await page.getByRole('heading', { name: ROW_HEADER }).first().waitFor();
@@ -66,16 +70,13 @@ test('a dock row counts bikes and docks, and a pressed line row shows three coun
   await page.getByLabel('12 docks').waitFor();
   assert.ok(await page.getByText('Example Bike Share').isVisible());
 
-  const union = page.getByRole('heading', {
-    name: /15 Colfax departing from station Union Square/,
-  });
-  const countdowns = page.locator('[aria-label^="The next departure is in"]');
-  const before = await countdowns.count();
-  await union.click();
-  // Each of the line's two directions goes from one countdown to three.
-  for (let waited = 0; (await countdowns.count()) < before + 4 && waited < 5000; waited += 100)
+  const { header, row } = lineRow(page, '15 Colfax', 'Union Square');
+  const countdowns = row.locator('[aria-label^="The next departure is in"]');
+  await header.click();
+  // Open, each of the line's two directions shows three countdowns.
+  for (let waited = 0; (await countdowns.count()) < 6 && waited < 5000; waited += 100)
     await page.waitForTimeout(100);
-  assert.equal(await countdowns.count(), before + 4);
+  assert.equal(await countdowns.count(), 6);
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -94,12 +95,30 @@ async function back(page: Page) {
   await page.getByRole('button', { name: BACK }).filter({ visible: true }).last().click();
 }
 
-/** Opens the row of `line` at `stop` and presses its "View line" link. */
+const VIEW_LINE = { name: 'View line', exact: true } as const;
+
+/** The row of `line` at `stop`: the innermost box holding its header and its directions. */
+function lineRow(page: Page, line: string, stop: string) {
+  const header = page.getByRole('heading', {
+    name: new RegExp(`${line} departing from station ${stop}`),
+  });
+  return {
+    header,
+    row: page
+      .locator('div', { has: header })
+      .filter({ has: shownCountdowns(page) })
+      .last(),
+  };
+}
+
+/**
+ * Opens the row of `line` at `stop` and presses its "View line" link. The browser reports a
+ * screen reader, so every row may be drawn open: the link is looked for inside the row.
+ */
 async function viewLine(page: Page, line: string, stop: string) {
-  await page
-    .getByRole('heading', { name: new RegExp(`${line} departing from station ${stop}`) })
-    .click();
-  await page.getByRole('button', { name: 'View line', exact: true }).click();
+  const { header, row } = lineRow(page, line, stop);
+  await header.click();
+  await row.getByRole('button', VIEW_LINE).click();
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -238,6 +257,115 @@ test('a departure shows its route on the map stand-in, which a drag moves', asyn
   for (let waited = 0; (await caption.textContent()) === before && waited < 5000; waited += 100)
     await page.waitForTimeout(100);
   assert.notEqual(await caption.textContent(), before);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+const SEARCH = 'Search for transit or destination';
+const DEMO_POINT = { latitude: 39.7392, longitude: -104.9903 };
+
+async function waitForCount(locator: Locator, count: number) {
+  for (let waited = 0; (await locator.count()) !== count && waited < 5000; waited += 100)
+    await locator.page().waitForTimeout(100);
+  assert.equal(await locator.count(), count);
+}
+
+/** Types into the header's search field. */
+async function searchFor(page: Page, text: string) {
+  const field = page.getByPlaceholder(SEARCH);
+  await field.click();
+  await field.fill(text);
+}
+
+/** Picks the address "120 Main Street" from the search and waits for its details. */
+async function openMainStreet(page: Page) {
+  await searchFor(page, '120 Main');
+  await shown(page, 'DESTINATION').waitFor();
+  await shown(page, '120 Main Street').click();
+  await page.getByRole('heading', { name: 'Location Details' }).waitFor();
+}
+
+// The heart is drawn in the brand colour when filled.
+const FILLED_COLOR = '#006293';
+
+async function heartFilled(page: Page): Promise<boolean> {
+  const heart = page.getByRole('button', { name: 'Favorite Button' }).filter({ visible: true });
+  const fill = await heart.locator('path').first().getAttribute('fill');
+  return fill?.toLowerCase() === FILLED_COLOR;
+}
+
+async function waitForHeart(page: Page, filled: boolean) {
+  for (let waited = 0; (await heartFilled(page)) !== filled && waited < 5000; waited += 100)
+    await page.waitForTimeout(100);
+  assert.equal(await heartFilled(page), filled);
+}
+
+test('near the rider, a pressed row marks its stop on the map and a second press clears it', async () => {
+  const { page, errors } = await openPage(session(), { geolocation: DEMO_POINT });
+  await openTripTools(page);
+  const markers = page
+    .getByTestId('map-stand-in')
+    .filter({ visible: true })
+    .getByTestId('map-marker');
+  const before = await markers.count();
+  const union = page.getByRole('heading', {
+    name: /15 Colfax departing from station Union Square/,
+  });
+  await union.click();
+  await waitForCount(markers, before + 1);
+  await union.click();
+  await waitForCount(markers, before);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a line found by the search opens its stops', async () => {
+  const { page, errors } = await openPage(session());
+  await openTripTools(page);
+  await searchFor(page, '15');
+  await shown(page, 'ROUTES AND LINES').waitFor();
+  await page
+    .getByText(/^15 Colfax - /)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Route Details' }).waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a picked address keeps its heart through a reload, shows its nearby transit and leads to directions', async () => {
+  const { page, errors } = await openPage(session(), { geolocation: DEMO_POINT });
+  await openTripTools(page);
+  await openMainStreet(page);
+  await waitForHeart(page, false);
+  await page.getByRole('button', { name: 'Favorite Button' }).filter({ visible: true }).click();
+  await waitForHeart(page, true);
+  // Time for the favourites store to be written before the page goes.
+  await page.waitForTimeout(500);
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Continue as Guest' }).click();
+  await declinePrompts(page);
+  await openTab(page);
+  await openMainStreet(page);
+  await waitForHeart(page, true);
+
+  await shown(page, 'Show Nearby Transit').click();
+  const field = page.getByPlaceholder(SEARCH);
+  await field.waitFor();
+  assert.equal(await field.inputValue(), '');
+  assert.equal(await page.getByText('DESTINATION').filter({ visible: true }).count(), 0);
+  // The map moves to the place; the sheet shifts its centre north and south only.
+  const caption = page
+    .getByTestId('map-stand-in')
+    .filter({ visible: true })
+    .getByTestId('map-caption');
+  await caption.getByText(/, -104\.98730 /).waitFor();
+
+  await openMainStreet(page);
+  await shown(page, 'Get Directions').click();
+  await page.getByRole('heading', { name: 'Routes' }).first().waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });

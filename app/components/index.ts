@@ -8,6 +8,7 @@ export {
   type DraggableSplitViewProps,
   type DraggableViewProps,
 } from './DraggableSplitView';
+export { DragHandleArea, type DragHandleAreaProps } from './DragHandleArea';
 export { Swiper, SwiperTest, type SwiperPage, type SwiperProps } from './Swiper';
 export { PlaceholderComponent, ScrollableSplitView } from '@tarvelo/uikit';
 export {

@@ -3,6 +3,15 @@
  * through an EXPO_PUBLIC_ variable; the defaults are neutral placeholders that suit the local
  * demo back end.
  */
+/** The customer-service contacts the contact card shows. */
+export interface CustomerServiceSettings {
+  phoneNumber: string;
+  tddText: string;
+  emailAddress: string;
+  faxNumber: string;
+  hoursText: string;
+}
+
 const env = {
   baseUrl: process.env.EXPO_PUBLIC_BASE_URL,
   timezone: process.env.EXPO_PUBLIC_TIMEZONE,
@@ -10,10 +19,16 @@ const env = {
   cityName: process.env.EXPO_PUBLIC_CITY_NAME,
   regionName: process.env.EXPO_PUBLIC_REGION_NAME,
   customerServiceNumber: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_NUMBER,
+  customerServiceTdd: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_TDD,
+  customerServiceEmail: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL,
+  customerServiceFax: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_FAX,
+  customerServiceHours: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_HOURS,
   deviceFinderUrl: process.env.EXPO_PUBLIC_DEVICE_FINDER_URL,
   directPayPublicKey: process.env.EXPO_PUBLIC_DIRECT_PAY_PUBLIC_KEY,
   homeState: process.env.EXPO_PUBLIC_HOME_STATE,
 };
+
+const customerServiceNumber = env.customerServiceNumber ?? '555.555.0100';
 
 const baseUrl = env.baseUrl ?? 'http://127.0.0.1:8765/v1/';
 const webDomain = env.webDomain ?? 'www.example.org';
@@ -29,7 +44,15 @@ export const deploymentSettings = {
   /** Postal code of the state the registration's state picker starts on. */
   homeState: env.homeState ?? 'CO',
   webDomain,
-  customerServiceNumber: env.customerServiceNumber ?? '555.555.0100',
+  customerServiceNumber,
+  /** The contact card's values; the hours agree with the tables' `adaLabelHours`. */
+  customerService: {
+    phoneNumber: customerServiceNumber,
+    tddText: env.customerServiceTdd ?? 'Relay 711',
+    emailAddress: env.customerServiceEmail ?? 'customerservice@example.org',
+    faxNumber: env.customerServiceFax ?? '555.555.0199',
+    hoursText: env.customerServiceHours ?? 'Mon - Fri: 8:00 AM - 5:00 PM',
+  } satisfies CustomerServiceSettings,
   deviceFinderUrl: env.deviceFinderUrl ?? 'https://devices.example.org/',
   bikeShareAgencyName: 'Example Bike Share',
   pingUrl: baseUrl + 'ping',

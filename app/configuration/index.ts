@@ -5,4 +5,4 @@ export {
   type SyncedAssets,
 } from './applyRemoteConfiguration';
 export { builtInConfiguration, fontScaleLimits } from './builtInConfiguration';
-export { deploymentSettings } from './deploymentSettings';
+export { deploymentSettings, type CustomerServiceSettings } from './deploymentSettings';

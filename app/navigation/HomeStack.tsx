@@ -9,17 +9,14 @@ import {
 import { HOME_STACK } from './homeRoutes';
 import { lazyScreen } from './lazyScreen';
 import type { HomeStackParamList } from './paramLists';
+import { ContactConfirmation, ContactOverview, ContactUs } from './sharedScreens';
 import { webPageHeader } from './webPageHeaders';
 
 const home = () => import('../screens/home/placeholders');
-const shared = () => import('../screens/shared/placeholders');
 const Home = lazyScreen(home, 'Home');
 const ViewFavorites = lazyScreen(home, 'ViewFavorites');
 const ManageFavorites = lazyScreen(home, 'ManageFavorites');
 const Alerts = lazyScreen(() => import('../screens/home/AlertsScreen'), 'AlertsScreen');
-const ContactOverview = lazyScreen(shared, 'ContactOverview');
-const ContactUs = lazyScreen(shared, 'ContactUs');
-const ContactConfirmation = lazyScreen(shared, 'ContactConfirmation');
 const WebViewScreen = lazyScreen(() => import('../screens/shared/WebViewScreen'), 'WebViewScreen');
 
 const Stack = createStatusBarStackNavigator<HomeStackParamList>();

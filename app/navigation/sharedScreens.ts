@@ -1,11 +1,18 @@
 import { lazyScreen } from './lazyScreen';
 
 // Screens that more than one stack hosts.
-const placeholders = () => import('../screens/shared/placeholders');
-
-export const ContactOverview = lazyScreen(placeholders, 'ContactOverview');
-export const ContactUs = lazyScreen(placeholders, 'ContactUs');
-export const ContactConfirmation = lazyScreen(placeholders, 'ContactConfirmation');
+export const ContactOverview = lazyScreen(
+  () => import('../screens/shared/contact/ContactOverviewScreen'),
+  'ContactOverviewScreen',
+);
+export const ContactUs = lazyScreen(
+  () => import('../screens/shared/contact/ContactUsScreen'),
+  'ContactUsScreen',
+);
+export const ContactConfirmation = lazyScreen(
+  () => import('../screens/shared/contact/ContactConfirmationScreen'),
+  'ContactConfirmationScreen',
+);
 export const WebViewScreen = lazyScreen(
   () => import('../screens/shared/WebViewScreen'),
   'WebViewScreen',

@@ -141,7 +141,10 @@ describe('demo contact requests', () => {
     const message = { feedbackType: 'APP', feedbackMessage: 'Thanks' };
     const first = await call('PUT', 'account/feedback', message, 'demo.rider');
     const second = await call('PUT', 'account/feedback', message, 'demo.rider');
-    expect(first).toEqual({ status: 200, body: { caseNumber: expect.stringMatching(/^CS-/) } });
+    expect(first).toEqual({
+      status: 200,
+      body: { referenceNumber: expect.stringMatching(/^CS-/) },
+    });
     expect(second.body).not.toEqual(first.body);
   });
 

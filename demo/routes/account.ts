@@ -268,7 +268,7 @@ function feedbackOf(body: unknown, anonymous: boolean): DemoResponse {
     problems.push({ field: 'unregisteredEmail', message: 'Enter a valid e-mail address.' });
   }
   if (problems.length > 0) return fieldErrors(problems);
-  return json({ caseNumber: nextCaseNumber() });
+  return json({ referenceNumber: nextCaseNumber() });
 }
 
 /** Password change and reset, security questions by account, and messages to customer service. */

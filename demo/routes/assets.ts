@@ -6,10 +6,13 @@ export const assetSwitches: { forcedUpdateMessage?: string } = {};
 // The remote app configuration the demo publishes; it overrides a couple of built-in values.
 const appConfig = {
   lockoutInterval: 1800000,
-  vCardOrderErrorPoll: { pollAmount: 20, pollInterval: 60000 },
+  // Short, so a failed phone-card load shows within seconds.
+  vCardOrderErrorPoll: { pollAmount: 3, pollInterval: 2000 },
   // Lines tagged so open the destination board from the nearby list.
   destinationDepartureBoardTags: ['REGIONAL'],
   mapLocationDelta: { latitudeDelta: 0.006, longitudeDelta: 0.006 },
+  // The demo's docks carry this tag, so the nearby list draws them as bike-share rows.
+  transportationTypeToAgencyMapping: { bike: ['BIKE'] },
 };
 
 const manifest = {

@@ -4,6 +4,7 @@ import { accountAvailabilityRoutes } from './accountAvailability';
 import { assetRoutes } from './assets';
 import { catalogRoutes } from './catalog';
 import { fundingSourceRoutes } from './fundingSource';
+import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
 import { pingRoutes } from './ping';
 import { pushRoutes } from './push';
@@ -33,4 +34,5 @@ export const routes: DemoRoute[] = [
   ...fundingSourceRoutes,
   ...transitMediaRoutes,
   ...fundingSourceRoutes,
+  ...messageRoutes,
 ];

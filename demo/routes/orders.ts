@@ -2,6 +2,7 @@ import { withUser } from '../auth';
 import { openDirectPayEnvelope } from '../directPay';
 import { DEMO_CARD_IMAGE_REFERENCE } from '../fixtures/catalogs';
 import { fundingOf } from '../fixtures/fundingSources';
+import { reportFailedLoad } from '../fixtures/messages';
 import { nextOrderReferences, placedOrder, rememberOrder } from '../fixtures/orders';
 import {
   cardsOf,
@@ -154,8 +155,11 @@ function addProducts(userId: string, set: DemoCardSet, card: DemoCard, request: 
     if (nxp && record(body.vcard).cardImageReference !== DEMO_CARD_IMAGE_REFERENCE)
       return apiError(400, 'error.general.bad.request', 'The card image reference is missing.');
     applyLines(set, card, lines);
+    const references = nextOrderReferences();
+    // A phone card's load is also reported as failed in the messages, so the order review's poll has one to find.
+    if (card.virtualCard === true) reportFailedLoad(userId, card, String(references.orderId));
     return json({
-      ...nextOrderReferences(),
+      ...references,
       ...(nxp ? { digitizationReference: `DREF-${card.id}` } : {}),
     });
   });

@@ -4,6 +4,9 @@ import { DEMO_AREA_ID, FAILING_AREA_ID, demoLocations } from '../fixtures/transi
 import { apiError, json, type DemoRequest, type DemoResponse, type DemoRoute } from '../http';
 
 const ALL_KINDS = 'ASP';
+
+/** Set by the browser tests: while `failing`, every journey request answers 500. */
+export const journeySwitches = { failing: false };
 const FLAGS_TEXT = /^[0-2]{3}[01]?$/;
 
 function serverFailure() {
@@ -45,7 +48,7 @@ function pointOf(id: string): Point | undefined {
 }
 
 function journeys(points: (Point | undefined)[], { params: [areaId = ''], query }: DemoRequest) {
-  if (areaId === FAILING_AREA_ID) return serverFailure();
+  if (journeySwitches.failing || areaId === FAILING_AREA_ID) return serverFailure();
   if (areaId !== DEMO_AREA_ID) return json([]);
   const [origin, destination] = points;
   if (!origin || !destination)

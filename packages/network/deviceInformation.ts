@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { appVersion, buildNumber, readManufacturer, readUserAgent } from './device';
+import { readDeviceLocaleTag } from './deviceLocaleTag';
 
 export { canSetUserAgent, readUniqueId } from './device';
 
@@ -26,7 +25,7 @@ export const deviceReads: Promise<void> = readUserAgent().then(
 export function getDeviceInformation(): DeviceInformation {
   return {
     userAgent,
-    locale: getLocales()[0]?.languageTag ?? 'en-US',
+    locale: readDeviceLocaleTag() ?? 'en-US',
     manufacturerID: readManufacturer() === 'Apple' ? 'iOS' : 'A',
     version: appVersion,
     build: buildNumber,

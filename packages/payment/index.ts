@@ -22,3 +22,9 @@ export type { PaymentResult } from './payResult';
 export type { PayProduct } from './nativePayViews';
 export { scanCard, type ScannedCard } from './cardScanner';
 export { paymentStandIn, type PaymentScenario } from './paymentStandIn';
+export {
+  DEFAULT_VCARD_ORDER_ERROR_POLL,
+  useVirtualCardOrderPoll,
+  vCardOrderErrorPoll,
+  type OrderedCard,
+} from './useVirtualCardOrderPoll';

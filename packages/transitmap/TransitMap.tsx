@@ -175,6 +175,9 @@ export class TransitMapTest extends PureComponent<Props, State> {
       } else if (
         positionChanged &&
         positionOf(currentLocation) &&
+        // A new target in the same update wins over following the phone.
+        !locationArrived &&
+        !locationChanged &&
         this.state.isCurrentLocationCentered &&
         this.props.followCurrentLocationIfCentered
       ) {

@@ -21,6 +21,7 @@ import { ThemeUtils, withTheme, type InputFieldTheme, type Theme } from '@tarvel
 
 import { AnimatedInputLabel } from './AnimatedInputLabel';
 import { InputFieldBorder, type BorderType } from './InputFieldBorder';
+import { endsEditingOnBlur } from './endsEditingOnBlur';
 
 export type FieldReference = ((input: TextInput | null) => void) | { current: TextInput | null };
 
@@ -181,6 +182,7 @@ export function InputFieldTest({
     setHasFocus(false);
     onInputBlur?.();
     onBlur?.(event);
+    if (endsEditingOnBlur) endEditing();
   };
   const changeText = (text: string) => {
     if (announceTextForAccessibility) AccessibilityInfo.announceForAccessibility(text);

@@ -1,16 +1,20 @@
 import type { ComponentType, ReactElement } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-
-import { keyboardAvoidingBehavior } from './keyboardAvoidingBehavior';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 /**
- * Draws a list inside a view that keeps it clear of the keyboard; a press on a row while the
- * keyboard is up reaches the row instead of only closing the keyboard.
+ * Draws `List` with `props` so that the on-screen keyboard does not cover its end: iOS lays the
+ * keyboard over the window, so the list gives way; Android resizes the window itself.
  */
-export function KeyboardHandler<P extends object>(List: ComponentType<P>, props: P): ReactElement {
+export function KeyboardHandler(
+  List: ComponentType<Record<string, unknown>>,
+  props: Record<string, unknown>,
+): ReactElement {
   return (
-    <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.fill}>
-      <List keyboardShouldPersistTaps="handled" {...props} />
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <List keyboardDismissMode="on-drag" {...props} />
     </KeyboardAvoidingView>
   );
 }

@@ -57,9 +57,9 @@ export { withTouchable } from './withTouchable';
 export { getPhonePlatform, type PhonePlatform } from './phonePlatform';
 export { sortAlphabeticallyByKey, sortByNumber, sortByOperatorName } from './sortProcessors';
 export { prepareLayoutChange } from './prepareLayoutChange';
-export { KeyboardHandler } from './KeyboardHandler';
 export {
   WithCurrentLocation,
   type CurrentPosition,
   type WithCurrentLocationProps,
 } from './WithCurrentLocation';
+export { KeyboardHandler } from './KeyboardHandler';

@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { ThemeProvider, type Theme } from '@tarvelo/theme';
-import { ConfigurationContext } from '@tarvelo/utils';
+import { ConfigurationContext, SensorStateProvider } from '@tarvelo/utils';
 
 import { builtInConfiguration } from '../../configuration';
 import { i18n as appI18n } from '../../locales';
@@ -22,7 +22,7 @@ export interface NavigationTestProvidersProps {
 
 /**
  * What every navigator, header and screen needs above it: theme, texts, the built-in
- * configuration, safe area and navigation texts.
+ * configuration, safe area, the sensor state and navigation texts.
  */
 export function NavigationTestProviders({
   children,
@@ -37,7 +37,9 @@ export function NavigationTestProviders({
           initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets }}
         >
           <ConfigurationContext.Provider value={builtInConfiguration}>
-            <LocalizationProvider>{children}</LocalizationProvider>
+            <SensorStateProvider>
+              <LocalizationProvider>{children}</LocalizationProvider>
+            </SensorStateProvider>
           </ConfigurationContext.Provider>
         </SafeAreaProvider>
       </I18nextProvider>

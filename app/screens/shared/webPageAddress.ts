@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { Logger, type AppConfiguration } from '@tarvelo/utils';
 
 /** Schemes that may leave the app for the phone's own handler (browser, mail, dialler). */
-const OUTSIDE_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:']);
+const OUTSIDE_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:', 'telprompt:']);
 
 function parse(address: string): URL | undefined {
   try {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { RouteSelector, type RoutePoint } from '@tarvelo/tripplanner';
 import {
   StopList,
   StopListSortTypes,
@@ -11,12 +12,12 @@ import {
   WithLineDirections,
   type LineStop,
   type Prediction,
+  type TransitId,
 } from '@tarvelo/transittracker';
 import { ItemSeparator, SegmentedControl } from '@tarvelo/uikit';
 import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 import { WithConfiguration, type ConfigurationProps } from '@tarvelo/utils';
 
-import { RouteSelector, type RoutePoint } from './RouteSelector';
 import { recordOr } from './transitRecords';
 import type { RouteLine, TransitRouteParamList } from './transitRouteParams';
 
@@ -26,7 +27,12 @@ const SEGMENT_SORT = [StopListSortTypes.POSITION, StopListSortTypes.ALPHABETICAL
 type Props = StackScreenProps<TransitRouteParamList, 'DestinationDepartureBoard'> &
   ConfigurationProps;
 
-const hasId = (point: RoutePoint) => point.id !== undefined && point.id !== null && point.id !== '';
+type BoardPoint = RoutePoint & { id?: TransitId };
+
+// The board's rows show where it runs; pressing one does nothing.
+const doNothing = () => {};
+
+const hasId = (point: BoardPoint) => point.id !== undefined && point.id !== null && point.id !== '';
 
 /**
  * A line's departures from a fixed stop towards a destination: the rider picks the destination
@@ -39,10 +45,10 @@ export function DestinationDepartureBoardScreenTest({ navigation, route, configu
   const stop = recordOr(information.stop);
   const line = recordOr(information.line);
   const [segmentSelected, setSegmentSelected] = useState(0);
-  const [origin, setOrigin] = useState<RoutePoint>(() => ({ name: stop.name, id: stop.id }));
-  const [destination, setDestination] = useState<RoutePoint>({});
+  const [origin, setOrigin] = useState<BoardPoint>(() => ({ name: stop.name, id: stop.id }));
+  const [destination, setDestination] = useState<BoardPoint>({});
 
-  const shown = (point: RoutePoint) =>
+  const shown = (point: BoardPoint) =>
     hasId(point) ? point : { ...point, name: t('destinationSelect') };
 
   const switchPoints = () => {
@@ -74,6 +80,7 @@ export function DestinationDepartureBoardScreenTest({ navigation, route, configu
         origin={shown(origin)}
         destination={shown(destination)}
         onSwitch={switchPoints}
+        onPress={doNothing}
       />
       <ItemSeparator />
       {hasId(origin) && hasId(destination) ? (

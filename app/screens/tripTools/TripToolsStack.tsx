@@ -1,18 +1,28 @@
 import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
-import { closeHeaderOptions, MainHeader, SecondaryHeader } from '../../navigation/headerOptions';
+import { closeHeaderOptions, SecondaryHeader, WithoutHeader } from '../../navigation/headerOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { webPageHeader } from '../../navigation/webPageHeaders';
 import type { WebViewData } from '../shared/routeParams';
 import { StopScheduleScreenHeader } from './StopScheduleScreenHeader';
+import type { TripToolsRouteParamList } from './tripToolsRouteParams';
 import type { TransitRouteParamList } from './transitRouteParams';
 
 export type TripToolsStackParamList = {
-  TripTools: undefined;
   AlertWebView: { webViewData: WebViewData };
-} & TransitRouteParamList;
+} & TripToolsRouteParamList &
+  TransitRouteParamList;
 
 const Stack = createStatusBarStackNavigator<TripToolsStackParamList>();
-const TripTools = lazyScreen(() => import('./TripToolsSeedScreen'), 'TripToolsSeedScreen');
+const TripTools = lazyScreen(() => import('./TripToolsScreen'), 'TripToolsScreen');
+const LocationDetails = lazyScreen(
+  () => import('./LocationDetailsScreen'),
+  'LocationDetailsScreen',
+);
+const placeholders = () => import('./placeholders');
+const LocationSearch = lazyScreen(placeholders, 'LocationSearch');
+const JourneyPlanner = lazyScreen(() => import('./journey/JourneyPlanner'), 'JourneyPlanner');
+const JourneyOptions = lazyScreen(placeholders, 'JourneyOptions');
+const JourneyDetails = lazyScreen(placeholders, 'JourneyDetails');
 const WebViewScreen = lazyScreen(() => import('../shared/WebViewScreen'), 'WebViewScreen');
 const DepartureBoard = lazyScreen(() => import('./DepartureBoardScreen'), 'DepartureBoardScreen');
 const MultiLineDepartureBoard = lazyScreen(
@@ -36,7 +46,8 @@ const Alerts = lazyScreen(() => import('../home/AlertsScreen'), 'AlertsScreen');
 export function TripToolsStack() {
   return (
     <Stack.Navigator initialRouteName="TripTools">
-      <Stack.Screen name="TripTools" component={TripTools} options={MainHeader('titleTripTools')} />
+      {/* The trip-tools screen sets its own header. */}
+      <Stack.Screen name="TripTools" component={TripTools} />
       <Stack.Screen name="AlertWebView" component={WebViewScreen} options={webPageHeader} />
       <Stack.Screen
         name="DepartureBoard"
@@ -72,6 +83,27 @@ export function TripToolsStack() {
         name="StopList"
         component={StopList}
         options={SecondaryHeader('titleRouteDetails')}
+      />
+      <Stack.Screen
+        name="LocationDetails"
+        component={LocationDetails}
+        options={SecondaryHeader('titleLocation')}
+      />
+      <Stack.Screen name="LocationSearch" component={LocationSearch} options={WithoutHeader()} />
+      <Stack.Screen
+        name="JourneyPlanner"
+        component={JourneyPlanner}
+        options={SecondaryHeader('titleJourneyPlanner')}
+      />
+      <Stack.Screen
+        name="JourneyOptions"
+        component={JourneyOptions}
+        options={SecondaryHeader('titleRouteOptions')}
+      />
+      <Stack.Screen
+        name="JourneyDetails"
+        component={JourneyDetails}
+        options={SecondaryHeader('titleJourneyDetails')}
       />
       <Stack.Screen
         name="Alerts"

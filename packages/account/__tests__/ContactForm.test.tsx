@@ -26,7 +26,7 @@ const TOPICS = [
 ];
 
 const api = serveAccountApi(({ method }) =>
-  method === 'GET' ? { body: { items: TOPICS } } : { body: { caseNumber: 'CS-1' } },
+  method === 'GET' ? { body: { items: TOPICS } } : { body: { referenceNumber: 'CS-1' } },
 );
 const { sent } = api;
 let logged: jest.SpyInstance;
@@ -91,7 +91,7 @@ describe('ContactForm', () => {
       expect(screen.getByText('Loading topics')).toBeOnTheScreen();
       expect(await screen.findByText('Topics: My card, Other')).toBeOnTheScreen();
       write(fields);
-      await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ caseNumber: 'CS-1' }));
+      await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ referenceNumber: 'CS-1' }));
       expect(sent()).toEqual([`GET /v1/${path}/reasons`, `PUT /v1/${path}`]);
       expect(api.bodyOf(1)).toEqual({
         feedbackType: 'CARD',

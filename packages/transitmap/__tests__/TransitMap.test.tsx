@@ -80,6 +80,17 @@ describe('TransitMap moves', () => {
     expect(mapMoves()).toHaveLength(1);
   });
 
+  it('goes to a new target that comes with a new position, though it followed the phone', async () => {
+    const { update } = setUp({ currentLocationLatitudeDelta: 0.02 });
+    await mapEvents.ready();
+    update({ currentLocation: position(1, 2) });
+    await flush();
+    // A screen coming back into view: its target and the phone's position arrive together.
+    update({ location, currentLocation: position(1.001, 2) });
+    await flush();
+    expect(lastMove()).toEqual({ region: getOffsetRegion(location, 0), duration: 500 });
+  });
+
   it('moves to the first position when nothing else is shown, and follows it while centred', async () => {
     const onCurrentLocationPress = jest.fn();
     const { update } = setUp({ currentLocationLatitudeDelta: 0.02, onCurrentLocationPress });

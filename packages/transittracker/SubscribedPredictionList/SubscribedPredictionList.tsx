@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { withErrorBoundary } from '@tarvelo/errorhandling';
 import NetworkRequest from '@tarvelo/network';
-import { WithAlerts } from '@tarvelo/travelalerts';
+import { WithAlerts, type AlertsById } from '@tarvelo/travelalerts';
 import {
   Logger,
   WithLoader,
@@ -58,6 +58,8 @@ export interface SubscribedPredictionListProps
   onLoading?: (isLoading: boolean) => void;
   onLocations?: (rows: LocationLineRow[]) => void;
   renderHeader?: (isLoading: boolean) => ReactNode;
+  /** Each alerts set of the area as it loads. */
+  onAlerts?: (result: { alerts: AlertsById }) => void;
 }
 
 const DEFAULT_UPDATE_INTERVAL = 10000;
@@ -104,6 +106,7 @@ function SubscribedPredictionListView({
   onLoading = doNothing,
   onLocations = doNothing,
   renderHeader = drawNothing,
+  onAlerts,
   isLoading,
   setLoading,
   setIsLoadingPromise,
@@ -261,6 +264,7 @@ function SubscribedPredictionListView({
         areaId={areaId}
         updateInterval={alertUpdateInterval}
         isFocused={isFocused}
+        onAlerts={onAlerts}
         render={({ alerts }) => (
           <PredictionList
             {...listProps}

@@ -25,3 +25,32 @@ export type {
   JourneyTime,
   JourneyTransport,
 } from './types';
+export { journeyInstant, legMinutes } from './journeyTime';
+export { LocationIdTypes, type LocationIdType } from './LocationIdTypes';
+export { sortJourneys, type JourneySortKey, type JourneySorter } from './sortJourneys';
+export {
+  ConnectedJourneySearchResultList,
+  JourneySearchResultList,
+  JourneySearchResultListTest,
+  hasRequiredLocationAttributes,
+  originAndDestinationAreEqual,
+  type JourneyPlaceholderProps,
+  type JourneyRow,
+  type JourneySearchOptions,
+  type JourneySearchResultListProps,
+  type PlaceholderRow,
+} from './JourneySearchResultList';
+export {
+  JourneySearchResultItem,
+  JourneySearchResultItemTest,
+  convertTimestamps,
+  type JourneySearchResultItemProps,
+} from './JourneySearchResultItem';
+export {
+  JourneyLeg,
+  JourneyLegContainer,
+  JourneyLegTest,
+  type JourneyLegIconProps,
+  type JourneyLegProps,
+} from './JourneyLeg';
+export { TransportMarker, TransportMarkerTest, type TransportMarkerProps } from './TransportMarker';

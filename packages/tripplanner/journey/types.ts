@@ -58,7 +58,7 @@ export interface Journey {
 
 /** A place a journey starts or ends at: coordinates, and an id for found stops and places. */
 export interface JourneyLocation {
-  id?: string;
+  id?: TransitId;
   lat?: number;
   lon?: number;
 }

@@ -48,6 +48,7 @@ export {
   DefaultSearchResultListRenderItem,
   DefaultSearchResultListRenderItemTest,
   type DefaultSearchResultListRenderItemProps,
+  stationIconName,
   type SearchResultAlerts,
   type SearchResultRowConfig,
 } from './DefaultSearchResultListRenderItem';

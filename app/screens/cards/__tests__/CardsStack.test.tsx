@@ -32,12 +32,6 @@ jest.mock('../Cards', () => {
   };
 });
 
-// The order review needs an order; its own tests give it one.
-jest.mock('../reviewOrder', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { ReviewOrder: () => <Text>Order review</Text> };
-});
-
 function renderStack(userId: string | null) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(

@@ -14,12 +14,19 @@ import { Body, PrimaryButton, SecondaryButton } from '@tarvelo/uikit';
 
 import { returnToCards } from '../cardHelpers';
 
+/** Opens the one-time cash-value load of the card. */
+export function addCashValue(navigation: NavigationProp<ParamListBase>, transitCard: TransitCard) {
+  navigation.navigate(PURCHASE_ROUTES.LOAD_CASH_VALUE, {
+    transitCard,
+    type: SCREEN_TYPE.LOAD_CASH_VALUE,
+  });
+}
+
 /** Why a limited operator's monthly pass needs cash value on the card, and the way to add it. */
-export function LowBalance() {
+function LowBalanceContent({ params }: { params: { transitCard: TransitCard } }) {
   const { t } = useTranslation('cards');
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute() as unknown as { params: { transitCard: TransitCard } };
   const { transitCard } = params;
   return (
     <View style={styles.screen}>
@@ -35,12 +42,7 @@ export function LowBalance() {
       <View style={styles.buttons}>
         <PrimaryButton
           label={t('products.cashValue.add')}
-          onPress={() =>
-            navigation.navigate(PURCHASE_ROUTES.LOAD_CASH_VALUE, {
-              transitCard,
-              type: SCREEN_TYPE.LOAD_CASH_VALUE,
-            })
-          }
+          onPress={() => addCashValue(navigation, transitCard)}
         />
         <SecondaryButton
           label={t('products.orderConfirmation.lowBalance.notNow')}
@@ -49,6 +51,12 @@ export function LowBalance() {
       </View>
     </View>
   );
+}
+
+/** Draws nothing when opened without its card. */
+export function LowBalance() {
+  const { params } = useRoute() as unknown as { params: { transitCard: TransitCard } | undefined };
+  return params?.transitCard ? <LowBalanceContent params={params} /> : null;
 }
 
 const styles = StyleSheet.create({

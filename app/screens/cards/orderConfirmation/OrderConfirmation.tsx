@@ -10,7 +10,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import type { TFunction } from 'i18next';
 
 import type { FundingSource } from '@tarvelo/account';
-import { PURCHASE_ROUTES, SCREEN_TYPE } from '@tarvelo/payment';
+import { PURCHASE_ROUTES } from '@tarvelo/payment';
 import { useTheme } from '@tarvelo/theme';
 import {
   ADD_PRODUCT_TYPES,
@@ -46,6 +46,7 @@ import { useAppSettingsDispatch, setLastUsedPayment } from '../../../settings';
 import { returnToCards } from '../cardHelpers';
 import { CashValueLimitWarning, OrderSummary, type OrderLine } from '../cardOverview';
 import type { ReviewOrderCard } from '../reviewOrder/ReviewOrder';
+import { addCashValue } from './LowBalance';
 
 /** The operator whose monthly pass the new-card warning names. */
 const LIMITED_OPERATOR_NAME = 'Ostrel';
@@ -93,11 +94,10 @@ const limitEntry = (configuration: AppConfiguration, operatorId: number | undefi
     : (configuration.cashValueLimits ?? []).find((entry) => entry.operatorId === operatorId);
 
 /** The end of every order: its references and lines, and the way back to the cards. */
-export function OrderConfirmation() {
+function OrderConfirmationContent({ params }: { params: OrderConfirmationParams }) {
   const { t } = useTranslation('cards');
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute() as unknown as { params: OrderConfirmationParams };
   const configuration = useConfiguration();
   const dispatch = useAppSettingsDispatch();
   const [provisioningFailed, setProvisioningFailed] = useState(false);
@@ -222,12 +222,7 @@ export function OrderConfirmation() {
               <View style={styles.buttons}>
                 <PrimaryButton
                   label={t('products.cashValue.add')}
-                  onPress={() =>
-                    navigation.navigate(PURCHASE_ROUTES.LOAD_CASH_VALUE, {
-                      transitCard,
-                      type: SCREEN_TYPE.LOAD_CASH_VALUE,
-                    })
-                  }
+                  onPress={() => addCashValue(navigation, transitCard)}
                 />
                 {doneButton(SecondaryButton)}
               </View>
@@ -267,6 +262,12 @@ export function OrderConfirmation() {
       </ScrollView>
     </View>
   );
+}
+
+/** Draws nothing when opened without its card. */
+export function OrderConfirmation() {
+  const { params } = useRoute() as unknown as { params: OrderConfirmationParams | undefined };
+  return params?.transitCard ? <OrderConfirmationContent params={params} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -38,8 +38,12 @@ const CANCEL_WIDTH = 80;
 const hasZoneRange = (zoneRange: unknown) =>
   zoneRange !== undefined && zoneRange !== null && String(zoneRange).trim() !== '';
 
+// The shared handler takes any list; the section list's own types stay with its props.
 const aboveKeyboard: ProductSectionListProps['KeyboardHandler'] = (List, props) =>
-  KeyboardHandler<typeof props>(List, props);
+  KeyboardHandler(
+    List as unknown as ComponentType<Record<string, unknown>>,
+    props as unknown as Record<string, unknown>,
+  );
 
 function FullCoverSpinner() {
   return <BackgroundActivityIndicator isLoading />;
@@ -163,6 +167,7 @@ export function AddPass() {
           <EmptyListMessage title={t('noStationsTitle')} subtitle={t('noStationsSubtitle')} />
         }
         stickySectionHeadersEnabled={false}
+        keyboardShouldPersistTaps="handled"
         // A catalogue is short: drawn whole at once, no row appears late.
         initialNumToRender={40}
       />

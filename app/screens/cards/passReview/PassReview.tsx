@@ -30,11 +30,10 @@ export interface PassReviewParams {
 }
 
 /** One pass from the catalogue, bought once or set up to load again after it expires. */
-export function PassReview() {
+function PassReviewContent({ params }: { params: PassReviewParams }) {
   const { t } = useTranslation('cards');
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute() as unknown as { params: PassReviewParams };
   const { dorvOperatorId } = useConfiguration();
   const { product, transitMedia, virtualCardFee, isManageAutoloadFlow } = params;
 
@@ -107,6 +106,12 @@ export function PassReview() {
       </View>
     </View>
   );
+}
+
+/** Draws nothing when opened without its card. */
+export function PassReview() {
+  const { params } = useRoute() as unknown as { params: PassReviewParams | undefined };
+  return params?.transitMedia ? <PassReviewContent params={params} /> : null;
 }
 
 const styles = StyleSheet.create({

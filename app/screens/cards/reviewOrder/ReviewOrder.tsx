@@ -68,7 +68,7 @@ import {
   PaymentPasswordPopup,
   ShippingAddressView,
 } from '../order';
-import { FundingSourceList, WALLET_TYPES, type FundingSourceListHandle } from '../payment';
+import { FundingSourceList, nativePayEntry, type FundingSourceListHandle } from '../payment';
 import { chargedAmount, nativePayProducts, orderTotal } from './orderAmounts';
 import { paymentSheetEntries } from './paymentSheet';
 
@@ -130,11 +130,10 @@ function isVirtualCardPlaced(data: OrderReply | undefined): boolean {
  * The last step of every purchase: the card, the lines, how the rider pays and the total, and
  * the order sent once the payment is authorised.
  */
-export function ReviewOrder() {
+function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
   const { t } = useTranslation('cards');
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute() as unknown as { params: ReviewOrderParams };
   const configuration = useConfiguration();
   const user = useContext(UserContext);
   const { considerReviewRequest } = useContext(StoreReview);
@@ -386,16 +385,10 @@ export function ReviewOrder() {
     const request: AddProductRequest = { ...addProductRequest };
     let record: unknown = native ?? customFundingSources ?? savedPrimary ?? {};
     if (native) {
-      const ios = getPhonePlatform() === 'ios';
       const nativeRecord = {
         ...native,
         primary: false,
-        billingInfo: {
-          creditCardInfo: {
-            maskedPan: t(ios ? 'labelApplePay' : 'labelGPay'),
-            creditCardType: ios ? WALLET_TYPES.applePay : WALLET_TYPES.googlePay,
-          },
-        },
+        billingInfo: nativePayEntry(t).billingInfo,
       };
       record = nativeRecord;
       request.fundingSources = [nativeRecord];
@@ -577,6 +570,12 @@ export function ReviewOrder() {
       </View>
     </View>
   );
+}
+
+/** Draws nothing when opened without its card. */
+export function ReviewOrder() {
+  const { params } = useRoute() as unknown as { params: ReviewOrderParams | undefined };
+  return params?.transitCard ? <ReviewOrderContent params={params} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -37,10 +37,9 @@ function Hint({ text }: { text: string }) {
 }
 
 /** Autoload charges later, so it needs a saved card as primary before the order review. */
-export function SetupAutoLoad() {
+function SetupAutoLoadContent({ params }: { params: SetupAutoLoadParams }) {
   const { t } = useTranslation('cards');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute() as unknown as { params: SetupAutoLoadParams };
   const [disabled, setDisabled] = useState(true);
   const [primaryIsDirectDebit, setPrimaryIsDirectDebit] = useState(false);
 
@@ -91,6 +90,12 @@ export function SetupAutoLoad() {
       </View>
     </View>
   );
+}
+
+/** Draws nothing when opened without its card. */
+export function SetupAutoLoad() {
+  const { params } = useRoute() as unknown as { params: SetupAutoLoadParams | undefined };
+  return params?.transitCard ? <SetupAutoLoadContent params={params} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -25,6 +25,8 @@ const SETTINGS_ROUTES = [
   'LoginSecurity',
   'ChangePassword',
   'ContactOverview',
+  'ContactUs',
+  'ContactConfirmation',
   'TransportProviders',
   'FundingSources',
   'LanguageSelection',

@@ -5,6 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
 
+import { builtInConfiguration } from '../../../configuration';
 import { renderTripTools } from '../testing/renderTripTools';
 
 jest.mock('expo-secure-store', () =>
@@ -20,6 +21,13 @@ jest.mock('expo-location', () => ({
 withDemoBackEnd();
 
 const REGIONAL = { destinationDepartureBoardTags: ['REGIONAL'] };
+// Docks are told by the configured bike tags, as the demo's configuration gives them.
+const BIKES = {
+  transportationTypeToAgencyMapping: {
+    ...builtInConfiguration.transportationTypeToAgencyMapping,
+    bike: ['BIKE'],
+  },
+};
 
 /** Opens the nearby row that names `line` at `stop` and presses its "View line". */
 async function viewLine(line: string, stop: string) {
@@ -61,7 +69,7 @@ describe('the nearby rows of the trip tools', () => {
   });
 
   it('opens a dock’s details from "View on map"', async () => {
-    renderTripTools([{ name: 'TripTools' }]);
+    renderTripTools([{ name: 'TripTools' }], { configuration: BIKES });
     fireEvent.press(await screen.findByText('Market Street Dock'));
     fireEvent.press(await screen.findByText('View on map'));
     expect(await screen.findByRole('button', { name: 'Current position.' })).toBeOnTheScreen();

@@ -3,6 +3,7 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { withFundingDemo } from '@tarvelo/account/__fixtures__/fundingDemo';
 import { analyticsRecorder } from '@tarvelo/utils';
@@ -216,6 +217,34 @@ describe('OrderConfirmation', () => {
       expect(analyticsRecorder.events().at(-1)).toBe('BUTTON_PROVISION_ADD_WALLET_IOS'),
     );
     expect(current(navigation).name).toBe('OrderConfirmation');
+  });
+
+  it('returns a new mobile card added to Google Pay to the cards for 12 refreshes', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    const card = { ...commute, isNewVirtualCard: true };
+    const { navigation } = open(
+      OrderConfirmation,
+      'OrderConfirmation',
+      confirmation({
+        transitCard: card,
+        transitMediaOrderResponse: {
+          data: { orderId: 'VC-1', digitizationReference: 'https://wallet.example.com/d/1' },
+        },
+      }),
+    );
+    expect(
+      screen.getByText('To start using your new card, add it to Google Pay.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(button('Add to Google Pay'));
+    await waitFor(() => expect(current(navigation).name).toBe('Cards'));
+    expect(current(navigation).params).toMatchObject({
+      transitCard: { ...card, ordered: true },
+      update: true,
+      carouselUpdateListenerInterval: 5000,
+      carouselUpdateListenerMaxIteration: 12,
+    });
+    expect(analyticsRecorder.events().at(-1)).toBe('BUTTON_PROVISION_ADD_GPAY_ANDROID');
+    os.restore();
   });
 
   it('offers Done after the wallet refused the card', async () => {

@@ -22,6 +22,9 @@ jest.mock('@tarvelo/network/device', () =>
 jest.mock('@tarvelo/notification', () => ({ unregisterPushToken: async () => {} }));
 jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));
 
+// Each test walks real requests through the local demo, which a busy machine slows down.
+jest.setTimeout(15000);
+
 const demo = withFundingDemo();
 const usd = (value: number) => ({ value, currency: 'USD' });
 const commute = { id: '700001', serialNumber: '4120000001', nickName: 'Commute' };
@@ -95,6 +98,33 @@ describe('ReviewOrder, what is charged', () => {
     });
   });
 
+  it.each([
+    ['the one-time card form', 'Pay with Other Credit/Debit Card', 'FundingSourceForm'],
+    ['nothing for Cancel', 'Cancel', 'ReviewOrder'],
+  ])('offers from the payment sheet %s, with the order total', async (_name, entry, route) => {
+    const { navigation } = await open({
+      ...valueOrder(2000),
+      addProductRequest: {
+        products: [
+          { type: 'addValue', value: usd(2000) },
+          { type: 'fee', value: usd(150) },
+        ],
+      },
+    });
+    fireEvent.press(screen.getByText('Change'));
+    expect(await screen.findByText('Select Payment Method')).toBeOnTheScreen();
+    expect(screen.getByText('MasterCard (4444)')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(entry));
+    await waitFor(() => expect(shown(navigation).name).toBe(route));
+    if (route === 'FundingSourceForm')
+      expect(shown(navigation).params).toMatchObject({
+        isOneTime: true,
+        isPrimary: true,
+        oneTimeAmount: 2150,
+        cancelRoute: 'ReviewOrder',
+      });
+  });
+
   it('charges nothing now for an autoload set-up with amountZero and shows no total', async () => {
     demo.override({ method: 'POST', path: /addproducts$/, handle: () => json({ orderId: 'A-1' }) });
     await open(valueOrder(2000, { autoLoad: true, amountZero: true }));
@@ -146,6 +176,29 @@ describe('ReviewOrder, what is charged', () => {
         amount: usd(1000),
       }),
     ]);
+  });
+});
+
+describe('ReviewOrder, the wallet as the preselected method', () => {
+  const noSavedMethods = {
+    method: 'GET',
+    path: /^fundingsource$/,
+    handle: () => json({ fundingSources: [] }),
+  };
+
+  it('is chosen for a rider without a saved primary', async () => {
+    demo.override(noSavedMethods);
+    await open(valueOrder(1000));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm Order' })).toBeNull());
+    expect(screen.getAllByRole('button', { name: 'Apple Pay' }).length).toBeGreaterThan(0);
+  });
+
+  it('is never offered for an autoload, which leaves Confirm Order off without a card', async () => {
+    demo.override(noSavedMethods);
+    appStore.store.dispatch(setLastUsedPayment(true));
+    await open(valueOrder(1000, { autoLoad: true }));
+    expect(screen.queryByText('Apple Pay')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeDisabled();
   });
 });
 

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import NetworkRequest from '@tarvelo/network';
+import { useVirtualCardOrderPoll } from '@tarvelo/payment';
+
+import { fakeBackEnd, type SentRequest } from '../../../packages/network/__fixtures__/fakeBackEnd';
+import { builtInConfiguration } from '../../configuration';
+import { renderInApp } from '../../testing/renderInApp';
+import { MobileCardOrderFailureWatcherTest } from '../MobileCardOrderFailureWatcher';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../../packages/network/__fixtures__/memorySecureStore'),
+);
+jest.mock('../../../packages/network/device', () =>
+  jest.requireActual('../../../packages/network/__fixtures__/fakeDevice'),
+);
+
+const LISTED = [
+  { topic: 'TAMSEL_PRODUCT_LOAD', data: { messageId: 'MSG-1', status: 'FAILED' } },
+  { topic: 'WL_MESSAGE', data: { messageId: 'MSG-2', title: 'Order received' } },
+  { data: { messageId: 'MSG-3' } },
+];
+
+let sent: SentRequest[];
+const requests = () => sent.map(({ method, url }) => `${method} ${url}`);
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  sent = [];
+  NetworkRequest.clientInstance.defaults.adapter = fakeBackEnd(
+    ({ method }) => ({ body: method === 'GET' ? LISTED : {} }),
+    sent,
+  );
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Stands in for the order review, which starts the poll after a phone-card order. */
+function OrderButton({ card }: { card: { virtualCard?: boolean } }) {
+  const pollAfterOrder = useVirtualCardOrderPoll();
+  return (
+    <Pressable role="button" onPress={() => pollAfterOrder(card)}>
+      <Text>Order</Text>
+    </Pressable>
+  );
+}
+
+function renderRoad(card: { virtualCard?: boolean }) {
+  renderInApp(
+    <MobileCardOrderFailureWatcherTest
+      userContext={{ userId: 'demo.rider', logout: () => {}, clearRemember: () => {} }}
+    >
+      <OrderButton card={card} />
+    </MobileCardOrderFailureWatcherTest>,
+    { ...builtInConfiguration, vCardOrderErrorPoll: { pollAmount: 3, pollInterval: 2000 } },
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Order' }));
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('a failed load after a phone-card order', () => {
+  it('is acknowledged once and shown within the short poll until dismissed', async () => {
+    renderRoad({ virtualCard: true });
+    await advance(1999);
+    expect(requests()).toEqual([]);
+    await advance(1);
+    expect(await screen.findByText('Your Order has failed')).toBeOnTheScreen();
+    expect(requests()).toEqual(['GET messages/me', 'DELETE /messages/MSG-1/acknowledge']);
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    for (let poll = 0; poll < 5; poll += 1) await advance(2000);
+    expect(requests().filter((request) => request.startsWith('GET'))).toHaveLength(4);
+    expect(requests().filter((request) => request.startsWith('DELETE'))).toHaveLength(1);
+    expect(screen.queryByText('Your Order has failed')).toBeNull();
+  });
+
+  it('starts no poll after an order for a plastic card', async () => {
+    renderRoad({ virtualCard: false });
+    await advance(60000);
+    expect(requests()).toEqual([]);
+  });
+});

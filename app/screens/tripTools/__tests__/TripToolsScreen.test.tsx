@@ -1,0 +1,128 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { json, type DemoRequest, type DemoRoute } from '../../../../demo/http';
+import { routes } from '../../../../demo/routes';
+import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
+import { clearStore, store } from '@tarvelo/tripplanner/store';
+
+import { renderTripTools } from '../testing/renderTripTools';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),
+);
+jest.mock('@tarvelo/network/device', () =>
+  jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
+);
+jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+}));
+
+// An address the search finds without coordinates, whose details the back end cannot give.
+const NOWHERE = { id: 'gpid:nowhere', name: 'Nowhere Lane, Denver', type: 'Address', areaId: 300 };
+const searchLocations = routes.find(
+  ({ method, path }) => method === 'GET' && path.test('journey/300/locations'),
+)!;
+const nowhereSearch: DemoRoute = {
+  ...searchLocations,
+  handle: (request: DemoRequest) =>
+    request.query.get('q') === 'Nowhere'
+      ? json(request.query.get('type')?.includes('A') ? [NOWHERE] : [])
+      : searchLocations.handle(request),
+};
+const backEnd = withDemoBackEnd([nowhereSearch]);
+
+const PLACEHOLDER = 'Search for transit or destination';
+
+/** Types into the header's search field and waits for the row that shows `row`. */
+async function search(text: string, row: string | RegExp) {
+  fireEvent.changeText(await screen.findByPlaceholderText(PLACEHOLDER), text);
+  return screen.findByText(row, {}, { timeout: 4000 });
+}
+
+const guestSearches = () => store.getState().recentSearches[''] ?? [];
+
+beforeEach(() => clearStore());
+
+describe('the trip-tools screen’s route parameters', () => {
+  it('opens the search empty on `searchActive`, also after an earlier search, and only once', async () => {
+    const view = renderTripTools([{ name: 'TripTools' }]);
+    await search('Union', 'Union Square');
+    act(() => view.navigation.navigate('TripTools', { searchActive: true }));
+    expect(await screen.findByText('FAVORITES')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('');
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ searchActive: false });
+  });
+
+  it('opens the details of `item` on `routeTo`, and not again on the way back', async () => {
+    const item = {
+      id: 'stop-union',
+      name: 'Union Square',
+      type: 'Station',
+      lat: 39.74,
+      lon: -104.99,
+    };
+    const view = renderTripTools([{ name: 'TripTools', params: { routeTo: 'x', item } }]);
+    expect(await screen.findByText('View Departure Board')).toBeOnTheScreen();
+    act(() => view.navigation.goBack());
+    await screen.findByPlaceholderText(PLACEHOLDER);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('TripTools');
+    expect(view.navigation.getCurrentRoute()?.params).not.toHaveProperty('routeTo', 'x');
+  });
+});
+
+describe('a picked search result', () => {
+  it('opens a line’s stops without recording it or asking for a review', async () => {
+    const considerReviewRequest = jest.fn();
+    const view = renderTripTools([{ name: 'TripTools' }], { considerReviewRequest });
+    fireEvent.press(await search('15', /^15 Colfax - /));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('StopList'));
+    expect(guestSearches()).toEqual([]);
+    expect(considerReviewRequest).not.toHaveBeenCalled();
+  });
+
+  it('records a station as it was found, in the guest list, and opens it', async () => {
+    const considerReviewRequest = jest.fn();
+    renderTripTools([{ name: 'TripTools' }], { considerReviewRequest });
+    fireEvent.press(await search('Union', 'Union Square'));
+    expect(await screen.findByText('View Departure Board')).toBeOnTheScreen();
+    expect(guestSearches()).toEqual([
+      expect.objectContaining({
+        type: 'ADDRESS',
+        data: expect.objectContaining({ id: 'stop-union', name: 'Union Square', type: 'Station' }),
+      }),
+    ]);
+    expect(guestSearches()[0]?.data).not.toHaveProperty('addressComponents');
+    expect(considerReviewRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('completes an address before it records and opens it', async () => {
+    const considerReviewRequest = jest.fn();
+    const view = renderTripTools([{ name: 'TripTools' }], { considerReviewRequest });
+    fireEvent.press(await search('120 Main', /^120 Main Street/));
+    expect(await screen.findByText('Get Directions')).toBeOnTheScreen();
+    expect(screen.queryByText('View Departure Board')).toBeNull();
+    const [recorded] = guestSearches();
+    expect(recorded?.data).toMatchObject({
+      id: 'gpid:demo-120-main',
+      addressComponents: expect.any(Array),
+    });
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
+      location: recorded?.data,
+      favorite: { id: 'gpid:demo-120-main', category: 'ADDRESS', type: 'ADDRESS' },
+    });
+    expect(considerReviewRequest).toHaveBeenCalledTimes(1);
+    // Completed from the place's details.
+    expect(backEnd.sent.some(({ path }) => path.includes('demo-120-main'))).toBe(true);
+  });
+
+  it('neither records nor opens a place that ends without coordinates, and says so', async () => {
+    const view = renderTripTools([{ name: 'TripTools' }]);
+    fireEvent.press(await search('Nowhere', 'Nowhere Lane'));
+    expect(await screen.findByText('This place cannot be shown on the map.')).toBeOnTheScreen();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('TripTools');
+    expect(guestSearches()).toEqual([]);
+  });
+});

@@ -1,0 +1,176 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { InteractionManager, Text } from 'react-native';
+
+import type { Theme } from '@tarvelo/theme';
+import { fakeLocation } from '@tarvelo/utils/testing/fakeLocation';
+import { setDefaultTimeZone } from '@tarvelo/utils/time';
+
+import { withDemoBackEnd, withRecorder } from '@tarvelo/tripplanner/__fixtures__/demoBackEnd';
+import appTheme from '../../../../theme';
+import { renderTripTools } from '../../testing/renderTripTools';
+import type { JourneyPlannerParams } from '../../tripToolsRouteParams';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),
+);
+jest.mock('@tarvelo/network/device', () =>
+  jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
+);
+jest.mock('expo-location', () =>
+  jest.requireActual('@tarvelo/utils/testing/fakeLocation').locationModuleMock(),
+);
+
+const demo = withDemoBackEnd();
+afterEach(() => setDefaultTimeZone());
+
+function circle(name: string) {
+  function Circle() {
+    return <Text>{`circle ${name}`}</Text>;
+  }
+  return Circle;
+}
+/** The app's theme, with the leg circles drawn as their names. */
+const theme = {
+  ...appTheme,
+  icons: {
+    ...appTheme.icons,
+    ...Object.fromEntries(
+      ['walk', 'tram', 'citybus', 'train', 'metro', 'empty'].map((name) => [
+        `transit-circle-${name}`,
+        circle(name),
+      ]),
+    ),
+  },
+} as Theme;
+
+const MAP_POINT = { lat: 39.7402, lon: -104.9898, name: 'Custom Map Position' };
+const FROM_THE_MAP = {
+  newOrigin: { id: 'GPS', name: 'Current Location' },
+  newDestination: MAP_POINT,
+};
+
+function openPlanner(params?: JourneyPlannerParams) {
+  return renderTripTools([{ name: 'JourneyPlanner', params }], { theme });
+}
+
+const journeyRequests = () => demo.sent.filter(({ path }) => path.includes('/journey/'));
+const shownCircles = () =>
+  screen.queryAllByText(/^circle /).map((node) => node.props.children as string);
+const ISO_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
+
+describe('JourneyPlanner', () => {
+  it('asks from the position to the map point by coordinates, leaving now, and draws each journey', async () => {
+    fakeLocation();
+    openPlanner(FROM_THE_MAP);
+    await screen.findByText('Current Location');
+    await waitFor(() => expect(journeyRequests()).toHaveLength(1));
+    const [request] = journeyRequests();
+    expect(request!.path).toBe('journey/300/journey/wgs84:1:2/wgs84:39.7402:-104.9898');
+    expect(request!.query.get('flags')).toBe('000');
+    expect(request!.query.get('date')).toMatch(ISO_WITH_OFFSET);
+    await waitFor(() =>
+      expect(shownCircles()).toEqual([
+        'circle walk',
+        'circle tram',
+        'circle walk',
+        'circle walk',
+        'circle citybus',
+        'circle train',
+        'circle walk',
+        'circle walk',
+      ]),
+    );
+    expect(screen.getAllByText('6 min').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/NaN|Invalid/)).toBeNull();
+  });
+
+  it('re-sorts by arrival on the second segment, asking again', async () => {
+    fakeLocation();
+    openPlanner(FROM_THE_MAP);
+    await waitFor(() => expect(shownCircles()[1]).toBe('circle tram'));
+    fireEvent.press(screen.getByText('Arrival Time'));
+    await waitFor(() => expect(journeyRequests()).toHaveLength(2));
+    await waitFor(() => expect(shownCircles()[1]).toBe('circle citybus'));
+  });
+
+  it.each([
+    ['origin', FROM_THE_MAP],
+    [
+      'destination',
+      { newOrigin: MAP_POINT, newDestination: { id: 'GPS', name: 'Current Location' } },
+    ],
+  ])(
+    'shows noLocationService for a "GPS" %s without a position, asking nothing',
+    async (_end, params) => {
+      fakeLocation({ services: false });
+      openPlanner(params);
+      await screen.findByText('It seems the Location services on your device are disabled.');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(journeyRequests()).toEqual([]);
+    },
+  );
+
+  it('switches the places, twice back to the first order; only a destination moves to the origin row', async () => {
+    fakeLocation({ services: false });
+    openPlanner({ newDestination: MAP_POINT });
+    await screen.findByText('The selected route seems to be invalid.');
+    const rows = () =>
+      screen
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel as string)
+        .filter((label) => label === '' || label === 'Custom Map Position');
+    expect(rows()).toEqual(['', 'Custom Map Position']);
+    fireEvent.press(screen.getByRole('button', { name: 'Switch Directions' }));
+    expect(rows()).toEqual(['Custom Map Position', '']);
+    fireEvent.press(screen.getByRole('button', { name: 'Switch Directions' }));
+    expect(rows()).toEqual(['', 'Custom Map Position']);
+  });
+
+  it('calls onNavigation after the interactions each time it gains focus', async () => {
+    fakeLocation({ services: false });
+    const after = jest.spyOn(InteractionManager, 'runAfterInteractions');
+    const onNavigation = jest.fn();
+    openPlanner({ ...FROM_THE_MAP, onNavigation });
+    await waitFor(() => expect(onNavigation).toHaveBeenCalledTimes(1));
+    expect(after).toHaveBeenCalled();
+    after.mockRestore();
+  });
+
+  describe('with journeys the back end writes badly', () => {
+    const recorder = withRecorder(demo);
+
+    it('draws METRO and EMPTY legs, tags but none for a walk, and no minutes without a duration or times', async () => {
+      fakeLocation();
+      recorder.current.answer = () => ({
+        body: [
+          {
+            departure: '2030-07-04T08:00:00-06:00',
+            arrival: '2030-07-04T08:30:00-06:00',
+            legs: [
+              { duration: 5, transport: { icon: 'WALK', name: 'Footpath' } },
+              { duration: 9, transport: { type: 'HEAVY_RAIL', lineNumber: 'A', name: 'A Line' } },
+              { transport: { name: 'Shuttle' } },
+            ],
+          },
+        ],
+      });
+      openPlanner(FROM_THE_MAP);
+      await waitFor(() =>
+        expect(shownCircles()).toEqual(['circle walk', 'circle metro', 'circle empty']),
+      );
+      expect(screen.getByText('A')).toBeOnTheScreen();
+      expect(screen.getByText('Shuttle')).toBeOnTheScreen();
+      expect(screen.queryByText('Footpath')).toBeNull();
+      expect(screen.getAllByText(/ min$/).map((node) => node.props.children)).toEqual([
+        '5 min',
+        '9 min',
+      ]);
+      expect(screen.queryByText(/NaN/)).toBeNull();
+      expect(screen.getByText('08:00')).toBeOnTheScreen();
+      expect(screen.getAllByText('\u00A0AM').length).toBeGreaterThan(0);
+    });
+  });
+});

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { journeySwitches } from '../demo/routes/tripplanner';
+import { openPage, startAsGuest, demoSessionForFile } from './browser';
+
+const session = demoSessionForFile();
+
+afterEach(() => {
+  journeySwitches.failing = false;
+});
+
+const EMPTY_TEXT = 'The selected route seems to be invalid.';
+
+/** The travel time of each journey row, top to bottom: the first "N min" of the row. */
+async function rowDurations(page: Page): Promise<number[]> {
+  const texts = await page
+    .getByRole('button')
+    .filter({ hasText: /\d{2}:\d{2}/ })
+    .filter({ visible: true })
+    .allInnerTexts();
+  return texts.map((text) => Number(/(\d+)\s*min/.exec(text.replace(/\s+/g, ' '))?.[1]));
+}
+
+async function waitForDurations(page: Page, durations: number[]) {
+  let shown: number[] = [];
+  for (let waited = 0; waited < 10000; waited += 100) {
+    shown = await rowDurations(page);
+    if (JSON.stringify(shown) === JSON.stringify(durations)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(shown, durations);
+}
+
+async function openPlanner(page: Page) {
+  await startAsGuest(page);
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
+  // The map opens at the position; a drag moves its point away from there.
+  const map = page.getByTestId('map-stand-in').filter({ visible: true });
+  const caption = map.getByTestId('map-caption');
+  await caption.waitFor();
+  const before = await caption.textContent();
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.3);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.5, { steps: 5 });
+  await page.mouse.up();
+  for (let waited = 0; (await caption.textContent()) === before && waited < 5000; waited += 100)
+    await page.waitForTimeout(100);
+  await page.getByRole('button', { name: 'Get directions.' }).click();
+  await page.getByRole('heading', { name: 'Routes' }).waitFor();
+}
+
+test('the planner lists the journeys from the position to the map point, sorted and asked again', async () => {
+  const { page, errors } = await openPage(session(), {
+    geolocation: { latitude: 39.7392, longitude: -104.9903 },
+  });
+  await openPlanner(page);
+  await page.getByText('Current Location').filter({ visible: true }).waitFor();
+  await page.getByText('Custom Map Position').filter({ visible: true }).waitFor();
+  // Tram 19 min, bus and train 21 min, walk 34 min.
+  await waitForDurations(page, [19, 21, 34]);
+
+  // The bus leaves soonest and arrives first.
+  await page.getByRole('button', { name: 'Arrival Time' }).click();
+  await waitForDurations(page, [21, 19, 34]);
+
+  await page.getByText('Leave at').filter({ visible: true }).click();
+  await page.getByRole('radio', { name: 'Arrive by' }).click();
+  await page.getByRole('button', { name: 'Close Picker and take on Time and Date' }).click();
+  await page.getByText('Arrive by').filter({ visible: true }).first().waitFor();
+  // Arriving by the time asked, the walk gets there first and the bus last.
+  await waitForDurations(page, [34, 19, 21]);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a failed journey request shows the error popup, and the list its empty text', async () => {
+  const { page, errors } = await openPage(session(), {
+    geolocation: { latitude: 39.7392, longitude: -104.9903 },
+  });
+  journeySwitches.failing = true;
+  await openPlanner(page);
+  await page.getByText('Error', { exact: true }).waitFor();
+  await page.getByText(EMPTY_TEXT).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Dismiss' }).click();
+  assert.deepEqual(await rowDurations(page), []);
+  // The browser logs the refused request; nothing else may go wrong.
+  assert.deepEqual(
+    errors.filter((error) => !/Failed to load resource/.test(error)),
+    [],
+  );
+  await page.close();
+});

@@ -1,0 +1,15 @@
+import { vCardOrderErrorPoll } from '..';
+
+describe('vCardOrderErrorPoll', () => {
+  it.each([
+    [undefined, { pollAmount: 20, pollInterval: 60000 }],
+    [{ pollAmount: 3 }, { pollAmount: 3, pollInterval: 60000 }],
+    [{ pollInterval: 2000 }, { pollAmount: 20, pollInterval: 2000 }],
+    [
+      { pollAmount: 3, pollInterval: 2000 },
+      { pollAmount: 3, pollInterval: 2000 },
+    ],
+  ])('reads %j as %j', (configured, poll) => {
+    expect(vCardOrderErrorPoll({ vCardOrderErrorPoll: configured as never })).toEqual(poll);
+  });
+});

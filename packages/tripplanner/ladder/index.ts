@@ -1,0 +1,1 @@
+export { JourneyLadderListContext, type JourneyLadderListContextValue } from './context';

@@ -1,0 +1,2 @@
+/** Phones send their own end-of-editing event when a field loses focus. */
+export const endsEditingOnBlur = false;
