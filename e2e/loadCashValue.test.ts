@@ -97,7 +97,7 @@ test('a changed autoload amount is confirmed; a pending one shows the pending te
   await amount(page).fill('25');
   await button(page, 'Update Autoload').click();
   await button(page, 'Update Autoload').waitFor({ state: 'hidden' });
-  await shown(page, 'Manage Autoload').waitFor();
+  await shown(page, 'Autoload amount changed.').waitFor();
   assert.equal(autoloadRequests('POST').length, 2);
   // The browser logs the refused change itself; nothing else may fail.
   assert.deepEqual(

@@ -39,7 +39,7 @@ describe('demo catalogues', () => {
 
     const riderClass = await call('GET', 'transitmedia/productcatalog?riderclassId=0');
     expect(riderClass.status).toBe(200);
-    expect((riderClass.body as Catalog).operators).toHaveLength(3);
+    expect((riderClass.body as Catalog).operators).toHaveLength(4);
 
     const android = await call('POST', 'transitmedia/vcard/700004/productcatalog', {
       vCardType: 'ANDROID_NXP',

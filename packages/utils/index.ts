@@ -55,7 +55,8 @@ export { WithSubscription, type SubscriptionProps } from './WithSubscription';
 export { WithContinuousTask, type ContinuousTaskProps } from './WithContinuousTask';
 export { withTouchable } from './withTouchable';
 export { getPhonePlatform, type PhonePlatform } from './phonePlatform';
-export { sortByNumber, sortByOperatorName } from './sortProcessors';
+export { sortAlphabeticallyByKey, sortByNumber, sortByOperatorName } from './sortProcessors';
+export { prepareLayoutChange } from './prepareLayoutChange';
 export {
   WithCurrentLocation,
   type CurrentPosition,

@@ -31,3 +31,17 @@ export function sortByNumber(a: string | undefined | null, b: string | undefined
   if (second === undefined) return -1;
   return first - second;
 }
+
+/**
+ * A comparator for an in-place `sort`: records rising by the text under `key`, case aside;
+ * records without a text there come last.
+ */
+export function sortAlphabeticallyByKey<K extends string>(key: K) {
+  return (a: { [P in K]?: unknown }, b: { [P in K]?: unknown }): number => {
+    const first = a?.[key];
+    const second = b?.[key];
+    if (!hasName(first)) return hasName(second) ? 1 : 0;
+    if (!hasName(second)) return -1;
+    return first.localeCompare(second, undefined, { sensitivity: 'base' });
+  };
+}

@@ -56,10 +56,6 @@ const lostOrStolenScreen = (
     | 'CardsLostOrStolenConfirmation'
     | 'CardsVirtualLostOrStolen',
 ) => lazyScreen(() => import('./lostOrStolen'), name);
-const PurchasePlaceholder = lazyScreen(
-  () => import('../shared/placeholders'),
-  'PurchasePlaceholder',
-);
 
 const noHeader: HeaderOptions = () => WithoutHeader();
 const toCards = (titleKey: string) => SecondaryHeaderWithCancel(titleKey, 'Cards');
@@ -100,14 +96,29 @@ interface CardsRouteEntry {
   options: HeaderOptions;
 }
 
-// The purchase screens built so far; the others stand in as their titles.
-const PURCHASE_SCREENS: Partial<Record<PurchaseRoute, ComponentType<any>>> = {
+// Every purchase route has its screen: the table's type keeps it so.
+const PURCHASE_SCREENS: Record<PurchaseRoute, ComponentType<any>> = {
   FundingSources,
   FundingSourceForm,
   Load: lazyScreen(() => import('./load/Load'), 'Load'),
   CashValueLimit: lazyScreen(() => import('./load/CashValueLimit'), 'CashValueLimit'),
   AboutAutoLoad: lazyScreen(() => import('./load/AboutAutoLoad'), 'AboutAutoLoad'),
   LoadCashValue: lazyScreen(() => import('./loadCashValue/LoadCashValue'), 'LoadCashValue'),
+  PassDetails: lazyScreen(() => import('./pass/PassDetails'), 'PassDetails'),
+  AddPass: lazyScreen(() => import('./pass/AddPass'), 'AddPass'),
+  PassSelection: lazyScreen(() => import('./pass/PassSelection'), 'PassSelection'),
+  ZonePassSelection: lazyScreen(() => import('./zonePass/ZonePassSelection'), 'ZonePassSelection'),
+  NoPass: lazyScreen(() => import('./noPass/NoPass'), 'NoPass'),
+  ShippingAddress: lazyScreen(() => import('./shippingAddress/ShippingAddress'), 'ShippingAddress'),
+  ManageAutoLoad: lazyScreen(() => import('./manageAutoLoad/ManageAutoLoad'), 'ManageAutoLoad'),
+  ManageAutoLoadConfirmation: lazyScreen(
+    () => import('./manageAutoLoad/ManageAutoLoadConfirmation'),
+    'ManageAutoLoadConfirmation',
+  ),
+  DorvDisableAutoload: lazyScreen(
+    () => import('./manageAutoLoad/DorvDisableAutoload'),
+    'DorvDisableAutoload',
+  ),
   ReviewOrder: lazyScreen(() => import('./reviewOrder'), 'ReviewOrder'),
   SetupAutoLoad: lazyScreen(() => import('./setupAutoLoad/SetupAutoLoad'), 'SetupAutoLoad'),
   PassReview: lazyScreen(() => import('./passReview/PassReview'), 'PassReview'),
@@ -117,7 +128,7 @@ const PURCHASE_SCREENS: Partial<Record<PurchaseRoute, ComponentType<any>>> = {
 
 const purchaseRoute = (name: PurchaseRoute): CardsRouteEntry => ({
   name,
-  component: PURCHASE_SCREENS[name] ?? PurchasePlaceholder,
+  component: PURCHASE_SCREENS[name],
   options: PURCHASE_HEADERS[name],
 });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { sortByNumber } from '../sortProcessors';
+import { sortAlphabeticallyByKey, sortByNumber } from '../sortProcessors';
 
 describe('sortByNumber', () => {
   it('orders by the number, putting missing and non-numeric texts last', () => {
@@ -19,5 +19,26 @@ describe('sortByNumber', () => {
     expect(sorted.map((item) => item.name)).toEqual(['third', 'first', 'second']);
     expect(sortByNumber('0007', '7')).toBe(0);
     expect(sortByNumber(undefined, 'abcd')).toBe(0);
+  });
+});
+
+describe('sortAlphabeticallyByKey', () => {
+  it('sorts in place by the text under the key, case aside, records without one last', () => {
+    const records = [
+      { station: 'birch' },
+      { station: undefined },
+      { station: 'Alder' },
+      { station: '' },
+      { station: 'Cedar' },
+    ];
+    const same = records.sort(sortAlphabeticallyByKey('station'));
+    expect(same).toBe(records);
+    expect(records.map((record) => record.station)).toEqual([
+      'Alder',
+      'birch',
+      'Cedar',
+      undefined,
+      '',
+    ]);
   });
 });

@@ -35,7 +35,9 @@ export {
 } from './dedupeAssociatedPasses';
 export { Passes, type PassesProps } from './Passes';
 export { PendingActions, type PendingActionsProps } from './PendingActions';
-export type { PendingItem } from './pendingItems';
+export { splitPendingActions, type PendingItem } from './pendingItems';
+export { PendingCashValues, type PendingCashValuesProps } from './PendingCashValues';
+export { PendingPasses, type PendingPassesProps } from './PendingPasses';
 export { OrderSummary, type OrderLine, type OrderSummaryProps } from './OrderSummary';
 export { CardNickNameHeadline, type CardNickNameHeadlineProps } from './CardNickNameHeadline';
 export { LastUpdatedTime, type LastUpdatedTimeProps } from './LastUpdatedTime';

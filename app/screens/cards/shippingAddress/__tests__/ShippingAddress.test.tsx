@@ -1,0 +1,66 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderCardScreen } from '../../testing/renderCardScreen';
+import { ShippingAddress } from '../ShippingAddress';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../../../../packages/network/__fixtures__/memorySecureStore'),
+);
+jest.mock('../../../../../packages/network/device', () =>
+  jest.requireActual('../../../../../packages/network/__fixtures__/fakeDevice'),
+);
+
+const mobile = { number: '3035550142', type: 'MOBILE', countryCode: '1' };
+const record = {
+  name: { firstName: 'Dana', lastName: 'Reyes' },
+  address: {
+    address1: '1 Elm Street',
+    address2: '',
+    city: 'Denver',
+    state: 'CO',
+    postalCode: '80202',
+    country: 'CA',
+  },
+  phones: [mobile, { number: '3035550100', type: 'HOME', countryCode: '1' }],
+};
+
+function open() {
+  const onShippingChange = jest.fn();
+  const view = renderCardScreen(ShippingAddress, {
+    name: 'ShippingAddress',
+    params: { data: record, onShippingChange },
+    below: ['ReviewOrder'],
+  });
+  return { ...view, onShippingChange };
+}
+
+const submit = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+
+describe('ShippingAddress', () => {
+  it('hands back a US record with one phone, keeping inner blanks of a name', async () => {
+    const { navigation, onShippingChange } = open();
+    expect(screen.getByText('Contact Information')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByDisplayValue('Dana'), 'Mary Ann');
+    fireEvent.changeText(screen.getByDisplayValue('Reyes'), 'De la Cruz');
+    await submit();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ReviewOrder'));
+    expect(onShippingChange).toHaveBeenCalledWith({
+      name: { firstName: 'Mary Ann', lastName: 'De la Cruz' },
+      address: { ...record.address, country: 'US' },
+      phones: [expect.objectContaining({ number: mobile.number })],
+    });
+  });
+
+  it.each([
+    ['a leading blank of the first name', 'Dana', ' Dana', 'Please remove spaces'],
+    ['a trailing blank of the last name', 'Reyes', 'Reyes ', 'Please remove spaces'],
+    ['an empty last name', 'Reyes', '', 'Please enter last name'],
+  ])('refuses %s', async (_case, shown, typed, message) => {
+    const { navigation, onShippingChange } = open();
+    fireEvent.changeText(screen.getByDisplayValue(shown), typed);
+    await submit();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(onShippingChange).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('ShippingAddress');
+  });
+});
