@@ -17,13 +17,24 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // all of react-native-web in the first route: there it gets our module, which imports that one export.
 const STACK_INTERACTION_MANAGER = '/@react-navigation/stack/lib/module/views/InteractionManager.js';
 const webInteractionManager = path.join(__dirname, 'app/navigation/stackInteractionManager.web.ts');
+// The kit's accessibility wrappers, which the browser's start drawing uses, read only the
+// translation context; the package's index would keep all of i18next in the start. Its context
+// module is the one the index re-exports, so both hand out the same context.
+const ACCESSIBILITY_WRAPPERS = path.join(__dirname, 'packages/accessibility/withAccessibility.tsx');
+const posix = (file) => file.split(path.sep).join('/');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  const swap =
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    resolution.filePath.split(path.sep).join('/').endsWith(STACK_INTERACTION_MANAGER);
-  return swap ? { type: 'sourceFile', filePath: webInteractionManager } : resolution;
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  if (posix(resolution.filePath).endsWith(STACK_INTERACTION_MANAGER)) {
+    return { type: 'sourceFile', filePath: webInteractionManager };
+  }
+  if (moduleName === 'react-i18next' && context.originModulePath === ACCESSIBILITY_WRAPPERS) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(path.dirname(resolution.filePath), 'context.js'),
+    };
+  }
+  return resolution;
 };
 
 // Code that only lazy screens share loads with the first of them, not before the first screen.

@@ -1,6 +1,8 @@
 import { spawnSync, type StdioOptions } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { addThemeFontsToPage } from './webPageFonts';
+
 const PROJECT_ROOT = resolve(__dirname, '..');
 
 // Expo drops the exports no module uses (tree shaking), which needs the whole graph at once. The
@@ -40,4 +42,6 @@ export function exportWeb(
     },
   });
   if (result.status !== 0) throw new Error('The web export failed.');
+  // The bench's bare page has no theme.
+  if (projectRoot === PROJECT_ROOT) addThemeFontsToPage(outputDir);
 }

@@ -8,12 +8,13 @@ import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
 
 import { deploymentSettings } from '../configuration';
-import { fillDeploymentValues, type DeploymentTextSettings } from './deploymentValues';
+import { buildTable } from './buildTable';
+import type { DeploymentTextSettings } from './deploymentValues';
 import { enLocale, enSupplement } from './en';
 import { appLanguages, fallbackLanguage, type AppLanguage } from './languages';
 import { mergeTrees, type LocaleTable } from './localeTree';
-import { withWebPlatformLeaves } from './platformLeaves';
-import { convertPlurals } from './plurals';
+
+export { buildTable } from './buildTable';
 
 /** Answers English at once and remembers nothing; the settings store applies the rider's choice. */
 export const fixedLanguageDetector: LanguageDetectorAsyncModule = {
@@ -36,15 +37,6 @@ export const appTables: LanguageSources = {
   es: () => import('./es').then((module) => module.esLocale),
   zh: () => import('./zh').then((module) => module.zhLocale),
 };
-
-/** A table as i18next holds it: deployment values written in, plural keys converted. */
-export function buildTable(
-  table: LocaleTable,
-  language: AppLanguage,
-  settings: DeploymentTextSettings = deploymentSettings,
-): LocaleTable {
-  return convertPlurals(withWebPlatformLeaves(fillDeploymentValues(table, settings)), language);
-}
 
 function isAppLanguage(language: string): language is AppLanguage {
   return (appLanguages as readonly string[]).includes(language);

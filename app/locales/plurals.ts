@@ -14,17 +14,17 @@ export function pluralCategories(language: string): string[] {
   }
 }
 
-function convertTree(tree: LocaleTree, categories: string[]): LocaleTree {
+function convertTree(tree: LocaleTree, categoriesOf: () => string[]): LocaleTree {
   const converted: LocaleTree = {};
   Object.entries(tree).forEach(([name, node]) => {
     if (typeof node !== 'string') {
-      converted[name] = convertTree(node, categories);
+      converted[name] = convertTree(node, categoriesOf);
     } else if (!name.endsWith(PLURAL_SUFFIX)) {
       converted[name] = node;
-    } else if (categories.includes('one')) {
+    } else if (categoriesOf().includes('one')) {
       // The plain key answers a count in "one"; the plural text takes every other category.
       const base = name.slice(0, -PLURAL_SUFFIX.length);
-      categories
+      categoriesOf()
         .filter((category) => category !== 'one')
         .forEach((category) => {
           converted[`${base}_${category}`] = node;
@@ -40,6 +40,8 @@ function convertTree(tree: LocaleTree, categories: string[]): LocaleTree {
  * count ("key_other", and "key_many" where the language has it).
  */
 export function convertPlurals(table: LocaleTable, language: string): LocaleTable {
-  const categories = pluralCategories(language);
-  return mapNamespaces(table, (tree) => convertTree(tree, categories));
+  // Asked for only where a table has plurals: the first use of Intl costs the browser's start.
+  let categories: string[] | undefined;
+  const categoriesOf = () => (categories ??= pluralCategories(language));
+  return mapNamespaces(table, (tree) => convertTree(tree, categoriesOf));
 }

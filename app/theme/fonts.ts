@@ -7,21 +7,22 @@ import { Platform } from 'react-native';
 
 import { Logger } from '@tarvelo/utils';
 
-/**
- * The font files, under every family name the theme writes. Two spellings of the medium face are
- * in use, so both are registered. The commercial faces ("UtopiaStd-Bold", "MuseoSans-500") are
- * not shipped; texts that name them draw in the platform's font.
- */
-export const themeFontFiles = {
-  Montserrat: Montserrat_400Regular,
-  'Montserrat-Regular': Montserrat_400Regular,
-  'Montserrat-Medium': Montserrat_500Medium,
-  'Montserrat-medium': Montserrat_500Medium,
-  'Montserrat-Bold': Montserrat_700Bold,
+import { themeFontFaces, type MontserratFace } from './fontFaces';
+
+const faceFiles: Record<MontserratFace, typeof Montserrat_400Regular> = {
+  '400Regular': Montserrat_400Regular,
+  '500Medium': Montserrat_500Medium,
+  '700Bold': Montserrat_700Bold,
 };
 
+/** The font files, under every family name the theme writes. */
+export const themeFontFiles = Object.fromEntries(
+  Object.entries(themeFontFaces).map(([family, face]) => [family, faceFiles[face]]),
+) as Record<keyof typeof themeFontFaces, typeof Montserrat_400Regular>;
+
 // Devices wait for the fonts under the splash screen. The browser has none, so there the first
-// screen draws at once in the fallback face, which gives way to the theme's as its files arrive.
+// screen draws at once in the fallback face, which gives way to the theme's as its files arrive
+// (the page asks for them before its script, see scripts/exportWeb.ts).
 const swappedFontFiles: Record<string, FontSource> = Object.fromEntries(
   Object.entries(themeFontFiles).map(([family, file]) => [
     family,

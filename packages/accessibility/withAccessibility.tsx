@@ -1,5 +1,5 @@
-import { useCallback, type ComponentType, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useContext, useSyncExternalStore, type ComponentType, type Ref } from 'react';
+import { I18nContext, getI18n } from 'react-i18next';
 import type { AccessibilityRole, AccessibilityState } from 'react-native';
 
 /** Translation namespace of the wrappers' default hints. */
@@ -63,6 +63,30 @@ function composeState(selected?: boolean, disabled?: boolean): AccessibilityStat
   };
 }
 
+const noSubscription = () => undefined;
+
+/**
+ * The default hint under `hintKey`, in the current language; none where the tables lack it.
+ * Read from the tree's translation instance without `useTranslation`, which would bring all of
+ * i18next along wherever the wrappers go, the browser's start drawing included (it draws with no
+ * translations, so with no hints). A language change draws the hint anew.
+ */
+function useDefaultHint(hintKey: string | undefined): string | undefined {
+  const i18n = useContext(I18nContext)?.i18n ?? getI18n();
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!i18n) return noSubscription;
+      i18n.on('languageChanged', changed);
+      return () => i18n.off('languageChanged', changed);
+    },
+    [i18n],
+  );
+  const language = useSyncExternalStore(subscribe, () => i18n?.language);
+  // A key without a text in the tables gives no hint rather than the key itself.
+  if (!hintKey || !i18n?.exists?.(hintKey, { ns: ACCESSIBILITY_NAMESPACE })) return undefined;
+  return i18n.t(hintKey, { ns: ACCESSIBILITY_NAMESPACE, lng: language });
+}
+
 /**
  * Returns a function that gives a base element its screen-reader face: role, label with prefix
  * and suffix, hint and state. The caller's own framework properties take precedence.
@@ -87,7 +111,7 @@ export function withAccessibility(options: AccessibilityOptions = {}) {
         accessibilityState,
         ...rest
       } = props;
-      const { t, i18n } = useTranslation(ACCESSIBILITY_NAMESPACE, { useSuspense: false });
+      const defaultHint = useDefaultHint(options.hintTranslationKey);
 
       const baseRef = useCallback(
         (instance: InstanceOf<P> | null) => {
@@ -97,16 +121,7 @@ export function withAccessibility(options: AccessibilityOptions = {}) {
         [ref, componentRef],
       );
 
-      let resolvedHint = accessibilityHint ?? hint;
-      const hintKey = options.hintTranslationKey;
-      // A key without a text in the tables gives no hint rather than the key itself.
-      if (
-        resolvedHint === undefined &&
-        hintKey &&
-        i18n?.exists?.(hintKey, { ns: ACCESSIBILITY_NAMESPACE })
-      ) {
-        resolvedHint = t(hintKey);
-      }
+      const resolvedHint = accessibilityHint ?? hint ?? defaultHint;
 
       const baseProps = {
         ...rest,

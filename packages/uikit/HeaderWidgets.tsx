@@ -3,55 +3,17 @@ import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import {
-  AccessibleButtonOpacity,
-  AccessibleButtonWithoutFeedback,
-  ScaledText,
-} from '@tarvelo/accessibility';
+import { AccessibleButtonOpacity, AccessibleButtonWithoutFeedback } from '@tarvelo/accessibility';
 import { withTheme, type Theme } from '@tarvelo/theme';
 
 import { Icon, type IconDrawingProperties } from './Icon';
+import { ThemedTextLink } from './ThemedTextLink';
 import { Callout, Headline } from './Typography';
 
 type AccessibilityOverrides = Partial<ComponentProps<typeof AccessibleButtonOpacity>>;
 
-const LINK_HIT_SLOP = { top: 12, bottom: 12, left: 10, right: 10 };
 const ICON_BUTTON_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const HEADER_CLOSE_ICON_SIZE = 12;
-
-export interface ThemedTextLinkProps {
-  children?: ReactNode;
-  onPress?: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  accessibilityProps?: AccessibilityOverrides;
-}
-
-function ThemedTextLinkBare({
-  theme,
-  children,
-  onPress,
-  containerStyle,
-  textStyle,
-  accessibilityProps = {},
-}: ThemedTextLinkProps & { theme: Theme }) {
-  return (
-    <AccessibleButtonOpacity
-      style={containerStyle}
-      onPress={onPress}
-      hitSlop={LINK_HIT_SLOP}
-      {...accessibilityProps}
-    >
-      <ScaledText style={[{ color: theme.colors.textLinkColor }, theme.fonts.textLink, textStyle]}>
-        {children}
-      </ScaledText>
-    </AccessibleButtonOpacity>
-  );
-}
-
-/** A pressable text in the link colour and font, with a touch area larger than the text. */
-export const ThemedTextLink = withTheme(ThemedTextLinkBare);
-ThemedTextLink.displayName = 'ThemedTextLink';
 
 interface ThemedHeaderTextProps {
   children?: ReactNode;

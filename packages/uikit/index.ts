@@ -137,7 +137,6 @@ export {
 export {
   ThemedHeader,
   ThemedSectionHeader,
-  ThemedTextLink,
   HeaderTextButton,
   HeaderIconButton,
   CloseButton,
@@ -149,5 +148,5 @@ export {
   type HeaderIconButtonProps,
   type HeaderTextButtonProps,
   type ThemedHeaderProps,
-  type ThemedTextLinkProps,
 } from './HeaderWidgets';
+export { ThemedTextLink, type ThemedTextLinkProps } from './ThemedTextLink';

@@ -1,14 +1,9 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-const SPLASH_FADE_MS = 250;
+import { hideBootSplash } from './bootSplash';
 
-/** Fades the boot splash out, once the first screen a rider sees is drawn. */
-export function hideBootSplash(): void {
-  SplashScreen.setOptions({ fade: true, duration: SPLASH_FADE_MS });
-  SplashScreen.hideAsync().catch(() => undefined);
-}
+export { hideBootSplash } from './bootSplash';
 
 /** Makes the hardware back button close the app, until the returned listener is removed. */
 export function closeAppOnBackPress(): { remove: () => void } {

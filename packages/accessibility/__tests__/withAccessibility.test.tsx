@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text, TextInput } from 'react-native';
@@ -169,6 +169,25 @@ describe('hints', () => {
       language,
     );
     expect(screen.getByLabelText('element').props.accessibilityHint).toBe(hint);
+  });
+
+  it('follows a change of language on a drawn element', async () => {
+    const bilingual = createTestI18n({
+      en: { accessibility: { DEFAULT_CHECKBOX_HINT: 'Double tap to toggle' } },
+      es: { accessibility: { DEFAULT_CHECKBOX_HINT: 'Toque dos veces para cambiar' } },
+    });
+    render(
+      <I18nextProvider i18n={bilingual}>
+        <AccessibleCheckBox label="element">
+          <Text>content</Text>
+        </AccessibleCheckBox>
+      </I18nextProvider>,
+    );
+    expect(screen.getByLabelText('element').props.accessibilityHint).toBe('Double tap to toggle');
+    await act(() => bilingual.changeLanguage('es'));
+    expect(screen.getByLabelText('element').props.accessibilityHint).toBe(
+      'Toque dos veces para cambiar',
+    );
   });
 });
 

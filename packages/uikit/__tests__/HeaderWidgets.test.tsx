@@ -16,8 +16,8 @@ import {
   HeaderTextButton,
   ThemedHeader,
   ThemedSectionHeader,
-  ThemedTextLink,
 } from '../HeaderWidgets';
+import { ThemedTextLink } from '../ThemedTextLink';
 import { kitTestTheme } from '../testing/renderWithKit';
 
 function CloseDrawing({ size, color }: IconDrawingProps) {

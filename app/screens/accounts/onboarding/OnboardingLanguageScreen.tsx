@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Body, SecondaryButton } from '@tarvelo/uikit';
 import { useTheme } from '@tarvelo/theme';
+import { AccessibilityFocusHeader } from '@tarvelo/uikit/AccessibilityFocusHeader';
 
 import { provideAppStore } from '../../../settings';
 import { LanguageLink } from '../LanguageLink';
@@ -15,7 +16,7 @@ function OnboardingLanguageScreenBare() {
   const navigation = useNavigation();
   return (
     <OnboardingPage
-      heading={t('headingAccessibilityLanguage')}
+      header={<AccessibilityFocusHeader label={t('headingAccessibilityLanguage')} />}
       footer={
         <SecondaryButton
           label={t('labelNext')}

@@ -1,19 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { AccessibleText, useScreenReaderEnabled } from '@tarvelo/accessibility';
-import { useTheme } from '@tarvelo/theme';
-import { Body, SecondaryButton, ThemedTextLink } from '@tarvelo/uikit';
+import { useScreenReaderEnabled } from '@tarvelo/accessibility';
+import { AccessibilityFocusHeader } from '@tarvelo/uikit/AccessibilityFocusHeader';
 import { useConfiguration } from '@tarvelo/utils';
 
 import { useEntranceScreen } from '../useEntranceScreen';
-import { OnboardingPage } from './OnboardingPage';
+import {
+  OnboardingLegalView,
+  onboardingLegalTextKeys,
+  type OnboardingLegalTexts,
+} from './OnboardingLegalView';
 
 /** The licence agreement and privacy policy, accepted by going on. */
 export function OnboardingLegalScreen() {
   const { t } = useTranslation('onboarding');
-  const { colors } = useTheme();
   const navigation = useNavigation();
   const { urls } = useConfiguration().mobileWebsites ?? {};
   const screenReaderEnabled = useScreenReaderEnabled();
@@ -23,47 +24,18 @@ export function OnboardingLegalScreen() {
     navigation.navigate(
       ...(['WebView', { webViewData: { url: url ?? '', title: t(titleKey) } }] as never),
     );
-  const openLicense = () => openPage(urls?.termsAndConditions, 'headerLicense');
-  const openPrivacy = () => openPage(urls?.privacyPolicy, 'headerPrivacy');
-  const white = { color: colors.white };
-  const link = [white, styles.link];
+  const texts = Object.fromEntries(
+    onboardingLegalTextKeys.map((key) => [key, t(key)]),
+  ) as unknown as OnboardingLegalTexts;
 
   return (
-    <OnboardingPage
-      heading={t('headingAccessibilityLegal')}
-      footer={
-        <SecondaryButton
-          label={t('labelAgree')}
-          onPress={() => navigation.navigate('OnboardingLanguage' as never)}
-        />
-      }
-    >
-      <Body style={white} accessibilityHint={t('hintLegal')}>
-        {t('textLegal1')}
-        <AccessibleText role="link" style={link} onPress={openLicense}>
-          {t('legalLink')}
-        </AccessibleText>
-        {t('textLegal2')}
-        <AccessibleText role="link" style={link} onPress={openPrivacy}>
-          {t('legalLink')}
-        </AccessibleText>
-        .
-      </Body>
-      {screenReaderEnabled ? (
-        <View style={styles.links}>
-          <ThemedTextLink onPress={openLicense} textStyle={white}>
-            {t('accessibilityTAC')}
-          </ThemedTextLink>
-          <ThemedTextLink onPress={openPrivacy} textStyle={white}>
-            {t('accessibilityPP')}
-          </ThemedTextLink>
-        </View>
-      ) : null}
-    </OnboardingPage>
+    <OnboardingLegalView
+      texts={texts}
+      header={<AccessibilityFocusHeader label={t('headingAccessibilityLegal')} />}
+      onAgree={() => navigation.navigate('OnboardingLanguage' as never)}
+      onOpenLicense={() => openPage(urls?.termsAndConditions, 'headerLicense')}
+      onOpenPrivacy={() => openPage(urls?.privacyPolicy, 'headerPrivacy')}
+      screenReaderEnabled={screenReaderEnabled}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  link: { fontWeight: 'bold', textDecorationLine: 'underline' },
-  links: { alignItems: 'flex-start', gap: 12 },
-});

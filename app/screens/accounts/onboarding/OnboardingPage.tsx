@@ -3,15 +3,17 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@tarvelo/theme';
-import { AccessibilityFocusHeader } from '@tarvelo/uikit/AccessibilityFocusHeader';
 
 import { images } from '../../../assets/images';
 
 const PICTURE_ASPECT = 220 / 360;
 
 export interface OnboardingPageProps {
-  /** What the screen reader announces first. */
-  heading: string;
+  /**
+   * The screen reader's first stop (an `AccessibilityFocusHeader`); left out where no navigator is
+   * around, as in the browser's start drawing.
+   */
+  header?: ReactNode;
   /** The content of the brand-coloured box. */
   children?: ReactNode;
   /** The button under the box. */
@@ -19,7 +21,7 @@ export interface OnboardingPageProps {
 }
 
 /** The legal and language pages: a brand box and a button over the ferry picture. */
-export function OnboardingPage({ heading, children, footer }: OnboardingPageProps) {
+export function OnboardingPage({ header, children, footer }: OnboardingPageProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   return (
@@ -29,7 +31,7 @@ export function OnboardingPage({ heading, children, footer }: OnboardingPageProp
         resizeMode="contain"
         style={[styles.picture, { width, height: width * PICTURE_ASPECT }]}
       />
-      <AccessibilityFocusHeader label={heading} />
+      {header}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.box, { backgroundColor: colors.primaryBrand }]}>{children}</View>
         <View style={styles.footer}>{footer}</View>
