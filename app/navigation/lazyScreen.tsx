@@ -7,6 +7,8 @@ import { PrimaryButton } from '@tarvelo/uikit/PrimaryButton';
 import { Body, Title2 } from '@tarvelo/uikit/Typography';
 import { Logger } from '@tarvelo/utils';
 
+import { hideBootSplash } from '../bootSplash';
+
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 // By inferred props, so that wrapped screens (a `ComponentType` of their own props) count too.
@@ -32,6 +34,8 @@ function ScreenLoading() {
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation('screenLoading');
   const { colors } = useTheme();
+  // The failed screen may be the first a rider sees: the splash or start drawing must not hide it.
+  useEffect(hideBootSplash, []);
   return (
     <View style={[styles.screen, styles.failed, { backgroundColor: colors.screenBackgroundColor }]}>
       <Title2>{t('title')}</Title2>

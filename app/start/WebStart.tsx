@@ -74,7 +74,7 @@ export function WebStart({
     <View style={[styles.fill, { backgroundColor: appTheme.colors.white }]}>
       {App ? <App /> : null}
       {drawing === 'onboardingLegal' && !firstScreenDrawn ? (
-        <View style={styles.drawing} aria-hidden>
+        <View style={styles.drawing} aria-hidden testID="startDrawing">
           <SafeAreaInsetsContext.Provider value={NO_INSETS}>
             <ThemeProvider theme={appTheme} transitColorSubstitutions={transitColorSubstitutions}>
               <OnboardingLegalView

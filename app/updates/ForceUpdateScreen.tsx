@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +9,7 @@ import { Body, Title2 } from '@tarvelo/uikit/Typography';
 import { useConfiguration } from '@tarvelo/utils';
 
 import { images } from '../assets/images';
+import { hideBootSplash } from '../bootSplash';
 import { reportStoreFailure, storeLink } from './storeLink';
 
 export interface ForceUpdateData {
@@ -24,6 +26,8 @@ export function ForceUpdateScreen({ forceUpdateData }: ForceUpdateScreenProps) {
   const theme = useTheme();
   const { storeInfo } = useConfiguration();
   const { colors } = theme;
+  // It can stand in for the first screen a rider sees, which must not stay covered.
+  useEffect(hideBootSplash, []);
 
   const openStore = async () => {
     const link = storeLink(storeInfo);

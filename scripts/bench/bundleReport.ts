@@ -108,6 +108,8 @@ interface Scripts {
 
 export interface WebBundleReport {
   firstRoute: Scripts;
+  /** The app behind the browser's start drawing, which the start loads once it has drawn. */
+  appChunk: Scripts;
   /** The code lazy chunks share, which the first of them fetches beside its own. */
   sharedChunks: Scripts;
   allChunks: Scripts;
@@ -116,6 +118,8 @@ export interface WebBundleReport {
 
 // The chunk the export gathers shared code of lazy chunks in.
 const COMMON_CHUNK = /^__common-[0-9a-f]+\.js$/;
+// The chunk of `app/webApp.ts`, named after it.
+const APP_CHUNK = /^webApp-[0-9a-f]+\.js$/;
 
 /** Measures the web export in `root`, which must have been exported with source maps. */
 export function measureWebExport(root: string): WebBundleReport {
@@ -141,6 +145,7 @@ export function measureWebExport(root: string): WebBundleReport {
   );
   return {
     firstRoute: measure(firstScripts),
+    appChunk: measure(scripts.filter((script) => APP_CHUNK.test(basename(script)))),
     sharedChunks: measure(shared),
     allChunks: measure(scripts),
     packages: [...packages]

@@ -14,11 +14,14 @@ export function webFirstRoute(): void {
   const folder = mkdtempSync(join(tmpdir(), 'tarvelo-bench-'));
   try {
     exportWeb(folder, { sourceMaps: true, stdio: ['ignore', 'ignore', 'inherit'] });
-    const { firstRoute, sharedChunks, allChunks, packages } = measureWebExport(folder);
+    const { firstRoute, appChunk, sharedChunks, allChunks, packages } = measureWebExport(folder);
     const packagesTotal = packages.reduce((sum, { gzipBytes }) => sum + gzipBytes, 0);
     console.log('Web build, gzip');
     console.log(
-      `  first route: ${kib(firstRoute.gzipBytes)} in ${firstRoute.scripts.length} script(s)`,
+      `  first route (the start entry): ${kib(firstRoute.gzipBytes)} in ${firstRoute.scripts.length} script(s)`,
+    );
+    console.log(
+      `  the app behind the start drawing, loaded once that is drawn: ${kib(appChunk.gzipBytes)}`,
     );
     console.log(
       `  shared code of lazy chunks, fetched with the first of them: ${kib(sharedChunks.gzipBytes)}`,

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { hideBootSplash } from './bootSplash';
+import { hideBootSplash } from '../../bootSplash';
 
-export { hideBootSplash } from './bootSplash';
+export { hideBootSplash } from '../../bootSplash';
 
 /** Makes the hardware back button close the app, until the returned listener is removed. */
 export function closeAppOnBackPress(): { remove: () => void } {

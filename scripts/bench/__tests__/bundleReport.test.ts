@@ -79,15 +79,17 @@ describe('measureWebExport', () => {
     );
     write(`${web}/__common-ab.js`, '__d(function(){var b=2;},1);');
     write(`${web}/Home-cd.js`, '__d(function(){var c=3;},2);');
+    write(`${web}/webApp-ef.js`, '__d(function(){var d=4;},3);');
   });
 
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-  it('counts the page scripts, a script without a map among them, and the shared chunk apart', () => {
+  it('counts the page scripts, a script without a map among them, the shared and app chunks apart', () => {
     const report = measureWebExport(root);
     expect(report.firstRoute.scripts).toEqual([`${web}/__shared-1.js`, `${web}/index-2.js`]);
     expect(report.sharedChunks.scripts).toEqual([`${web}/__common-ab.js`]);
-    expect(report.allChunks.scripts).toHaveLength(4);
+    expect(report.appChunk.scripts).toEqual([`${web}/webApp-ef.js`]);
+    expect(report.allChunks.scripts).toHaveLength(5);
     expect(report.packages.map(({ name }) => name).sort()).toEqual(['(no source map)', 'app']);
   });
 });

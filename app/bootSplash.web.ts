@@ -1,4 +1,4 @@
-import { reportFirstScreenDrawn } from '../../start/firstScreenDrawn';
+import { reportFirstScreenDrawn } from './start/firstScreenDrawn';
 
 /** The browser has no boot splash: its start drawing goes, once the first screen is drawn. */
 export function hideBootSplash(): void {
