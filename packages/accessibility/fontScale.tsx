@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode, type Ref } from 'react';
-import { Platform, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import { Platform, Text, type TextProps } from 'react-native';
 
 export interface PlatformFontScaleLimit {
   android: number;
@@ -36,6 +36,11 @@ function forPlatform(limit: PlatformFontScaleLimit): number {
   return Platform.OS === 'android' ? limit.android : limit.ios;
 }
 
+/** The cap for `kind` on this platform, from the nearest provider. */
+export function useFontScaleLimit(kind: keyof FontScaleLimits): number {
+  return forPlatform(useContext(FontScaleLimitsContext)[kind]);
+}
+
 /**
  * The framework's text with the app's font-scale cap. React ignores `defaultProps` on function
  * components, so the cap is applied here unless the caller sets its own multiplier.
@@ -45,28 +50,6 @@ export function ScaledText({
   maxFontSizeMultiplier,
   ...props
 }: TextProps & { ref?: Ref<Text> }) {
-  const limits = useContext(FontScaleLimitsContext);
-  return (
-    <Text
-      ref={ref}
-      maxFontSizeMultiplier={maxFontSizeMultiplier ?? forPlatform(limits.text)}
-      {...props}
-    />
-  );
-}
-
-/** The framework's text input with the app's font-scale cap for input fields. */
-export function ScaledTextInput({
-  ref,
-  maxFontSizeMultiplier,
-  ...props
-}: TextInputProps & { ref?: Ref<TextInput> }) {
-  const limits = useContext(FontScaleLimitsContext);
-  return (
-    <TextInput
-      ref={ref}
-      maxFontSizeMultiplier={maxFontSizeMultiplier ?? forPlatform(limits.textinput)}
-      {...props}
-    />
-  );
+  const limit = useFontScaleLimit('text');
+  return <Text ref={ref} maxFontSizeMultiplier={maxFontSizeMultiplier ?? limit} {...props} />;
 }

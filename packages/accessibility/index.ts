@@ -11,12 +11,11 @@ export {
   AccessibleButtonHighlight,
   AccessibleButtonOpacity,
   AccessibleButtonWithoutFeedback,
-  AccessibleSearchTextInput,
-  AccessibleInputField,
   AccessibleCheckBox,
   AccessibleCheckBoxLabel,
   AccessibleSwitch,
 } from './wrappers';
+export { AccessibleSearchTextInput, AccessibleInputField } from './inputWrappers';
 export {
   ACCESSIBILITY_NAMESPACE,
   withAccessibility,
@@ -26,10 +25,10 @@ export {
 } from './withAccessibility';
 export { withScreenReaderToggle, type ScreenReaderToggleProps } from './withScreenReaderToggle';
 export { useScreenReaderEnabled } from './useScreenReaderEnabled';
+export { ScaledTextInput } from './ScaledTextInput';
 export {
   FontScaleLimitsProvider,
   ScaledText,
-  ScaledTextInput,
   type FontScaleLimits,
   type PlatformFontScaleLimit,
 } from './fontScale';

@@ -1,6 +1,6 @@
 import { TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { ScaledText, ScaledTextInput } from './fontScale';
+import { ScaledText } from './fontScale';
 import { withAccessibility } from './withAccessibility';
 
 function named<C extends { displayName?: string }>(component: C, displayName: string): C {
@@ -65,20 +65,6 @@ export const AccessibleButtonOpacity = named(
 export const AccessibleButtonWithoutFeedback = named(
   withAccessibility({ role: 'button' })(TouchableWithoutFeedback),
   'AccessibleButtonWithoutFeedback',
-);
-
-export const AccessibleSearchTextInput = named(
-  withAccessibility({ role: 'search', hintTranslationKey: 'DEFAULT_SEARCH_TEXT_INPUT_HINT' })(
-    ScaledTextInput,
-  ),
-  'AccessibleSearchTextInput',
-);
-
-export const AccessibleInputField = named(
-  withAccessibility({ role: 'none', hintTranslationKey: 'DEFAULT_INPUT_FIELD_HINT' })(
-    ScaledTextInput,
-  ),
-  'AccessibleInputField',
 );
 
 export const AccessibleCheckBox = named(
