@@ -1,12 +1,10 @@
-import type { AppLanguage } from '../locales/languages';
+import { appLanguages, type AppLanguage } from '../locales/languages';
 
 /** What the browser draws before the app is loaded. */
 export type StartDrawing = 'onboardingLegal' | 'background';
 
 /** Where the app settings store keeps its state in the browser (redux-persist's key). */
 export const APP_SETTINGS_STORAGE_KEY = 'persist:app';
-
-const LANGUAGES: readonly unknown[] = ['en', 'es', 'zh'];
 
 /** A field as redux-persist writes it: each value JSON again inside the JSON object. */
 function storedField(fields: Record<string, unknown>, name: string): { value?: unknown } | null {
@@ -43,13 +41,14 @@ function readStartSettings(
   const language = storedField(record, 'language');
   const locked = storedField(record, 'appIsLocked');
   if (!firstStart || !language || !locked) return null;
-  const isFirstStart = firstStart.value ?? true;
-  const appIsLocked = locked.value ?? false;
+  // A field left out restores to its initial value; one stored as null stays null.
+  const isFirstStart = 'value' in firstStart ? firstStart.value : true;
+  const appIsLocked = 'value' in locked ? locked.value : false;
   if (typeof isFirstStart !== 'boolean' || typeof appIsLocked !== 'boolean') return null;
   if (
     language.value !== undefined &&
     language.value !== null &&
-    !LANGUAGES.includes(language.value)
+    !(appLanguages as readonly unknown[]).includes(language.value)
   ) {
     return null;
   }

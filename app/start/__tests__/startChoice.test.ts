@@ -96,6 +96,18 @@ describe('what the browser draws before the app is loaded', () => {
       drawing: 'background',
     },
     {
+      case: 'a first-start field stored as null (the app reads it as done)',
+      items: { [APP_SETTINGS_STORAGE_KEY]: storedSettings({ isFirstStart: null }) },
+      device: 'en',
+      drawing: 'background',
+    },
+    {
+      case: 'a language stored as null (the browser language is taken)',
+      items: { [APP_SETTINGS_STORAGE_KEY]: storedSettings({ isFirstStart: true, language: null }) },
+      device: 'en',
+      drawing: 'onboardingLegal',
+    },
+    {
       case: 'a language the app does not have',
       items: { [APP_SETTINGS_STORAGE_KEY]: storedSettings({ isFirstStart: true, language: 'fr' }) },
       device: 'en',
