@@ -114,7 +114,12 @@ describe('ReviewOrder, what is charged', () => {
     fireEvent.press(screen.getByText('Change'));
     expect(await screen.findByText('Select Payment Method')).toBeOnTheScreen();
     expect(screen.getByText('MasterCard (4444)')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText(entry));
+    // The sheet ignores presses while it slides in, as it does for a rider: press until it takes one.
+    await waitFor(() => {
+      const item = screen.queryByText(entry);
+      if (item) fireEvent.press(item);
+      expect(screen.queryByText('Select Payment Method')).toBeNull();
+    });
     await waitFor(() => expect(shown(navigation).name).toBe(route));
     if (route === 'FundingSourceForm')
       expect(shown(navigation).params).toMatchObject({
