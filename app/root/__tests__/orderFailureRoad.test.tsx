@@ -49,14 +49,17 @@ function OrderButton({ card }: { card: { virtualCard?: boolean } }) {
   );
 }
 
-function renderRoad(card: { virtualCard?: boolean }) {
+function renderRoad(
+  card: { virtualCard?: boolean },
+  vCardOrderErrorPoll = { pollAmount: 3, pollInterval: 2000 },
+) {
   renderInApp(
     <MobileCardOrderFailureWatcherTest
       userContext={{ userId: 'demo.rider', logout: () => {}, clearRemember: () => {} }}
     >
       <OrderButton card={card} />
     </MobileCardOrderFailureWatcherTest>,
-    { ...builtInConfiguration, vCardOrderErrorPoll: { pollAmount: 3, pollInterval: 2000 } },
+    { ...builtInConfiguration, vCardOrderErrorPoll },
   );
   fireEvent.press(screen.getByRole('button', { name: 'Order' }));
 }
@@ -80,6 +83,14 @@ describe('a failed load after a phone-card order', () => {
     expect(requests().filter((request) => request.startsWith('GET'))).toHaveLength(4);
     expect(requests().filter((request) => request.startsWith('DELETE'))).toHaveLength(1);
     expect(screen.queryByText('Your Order has failed')).toBeNull();
+  });
+
+  it('queries once for a configured poll of none', async () => {
+    renderRoad({ virtualCard: true }, { pollAmount: 0, pollInterval: 2000 });
+    await advance(2000);
+    await screen.findByText('Your Order has failed');
+    await advance(60000);
+    expect(requests().filter((request) => request.startsWith('GET'))).toHaveLength(1);
   });
 
   it('starts no poll after an order for a plastic card', async () => {

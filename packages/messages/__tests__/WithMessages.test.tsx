@@ -81,8 +81,10 @@ async function countEvery(ms: number, steps: number): Promise<number[]> {
 }
 
 describe('polling', () => {
-  it('asks nothing over days with the default interval', async () => {
+  it('starts no timer and asks nothing over days with the default interval', async () => {
     renderProvider();
+    // Fake timers hold a year; an engine's timer would fire such a delay at once.
+    expect(jest.getTimerCount()).toBe(0);
     await advance(3 * DAY);
     expect(gets()).toBe(0);
   });
