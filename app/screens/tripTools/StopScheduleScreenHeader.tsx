@@ -10,8 +10,8 @@ import type { TransitRouteParamList } from './transitRouteParams';
 type DateButton = (props: StopScheduleDateButtonProps) => React.JSX.Element;
 
 // The day button reads dates, and so needs dayjs: it loads with the timetable rather than with
-// the stack, which is in the first screen's code. A failed load is tried again at the next
-// drawing with other route params, or when the header is drawn anew.
+// the stack, which is in the first screen's code. After a failed load the header goes without
+// it, and tries again when the timetable is next opened.
 let loaded: DateButton | undefined;
 let loading: Promise<DateButton> | undefined;
 
@@ -28,7 +28,6 @@ function loadDateButton(): Promise<DateButton> {
 
 function LazyDateButton(props: StopScheduleDateButtonProps) {
   const [Button, setButton] = useState(() => loaded);
-  const { route } = props;
   useEffect(() => {
     if (Button) return;
     let mounted = true;
@@ -44,7 +43,7 @@ function LazyDateButton(props: StopScheduleDateButtonProps) {
     return () => {
       mounted = false;
     };
-  }, [Button, route]);
+  }, [Button]);
   return Button ? <Button {...props} /> : null;
 }
 
