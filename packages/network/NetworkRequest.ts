@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosRequestTransformer } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { Logger } from '@tarvelo/utils';
 
@@ -14,12 +14,10 @@ import {
   stopMetricOnResponse,
   type PerformanceMetricsGetter,
 } from './performanceMetrics';
-import { loadAxios, type Axios } from './loadAxios';
+import { loadAxiosClient, type AxiosClientModule } from './loadAxiosClient';
 import { isOnOrigin } from './origin';
-import { transformResponseBody } from './responseBody';
-import { checkSignature } from './signature';
 import { clearStoredTokens, readStoredTokenRecord, writeStoredTokenRecord } from './storedTokens';
-import { TokenRefresher, isRetryable } from './tokenRefresh';
+import type { TokenRefresher } from './tokenRefresh';
 import {
   AUTH_TYPE,
   REQUEST_TYPE,
@@ -31,7 +29,6 @@ import {
   type UpdateNotificationCallback,
   type UpdateNotificationListener,
 } from './types';
-import { checkUpdateNotificationMessage, forceUpdate, isUpdateForced } from './updateNotices';
 
 export interface NetworkConfig {
   baseUrl?: string;
@@ -48,19 +45,7 @@ const DEFAULT_TOKEN_LIFETIME_S = 300;
 /** A token this close to its end is refreshed before the request goes out. */
 const VALIDITY_MARGIN_MS = 5000;
 const USER_AGENT_SUFFIX = ' - Korvu Pandely';
-const JSON_CONTENT = 'application/json; charset=UTF-8';
 const AUTH_SCHEMES: Record<AuthType, string> = { BEARER: 'Bearer' };
-
-// A text body goes out as it is; records and lists as JSON.
-function textOrJson(defaults: AxiosRequestTransformer[]): AxiosRequestTransformer {
-  return function (this: unknown, data, headers) {
-    if (typeof data === 'string') return data;
-    return defaults.reduce(
-      (value, transform) => transform.call(this as never, value, headers),
-      data,
-    );
-  };
-}
 
 // What axios's own isCancel checks, without needing axios loaded.
 function isCanceled(failure: unknown): boolean {
@@ -131,8 +116,8 @@ export class NetworkRequest {
   /** The axios instance, created (and axios fetched) on the first call. */
   getClientInstance(): Promise<AxiosInstance> {
     if (this.client) return Promise.resolve(this.client);
-    this.creating ??= loadAxios().then(
-      (axios) => this.createClient(axios),
+    this.creating ??= loadAxiosClient().then(
+      (module) => this.createClient(module),
       (fault: unknown) => {
         this.creating = undefined;
         throw fault;
@@ -141,45 +126,12 @@ export class NetworkRequest {
     return this.creating;
   }
 
-  private createClient(axios: Axios): AxiosInstance {
-    const client = axios.create({
+  private createClient({ createClientInstance }: AxiosClientModule): AxiosInstance {
+    const { client, refresher } = createClientInstance(this, {
       timeout: DEFAULT_TIMEOUT,
-      transformRequest: [
-        textOrJson(axios.default.defaults.transformRequest as AxiosRequestTransformer[]),
-      ],
-      transformResponse: [transformResponseBody],
+      locale: getDeviceInformation().locale,
     });
-    Object.assign(client.defaults.headers.common, {
-      'Content-Type': JSON_CONTENT,
-      Accept: JSON_CONTENT,
-      'Accept-Language': getDeviceInformation().locale,
-    });
-    this.refresher = new TokenRefresher({
-      clientInstance: client,
-      setAuthorization: (tokens) => this.setAuthorization(tokens),
-    });
-
-    const { response } = client.interceptors;
-    response.use((result) =>
-      checkSignature(
-        result,
-        this.signatureCheckConfig.publicCertificateKey,
-        this.signatureCheckConfig.fallbackCertificateKey,
-      ),
-    );
-    response.use(undefined, (failure: AxiosError) =>
-      isRetryable(failure) && failure.config
-        ? this.refresher.refreshTokenAndRetry(failure, failure.config)
-        : Promise.reject(failure),
-    );
-    response.use(
-      (result) => checkUpdateNotificationMessage(result, this.updateNotificationListeners),
-      (failure: AxiosError) =>
-        isUpdateForced(failure?.response)
-          ? forceUpdate(failure, this.updateNotificationListeners)
-          : Promise.reject(failure),
-    );
-
+    this.refresher = refresher;
     this.client = client;
     const pending = this.pending;
     this.pending = [];
@@ -365,7 +317,7 @@ export class NetworkRequest {
     } catch (failure) {
       // Whatever stage it reached, a cancelled request fails with its source's reason.
       if (cancelToken?.token.aborted && isCanceled(failure)) {
-        const { CanceledError } = await loadAxios();
+        const { CanceledError } = await loadAxiosClient();
         throw new CanceledError(cancelToken.reason);
       }
       throw failure;
