@@ -114,6 +114,8 @@ describe('ReviewOrder, what is charged', () => {
     fireEvent.press(screen.getByText('Change'));
     expect(await screen.findByText('Select Payment Method')).toBeOnTheScreen();
     expect(screen.getByText('MasterCard (4444)')).toBeOnTheScreen();
+    // The sheet takes no press while it slides in (225 ms); a rider's finger comes later.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     fireEvent.press(screen.getByText(entry));
     await waitFor(() => expect(shown(navigation).name).toBe(route));
     if (route === 'FundingSourceForm')
