@@ -4,7 +4,11 @@ import { Pressable, Text } from 'react-native';
 import NetworkRequest from '@tarvelo/network';
 import { useVirtualCardOrderPoll } from '@tarvelo/payment';
 
-import { fakeBackEnd, type SentRequest } from '../../../packages/network/__fixtures__/fakeBackEnd';
+import {
+  answerThrough,
+  fakeBackEnd,
+  type SentRequest,
+} from '../../../packages/network/__fixtures__/fakeBackEnd';
 import { builtInConfiguration } from '../../configuration';
 import { renderInApp } from '../../testing/renderInApp';
 import { MobileCardOrderFailureWatcherTest } from '../MobileCardOrderFailureWatcher';
@@ -25,12 +29,12 @@ const LISTED = [
 let sent: SentRequest[];
 const requests = () => sent.map(({ method, url }) => `${method} ${url}`);
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   sent = [];
-  NetworkRequest.clientInstance.defaults.adapter = fakeBackEnd(
-    ({ method }) => ({ body: method === 'GET' ? LISTED : {} }),
-    sent,
+  await answerThrough(
+    NetworkRequest,
+    fakeBackEnd(({ method }) => ({ body: method === 'GET' ? LISTED : {} }), sent),
   );
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
