@@ -1,12 +1,4 @@
-import axios, {
-  CanceledError,
-  create,
-  isCancel,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosRequestTransformer,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { Logger } from '@tarvelo/utils';
 
@@ -22,11 +14,10 @@ import {
   stopMetricOnResponse,
   type PerformanceMetricsGetter,
 } from './performanceMetrics';
+import { loadAxiosClient, type AxiosClientModule } from './loadAxiosClient';
 import { isOnOrigin } from './origin';
-import { transformResponseBody } from './responseBody';
-import { checkSignature } from './signature';
 import { clearStoredTokens, readStoredTokenRecord, writeStoredTokenRecord } from './storedTokens';
-import { TokenRefresher, isRetryable } from './tokenRefresh';
+import type { TokenRefresher } from './tokenRefresh';
 import {
   AUTH_TYPE,
   REQUEST_TYPE,
@@ -38,7 +29,6 @@ import {
   type UpdateNotificationCallback,
   type UpdateNotificationListener,
 } from './types';
-import { checkUpdateNotificationMessage, forceUpdate, isUpdateForced } from './updateNotices';
 
 export interface NetworkConfig {
   baseUrl?: string;
@@ -55,19 +45,22 @@ const DEFAULT_TOKEN_LIFETIME_S = 300;
 /** A token this close to its end is refreshed before the request goes out. */
 const VALIDITY_MARGIN_MS = 5000;
 const USER_AGENT_SUFFIX = ' - Korvu Pandely';
-const JSON_CONTENT = 'application/json; charset=UTF-8';
 const AUTH_SCHEMES: Record<AuthType, string> = { BEARER: 'Bearer' };
 
-const defaultTransformRequest = axios.defaults.transformRequest as AxiosRequestTransformer[];
+// What axios's own isCancel checks, without needing axios loaded.
+function isCanceled(failure: unknown): boolean {
+  return (failure as { __CANCEL__?: unknown } | null)?.__CANCEL__ === true;
+}
 
-// A text body goes out as it is; records and lists as JSON.
-const transformRequest: AxiosRequestTransformer = function (this: unknown, data, headers) {
-  if (typeof data === 'string') return data;
-  return defaultTransformRequest.reduce(
-    (value, transform) => transform.call(this as never, value, headers),
-    data,
-  );
-};
+/** A client that could not be fetched fails its requests the way an unreachable server does. */
+function clientMissing(fault: unknown, config: AxiosRequestConfig): Error {
+  const message = fault instanceof Error ? fault.message : String(fault);
+  return Object.assign(new Error(`The network client could not be loaded: ${message}`), {
+    request: config,
+  });
+}
+
+type ClientStep = (client: AxiosInstance) => void;
 
 function isNonEmptyRecord(value: unknown): value is Record<string, unknown> {
   return (
@@ -87,9 +80,12 @@ function withQuery(url: string, data: Record<string, unknown>): string {
 
 let instance: NetworkRequest | undefined;
 
-/** The one client of the back end; `new NetworkRequest()` always gives the same instance. */
+/**
+ * The one client of the back end; `new NetworkRequest()` always gives the same instance. Its
+ * axios instance is created on first use: settings made before then wait in `pending` and are
+ * applied to it in the order they were made.
+ */
 export class NetworkRequest {
-  clientInstance!: AxiosInstance;
   preemptiveTokenRefresh = true;
   onAuthExpiryCallback: (() => void) | undefined;
   performanceInterceptors: { request?: number; response?: number } = {};
@@ -100,44 +96,14 @@ export class NetworkRequest {
   private userAgentFromAppName = false;
   /** The latest `setConfig`; requests wait for it so they never go out half configured. */
   private configured: Promise<void> = Promise.resolve();
+  private client: AxiosInstance | undefined;
+  private creating: Promise<AxiosInstance> | undefined;
+  private pending: ClientStep[] = [];
   private refresher!: TokenRefresher;
 
   constructor() {
     if (instance) return instance;
     instance = this;
-
-    this.clientInstance = create({
-      timeout: DEFAULT_TIMEOUT,
-      transformRequest: [transformRequest],
-      transformResponse: [transformResponseBody],
-    });
-    Object.assign(this.clientInstance.defaults.headers.common, {
-      'Content-Type': JSON_CONTENT,
-      Accept: JSON_CONTENT,
-      'Accept-Language': getDeviceInformation().locale,
-    });
-    this.refresher = new TokenRefresher(this);
-
-    const { response } = this.clientInstance.interceptors;
-    response.use((result) =>
-      checkSignature(
-        result,
-        this.signatureCheckConfig.publicCertificateKey,
-        this.signatureCheckConfig.fallbackCertificateKey,
-      ),
-    );
-    response.use(undefined, (failure: AxiosError) =>
-      isRetryable(failure) && failure.config
-        ? this.refresher.refreshTokenAndRetry(failure, failure.config)
-        : Promise.reject(failure),
-    );
-    response.use(
-      (result) => checkUpdateNotificationMessage(result, this.updateNotificationListeners),
-      (failure: AxiosError) =>
-        isUpdateForced(failure?.response)
-          ? forceUpdate(failure, this.updateNotificationListeners)
-          : Promise.reject(failure),
-    );
 
     void deviceReads.then(() => {
       const { userAgent } = getDeviceInformation();
@@ -145,6 +111,38 @@ export class NetworkRequest {
         this.setCustomHeader('User-Agent', userAgent + USER_AGENT_SUFFIX);
       }
     });
+  }
+
+  /** The axios instance, created (and axios fetched) on the first call. */
+  getClientInstance(): Promise<AxiosInstance> {
+    if (this.client) return Promise.resolve(this.client);
+    this.creating ??= loadAxiosClient().then(
+      (module) => this.createClient(module),
+      (fault: unknown) => {
+        this.creating = undefined;
+        throw fault;
+      },
+    );
+    return this.creating;
+  }
+
+  private createClient({ createClientInstance }: AxiosClientModule): AxiosInstance {
+    const { client, refresher } = createClientInstance(this, {
+      timeout: DEFAULT_TIMEOUT,
+      locale: getDeviceInformation().locale,
+    });
+    this.refresher = refresher;
+    this.client = client;
+    const pending = this.pending;
+    this.pending = [];
+    pending.forEach((step) => step(client));
+    return client;
+  }
+
+  /** Runs `step` on the axios instance now, or when it is created. */
+  private withClient(step: ClientStep): void {
+    if (this.client) step(this.client);
+    else this.pending.push(step);
   }
 
   /** "?" and the present values of `record` as percent-encoded pairs joined by "&". */
@@ -156,9 +154,11 @@ export class NetworkRequest {
   }
 
   async setAuthorization(tokens?: AuthTokens, type: AuthType = AUTH_TYPE.BEARER): Promise<void> {
-    const { common } = this.clientInstance.defaults.headers;
     if (tokens) {
-      common.Authorization = `${AUTH_SCHEMES[type]} ${tokens.accessToken}`;
+      const authorization = `${AUTH_SCHEMES[type]} ${tokens.accessToken}`;
+      this.withClient((client) => {
+        client.defaults.headers.common.Authorization = authorization;
+      });
       const lifetime = tokens.accessTokenExpiresIn ?? DEFAULT_TOKEN_LIFETIME_S;
       await writeStoredTokenRecord({
         refreshToken: tokens.refreshToken,
@@ -166,31 +166,39 @@ export class NetworkRequest {
       });
       return;
     }
-    delete common.Authorization;
+    this.withClient((client) => {
+      delete client.defaults.headers.common.Authorization;
+    });
     await clearStoredTokens();
     this.onAuthExpiryCallback?.();
   }
 
   setTimeout(ms?: number): void {
-    if (ms) this.clientInstance.defaults.timeout = ms;
-    else delete this.clientInstance.defaults.timeout;
+    this.withClient(({ defaults }) => {
+      if (ms) defaults.timeout = ms;
+      else delete defaults.timeout;
+    });
   }
 
   setBaseURL(url: string): void {
-    if (url.startsWith('http')) this.clientInstance.defaults.baseURL = url.replace(/\/$/, '');
-    else delete this.clientInstance.defaults.baseURL;
+    this.withClient(({ defaults }) => {
+      if (url.startsWith('http')) defaults.baseURL = url.replace(/\/$/, '');
+      else delete defaults.baseURL;
+    });
   }
 
   setCustomHeader(name: string, value?: string, method?: string): void {
     if (!name) return;
-    const groups = this.clientInstance.defaults.headers as unknown as Record<
-      string,
-      Record<string, unknown> | undefined
-    >;
-    const key = method ? method.toLowerCase() : 'common';
-    const group = (groups[key] ??= {});
-    if (value) group[name] = value;
-    else delete group[name];
+    this.withClient(({ defaults }) => {
+      const groups = defaults.headers as unknown as Record<
+        string,
+        Record<string, unknown> | undefined
+      >;
+      const key = method ? method.toLowerCase() : 'common';
+      const group = (groups[key] ??= {});
+      if (value) group[name] = value;
+      else delete group[name];
+    });
   }
 
   setOnAuthExpiryCallback(callback: () => void): void {
@@ -242,7 +250,8 @@ export class NetworkRequest {
   /** Whether `url` is on the back end's own origin, once the latest configuration is applied. */
   async isBackEndURL(url: string): Promise<boolean> {
     await this.configured;
-    return isOnOrigin(url, this.clientInstance.defaults.baseURL);
+    const client = await this.getClientInstance();
+    return isOnOrigin(url, client.defaults.baseURL);
   }
 
   generateCancelToken(): CancelSource {
@@ -262,7 +271,7 @@ export class NetworkRequest {
   }
 
   wasCanceled(failure: unknown): boolean {
-    return isCancel(failure);
+    return isCanceled(failure);
   }
 
   async request<T = unknown>(descriptor: RequestDescriptor): Promise<HttpResponse<T>> {
@@ -290,19 +299,25 @@ export class NetworkRequest {
     if (timeout) config.timeout = timeout;
 
     try {
-      await this.configured;
+      const [client] = await Promise.all([
+        this.getClientInstance().catch((fault: unknown) => {
+          throw clientMissing(fault, config);
+        }),
+        this.configured,
+      ]);
       if (checkTokenValidity && !withoutAuthorization && this.preemptiveTokenRefresh) {
-        const sentWith = this.clientInstance.defaults.headers.common.Authorization;
+        const sentWith = client.defaults.headers.common.Authorization;
         const record = await readStoredTokenRecord();
         if (record && Date.now() >= (record.validityEnd ?? 0) - VALIDITY_MARGIN_MS) {
           const response = await this.refresher.refreshTokenAndRetry(undefined, config, sentWith);
           return response as HttpResponse<T>;
         }
       }
-      return await this.clientInstance.request<T>(config);
+      return await client.request<T>(config);
     } catch (failure) {
       // Whatever stage it reached, a cancelled request fails with its source's reason.
-      if (cancelToken?.token.aborted && isCancel(failure)) {
+      if (cancelToken?.token.aborted && isCanceled(failure)) {
+        const { CanceledError } = await loadAxiosClient();
         throw new CanceledError(cancelToken.reason);
       }
       throw failure;
@@ -325,18 +340,21 @@ export class NetworkRequest {
   registerFBPerformance(getMetrics?: PerformanceMetricsGetter): void {
     if (!getMetrics) return;
     this.removeFBPerformance();
-    const { interceptors } = this.clientInstance;
-    this.performanceInterceptors = {
-      request: interceptors.request.use(startMetric(getMetrics)),
-      response: interceptors.response.use(stopMetricOnResponse, stopMetricOnFailure),
-    };
+    this.withClient(({ interceptors }) => {
+      this.performanceInterceptors = {
+        request: interceptors.request.use(startMetric(getMetrics)),
+        response: interceptors.response.use(stopMetricOnResponse, stopMetricOnFailure),
+      };
+    });
   }
 
   removeFBPerformance(): void {
-    const { request, response } = this.performanceInterceptors;
-    if (request !== undefined) this.clientInstance.interceptors.request.eject(request);
-    if (response !== undefined) this.clientInstance.interceptors.response.eject(response);
-    this.performanceInterceptors = {};
+    this.withClient(({ interceptors }) => {
+      const { request, response } = this.performanceInterceptors;
+      if (request !== undefined) interceptors.request.eject(request);
+      if (response !== undefined) interceptors.response.eject(response);
+      this.performanceInterceptors = {};
+    });
   }
 }
 

@@ -1,13 +1,15 @@
-import { create } from 'axios';
+import type { AxiosInstance } from 'axios';
+
+import { loadAxiosClient } from './loadAxiosClient';
 
 const PING_TIMEOUT = 5000;
 
-// Its own client: the ping must not pass through the back-end client's token and update steps.
-const pingClient = create({ timeout: PING_TIMEOUT });
+let pingClient: AxiosInstance | undefined;
 
 /** True when the back end answers the ping URL with a success. */
 export async function answersPing(url: string): Promise<boolean> {
   try {
+    pingClient ??= (await loadAxiosClient()).createPingClient(PING_TIMEOUT);
     await pingClient.get(url);
     return true;
   } catch {

@@ -321,11 +321,12 @@ export class TransitMapTest extends PureComponent<Props, State> {
   getButtonFromType(type: MapButtonType) {
     const { t, theme } = this.props;
     const { isCurrentLocationCentered, isTargetLocationCentered, isRegionCentered } = this.state;
-    const common = { key: type, activeColor: theme.colors.active };
+    const common = { activeColor: theme.colors.active };
     switch (type) {
       case 'current-location':
         return (
           <MapButton
+            key={type}
             {...common}
             iconName="center-map"
             isActive={isCurrentLocationCentered}
@@ -337,6 +338,7 @@ export class TransitMapTest extends PureComponent<Props, State> {
       case 'overview-toggle':
         return (
           <MapButton
+            key={type}
             {...common}
             iconName={
               isRegionCentered === isTargetLocationCentered
@@ -352,6 +354,7 @@ export class TransitMapTest extends PureComponent<Props, State> {
       case 'directions':
         return (
           <MapButton
+            key={type}
             {...common}
             iconName="map-directions"
             isActive={!isTargetLocationCentered}

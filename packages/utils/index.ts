@@ -41,9 +41,9 @@ export {
 // The time module stands on its own as `@tarvelo/utils/time`: dayjs stays out of every bundle
 // that does not read dates.
 export { componentName, createPropsInjector } from './createPropsInjector';
+export { isValidMoment } from './isValidMoment';
 export {
   isRequired,
-  isValidMoment,
   validate,
   validateArray,
   type Check,

@@ -1,5 +1,3 @@
-import { parseKeepingOffset } from './time';
-
 /** One check of a member's value. */
 export type Check = (value: unknown) => boolean;
 
@@ -14,9 +12,6 @@ export interface Validated<T> {
 }
 
 export const isRequired: Check = (value) => value !== undefined && value !== null && value !== '';
-
-export const isValidMoment: Check = (value) =>
-  (typeof value === 'string' || typeof value === 'number') && parseKeepingOffset(value).isValid();
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

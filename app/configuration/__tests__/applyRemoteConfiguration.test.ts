@@ -6,10 +6,10 @@ import { builtInConfiguration } from '../builtInConfiguration';
 
 const withAppConfig = (data: unknown): SyncedAssets => ({ appconfig: { version: 1, data } });
 
-const timeout = () => NetworkRequest.clientInstance.defaults.timeout;
+const timeout = async () => (await NetworkRequest.getClientInstance()).defaults.timeout;
 
 describe('applyRemoteConfiguration', () => {
-  it('without stored assets gives the built-in configuration, 15000 ms and no lock interval', () => {
+  it('without stored assets gives the built-in configuration, 15000 ms and no lock interval', async () => {
     const settings = applyRemoteConfiguration({});
     expect(settings).toEqual({
       reviewVersion: '1.52.0',
@@ -20,7 +20,7 @@ describe('applyRemoteConfiguration', () => {
       lockInterval: undefined,
       configuration: builtInConfiguration,
     });
-    expect(timeout()).toBe(15000);
+    expect(await timeout()).toBe(15000);
     expect(applyRemoteConfiguration(undefined).configuration).toEqual(builtInConfiguration);
   });
 
@@ -28,9 +28,9 @@ describe('applyRemoteConfiguration', () => {
     [{ networkTimeout: 20000 }, 20000],
     [{ networkTimeout: 0 }, 15000],
     [{ networkTimeout: '20000' }, 15000],
-  ])('with %p sets the client time-out to %p ms', (data, ms) => {
+  ])('with %p sets the client time-out to %p ms', async (data, ms) => {
     expect(applyRemoteConfiguration(withAppConfig(data)).networkTimeout).toBe(ms);
-    expect(timeout()).toBe(ms);
+    expect(await timeout()).toBe(ms);
   });
 
   it.each([

@@ -4,7 +4,11 @@ import { Pressable, Text } from 'react-native';
 import NetworkRequest from '@tarvelo/network';
 import { useVirtualCardOrderPoll } from '@tarvelo/payment';
 
-import { fakeBackEnd, type SentRequest } from '../../../packages/network/__fixtures__/fakeBackEnd';
+import {
+  answerThrough,
+  fakeBackEnd,
+  type SentRequest,
+} from '../../../packages/network/__fixtures__/fakeBackEnd';
 import { builtInConfiguration } from '../../configuration';
 import { renderInApp } from '../../testing/renderInApp';
 import { MobileCardOrderFailureWatcherTest } from '../MobileCardOrderFailureWatcher';
@@ -25,12 +29,12 @@ const LISTED = [
 let sent: SentRequest[];
 const requests = () => sent.map(({ method, url }) => `${method} ${url}`);
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   sent = [];
-  NetworkRequest.clientInstance.defaults.adapter = fakeBackEnd(
-    ({ method }) => ({ body: method === 'GET' ? LISTED : {} }),
-    sent,
+  await answerThrough(
+    NetworkRequest,
+    fakeBackEnd(({ method }) => ({ body: method === 'GET' ? LISTED : {} }), sent),
   );
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -49,14 +53,17 @@ function OrderButton({ card }: { card: { virtualCard?: boolean } }) {
   );
 }
 
-function renderRoad(card: { virtualCard?: boolean }) {
+function renderRoad(
+  card: { virtualCard?: boolean },
+  vCardOrderErrorPoll = { pollAmount: 3, pollInterval: 2000 },
+) {
   renderInApp(
     <MobileCardOrderFailureWatcherTest
       userContext={{ userId: 'demo.rider', logout: () => {}, clearRemember: () => {} }}
     >
       <OrderButton card={card} />
     </MobileCardOrderFailureWatcherTest>,
-    { ...builtInConfiguration, vCardOrderErrorPoll: { pollAmount: 3, pollInterval: 2000 } },
+    { ...builtInConfiguration, vCardOrderErrorPoll },
   );
   fireEvent.press(screen.getByRole('button', { name: 'Order' }));
 }
@@ -80,6 +87,14 @@ describe('a failed load after a phone-card order', () => {
     expect(requests().filter((request) => request.startsWith('GET'))).toHaveLength(4);
     expect(requests().filter((request) => request.startsWith('DELETE'))).toHaveLength(1);
     expect(screen.queryByText('Your Order has failed')).toBeNull();
+  });
+
+  it('queries once for a configured poll of none', async () => {
+    renderRoad({ virtualCard: true }, { pollAmount: 0, pollInterval: 2000 });
+    await advance(2000);
+    await screen.findByText('Your Order has failed');
+    await advance(60000);
+    expect(requests().filter((request) => request.startsWith('GET'))).toHaveLength(1);
   });
 
   it('starts no poll after an order for a plastic card', async () => {

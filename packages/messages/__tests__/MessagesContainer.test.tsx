@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import NetworkRequest from '@tarvelo/network';
 
 import {
+  answerThrough,
   fakeBackEnd,
   type FakeAnswer,
   type SentRequest,
@@ -62,14 +63,14 @@ describe('MessagesContainer', () => {
   let answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
   let warn: jest.SpyInstance;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     sent = [];
     answer = () => ({
       body: [message('a', '2024-05-01T10:00:00Z', 'Older'), message('b', 'bad', 'Undated')],
     });
-    NetworkRequest.clientInstance.defaults.adapter = fakeBackEnd(
-      (request) => answer(request),
-      sent,
+    await answerThrough(
+      NetworkRequest,
+      fakeBackEnd((request) => answer(request), sent),
     );
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });

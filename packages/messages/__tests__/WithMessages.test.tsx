@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import NetworkRequest from '@tarvelo/network';
 
 import {
+  answerThrough,
   fakeBackEnd,
   type FakeAnswer,
   type SentRequest,
@@ -25,11 +26,14 @@ let answer: (request: SentRequest) => FakeAnswer;
 let appState: ReturnType<typeof fakeAppState>;
 const gets = () => sent.filter(({ method }) => method === 'GET').length;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   sent = [];
   answer = () => ({ body: [] });
-  NetworkRequest.clientInstance.defaults.adapter = fakeBackEnd((request) => answer(request), sent);
+  await answerThrough(
+    NetworkRequest,
+    fakeBackEnd((request) => answer(request), sent),
+  );
   appState = fakeAppState();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -81,8 +85,10 @@ async function countEvery(ms: number, steps: number): Promise<number[]> {
 }
 
 describe('polling', () => {
-  it('asks nothing over days with the default interval', async () => {
+  it('starts no timer and asks nothing over days with the default interval', async () => {
     renderProvider();
+    // Fake timers hold a year; an engine's timer would fire such a delay at once.
+    expect(jest.getTimerCount()).toBe(0);
     await advance(3 * DAY);
     expect(gets()).toBe(0);
   });

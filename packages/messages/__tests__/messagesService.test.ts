@@ -1,6 +1,7 @@
 import NetworkRequest from '@tarvelo/network';
 
 import {
+  answerThrough,
   fakeBackEnd,
   type FakeAnswer,
   type SentRequest,
@@ -22,10 +23,13 @@ const requests = () => sent.map(({ method, url }) => `${method} ${url}`);
 const load = { topic: 'TAMSEL_PRODUCT_LOAD', data: { messageId: 'm1', status: 'FAILED' } };
 const general = { topic: 'WL_MESSAGE', data: { messageId: 'm2', title: 'Hello' } };
 
-beforeEach(() => {
+beforeEach(async () => {
   sent = [];
   answer = () => ({ body: [load, general] });
-  NetworkRequest.clientInstance.defaults.adapter = fakeBackEnd((request) => answer(request), sent);
+  await answerThrough(
+    NetworkRequest,
+    fakeBackEnd((request) => answer(request), sent),
+  );
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -2,6 +2,7 @@ import {
   AxiosError,
   CanceledError,
   type AxiosAdapter,
+  type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -62,6 +63,14 @@ export function fakeBackEnd(
           );
       }, reject);
     });
+}
+
+/** Makes `client` answer through `adapter`; its axios instance is created first when need be. */
+export async function answerThrough(
+  client: { getClientInstance(): Promise<AxiosInstance> },
+  adapter: AxiosAdapter,
+): Promise<void> {
+  (await client.getClientInstance()).defaults.adapter = adapter;
 }
 
 /** A promise with its resolve at hand. */

@@ -155,8 +155,8 @@ describe('setConfig', () => {
     const callback = jest.fn();
     await fresh.setConfig({ preemptiveTokenRefresh: false, onAuthExpiryCallback: callback });
     expect(fresh.preemptiveTokenRefresh).toBe(false);
-    expect(fresh.clientInstance.defaults.baseURL).toBeUndefined();
-    expect(fresh.clientInstance.defaults.headers.common.appId).toBeUndefined();
+    expect((await fresh.getClientInstance()).defaults.baseURL).toBeUndefined();
+    expect((await fresh.getClientInstance()).defaults.headers.common.appId).toBeUndefined();
     await fresh.setAuthorization();
     expect(callback).toHaveBeenCalledTimes(1);
   });
@@ -189,7 +189,7 @@ describe('setters', () => {
     expect(loaded.network.getErrorFromResponse(failure).code).toBe('NETWORK_ERROR');
 
     client.setTimeout(0);
-    expect(client.clientInstance.defaults.timeout).toBeUndefined();
+    expect((await client.getClientInstance()).defaults.timeout).toBeUndefined();
     await expect(client.request({ type: 'GET', url: 'slow' })).resolves.toMatchObject({
       status: 200,
     });
@@ -207,9 +207,9 @@ describe('setters', () => {
     ['http://127.0.0.1:8765//', 'http://127.0.0.1:8765/'],
     ['api.example.org/v1/', undefined],
     ['', undefined],
-  ])('setBaseURL(%p) keeps %p', (url, baseURL) => {
+  ])('setBaseURL(%p) keeps %p', async (url, baseURL) => {
     client.setBaseURL(url);
-    expect(client.clientInstance.defaults.baseURL).toBe(baseURL);
+    expect((await client.getClientInstance()).defaults.baseURL).toBe(baseURL);
   });
 
   it('sets a custom header for every method or for one, and removes it with an empty value', async () => {
@@ -315,5 +315,89 @@ describe('isBackEndURL', () => {
     client.setBaseURL('');
     await expect(client.isBackEndURL('https://cdn.example.org/x')).resolves.toBe(false);
     await expect(client.isBackEndURL('assets/x')).resolves.toBe(true);
+  });
+});
+
+describe('the axios instance', () => {
+  let loads: number;
+  let created: number;
+  let failLoads: number;
+
+  beforeEach(() => {
+    loads = 0;
+    created = 0;
+    failLoads = 0;
+    jest.doMock('axios', () => {
+      loads += 1;
+      if (failLoads > 0) {
+        failLoads -= 1;
+        throw new Error('chunk failed to load');
+      }
+      const actual = jest.requireActual('axios');
+      return {
+        ...actual,
+        __esModule: true,
+        create: (...args: Parameters<typeof actual.create>) => {
+          created += 1;
+          return actual.create(...args);
+        },
+      };
+    });
+  });
+
+  afterEach(() => {
+    jest.dontMock('axios');
+  });
+
+  it('is created on the first request, with every earlier setting applied in order', async () => {
+    const { client: fresh } = loadNetwork();
+    const timed: string[] = [];
+    await fresh.setConfig({ baseUrl: server.baseUrl, appId: 'OXA' });
+    fresh.setTimeout(50);
+    fresh.setTimeout(0);
+    fresh.setCustomHeader('X-Gone', 'a');
+    fresh.setCustomHeader('X-Kept', 'b');
+    fresh.setCustomHeader('X-Gone', '');
+    await fresh.setAuthorization({ accessToken: 'a1', refreshToken: 'r1' });
+    await fresh.setAuthorization({ accessToken: 'a2', refreshToken: 'r2' });
+    fresh.registerFBPerformance(() => ({
+      newHttpMetric: (url) => {
+        timed.push(url);
+        return { start: jest.fn(), stop: jest.fn(), setHttpResponseCode: jest.fn() } as never;
+      },
+    }));
+    fresh.removeFBPerformance();
+    expect(loads).toBe(0);
+
+    server.answer = () => ({ body: { ok: true }, delay: 100 });
+    await Promise.all([
+      fresh.request({ type: 'GET', url: 'first' }),
+      fresh.request({ type: 'GET', url: 'second' }),
+    ]);
+    expect(created).toBe(1);
+    expect(server.received.map(({ url }) => url)).toEqual(['/v1/first', '/v1/second']);
+    expect(lastRequest().headers).toMatchObject({
+      appid: 'OXA/1.52.0-7-A',
+      authorization: 'Bearer a2',
+      'x-kept': 'b',
+    });
+    expect(lastRequest().headers['x-gone']).toBeUndefined();
+    expect((await fresh.getClientInstance()).defaults.timeout).toBeUndefined();
+    expect(timed).toEqual([]);
+  });
+
+  it('that cannot be fetched fails the request as a lost connection, and the next one fetches it again', async () => {
+    failLoads = 1;
+    const { client: fresh, network } = loadNetwork();
+    await fresh.setConfig({ baseUrl: server.baseUrl, appId: 'OXA' });
+    fresh.setCustomHeader('X-Kept', 'b');
+    const failure = await fresh.request({ type: 'GET', url: 'x' }).catch((error) => error);
+    expect(network.getErrorFromResponse(failure).code).toBe('NETWORK_ERROR');
+    expect(server.received).toEqual([]);
+
+    await expect(fresh.request({ type: 'GET', url: 'y' })).resolves.toMatchObject({ status: 200 });
+    expect(loads).toBe(2);
+    expect(created).toBe(1);
+    expect(lastRequest()).toMatchObject({ url: '/v1/y', headers: { 'x-kept': 'b' } });
   });
 });

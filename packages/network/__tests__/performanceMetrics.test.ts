@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fakeBackEnd, type FakeAnswer } from '../__fixtures__/fakeBackEnd';
+import { answerThrough, fakeBackEnd, type FakeAnswer } from '../__fixtures__/fakeBackEnd';
 import { loadNetwork, type LoadedNetwork } from '../__fixtures__/loadNetwork';
 import type { HttpMetric } from '../performanceMetrics';
 
@@ -31,7 +31,10 @@ const metrics = {
 };
 
 function answerWith(answer: FakeAnswer) {
-  client.clientInstance.defaults.adapter = fakeBackEnd(() => answer);
+  return answerThrough(
+    client,
+    fakeBackEnd(() => answer),
+  );
 }
 
 beforeEach(async () => {
@@ -47,7 +50,7 @@ describe('request metrics', () => {
     ['/cards?x=1', 'https://api.example.org/v1/cards?x=1'],
     ['https://other.example.org/ping', 'https://other.example.org/ping'],
   ])('time %s as %s', async (url, metricUrl) => {
-    answerWith({ body: {}, headers: { 'content-type': 'application/json' } });
+    await answerWith({ body: {}, headers: { 'content-type': 'application/json' } });
     await client.request({ type: 'POST', url, data: {} });
     expect(timed).toEqual([
       {
@@ -59,7 +62,7 @@ describe('request metrics', () => {
   });
 
   it('record the status of a failure and pass the failure on', async () => {
-    answerWith({ status: 404, body: { code: 'error.general.not.found' } });
+    await answerWith({ status: 404, body: { code: 'error.general.not.found' } });
     const failure = await client.request({ type: 'GET', url: 'x' }).catch((error) => error);
     expect(failure.response.status).toBe(404);
     expect(timed[0]?.events).toEqual(['start', 'code 404', 'type null', 'stop']);
@@ -69,7 +72,7 @@ describe('request metrics', () => {
     client.registerFBPerformance(() => {
       throw new Error('no metrics here');
     });
-    answerWith({ body: { ok: true } });
+    await answerWith({ body: { ok: true } });
     await expect(client.request({ type: 'GET', url: 'x' })).resolves.toMatchObject({
       status: 200,
     });
@@ -77,7 +80,7 @@ describe('request metrics', () => {
 
   it('are registered once however often they are registered, and removed', async () => {
     client.registerFBPerformance(() => metrics);
-    answerWith({ body: {} });
+    await answerWith({ body: {} });
     await client.request({ type: 'GET', url: 'x' });
     expect(timed).toHaveLength(1);
 

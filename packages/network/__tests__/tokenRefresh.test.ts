@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import {
+  answerThrough,
   deferred,
   fakeBackEnd,
   type FakeAnswer,
@@ -37,11 +38,14 @@ function refreshCalls() {
 }
 
 /** Answers data requests by token: the old one has expired, the new one is good. */
-function backEnd(refreshAnswer: () => FakeAnswer | Promise<FakeAnswer>) {
-  client.clientInstance.defaults.adapter = fakeBackEnd((request) => {
-    if (request.url === '/account/refreshToken') return refreshAnswer();
-    return request.authorization === 'Bearer new' ? { body: { url: request.url } } : expired;
-  }, sent);
+async function backEnd(refreshAnswer: () => FakeAnswer | Promise<FakeAnswer>) {
+  await answerThrough(
+    client,
+    fakeBackEnd((request) => {
+      if (request.url === '/account/refreshToken') return refreshAnswer();
+      return request.authorization === 'Bearer new' ? { body: { url: request.url } } : expired;
+    }, sent),
+  );
 }
 
 const tokens = { accessToken: 'new', refreshToken: 'r2', accessTokenExpiresIn: 600 };
@@ -83,7 +87,9 @@ describe('setAuthorization', () => {
 
   it('given nothing removes the header and the entry, then runs the auth-expiry callback', async () => {
     await client.setAuthorization();
-    expect(client.clientInstance.defaults.headers.common.Authorization).toBeUndefined();
+    expect(
+      (await client.getClientInstance()).defaults.headers.common.Authorization,
+    ).toBeUndefined();
     expect(loaded.secureStore.items.size).toBe(0);
     expect(onExpiry).toHaveBeenCalledTimes(1);
   });
@@ -94,13 +100,16 @@ describe('expired-token answers', () => {
     const answers = [deferred<FakeAnswer>(), deferred<FakeAnswer>(), deferred<FakeAnswer>()];
     const refresh = deferred<FakeAnswer>();
     let index = 0;
-    client.clientInstance.defaults.adapter = fakeBackEnd((request) => {
-      if (request.url === '/account/refreshToken') return refresh.promise;
-      if (request.authorization === 'Bearer new') return { body: { url: request.url } };
-      const answer = answers[index];
-      index += 1;
-      return answer ? answer.promise : expired;
-    }, sent);
+    await answerThrough(
+      client,
+      fakeBackEnd((request) => {
+        if (request.url === '/account/refreshToken') return refresh.promise;
+        if (request.authorization === 'Bearer new') return { body: { url: request.url } };
+        const answer = answers[index];
+        index += 1;
+        return answer ? answer.promise : expired;
+      }, sent),
+    );
 
     const results = ['a', 'b', 'c'].map((url) => client.request({ type: 'GET', url }));
     await new Promise((resolve) => setImmediate(resolve));
@@ -124,9 +133,12 @@ describe('expired-token answers', () => {
   });
 
   it('re-send a request at most once', async () => {
-    client.clientInstance.defaults.adapter = fakeBackEnd(
-      (request) => (request.url === '/account/refreshToken' ? { body: tokens } : expired),
-      sent,
+    await answerThrough(
+      client,
+      fakeBackEnd(
+        (request) => (request.url === '/account/refreshToken' ? { body: tokens } : expired),
+        sent,
+      ),
     );
     const failure = await client.request({ type: 'GET', url: 'x' }).catch((error) => error);
     expect(failure.response.status).toBe(401);
@@ -138,7 +150,7 @@ describe('expired-token answers', () => {
   });
 
   it('put the new token over a request’s own headers', async () => {
-    backEnd(() => ({ body: tokens }));
+    await backEnd(() => ({ body: tokens }));
     await client.request({ type: 'GET', url: 'x', headers: { 'If-None-Match': '"1"' } });
     expect(sent.at(-1)).toMatchObject({ url: 'x', authorization: 'Bearer new' });
   });
@@ -148,7 +160,10 @@ describe('expired-token answers', () => {
     ['only a code', { status: 401, body: { code: 'error.login.invalid.user.or.password' } }],
     ['another status', { status: 403, body: { error: 'invalid_token' } }],
   ])('with %s are passed on without a refresh', async (_case, answer) => {
-    client.clientInstance.defaults.adapter = fakeBackEnd(() => answer, sent);
+    await answerThrough(
+      client,
+      fakeBackEnd(() => answer, sent),
+    );
     const failure = await client.request({ type: 'GET', url: 'x' }).catch((error) => error);
     expect(failure.response.status).toBe(answer.status);
     expect(refreshCalls()).toHaveLength(0);
@@ -156,7 +171,7 @@ describe('expired-token answers', () => {
 
   it('without a stored refresh token fail at once with their own failure', async () => {
     loaded.secureStore.items.clear();
-    backEnd(() => ({ body: tokens }));
+    await backEnd(() => ({ body: tokens }));
     const failure = await client.request({ type: 'GET', url: 'x' }).catch((error) => error);
     expect(failure.response.status).toBe(401);
     expect(refreshCalls()).toHaveLength(0);
@@ -167,13 +182,13 @@ describe('expired-token answers', () => {
       CREDENTIALS_KEY,
       JSON.stringify({ username: 'rider', password: 'legacy' }),
     );
-    backEnd(() => ({ body: tokens }));
+    await backEnd(() => ({ body: tokens }));
     await client.request({ type: 'GET', url: 'x' });
     expect(refreshCalls()[0]?.data).toBe('{"refreshToken":"legacy"}');
   });
 
   it('store a refresh answer without a lifetime for 300 s and keep the refresh token it lacks', async () => {
-    backEnd(() => ({ body: { accessToken: 'new' } }));
+    await backEnd(() => ({ body: { accessToken: 'new' } }));
     const before = Date.now();
     await client.request({ type: 'GET', url: 'x' });
     expect(storedRecord()?.refreshToken).toBe('r1');
@@ -188,7 +203,7 @@ describe('a failed refresh', () => {
     ['an expired-token answer to the refresh itself', expired],
     ['a server failure', { status: 500, body: { code: 'error.general' } }],
   ])('after %s signs out and fails every waiting request', async (_case, answer) => {
-    backEnd(() => answer);
+    await backEnd(() => answer);
     const results = ['a', 'b'].map((url) =>
       client.request({ type: 'GET', url }).catch((error) => error),
     );
@@ -197,14 +212,16 @@ describe('a failed refresh', () => {
     }
     expect(refreshCalls()).toHaveLength(1);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(client.clientInstance.defaults.headers.common.Authorization).toBeUndefined();
+    expect(
+      (await client.getClientInstance()).defaults.headers.common.Authorization,
+    ).toBeUndefined();
     expect(loaded.secureStore.items.size).toBe(0);
     expect(onExpiry).toHaveBeenCalledTimes(1);
   });
 
   it('leaves nothing waiting, so the next expired answer starts a new refresh', async () => {
     let refreshes = 0;
-    backEnd(() => {
+    await backEnd(() => {
       refreshes += 1;
       return refreshes === 1 ? expired : { body: tokens };
     });
@@ -220,7 +237,7 @@ describe('a failed refresh', () => {
 
   it('rejects a request that was never sent with a session-expired error', async () => {
     storeRecord({ refreshToken: 'r1', validityEnd: Date.now() });
-    backEnd(() => ({ body: '' }));
+    await backEnd(() => ({ body: '' }));
     const failure = await client.request({ type: 'GET', url: 'x' }).catch((error) => error);
     expect(loaded.network.getErrorFromResponse(failure)).toMatchObject({
       code: 'error.session.expired',
@@ -231,7 +248,7 @@ describe('a failed refresh', () => {
 
   it('logs only the fault’s message when the credential store fails', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    backEnd(() => ({ body: tokens }));
+    await backEnd(() => ({ body: tokens }));
     const store = loaded.secureStore;
     const getItem = jest.spyOn(store, 'getItemAsync');
     getItem.mockResolvedValueOnce(store.items.get(CREDENTIALS_KEY) ?? null);
@@ -254,9 +271,12 @@ describe('the validity check before sending', () => {
     [6000, false, ['x']],
   ])('with %p ms left and checkTokenValidity %p sends %p', async (left, check, urls) => {
     storeRecord({ refreshToken: 'r1', validityEnd: Date.now() + left });
-    client.clientInstance.defaults.adapter = fakeBackEnd(
-      (request) => (request.url === '/account/refreshToken' ? { body: tokens } : { body: {} }),
-      sent,
+    await answerThrough(
+      client,
+      fakeBackEnd(
+        (request) => (request.url === '/account/refreshToken' ? { body: tokens } : { body: {} }),
+        sent,
+      ),
     );
     await client.request({ type: 'GET', url: 'x', checkTokenValidity: check });
     expect(sent.map(({ url }) => url)).toEqual(urls);
@@ -276,9 +296,12 @@ describe('the validity check before sending', () => {
     ['no entry', false, () => loaded.secureStore.items.clear()],
   ])('with %s refreshes first: %p', async (_case, refreshes, arrange) => {
     arrange();
-    client.clientInstance.defaults.adapter = fakeBackEnd(
-      (request) => (request.url === '/account/refreshToken' ? { body: tokens } : { body: {} }),
-      sent,
+    await answerThrough(
+      client,
+      fakeBackEnd(
+        (request) => (request.url === '/account/refreshToken' ? { body: tokens } : { body: {} }),
+        sent,
+      ),
     );
     await client.request({ type: 'GET', url: 'x' });
     expect(refreshCalls()).toHaveLength(refreshes ? 1 : 0);
@@ -291,14 +314,17 @@ describe('the validity check before sending', () => {
       preemptiveTokenRefresh: false,
     });
     storeRecord({ refreshToken: 'r1', validityEnd: Date.now() });
-    client.clientInstance.defaults.adapter = fakeBackEnd(() => ({ body: {} }), sent);
+    await answerThrough(
+      client,
+      fakeBackEnd(() => ({ body: {} }), sent),
+    );
     await client.request({ type: 'GET', url: 'x' });
     expect(sent.map(({ url }) => url)).toEqual(['x']);
   });
 
   it('sends a held request once after the refresh, even when the new token lasts only 5 s', async () => {
     storeRecord({ refreshToken: 'r1', validityEnd: Date.now() });
-    backEnd(() => ({ body: { ...tokens, accessTokenExpiresIn: 5 } }));
+    await backEnd(() => ({ body: { ...tokens, accessTokenExpiresIn: 5 } }));
     await expect(client.request({ type: 'GET', url: 'x' })).resolves.toMatchObject({ status: 200 });
     expect(sent.map(({ url, authorization }) => [url, authorization])).toEqual([
       ['/account/refreshToken', 'Bearer old'],
@@ -308,7 +334,7 @@ describe('the validity check before sending', () => {
 
   it('lets requests held at the same time share one refresh', async () => {
     storeRecord({ refreshToken: 'r1', validityEnd: Date.now() });
-    backEnd(() => ({ body: tokens }));
+    await backEnd(() => ({ body: tokens }));
     await Promise.all(['a', 'b', 'c'].map((url) => client.request({ type: 'GET', url })));
     expect(sent.map(({ url }) => url)).toEqual(['/account/refreshToken', 'a', 'b', 'c']);
   });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fakeBackEnd, type FakeAnswer } from '../__fixtures__/fakeBackEnd';
+import { answerThrough, fakeBackEnd, type FakeAnswer } from '../__fixtures__/fakeBackEnd';
 import { loadNetwork, type LoadedNetwork } from '../__fixtures__/loadNetwork';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../__fixtures__/memorySecureStore'));
@@ -11,7 +11,10 @@ let client: LoadedNetwork['client'];
 let heard: [string, string | undefined, boolean][];
 
 function answerWith(answer: FakeAnswer) {
-  client.clientInstance.defaults.adapter = fakeBackEnd(() => answer);
+  return answerThrough(
+    client,
+    fakeBackEnd(() => answer),
+  );
 }
 
 beforeEach(async () => {
@@ -33,7 +36,7 @@ describe('update notices', () => {
   ])(
     'tell every listener in order of a 426 with %s, then fail',
     async (_case, body, headers, message) => {
-      answerWith({ status: 426, body, headers });
+      await answerWith({ status: 426, body, headers });
       const failure = await client.request({ type: 'GET', url: 'x' }).catch((error) => error);
       expect(failure.response.status).toBe(426);
       expect(heard).toEqual([
@@ -44,7 +47,7 @@ describe('update notices', () => {
   );
 
   it('tell of an optional update carried by a successful response, which passes on', async () => {
-    answerWith({ body: { ok: true }, headers: { 'update-message': 'New version' } });
+    await answerWith({ body: { ok: true }, headers: { 'update-message': 'New version' } });
     const response = await client.request({ type: 'GET', url: 'x' });
     expect(response.data).toMatchObject({ ok: true });
     expect(heard).toEqual([
@@ -57,14 +60,14 @@ describe('update notices', () => {
     ['a success without a message', { body: { message: 'not an update' } }],
     ['another failure', { status: 500, body: { message: 'Down' } }],
   ])('stay silent for %s', async (_case, answer) => {
-    answerWith(answer);
+    await answerWith(answer);
     await client.request({ type: 'GET', url: 'x' }).catch(() => undefined);
     expect(heard).toEqual([]);
   });
 
   it('no longer reach a removed listener', async () => {
     client.removeUpdateNotificationHandler('listener_0');
-    answerWith({ status: 426, body: '' });
+    await answerWith({ status: 426, body: '' });
     await client.request({ type: 'GET', url: 'x' }).catch(() => undefined);
     expect(heard).toEqual([['second', undefined, true]]);
   });

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deferred, fakeBackEnd } from '../__fixtures__/fakeBackEnd';
+import { answerThrough, deferred, fakeBackEnd } from '../__fixtures__/fakeBackEnd';
 import client, { REQUEST_TYPE, useHttpAction, type CancelSource } from '..';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../__fixtures__/memorySecureStore'));
@@ -117,8 +117,9 @@ describe('useHttpAction with cancellation', () => {
       a: deferred(),
       ab: deferred(),
     };
-    client.clientInstance.defaults.adapter = fakeBackEnd(
-      ({ url }) => answers[url.split('=')[1] ?? '']?.promise ?? { body: {} },
+    await answerThrough(
+      client,
+      fakeBackEnd(({ url }) => answers[url.split('=')[1] ?? '']?.promise ?? { body: {} }),
     );
     const { result } = renderHook(() => useHttpAction(search));
     let first: Promise<unknown> | undefined;
@@ -134,7 +135,10 @@ describe('useHttpAction with cancellation', () => {
   });
 
   it('stops loading without an error when its own request is cancelled', async () => {
-    client.clientInstance.defaults.adapter = fakeBackEnd(() => new Promise(() => undefined));
+    await answerThrough(
+      client,
+      fakeBackEnd(() => new Promise(() => undefined)),
+    );
     const { result } = renderHook(() => useHttpAction(search));
     let run: Promise<unknown> | undefined;
     act(() => {

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import NetworkRequest from '@tarvelo/network';
 
 import {
+  answerThrough,
   fakeBackEnd,
   type FakeAnswer,
   type SentRequest,
@@ -102,10 +103,13 @@ const stored = (token: string | undefined, canRequest = true) => {
 let appState: ReturnType<typeof fakeAppState>;
 let debug: jest.SpyInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
   sent = [];
   answer = () => ({ status: 204 });
-  NetworkRequest.clientInstance.defaults.adapter = fakeBackEnd((request) => answer(request), sent);
+  await answerThrough(
+    NetworkRequest,
+    fakeBackEnd((request) => answer(request), sent),
+  );
   stored(undefined);
   phonePermission('granted');
   appState = fakeAppState();

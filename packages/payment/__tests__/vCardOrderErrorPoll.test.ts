@@ -9,6 +9,15 @@ describe('vCardOrderErrorPoll', () => {
       { pollAmount: 3, pollInterval: 2000 },
       { pollAmount: 3, pollInterval: 2000 },
     ],
+    [
+      { pollAmount: null, pollInterval: null },
+      { pollAmount: 20, pollInterval: 60000 },
+    ],
+    // A zero is set, not missing: the provider then queries once more before the long interval.
+    [
+      { pollAmount: 0, pollInterval: 2000 },
+      { pollAmount: 0, pollInterval: 2000 },
+    ],
   ])('reads %j as %j', (configured, poll) => {
     expect(vCardOrderErrorPoll({ vCardOrderErrorPoll: configured as never })).toEqual(poll);
   });

@@ -4,6 +4,7 @@ import type { UserContextValue } from '@tarvelo/account';
 import NetworkRequest from '@tarvelo/network';
 
 import {
+  answerThrough,
   fakeBackEnd,
   type FakeAnswer,
   type SentRequest,
@@ -30,12 +31,12 @@ export function withCardsBackEnd(): CardsBackEnd {
     requests: () => backEnd.sent.map(({ method, url }) => `${method} ${url}`),
     lastBody: () => JSON.parse(String(backEnd.sent.at(-1)?.data)) as unknown,
   };
-  beforeEach(() => {
+  beforeEach(async () => {
     backEnd.sent.length = 0;
     backEnd.answer = () => ({ body: { transitMedia: [] } });
-    NetworkRequest.clientInstance.defaults.adapter = fakeBackEnd(
-      (request) => backEnd.answer(request),
-      backEnd.sent,
+    await answerThrough(
+      NetworkRequest,
+      fakeBackEnd((request) => backEnd.answer(request), backEnd.sent),
     );
     transitCardsStore.store.dispatch(clearState());
   });

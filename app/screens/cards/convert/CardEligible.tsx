@@ -77,7 +77,7 @@ export function CardEligible() {
   }, []);
 
   // The native module must always hold the token the client holds.
-  if (getPhonePlatform() === 'android') setVposAuthToken();
+  if (getPhonePlatform() === 'android') void setVposAuthToken();
 
   const blockedReason = () => {
     if (walletId !== undefined && !isUsableWalletId(walletId))

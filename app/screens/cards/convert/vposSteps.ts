@@ -45,13 +45,14 @@ function outcome<T>(result: VposResult, success: string, value: T | undefined): 
 }
 
 /** The JSON text of the client's current bearer header, as the module expects it. */
-export function currentAuthToken(): string {
-  return JSON.stringify(NetworkRequest.clientInstance.defaults.headers.common.Authorization ?? '');
+export async function currentAuthToken(): Promise<string> {
+  const client = await NetworkRequest.getClientInstance();
+  return JSON.stringify(client.defaults.headers.common.Authorization ?? '');
 }
 
-export function setVposAuthToken(vpos: VposModule = VPOS): void {
+export async function setVposAuthToken(vpos: VposModule = VPOS): Promise<void> {
   try {
-    vpos.setAuthToken(currentAuthToken(), () => {});
+    vpos.setAuthToken(await currentAuthToken(), () => {});
   } catch {
     // The next drawing hands the token over again.
   }

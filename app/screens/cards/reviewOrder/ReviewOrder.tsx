@@ -12,7 +12,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FundingSource } from '@tarvelo/account';
 import UserContext from '@tarvelo/account/UserContext';
-import { useMessages } from '@tarvelo/messages';
 import {
   readUniqueId,
   useHttpAction,
@@ -26,6 +25,7 @@ import NativePayButton, {
   type FundingSourceFormParams,
   type PaymentResult,
   type ProductFundingSource,
+  useVirtualCardOrderPoll,
 } from '@tarvelo/payment';
 import { StoreReview } from '@tarvelo/store';
 import { useTheme } from '@tarvelo/theme';
@@ -76,8 +76,6 @@ const NO_BREAK_SPACE = '\u00A0';
 /** The confirmation's time of order: "March 05, 2021 09:07 AM". */
 export const ORDER_DATE_PATTERN = 'MMMM DD, YYYY hh:mm A';
 export const orderDateText = (at: DateTime = now()) => at.format(ORDER_DATE_PATTERN);
-const DEFAULT_POLL_AMOUNT = 20;
-const DEFAULT_POLL_INTERVAL = 60000;
 const BIOMETRIC_METHODS: readonly string[] = [
   PaymentAuthenticationMethod.FACE_ID,
   PaymentAuthenticationMethod.TOUCH_ID,
@@ -137,7 +135,7 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
   const configuration = useConfiguration();
   const user = useContext(UserContext);
   const { considerReviewRequest } = useContext(StoreReview);
-  const messages = useMessages();
+  const pollAfterOrder = useVirtualCardOrderPoll();
   const { showActionSheetWithOptions } = useActionSheet();
   const paymentMethod = useAppSettings((settings) => settings.paymentMethod);
   const isLastPaymentMethodNativePay = useAppSettings(
@@ -299,13 +297,7 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
         return;
       }
       done?.(true);
-      if (isVirtual) {
-        const poll = configuration.vCardOrderErrorPoll;
-        messages?.startFrequentPoll({
-          pollAmount: poll?.pollAmount || DEFAULT_POLL_AMOUNT,
-          pollInterval: poll?.pollInterval || DEFAULT_POLL_INTERVAL,
-        });
-      }
+      pollAfterOrder(transitCard);
       goToConfirmation(reply.data, request, record, { withOperator: true, push: true });
     } catch (error) {
       done?.(false);

@@ -7,8 +7,10 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { Alert } from 'react-native';
 
 import { withFundingDemo } from '@tarvelo/account/__fixtures__/fundingDemo';
+import { MessageContext, type MessageContextValue } from '@tarvelo/messages';
 
 import { json } from '../../../../../demo/http';
+import { builtInConfiguration } from '../../../../configuration';
 import { appStore, setLastUsedPayment, setPayment } from '../../../../settings';
 import { renderCardScreen } from '../../testing/renderCardScreen';
 import { ReviewOrder } from '../ReviewOrder';
@@ -114,7 +116,12 @@ describe('ReviewOrder, what is charged', () => {
     fireEvent.press(screen.getByText('Change'));
     expect(await screen.findByText('Select Payment Method')).toBeOnTheScreen();
     expect(screen.getByText('MasterCard (4444)')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText(entry));
+    // The sheet ignores presses while it slides in, as it does for a rider: press until it takes one.
+    await waitFor(() => {
+      const item = screen.queryByText(entry);
+      if (item) fireEvent.press(item);
+      expect(screen.queryByText('Select Payment Method')).toBeNull();
+    });
     await waitFor(() => expect(shown(navigation).name).toBe(route));
     if (route === 'FundingSourceForm')
       expect(shown(navigation).params).toMatchObject({
@@ -238,6 +245,49 @@ describe('ReviewOrder, payment authentication', () => {
     confirm();
     await waitFor(() => expect(shown(navigation).name).toBe('OrderConfirmation'));
     expect(orders()).toHaveLength(1);
+  });
+});
+
+describe('ReviewOrder, the message poll after an order', () => {
+  const startFrequentPoll = jest.fn();
+  const messages = { startFrequentPoll } as unknown as MessageContextValue;
+  const WithMessagesScreen = appStore.provide(function Wrapped() {
+    return (
+      <MessageContext.Provider value={messages}>
+        <ActionSheetProvider useCustomActionSheet>
+          <ReviewOrder />
+        </ActionSheetProvider>
+      </MessageContext.Provider>
+    );
+  });
+  const configuration = {
+    ...builtInConfiguration,
+    vCardOrderErrorPoll: { pollAmount: 3, pollInterval: 2000 },
+  };
+  beforeEach(() => startFrequentPoll.mockReset());
+
+  it.each([
+    [
+      'a phone card starts the configured poll',
+      true,
+      1000,
+      [[{ pollAmount: 3, pollInterval: 2000 }]],
+    ],
+    ['a plastic card starts none', false, 1000, []],
+    ['a phone card that is declined starts none', true, 1313, []],
+  ])('an order for %s', async (_name, virtualCard, cents, calls) => {
+    renderCardScreen(WithMessagesScreen, {
+      name: 'ReviewOrder',
+      params: valueOrder(cents, { transitCard: { ...commute, virtualCard } }),
+      below: ['Cards'],
+      configuration,
+    });
+    await screen.findByRole('button', { name: 'Confirm Order' });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(startFrequentPoll.mock.calls).toEqual(calls);
   });
 });
 
