@@ -14,8 +14,6 @@ import { enLocale, enSupplement } from './en';
 import { appLanguages, fallbackLanguage, type AppLanguage } from './languages';
 import { mergeTrees, type LocaleTable } from './localeTree';
 
-export { buildTable } from './buildTable';
-
 /** Answers English at once and remembers nothing; the settings store applies the rider's choice. */
 export const fixedLanguageDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',

@@ -19,7 +19,7 @@ import {
 
 import { images } from '../assets/images';
 import { SignInPasswordInput } from '../screens/accounts/SignInPasswordInput';
-import { hideBootSplash } from '../screens/accounts/useEntranceScreen';
+import { hideBootSplash } from '../bootSplash';
 import { useAppSettings } from '../settings';
 
 const SubmitButton = withFormSubmit(PrimaryButton);

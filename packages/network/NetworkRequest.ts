@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
-import { Logger } from '@tarvelo/utils';
+import { Logger, loadOnce } from '@tarvelo/utils';
 
 import {
   canSetUserAgent,
@@ -97,7 +97,9 @@ export class NetworkRequest {
   /** The latest `setConfig`; requests wait for it so they never go out half configured. */
   private configured: Promise<void> = Promise.resolve();
   private client: AxiosInstance | undefined;
-  private creating: Promise<AxiosInstance> | undefined;
+  private readonly createClientOnce = loadOnce(() =>
+    loadAxiosClient().then((module) => this.createClient(module)),
+  );
   private pending: ClientStep[] = [];
   private refresher!: TokenRefresher;
 
@@ -115,15 +117,7 @@ export class NetworkRequest {
 
   /** The axios instance, created (and axios fetched) on the first call. */
   getClientInstance(): Promise<AxiosInstance> {
-    if (this.client) return Promise.resolve(this.client);
-    this.creating ??= loadAxiosClient().then(
-      (module) => this.createClient(module),
-      (fault: unknown) => {
-        this.creating = undefined;
-        throw fault;
-      },
-    );
-    return this.creating;
+    return this.createClientOnce();
   }
 
   private createClient({ createClientInstance }: AxiosClientModule): AxiosInstance {

@@ -42,6 +42,7 @@ export {
 // that does not read dates.
 export { componentName, createPropsInjector } from './createPropsInjector';
 export { isValidMoment } from './isValidMoment';
+export { loadOnce } from './loadOnce';
 export {
   isRequired,
   validate,

@@ -4,7 +4,8 @@
 import { builtInConfiguration, deploymentSettings } from '../../configuration';
 import { enLocale, enSupplement } from '../en';
 import mainTable from '../en/main.json';
-import { appTables, buildTable, createI18n, i18n, type LanguageSources } from '../i18n';
+import { buildTable } from '../buildTable';
+import { appTables, createI18n, i18n, type LanguageSources } from '../i18n';
 import { nodeAt, textPaths, type LocaleTable, type LocaleTree } from '../localeTree';
 
 const englishOnly = (en: LocaleTable = appTables.en): LanguageSources => ({ en, es: {}, zh: {} });

@@ -17,7 +17,8 @@ import { AccessibilityFocusHeader } from '@tarvelo/uikit/AccessibilityFocusHeade
 
 import { homeImages } from '../../assets/images';
 import { HOME_STACK } from '../../navigation/homeRoutes';
-import { closeAppOnBackPress, hideBootSplash } from '../accounts/useEntranceScreen';
+import { hideBootSplash } from '../../bootSplash';
+import { closeAppOnBackPress } from '../accounts/useEntranceScreen';
 import { CardWidget } from './widgets/CardWidget';
 import { FavoriteWidget } from './widgets/favorites';
 import { LoginWidget } from './widgets/LoginWidget';

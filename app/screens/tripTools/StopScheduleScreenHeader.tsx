@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { Logger } from '@tarvelo/utils';
+import { Logger, loadOnce } from '@tarvelo/utils';
 
 import { SecondaryHeader, type HeaderOptions } from '../../navigation/headerOptions';
 import type { StopScheduleDateButtonProps } from './StopScheduleDateButton';
@@ -13,18 +13,10 @@ type DateButton = (props: StopScheduleDateButtonProps) => React.JSX.Element;
 // the stack, which is in the first screen's code. After a failed load the header goes without
 // it, and tries again when the timetable is next opened.
 let loaded: DateButton | undefined;
-let loading: Promise<DateButton> | undefined;
 
-function loadDateButton(): Promise<DateButton> {
-  loading ??= import('./StopScheduleDateButton').then(
-    (module) => (loaded = module.StopScheduleDateButton),
-    (fault: unknown) => {
-      loading = undefined;
-      throw fault;
-    },
-  );
-  return loading;
-}
+const loadDateButton = loadOnce(() =>
+  import('./StopScheduleDateButton').then((module) => (loaded = module.StopScheduleDateButton)),
+);
 
 function LazyDateButton(props: StopScheduleDateButtonProps) {
   const [Button, setButton] = useState(() => loaded);
