@@ -116,7 +116,7 @@ export function ConnectionLine({ color = 'black', height, isDotted = false }: Co
 }
 
 /** Height of a marker box: the circle with half its stroke outside. */
-export function markerHeight(circle: CircleEntry, scale: number) {
+function markerHeight(circle: CircleEntry, scale: number) {
   return 2 * (circle.radius + circle.strokeWidth / 2) * scale;
 }
 
@@ -201,24 +201,9 @@ export function IntermediateStopMarker({ color, isLineDotted = false }: MarkerPr
 }
 
 /** Moves one line of text down so it sits level with the stop circle. */
-export function circleTextOffset({
-  radius,
-  strokeWidth,
-  lineHeight,
-  scale,
-}: {
-  radius: number;
-  strokeWidth: number;
-  lineHeight: number;
-  scale: number;
-}) {
-  return Math.max(0, (2 * (radius + strokeWidth / 2) * scale - lineHeight * scale) / 2);
-}
-
 function useTextOffset(lineHeight: number) {
   const { leg, scale } = useLadder();
-  const { radius, strokeWidth } = leg.connection.circle;
-  return circleTextOffset({ radius, strokeWidth, lineHeight, scale });
+  return Math.max(0, (markerHeight(leg.connection.circle, scale) - lineHeight * scale) / 2);
 }
 
 export function LegTime({ children }: { children?: string }) {

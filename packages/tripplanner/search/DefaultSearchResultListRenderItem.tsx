@@ -11,7 +11,7 @@ import {
   type AddressSearchResultItemProps,
 } from './AddressSearchResultItem';
 import type { LineResultItem, LocationResultItem, SearchResultItem } from './buildItems';
-import { LineSearchResultItem } from './LineSearchResultItem';
+import { LineResultRow } from './LineSearchResultItem';
 import { rowStyles } from './resultRowStyles';
 import { SearchResultTypes } from './SearchResultTypes';
 import { StationSearchResultItem } from './StationSearchResultItem';
@@ -87,20 +87,12 @@ function ResultRow({
   switch (String(item.type ?? '').toUpperCase()) {
     case SearchResultTypes.LINE: {
       const line = item as LineResultItem;
-      const hidden = config.hideNameForTransportTypes ?? [];
       return (
-        <LineSearchResultItem
+        <LineResultRow
           lineItem={line}
-          icon={
-            <Icon
-              name={`transit-${line.icon || 'default'}`}
-              size={iconSize}
-              color={line.color}
-              lineName={line.name}
-            />
-          }
+          iconSize={iconSize}
+          hideNameForTransportTypes={config.hideNameForTransportTypes}
           showDetails={config.lineDetails}
-          showName={!listOf(line.tags).some((tag) => hidden.includes(tag as string))}
           hasAlerts={hasAlerts(alerts.alerts?.lines, line.id)}
         />
       );

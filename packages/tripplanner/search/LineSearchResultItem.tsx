@@ -64,3 +64,39 @@ export function LineSearchResultItemTest({
 LineSearchResultItemTest.displayName = 'LineSearchResultItem';
 
 export const LineSearchResultItem = withTheme(withErrorBoundary(LineSearchResultItemTest));
+
+export interface LineResultRowProps
+  extends Omit<LineSearchResultItemProps, 'lineItem' | 'icon' | 'showName' | 'theme'> {
+  lineItem: LineResultItem;
+  iconSize: number;
+  /** Line tags (transport types) whose lines are drawn without their name. */
+  hideNameForTransportTypes?: readonly string[];
+}
+
+const tagsOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** A line result with its transit icon, the name left out for the hidden transport types. */
+export function LineResultRow({
+  lineItem,
+  iconSize,
+  hideNameForTransportTypes = [],
+  ...rowProps
+}: LineResultRowProps) {
+  return (
+    <LineSearchResultItem
+      {...rowProps}
+      lineItem={lineItem}
+      icon={
+        <Icon
+          name={`transit-${lineItem.icon || 'default'}`}
+          color={lineItem.color}
+          size={iconSize}
+          lineName={lineItem.name}
+        />
+      }
+      showName={
+        !tagsOf(lineItem.tags).some((tag) => hideNameForTransportTypes.includes(tag as string))
+      }
+    />
+  );
+}

@@ -30,8 +30,10 @@ export {
   type SearchResultsListProps,
 } from './SearchResultsList';
 export {
+  LineResultRow,
   LineSearchResultItem,
   LineSearchResultItemTest,
+  type LineResultRowProps,
   type LineSearchResultItemProps,
 } from './LineSearchResultItem';
 export {

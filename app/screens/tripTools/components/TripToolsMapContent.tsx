@@ -9,8 +9,9 @@ import { CurrentLocationTransitMap } from '@tarvelo/transitmap';
 import {
   FILTER_TYPE,
   FilterBar,
-  SubscribedPredictionList,
+  NearbySubscribedPredictionList,
   type BikeDockItem,
+  type NearbySubscribedPredictionListProps,
   type PredictionRowItem,
   type PredictionRowRenderer,
 } from '@tarvelo/transittracker';
@@ -48,7 +49,6 @@ import { TripToolsPredictionItem } from './TripToolsPredictionItem';
 
 const SHEET_ANCHORS = [80, 70, 60, 50, 40, 30, 20];
 const INITIAL_SHEET_HEIGHT = 50;
-const ALERT_UPDATE_INTERVAL = 120000;
 const DEFAULT_LATITUDE_DELTA = 0.02;
 const MARKER_SIZE = 20;
 const ALL_OPTION: FilterOption = { type: FILTER_TYPE.ALL, agencyShortcuts: [], locationLimit: 10 };
@@ -89,11 +89,13 @@ export function NearbyEmpty({ sheetHeight }: { sheetHeight: number }) {
   );
 }
 
-type NearbyListProps = ComponentProps<typeof SubscribedPredictionList> & { isMoving: boolean };
+type NearbyListProps = NearbySubscribedPredictionListProps & { isMoving: boolean };
 
 // While the sheet is dragged the list keeps its last drawing; it catches up once the sheet rests.
 const NearbyList = memo(
-  ({ isMoving: _isMoving, ...props }: NearbyListProps) => <SubscribedPredictionList {...props} />,
+  ({ isMoving: _isMoving, ...props }: NearbyListProps) => (
+    <NearbySubscribedPredictionList {...props} />
+  ),
   (_previous, next) => next.isMoving,
 );
 NearbyList.displayName = 'NearbyList';
@@ -229,11 +231,8 @@ export function TripToolsMapContentTest({
                 <NearbyList
                   isMoving={isMoving}
                   region={region}
-                  areaId={configuration.quarvineRegion}
                   selectedFilterOption={filter}
                   isFocused={appActive && screenFocused}
-                  autoUpdateInterval={configuration.predictionUpdateInterval}
-                  alertUpdateInterval={ALERT_UPDATE_INTERVAL}
                   onAlerts={onAlerts}
                   renderHeader={loadingHeader}
                   PlaceholderComponent={TransitTrackerPlaceholder}

@@ -5,7 +5,7 @@ import { withErrorBoundary } from '@tarvelo/errorhandling';
 import { useTheme } from '@tarvelo/theme';
 import {
   AddressSearchResultItem,
-  LineSearchResultItem,
+  LineResultRow,
   SearchResultTypes,
   StationSearchResultItem,
   stationIconName,
@@ -34,33 +34,21 @@ export interface TripToolsSearchResultItemProps {
   config?: TripToolsSearchResultConfig;
 }
 
-const tagsOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
 function ResultContent({ item, config = {} }: Omit<TripToolsSearchResultItemProps, 'onPress'>) {
   const { colors } = useTheme();
   const iconSize = config.iconSize ?? DEFAULT_ICON_SIZE;
   switch (String(item.type ?? '').toUpperCase()) {
-    case SearchResultTypes.LINE: {
-      const line = item as LineResultItem;
-      const hidden = config.hideNameForTransportTypes ?? [];
+    case SearchResultTypes.LINE:
       return (
-        <LineSearchResultItem
-          lineItem={line}
-          icon={
-            <Icon
-              name={`transit-${line.icon || 'default'}`}
-              color={line.color}
-              size={iconSize}
-              lineName={line.name}
-            />
-          }
+        <LineResultRow
+          lineItem={item as LineResultItem}
+          iconSize={iconSize}
+          hideNameForTransportTypes={config.hideNameForTransportTypes}
           showDetails={config.showLineDetails}
-          showName={!tagsOf(line.tags).some((tag) => hidden.includes(tag as string))}
           title={LINE_TITLE}
           subtitle={LINE_SUBTITLE}
         />
       );
-    }
     case SearchResultTypes.STATION: {
       const station = item as LocationResultItem;
       return (
