@@ -3,8 +3,6 @@ import { BackHandler } from 'react-native';
 
 import { hideBootSplash } from '../../bootSplash';
 
-export { hideBootSplash } from '../../bootSplash';
-
 /** Makes the hardware back button close the app, until the returned listener is removed. */
 export function closeAppOnBackPress(): { remove: () => void } {
   return BackHandler.addEventListener('hardwareBackPress', () => {

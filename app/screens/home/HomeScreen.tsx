@@ -16,8 +16,9 @@ import { SecondaryButton, SecondaryHeadline } from '@tarvelo/uikit';
 import { AccessibilityFocusHeader } from '@tarvelo/uikit/AccessibilityFocusHeader';
 
 import { homeImages } from '../../assets/images';
+import { hideBootSplash } from '../../bootSplash';
 import { HOME_STACK } from '../../navigation/homeRoutes';
-import { closeAppOnBackPress, hideBootSplash } from '../accounts/useEntranceScreen';
+import { closeAppOnBackPress } from '../accounts/useEntranceScreen';
 import { CardWidget } from './widgets/CardWidget';
 import { FavoriteWidget } from './widgets/favorites';
 import { LoginWidget } from './widgets/LoginWidget';
