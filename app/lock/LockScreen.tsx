@@ -18,8 +18,8 @@ import {
 } from '@tarvelo/utils';
 
 import { images } from '../assets/images';
-import { SignInPasswordInput } from '../screens/accounts/SignInPasswordInput';
 import { hideBootSplash } from '../bootSplash';
+import { SignInPasswordInput } from '../screens/accounts/SignInPasswordInput';
 import { useAppSettings } from '../settings';
 
 const SubmitButton = withFormSubmit(PrimaryButton);

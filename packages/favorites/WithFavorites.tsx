@@ -57,12 +57,7 @@ export function WithFavoritesConnected({
     }),
     [dispatch],
   );
-  const favorites =
-    category === undefined
-      ? (entry ?? NO_FAVORITES)
-      : entry
-        ? listOf(entry, category)
-        : NO_FAVORITES;
+  const favorites = category === undefined ? (entry ?? NO_FAVORITES) : listOf(entry, category);
   return <>{render({ ...rest, favorites, ...actions, userContext })}</>;
 }
 

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@tarvelo/theme';
 import {
@@ -15,9 +15,9 @@ import {
   type ServiceAlert,
 } from '@tarvelo/travelalerts';
 import { Body, Icon } from '@tarvelo/uikit';
-import { Logger } from '@tarvelo/utils';
 
 import { APP_TAB } from '../../navigation/routes';
+import { openOutside } from '../shared/webPageAddress';
 import { alertHtmlRuns, AlertHtmlError, type HtmlRun } from './alertHtml';
 import { alertLinkAction } from './alertLink';
 
@@ -57,9 +57,7 @@ function useOpenLink() {
     const action = alertLinkAction(href);
     if (!action) return;
     if (action.kind === 'phone') {
-      Linking.openURL(action.url).catch((error: unknown) =>
-        Logger.warn({ message: 'The link could not be opened', error }),
-      );
+      openOutside(action.url);
       return;
     }
     const params = { webViewData: { url: action.url } };

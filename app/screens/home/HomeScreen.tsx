@@ -16,8 +16,8 @@ import { SecondaryButton, SecondaryHeadline } from '@tarvelo/uikit';
 import { AccessibilityFocusHeader } from '@tarvelo/uikit/AccessibilityFocusHeader';
 
 import { homeImages } from '../../assets/images';
-import { HOME_STACK } from '../../navigation/homeRoutes';
 import { hideBootSplash } from '../../bootSplash';
+import { HOME_STACK } from '../../navigation/homeRoutes';
 import { closeAppOnBackPress } from '../accounts/useEntranceScreen';
 import { CardWidget } from './widgets/CardWidget';
 import { FavoriteWidget } from './widgets/favorites';

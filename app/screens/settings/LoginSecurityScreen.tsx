@@ -39,11 +39,6 @@ import {
 } from './paymentAuthentication';
 import type { SettingsStackParamList } from './SettingsStack';
 
-export {
-  PaymentAuthenticationMethod,
-  type PaymentAuthenticationMethodValue,
-} from './paymentAuthentication';
-
 function Box({ children }: { children: ReactNode }) {
   const theme = useTheme();
   return <View style={[theme.default.boxWithShadow, styles.box]}>{children}</View>;

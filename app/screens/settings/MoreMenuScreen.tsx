@@ -14,7 +14,7 @@ import { useTheme } from '@tarvelo/theme';
 import { Caption1, ItemSeparator, SectionList, ThemedSectionHeader } from '@tarvelo/uikit';
 import { useConfiguration } from '@tarvelo/utils';
 
-import { APP_STACK } from '../../navigation/routes';
+import { openAccountScreen } from '../cards/accountEntry';
 import { MoreMenuRow } from './MoreMenuRow';
 import {
   MenuTags,
@@ -25,27 +25,6 @@ import {
 import { packageManifest } from './packageManifest';
 
 type Navigation = NavigationProp<ParamListBase>;
-
-function rootNavigation(navigation: Navigation): Navigation {
-  let root = navigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  return root;
-}
-
-/** Leaves the tabs for the account stack, holding `routes`, the last one shown. */
-function switchToAccounts(navigation: Navigation, routes: string[]) {
-  rootNavigation(navigation).dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [
-        {
-          name: APP_STACK.Accounts,
-          state: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },
-        },
-      ],
-    }),
-  );
-}
 
 function pressRow(
   navigation: Navigation,
@@ -70,7 +49,7 @@ function MoreMenuScreenBare({ userContext }: { userContext: UserContextValue }) 
     if (linkActed.current) return;
     linkActed.current = true;
     userContext.logout();
-    switchToAccounts(navigation, isAuth ? ['Welcome'] : ['Welcome', 'Login']);
+    openAccountScreen(navigation, isAuth ? 'Welcome' : 'Login');
   };
 
   const sections = buildMoreMenuSections({ t, configuration, isAuth });
