@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccessibleTextView } from '@tarvelo/accessibility';
-import type { ApiError } from '@tarvelo/network';
 import { VCARD_TYPES, type TransitCard, type TransitCardDetails } from '@tarvelo/transitcards';
 import { Body, SectionList } from '@tarvelo/uikit';
 import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
@@ -45,10 +44,6 @@ export interface CardDetailsContainerProps {
   snapToTransitCardId: (id: string) => void;
   setSelectedFpanId: (fpanId: string | undefined) => void;
   style?: StyleProp<ViewStyle>;
-  // The Cards screen hands these to every slide; the overview has no use for them.
-  loading?: boolean;
-  error?: ApiError;
-  vCardInWalletId?: string;
 }
 
 /** The overview under a carousel card: its name, when it was updated, its body and its actions. */

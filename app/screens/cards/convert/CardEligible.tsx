@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { WithUserInfo, type UserProfile } from '@tarvelo/account';
+import { WithUserInfo, loadFundingSources, type UserProfile } from '@tarvelo/account';
 import type { FormValues } from '@tarvelo/form';
 import { useTheme } from '@tarvelo/theme';
 import type { TransitCard } from '@tarvelo/transitcards';
@@ -22,12 +22,7 @@ import { OnboardingSlide } from '../../accounts/onboarding/OnboardingSlide';
 import { MobileCardNickNameForm } from '../MobileCardNickNameForm';
 import { NICKNAME_KEY } from '../nickName';
 import { RequirementRow } from '../RequirementRow';
-import {
-  buildPrimaryFundingSource,
-  fundingSourcesOf,
-  requestConversionFundingSources,
-  type ConversionFundingSource,
-} from './conversionFundingSource';
+import { buildPrimaryFundingSource, type ConversionFundingSource } from './conversionFundingSource';
 import type { CardTapParams } from './CardTap';
 import { setVposAuthToken } from './vposSteps';
 
@@ -66,9 +61,8 @@ export function CardEligible() {
       (id) => live && setWalletId(id),
       () => live && setWalletId(''),
     );
-    requestConversionFundingSources().then(
-      ({ data }) =>
-        live && setFunding({ primary: buildPrimaryFundingSource(fundingSourcesOf(data)) }),
+    loadFundingSources().then(
+      (list) => live && setFunding({ primary: buildPrimaryFundingSource(list) }),
       () => live && setFunding({}),
     );
     return () => {

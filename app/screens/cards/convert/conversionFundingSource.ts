@@ -1,4 +1,3 @@
-import NetworkRequest, { REQUEST_TYPE, type HttpResponse } from '@tarvelo/network';
 import type { FundingSource } from '@tarvelo/payment';
 import { PRODUCT_FUNDING_SOURCE_TYPE, type ProductFundingSource } from '@tarvelo/transitcards';
 
@@ -9,28 +8,13 @@ export interface ConversionFundingSource extends ProductFundingSource {
   maskedPan: string;
 }
 
-export const requestConversionFundingSources = (): Promise<
-  HttpResponse<{ fundingSources?: unknown } | undefined>
-> => NetworkRequest.request({ type: REQUEST_TYPE.GET, url: 'fundingsource' });
-
-/** The saved payment methods of a reply; a reply without a list has none. */
-export function fundingSourcesOf(reply: { fundingSources?: unknown } | undefined): FundingSource[] {
-  const list = reply?.fundingSources;
-  return Array.isArray(list)
-    ? list.filter(
-        (entry): entry is FundingSource =>
-          typeof entry === 'object' && entry !== null && 'id' in entry,
-      )
-    : [];
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** From the first saved payment method; none without one. */
+/** From the first saved payment method that has an id; none without one. */
 export function buildPrimaryFundingSource(
   fundingSources: readonly FundingSource[],
 ): ConversionFundingSource | undefined {
-  const first = fundingSources[0];
+  const first = fundingSources.find((entry) => 'id' in entry);
   if (!first) return undefined;
   const card = first.billingInfo?.creditCardInfo;
   return {
