@@ -116,6 +116,7 @@ export {
 export {
   buildDirectPay11Payload,
   createDirectPayFundingSource,
+  sealCard,
   type DirectPay11Payload,
 } from './directPay';
 export {

@@ -1,10 +1,4 @@
-import {
-  buildDirectPay11Payload,
-  encryptToken,
-  getNonce,
-  type DirectPayConfiguration,
-  type FundingSource,
-} from '@tarvelo/account';
+import { sealCard, type DirectPayConfiguration, type FundingSource } from '@tarvelo/account';
 import { convertFormValuesToPayload, type FormValues } from '@tarvelo/form';
 import { unexpectedResponseError, type ApiError } from '@tarvelo/network';
 import { getCreditCardTypeFromNumber } from '@tarvelo/uikit/creditCardType';
@@ -57,33 +51,21 @@ export async function createOneTimeToken({
   const creditCard = record(payload.creditCard);
   const cardNumber = text(creditCard.cardNumber);
   const brand = creditCardType ?? getCreditCardTypeFromNumber(cardNumber);
-  const nonce = await getNonce();
-  let jwe: string;
-  try {
-    jwe = await encryptToken({
-      configuration: directPay,
-      fundingSourceData: {
-        ...creditCard,
-        expiryMMYY: expiryMMYY(text(creditCard.expirationDate)),
-        ...(useMailingAddress ? {} : { billingAddress: record(payload.billingAddress) }),
-      },
-      nonce,
-    });
-  } catch {
-    throw tokenFailure();
-  }
-  const encryptedToken = buildDirectPay11Payload(
-    nonce,
-    jwe,
-    directPay.currencyCode,
+  const sealed = await sealCard(
+    directPay,
+    {
+      ...creditCard,
+      expiryMMYY: expiryMMYY(text(creditCard.expirationDate)),
+      ...(useMailingAddress ? {} : { billingAddress: record(payload.billingAddress) }),
+    },
     oneTimeAmount,
-    directPay.publicKey,
   );
+  if (!sealed) throw tokenFailure();
   return {
-    encryptedToken,
+    encryptedToken: sealed.encryptedToken,
     customFundingSources: [
       {
-        id: jwe,
+        id: sealed.jwe,
         primary: isPrimary,
         recurring: false,
         type: 'creditCard',
