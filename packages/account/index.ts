@@ -120,6 +120,7 @@ export {
   type DirectPay11Payload,
 } from './directPay';
 export {
+  expiryMMYY,
   FundingSourceForm,
   FundingSourceFormTest,
   type FundingSourceFormProps,

@@ -1,4 +1,9 @@
-import { sealCard, type DirectPayConfiguration, type FundingSource } from '@tarvelo/account';
+import {
+  expiryMMYY,
+  sealCard,
+  type DirectPayConfiguration,
+  type FundingSource,
+} from '@tarvelo/account';
 import { convertFormValuesToPayload, type FormValues } from '@tarvelo/form';
 import { unexpectedResponseError, type ApiError } from '@tarvelo/network';
 import { getCreditCardTypeFromNumber } from '@tarvelo/uikit/creditCardType';
@@ -27,12 +32,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Only that it failed goes on: an encryption failure may quote the card data.
 const tokenFailure = (): ApiError => unexpectedResponseError();
-
-/** "05/2031" → "0531". */
-const expiryMMYY = (expirationDate: string) => {
-  const [month = '', year = ''] = expirationDate.split('/');
-  return month + year.slice(-2);
-};
 
 /**
  * The card encrypted for direct pay under a fresh nonce, wrapped for the order's amount, with
