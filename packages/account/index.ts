@@ -116,9 +116,11 @@ export {
 export {
   buildDirectPay11Payload,
   createDirectPayFundingSource,
+  sealCard,
   type DirectPay11Payload,
 } from './directPay';
 export {
+  expiryMMYY,
   FundingSourceForm,
   FundingSourceFormTest,
   type FundingSourceFormProps,

@@ -2,11 +2,11 @@ import { UNEXPECTED_RESPONSE_CODE, type ApiError } from '@tarvelo/network';
 import type { AppConfiguration } from '@tarvelo/utils';
 
 import { isRecord } from '../answers';
-import { encryptToken, type CardData } from '../fundingSource/encryptToken';
-import { createFundingSource, getNonce } from '../fundingSource/fundingSourceRequests';
+import type { CardData } from '../fundingSource/encryptToken';
+import { createFundingSource } from '../fundingSource/fundingSourceRequests';
 import type { AdditionalPaymentTypeData, BillingInfo, FundingSource } from '../fundingSource/types';
 import { ENCRYPTEDTOKEN_TYPE } from '../fundingSourceConstants';
-import { buildDirectPay11Payload } from './buildDirectPay11Payload';
+import { sealCard } from './sealCard';
 
 export const MISSING_DIRECT_PAY = 'Missing direct pay configuration';
 export const TOKEN_NOT_CREATED = 'Direct pay token could not be created';
@@ -35,26 +35,12 @@ export async function createDirectPayFundingSource({
 }: DirectPayFundingSourceArgs): Promise<FundingSource['id']> {
   const { directPay } = configuration;
   if (!directPay) throw saveFailure(MISSING_DIRECT_PAY);
-  const nonce = await getNonce();
-  let jwe: string;
-  try {
-    jwe = await encryptToken({ configuration: directPay, fundingSourceData: PCIData, nonce });
-  } catch {
-    // The failure may quote the plaintext's shape; only that it failed goes on.
-    throw saveFailure(TOKEN_NOT_CREATED);
-  }
-  const encryptedToken = buildDirectPay11Payload(
-    nonce,
-    jwe,
-    directPay.currencyCode,
-    undefined,
-    directPay.publicKey,
-  );
-  if (!encryptedToken) throw saveFailure(TOKEN_NOT_CREATED);
+  const sealed = await sealCard(directPay, PCIData);
+  if (!sealed) throw saveFailure(TOKEN_NOT_CREATED);
   const data = await createFundingSource({
     billingInfo,
     fundingSource: {
-      encryptedToken,
+      encryptedToken: sealed.encryptedToken,
       encryptedTokenType: ENCRYPTEDTOKEN_TYPE.CC,
       type: 'encryptedToken',
       ...additionalPaymentTypeData,

@@ -10,3 +10,4 @@ export {
   createDirectPayFundingSource,
   type DirectPayFundingSourceArgs,
 } from './createDirectPayFundingSource';
+export { sealCard } from './sealCard';

@@ -4,4 +4,4 @@ export {
   type FundingSourceFormProps,
 } from './FundingSourceForm';
 export type { FundingSourceFormRenderProps } from './FundingSourceFormContainer';
-export { PLACEHOLDER_BILLING_PHONE } from './fundingSourceSubmit';
+export { expiryMMYY, PLACEHOLDER_BILLING_PHONE } from './fundingSourceSubmit';

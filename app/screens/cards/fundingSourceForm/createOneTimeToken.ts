@@ -1,7 +1,6 @@
 import {
-  buildDirectPay11Payload,
-  encryptToken,
-  getNonce,
+  expiryMMYY,
+  sealCard,
   type DirectPayConfiguration,
   type FundingSource,
 } from '@tarvelo/account';
@@ -34,12 +33,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 // Only that it failed goes on: an encryption failure may quote the card data.
 const tokenFailure = (): ApiError => unexpectedResponseError();
 
-/** "05/2031" → "0531". */
-const expiryMMYY = (expirationDate: string) => {
-  const [month = '', year = ''] = expirationDate.split('/');
-  return month + year.slice(-2);
-};
-
 /**
  * The card encrypted for direct pay under a fresh nonce, wrapped for the order's amount, with
  * the entry the review shows in place of a saved card. Nothing is saved on the back end.
@@ -57,33 +50,21 @@ export async function createOneTimeToken({
   const creditCard = record(payload.creditCard);
   const cardNumber = text(creditCard.cardNumber);
   const brand = creditCardType ?? getCreditCardTypeFromNumber(cardNumber);
-  const nonce = await getNonce();
-  let jwe: string;
-  try {
-    jwe = await encryptToken({
-      configuration: directPay,
-      fundingSourceData: {
-        ...creditCard,
-        expiryMMYY: expiryMMYY(text(creditCard.expirationDate)),
-        ...(useMailingAddress ? {} : { billingAddress: record(payload.billingAddress) }),
-      },
-      nonce,
-    });
-  } catch {
-    throw tokenFailure();
-  }
-  const encryptedToken = buildDirectPay11Payload(
-    nonce,
-    jwe,
-    directPay.currencyCode,
+  const sealed = await sealCard(
+    directPay,
+    {
+      ...creditCard,
+      expiryMMYY: expiryMMYY(text(creditCard.expirationDate)),
+      ...(useMailingAddress ? {} : { billingAddress: record(payload.billingAddress) }),
+    },
     oneTimeAmount,
-    directPay.publicKey,
   );
+  if (!sealed) throw tokenFailure();
   return {
-    encryptedToken,
+    encryptedToken: sealed.encryptedToken,
     customFundingSources: [
       {
-        id: jwe,
+        id: sealed.jwe,
         primary: isPrimary,
         recurring: false,
         type: 'creditCard',

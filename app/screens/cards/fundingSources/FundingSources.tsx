@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,29 +13,13 @@ import { getPhonePlatform, useConfiguration } from '@tarvelo/utils';
 
 import { FundingSourceList, type FundingSourceListHandle } from '../payment';
 import type { WebViewData } from '../../shared/routeParams';
-import { nativePayAvailable } from './nativePayAvailable';
+import { useNativePayAvailable } from './nativePayAvailable';
 import { NativePayRow } from './NativePayRow';
 
 export { nativePayAvailable } from './nativePayAvailable';
 
 type FundingSourcesParamList = PurchaseParamList & { WebView: { webViewData: WebViewData } };
 type FundingSourcesNavigation = StackNavigationProp<FundingSourcesParamList, 'FundingSources'>;
-
-/** Whether the phone can pay with its wallet: false until asked, and on a failed check. */
-function useNativePayAvailable(): boolean {
-  const [available, setAvailable] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    nativePayAvailable().then(
-      (answer) => mounted && setAvailable(answer === true),
-      () => {},
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return available;
-}
 
 /** The rider's primary and backup payment methods, how they are used, and the phone wallet. */
 export function FundingSources() {

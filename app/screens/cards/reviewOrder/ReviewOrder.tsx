@@ -6,7 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -61,7 +61,7 @@ import { orderCardBasedVirtualCard } from '@tarvelo/wallet';
 import { useAppSettings } from '../../../settings';
 import { PaymentAuthenticationMethod } from '../../settings/paymentAuthentication';
 import { CardNickNameHeadline, OrderSummary, type OrderLine } from '../cardOverview';
-import { nativePayAvailable } from '../fundingSources/nativePayAvailable';
+import { useNativePayAvailable } from '../fundingSources/nativePayAvailable';
 import {
   getAddProductFundingSource,
   getUUID,
@@ -162,7 +162,7 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
   const [virtualCardOrderRunning, setVirtualCardOrderRunning] = useState(false);
   const [shippingProfile, setShippingProfile] = useState<ShippingProfile>();
   const [primaryIsDirectDebit, setPrimaryIsDirectDebit] = useState(false);
-  const [nativePaySupported, setNativePaySupported] = useState(false);
+  const nativePaySupported = useNativePayAvailable();
   const [showNativePay, setShowNativePay] = useState(isLastPaymentMethodNativePay && !autoLoad);
   const [nativePaymentRunning, setNativePaymentRunning] = useState(false);
   const [savedPrimary, setSavedPrimary] = useState<FundingSource>();
@@ -177,17 +177,6 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
   const [addProducts, addProductsRunning] = useHttpAction(addProductsByRequest);
   const [postOrder, orderRunning] = useHttpAction(postTransitMediaOrder);
   const orderRunningNow = addProductsRunning || orderRunning || virtualCardOrderRunning;
-
-  useEffect(() => {
-    let live = true;
-    nativePayAvailable().then(
-      (available) => live && setNativePaySupported(available),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const reloadList = () => {
     const handle = list.current;
