@@ -150,3 +150,64 @@ test('the origin is picked on the location search, options reload the list, and 
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+/** Minutes since midnight of a "2:22 PM" or "02:23 PM" clock text. */
+function minutesOfDay(text: string): number {
+  const [, hours = '', minutes = '', half = ''] = /(\d{1,2}):(\d{2})\s*(AM|PM)/.exec(text) ?? [];
+  return ((Number(hours) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(minutes);
+}
+
+test('on a phone-sized page the place search takes typing and Cancel, and times agree with the region', async () => {
+  const { page, errors } = await openPage(session(), {
+    geolocation: { latitude: 39.7392, longitude: -104.9903 },
+    // The browser in UTC, the region in Denver.
+    timezoneId: 'UTC',
+  });
+  await page.setViewportSize({ width: 412, height: 892 });
+  await openPlanner(page);
+  await waitForDurations(page, [19, 21, 34]);
+  // The leave-at time and the journeys read one clock: the first leaves within the hour.
+  const leaveAt = page
+    .getByText(/^\d{1,2}:\d{2} (AM|PM)$/)
+    .filter({ visible: true })
+    .first();
+  const firstRow = page
+    .getByRole('button')
+    .filter({ hasText: /\d{2}:\d{2}/ })
+    .filter({ visible: true });
+  const wait =
+    minutesOfDay(await firstRow.first().innerText()) - minutesOfDay(await leaveAt.innerText());
+  assert.ok(
+    wait >= 0 && wait <= 60,
+    `the first journey leaves ${wait} min after the leave-at time`,
+  );
+
+  // Cancel, pressed where the rider sees it, leaves the search and keeps the places.
+  await page.getByText('Custom Map Position').filter({ visible: true }).click();
+  await page.getByText('Cancel', { exact: true }).filter({ visible: true }).click();
+  await page.getByRole('heading', { name: 'Routes' }).waitFor();
+  await page.getByText('Custom Map Position').filter({ visible: true }).waitFor();
+
+  // The field takes a click and the rider's typing.
+  await page.getByText('Current Location').filter({ visible: true }).click();
+  await page.getByPlaceholder('Search for stops or locations').click();
+  await page.keyboard.type('120 Main');
+  await page
+    .getByText(/^120 Main Street/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Routes' }).waitFor();
+  await page.getByText('Main St, Denver, CO').filter({ visible: true }).first().waitFor();
+
+  // The journey's details name the place the rider picked.
+  await firstRow.first().click();
+  await page.getByRole('heading', { name: 'Route Details' }).waitFor();
+  await page
+    .getByText('120 Main Street', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -116,14 +116,17 @@ export function LocationSearchTest({
           />
           <HeaderTextButton text={t('cancel')} isActive onPress={() => navigation.goBack()} />
         </View>
-        <SearchToolsContainer
-          searchActive={isFocused}
-          searchResults={searchResults}
-          searchValue={searchValue}
-          isLoading={isLoading}
-          onPressItem={(item) => void onPressItem(item)}
-          showFavoriteLines={false}
-        />
+        {/* The overlay covers its parent: here the area under the bar, not the bar itself. */}
+        <View style={styles.results}>
+          <SearchToolsContainer
+            searchActive={isFocused}
+            searchResults={searchResults}
+            searchValue={searchValue}
+            isLoading={isLoading}
+            onPressItem={(item) => void onPressItem(item)}
+            showFavoriteLines={false}
+          />
+        </View>
       </SafeAreaView>
       <ErrorPopup
         error={placeError}
@@ -144,4 +147,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   field: { flex: 1 },
+  results: { flex: 1 },
 });
