@@ -23,6 +23,7 @@ import { CustomHeader } from '../../navigation/headerOptions';
 import { TripToolsHeaderContent, TripToolsMapContent } from './components';
 import { hasCoordinates, PLACE_UNAVAILABLE, placeFavorite } from './placeRecords';
 import { SearchToolsContainer, useSearchResults } from './search';
+import type { RouteLine } from './transitRouteParams';
 import type { MapTarget, TripToolsPlace } from './tripToolsRouteParams';
 import type { TripToolsStackParamList } from './TripToolsStack';
 
@@ -128,7 +129,15 @@ export function TripToolsScreenTest({
   const onPressItem = useCallback(
     async (record: TripToolsPlace & { type?: string }) => {
       if (String(record.type ?? '').toUpperCase() === 'LINE') {
-        navigation.navigate('StopList', { line: record as never });
+        const line = record as RouteLine;
+        navigation.navigate('StopList', {
+          line,
+          headerInformation: {
+            title: line.name,
+            iconName: `transit-${line.icon ?? ''}`,
+            iconColor: line.color,
+          },
+        });
         return;
       }
       const place = await enhanceLocationInfo(

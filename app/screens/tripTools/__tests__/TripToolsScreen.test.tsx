@@ -65,11 +65,13 @@ describe('the trip-tools screen’s route parameters', () => {
 });
 
 describe('a picked search result', () => {
-  it('opens a line’s stops without recording it or asking for a review', async () => {
+  it('opens a line’s stops under its line row, without recording it or asking for a review', async () => {
     const considerReviewRequest = jest.fn();
     const view = renderTripTools([{ name: 'TripTools' }], { considerReviewRequest });
-    fireEvent.press(await search('15', /^15 Colfax - /));
+    fireEvent.press(await search('15', '15 Colfax - Union Station to East Colfax'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('StopList'));
+    // Route Details says which line it lists.
+    expect(await screen.findByLabelText('citybus.15 Colfax.City Bus..')).toBeOnTheScreen();
     expect(guestSearches()).toEqual([]);
     expect(considerReviewRequest).not.toHaveBeenCalled();
   });
