@@ -55,6 +55,24 @@ async function openPlanner(page: Page) {
   await page.getByRole('heading', { name: 'Routes' }).waitFor();
 }
 
+/**
+ * The origin row opens the search; its field takes a click and the rider's typing, and the
+ * address picked there comes back into that row.
+ */
+async function pickMainStreetAsOrigin(page: Page) {
+  await page.getByText('Current Location').filter({ visible: true }).click();
+  await page.getByPlaceholder('Search for stops or locations').click();
+  await page.keyboard.type('120 Main');
+  await page
+    .getByText(/^120 Main Street/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Routes' }).waitFor();
+  // The completed address is named from its parts.
+  await page.getByText('Main St, Denver, CO').filter({ visible: true }).first().waitFor();
+}
+
 test('the planner lists the journeys from the position to the map point, sorted and asked again', async () => {
   const { page, errors } = await openPage(session(), {
     geolocation: { latitude: 39.7392, longitude: -104.9903 },
@@ -104,18 +122,7 @@ test('the origin is picked on the location search, options reload the list, and 
   await openPlanner(page);
   await waitForDurations(page, [19, 21, 34]);
 
-  // The origin row opens the search; the address picked there comes back into that row.
-  await page.getByText('Current Location').filter({ visible: true }).click();
-  const field = page.getByPlaceholder('Search for stops or locations');
-  await field.fill('120 Main');
-  await page
-    .getByText(/^120 Main Street/)
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByRole('heading', { name: 'Routes' }).waitFor();
-  // The completed address is named from its parts.
-  await page.getByText('Main St, Denver, CO').filter({ visible: true }).first().waitFor();
+  await pickMainStreetAsOrigin(page);
   assert.equal(await page.getByText('Current Location').filter({ visible: true }).count(), 0);
 
   await page.getByText('Options', { exact: true }).filter({ visible: true }).click();
@@ -188,17 +195,7 @@ test('on a phone-sized page the place search takes typing and Cancel, and times 
   await page.getByRole('heading', { name: 'Routes' }).waitFor();
   await page.getByText('Custom Map Position').filter({ visible: true }).waitFor();
 
-  // The field takes a click and the rider's typing.
-  await page.getByText('Current Location').filter({ visible: true }).click();
-  await page.getByPlaceholder('Search for stops or locations').click();
-  await page.keyboard.type('120 Main');
-  await page
-    .getByText(/^120 Main Street/)
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByRole('heading', { name: 'Routes' }).waitFor();
-  await page.getByText('Main St, Denver, CO').filter({ visible: true }).first().waitFor();
+  await pickMainStreetAsOrigin(page);
 
   // The journey's details name the place the rider picked.
   await firstRow.first().click();
