@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
+import { browserAutoComplete } from './browserAutoComplete';
 import { useFontScaleLimit } from './fontScale';
 
 /**
@@ -10,8 +11,16 @@ import { useFontScaleLimit } from './fontScale';
 export function ScaledTextInput({
   ref,
   maxFontSizeMultiplier,
+  autoComplete,
   ...props
 }: TextInputProps & { ref?: Ref<TextInput> }) {
   const limit = useFontScaleLimit('textinput');
-  return <TextInput ref={ref} maxFontSizeMultiplier={maxFontSizeMultiplier ?? limit} {...props} />;
+  return (
+    <TextInput
+      ref={ref}
+      maxFontSizeMultiplier={maxFontSizeMultiplier ?? limit}
+      autoComplete={autoComplete ?? browserAutoComplete(props.textContentType)}
+      {...props}
+    />
+  );
 }

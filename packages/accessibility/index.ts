@@ -33,3 +33,6 @@ export {
   type PlatformFontScaleLimit,
 } from './fontScale';
 export { moveScreenReaderFocus } from './screenReaderFocus';
+export { browserOnly } from './webAccessibility';
+export { HiddenControl, type HiddenControlProps } from './HiddenControl';
+export { isHiddenFromReader } from './isHiddenFromReader';

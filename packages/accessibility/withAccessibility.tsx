@@ -2,6 +2,9 @@ import { useCallback, useContext, useSyncExternalStore, type ComponentType, type
 import { I18nContext, getI18n } from 'react-i18next';
 import type { AccessibilityRole, AccessibilityState } from 'react-native';
 
+import { isHiddenFromReader, type ReaderHidingProps } from './isHiddenFromReader';
+import { browserAttributes, browserRole } from './webAccessibility';
+
 /** Translation namespace of the wrappers' default hints. */
 export const ACCESSIBILITY_NAMESPACE = 'accessibility';
 
@@ -65,6 +68,11 @@ function composeState(selected?: boolean, disabled?: boolean): AccessibilityStat
 
 const noSubscription = () => undefined;
 
+const PRESS_HANDLERS = ['onPress', 'onLongPress', 'onPressIn', 'onPressOut'] as const;
+
+/** What the wrapper reads of the properties it hands on to the base. */
+type PassedProps = Partial<Record<(typeof PRESS_HANDLERS)[number], unknown>> & ReaderHidingProps;
+
 /**
  * The default hint under `hintKey`, in the current language; none where the tables lack it.
  * Read from the tree's translation instance without `useTranslation`, which would bring all of
@@ -122,14 +130,25 @@ export function withAccessibility(options: AccessibilityOptions = {}) {
       );
 
       const resolvedHint = accessibilityHint ?? hint ?? defaultHint;
+      const passed = rest as PassedProps;
+      const resolvedRole = browserRole(
+        accessibilityRole ?? role ?? options.role,
+        PRESS_HANDLERS.some((handler) => typeof passed[handler] === 'function'),
+      );
+      const resolvedState = accessibilityState ?? composeState(selected, disabled);
 
       const baseProps = {
+        ...browserAttributes({
+          role: resolvedRole,
+          state: resolvedState,
+          hidden: isHiddenFromReader(passed),
+        }),
         ...rest,
         accessible: accessible ?? options.accessible,
-        accessibilityRole: accessibilityRole ?? role ?? options.role,
+        accessibilityRole: resolvedRole,
         accessibilityLabel: accessibilityLabel ?? composeLabel(labelPrefix, label, labelSuffix),
         accessibilityHint: resolvedHint,
-        accessibilityState: accessibilityState ?? composeState(selected, disabled),
+        accessibilityState: resolvedState,
         ...(disabled !== undefined && { disabled }),
         ...((ref || componentRef) && { ref: baseRef }),
       } as unknown as P;

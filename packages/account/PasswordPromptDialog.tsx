@@ -110,7 +110,7 @@ export function PasswordPromptDialogTest({
                     onChangeText={setPassword}
                     autoCapitalize="none"
                     autoCorrect={false}
-                    autoComplete="password"
+                    autoComplete="current-password"
                     textContentType="password"
                     autoFocus
                   />

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { browserOnly } from '@tarvelo/accessibility';
 import { withTheme, type Theme } from '@tarvelo/theme';
 
 export interface BackgroundActivityIndicatorProps {
@@ -35,6 +37,7 @@ function BackgroundActivityIndicatorBare({
   const trackWidth = useRef(WIDTH_BEFORE_LAYOUT);
   const [barWidth, setBarWidth] = useState(WIDTH_BEFORE_LAYOUT / 2);
   const loading = useRef(isLoading);
+  const { t } = useTranslation('backgroundActivityIndicator');
 
   useEffect(() => {
     loading.current = isLoading;
@@ -76,6 +79,8 @@ function BackgroundActivityIndicatorBare({
       accessible
       accessibilityRole="progressbar"
       accessibilityState={{ busy: isLoading }}
+      // A browser's progress bar needs a name of its own.
+      {...browserOnly({ 'aria-label': t('ACCESS_LABEL') })}
       onLayout={measure}
       style={[
         styles.track,
