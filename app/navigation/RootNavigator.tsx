@@ -6,7 +6,9 @@ import UserContext from '@tarvelo/account/UserContext';
 import NetworkRequest from '@tarvelo/network';
 import { useLatest } from '@tarvelo/utils';
 
+import { APP_DISPLAY_NAME } from '../appName';
 import { navigationTheme } from '../theme/navigationTheme';
+import type { StatusBarStackNavigationOptions } from './createStatusBarStackNavigator';
 import { LocalizationProvider } from './LocalizationContext';
 import type { RootStackParamList } from './paramLists';
 import { APP_STACK } from './routes';
@@ -18,6 +20,11 @@ const RootStack = createStackNavigator<RootStackParamList>();
 
 /** Moves the app from outside its screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The browser's page title: what the shown screen's header reads, else the app's name. */
+const documentTitle = {
+  formatter: (options?: StatusBarStackNavigationOptions) => options?.pageTitle || APP_DISPLAY_NAME,
+};
 
 /** A session that cannot be renewed signs the rider out and starts again at sign-in. */
 function useSignOutOnAuthExpiry() {
@@ -43,7 +50,11 @@ export function RootNavigator() {
   useSignOutOnAuthExpiry();
   return (
     <LocalizationProvider>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={documentTitle}
+      >
         <RootStack.Navigator
           initialRouteName={APP_STACK.Accounts}
           screenOptions={{ headerShown: false, gestureEnabled: false }}

@@ -22,11 +22,17 @@ import {
 import { useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 
+import { scopeFocus, type ScopedDescriptor } from './focusScope';
+
 export type StatusBarStyle = 'light-content' | 'dark-content';
 
-/** The stack's screen options plus the status-bar style to apply while the screen is focused. */
+/**
+ * The stack's screen options plus the status-bar style to apply while the screen is focused, and
+ * the title its header reads, which the browser shows as the page's title.
+ */
 export type StatusBarStackNavigationOptions = StackNavigationOptions & {
   statusBar?: StatusBarStyle;
+  pageTitle?: string;
 };
 
 type StatusBarStackNavigatorProps = DefaultNavigatorOptions<
@@ -48,6 +54,11 @@ const SCREEN_OPTIONS: StatusBarStackNavigationOptions = { gestureEnabled: false 
 
 function withoutGestures<D extends { options: StatusBarStackNavigationOptions }>(descriptor: D): D {
   return { ...descriptor, options: { ...descriptor.options, gestureEnabled: false } };
+}
+
+/** The screen's descriptor as this stack draws it. */
+function shown<D extends ScopedDescriptor>(descriptor: D): D {
+  return scopeFocus(withoutGestures(descriptor));
 }
 
 function StatusBarStackNavigator({
@@ -84,10 +95,10 @@ function StatusBarStackNavigator({
   });
 
   const descriptors = Object.fromEntries(
-    Object.entries(routeDescriptors).map(([key, descriptor]) => [key, withoutGestures(descriptor)]),
+    Object.entries(routeDescriptors).map(([key, descriptor]) => [key, shown(descriptor)]),
   );
   const describe: typeof describeRoute = (route, placeholder) =>
-    withoutGestures(describeRoute(route, placeholder));
+    shown(describeRoute(route, placeholder));
 
   const focusedKey = state.routes[state.index]?.key;
   const statusBar = focusedKey ? descriptors[focusedKey]?.options.statusBar : undefined;

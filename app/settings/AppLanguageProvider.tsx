@@ -9,6 +9,7 @@ import {
 } from './appSettings';
 import { readDeviceLocale } from './deviceLocale';
 import { appLanguageForLocale } from './deviceLocaleMap';
+import { showPageLanguage } from './pageLanguage';
 
 /**
  * Chooses the app language from the phone's locale on the first start, and switches the
@@ -32,7 +33,9 @@ function AppLanguage({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const changed = i18n.changeLanguage(appLanguage);
     const start = () => setStarted(true);
-    if (appLanguage) void changed.then(start, start);
+    if (!appLanguage) return;
+    showPageLanguage(appLanguage);
+    void changed.then(start, start);
   }, [appLanguage, i18n]);
 
   return started ? <>{children}</> : null;
