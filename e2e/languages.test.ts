@@ -16,6 +16,7 @@ const tabNames = [
 const languages = [
   {
     locale: 'es-ES',
+    lang: 'es',
     labels: ['Inicio', 'Tarjetas', 'Viajes', 'Configuración'],
     // The home screen's footer headline.
     heading: '¿Preguntas sobre Tarvelo?',
@@ -24,6 +25,7 @@ const languages = [
   },
   {
     locale: 'zh-CN',
+    lang: 'zh',
     labels: ['首页', '卡片', '出行工具', '设置'],
     heading: '对 Tarvelo 有疑问？',
     guest: '以访客身份继续',
@@ -31,7 +33,7 @@ const languages = [
   },
 ];
 
-for (const { locale, labels, heading, guest, notNow } of languages) {
+for (const { locale, lang, labels, heading, guest, notNow } of languages) {
   test(`a fresh page in ${locale} starts in its language`, async () => {
     const { page, errors } = await openPage(session(), { locale, firstStartDone: true });
     await page.getByRole('button', { name: guest }).click();
@@ -41,6 +43,7 @@ for (const { locale, labels, heading, guest, notNow } of languages) {
       const label = page.getByRole('tab', { name }).getByText(labels[index]!, { exact: true });
       assert.ok(await label.isVisible(), `the tab ${name} shows ${labels[index]}`);
     }
+    assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
     assert.deepEqual(errors, []);
     await page.close();
   });
