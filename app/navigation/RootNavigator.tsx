@@ -6,7 +6,6 @@ import UserContext from '@tarvelo/account/UserContext';
 import NetworkRequest from '@tarvelo/network';
 import { useLatest } from '@tarvelo/utils';
 
-import { APP_DISPLAY_NAME } from '../appName';
 import { navigationTheme } from '../theme/navigationTheme';
 import type { StatusBarStackNavigationOptions } from './createStatusBarStackNavigator';
 import { LocalizationProvider } from './LocalizationContext';
@@ -20,6 +19,9 @@ const RootStack = createStackNavigator<RootStackParamList>();
 
 /** Moves the app from outside its screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The app's name as riders read it, the page's title where a screen's header has none. */
+const APP_DISPLAY_NAME = 'Tarvelo Rider';
 
 /** The browser's page title: what the shown screen's header reads, else the app's name. */
 const documentTitle = {

@@ -33,6 +33,6 @@ export {
   type PlatformFontScaleLimit,
 } from './fontScale';
 export { moveScreenReaderFocus } from './screenReaderFocus';
-export { browserOnly } from './webAccessibility';
+export { browserOnly } from './browserOnly';
 export { HiddenControl, type HiddenControlProps } from './HiddenControl';
 export { isHiddenFromReader } from './isHiddenFromReader';

@@ -20,8 +20,3 @@ export function browserRole(
 ): AccessibilityRole | undefined {
   return role;
 }
-
-/** Properties that only the browser build receives; phones get none of them. */
-export function browserOnly(_props: object): object {
-  return {};
-}

@@ -68,10 +68,8 @@ function composeState(selected?: boolean, disabled?: boolean): AccessibilityStat
 
 const noSubscription = () => undefined;
 
-const PRESS_HANDLERS = ['onPress', 'onLongPress', 'onPressIn', 'onPressOut'] as const;
-
 /** What the wrapper reads of the properties it hands on to the base. */
-type PassedProps = Partial<Record<(typeof PRESS_HANDLERS)[number], unknown>> & ReaderHidingProps;
+type PassedProps = ReaderHidingProps & { onPress?: unknown };
 
 /**
  * The default hint under `hintKey`, in the current language; none where the tables lack it.
@@ -133,7 +131,7 @@ export function withAccessibility(options: AccessibilityOptions = {}) {
       const passed = rest as PassedProps;
       const resolvedRole = browserRole(
         accessibilityRole ?? role ?? options.role,
-        PRESS_HANDLERS.some((handler) => typeof passed[handler] === 'function'),
+        typeof passed.onPress === 'function',
       );
       const resolvedState = accessibilityState ?? composeState(selected, disabled);
 
