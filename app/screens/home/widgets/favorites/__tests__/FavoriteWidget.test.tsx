@@ -6,6 +6,8 @@ import { ScrollView } from 'react-native';
 
 import { demoPlaces } from '../../../../../../demo/fixtures/places';
 import { demoLocations } from '../../../../../../demo/fixtures/transit';
+import { json, type DemoRequest } from '../../../../../../demo/http';
+import { routes } from '../../../../../../demo/routes';
 import {
   addFavorite,
   clearStore,
@@ -27,7 +29,45 @@ jest.mock('@tarvelo/network/device', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
 );
 
-const backEnd = withDemoBackEnd();
+// A back end that numbers the stop it knows as 7, and its line and direction too.
+const NUMBERED_STOP = { id: 7, name: 'Seventh Street', lat: 39.74, lon: -104.99, areaId: 300 };
+
+/** The demo's own answer, for every request but those about stop 7. */
+function unlessSeven(path: RegExp, seven: () => unknown) {
+  const demo = routes.find((route) => route.method === 'GET' && route.path.source === path.source)!;
+  return {
+    method: 'GET',
+    path,
+    handle: (request: DemoRequest) =>
+      request.query.get('list') === '7' ? json(seven()) : demo.handle(request),
+  };
+}
+
+const backEnd = withDemoBackEnd([
+  unlessSeven(/^journey\/([^/]+)\/locations$/, () => [NUMBERED_STOP]),
+  unlessSeven(/^transittracker\/([^/]+)\/predictions$/, () => [
+    {
+      origin: { id: 7 },
+      lines: [
+        {
+          id: 15,
+          name: '15 Colfax',
+          directions: [
+            {
+              id: 1,
+              name: 'Downtown',
+              predictions: [{ schedule: { originDeparture: inMinutes(4) } }],
+            },
+          ],
+        },
+      ],
+    },
+  ]),
+]);
+
+function inMinutes(minutes: number) {
+  return new Date(Date.now() + minutes * 60000 + 30000).toISOString();
+}
 
 function stop(id: string) {
   const { lines = [], ...location } = demoLocations.find((one) => one.id === id)!;
@@ -85,6 +125,8 @@ async function open() {
 }
 
 const waitForBackEnd = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+const countdowns = () => screen.queryAllByLabelText(/^The next departure is in/);
 
 beforeEach(() => clearStore());
 
@@ -156,6 +198,41 @@ describe('FavoriteWidget', () => {
       jest.useRealTimers();
     }
   });
+
+  it('shows a favourite line its departures at every stop its board lists them', async () => {
+    addLine('stop-central', 'bus-15', 'bus-15-east');
+    await open();
+    await waitForBackEnd();
+    expect(screen.getByText('Central Station')).toBeOnTheScreen();
+    expect(countdowns().length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['saved as text, answered as numbers', '7', '15', '1'],
+    ['saved as numbers, answered as numbers', 7, 15, 1],
+  ])(
+    'shows the answered stop and its departures for ids %s',
+    async (_case, stopId, lineId, directionId) => {
+      store.dispatch(
+        addFavorite({
+          userId: null,
+          category: PREDICTIONS,
+          type: 'LINE',
+          favoriteId: '15-7-1',
+          data: {
+            location: { id: stopId, name: 'Saved Stop Name' },
+            line: { id: lineId, name: '15 Colfax' },
+            direction: { id: directionId, name: 'Downtown' },
+          },
+        }),
+      );
+      await open();
+      await waitForBackEnd();
+      expect(screen.getByText('Seventh Street')).toBeOnTheScreen();
+      expect(screen.queryByText('Saved Stop Name')).toBeNull();
+      expect(countdowns()).toHaveLength(1);
+    },
+  );
 
   it('draws a line row without any direction as a row that cannot be pressed', async () => {
     // The back end gives line 0 no directions at this stop.
