@@ -17,7 +17,9 @@ import {
   saveFavorites,
   store,
 } from '@tarvelo/favorites';
+import { NO_CONNECTION_RETRY_MS } from '@tarvelo/transittracker/refreshInterval';
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
+import { withLostConnection } from '@tarvelo/transittracker/testing/lostConnection';
 
 import { currentRoute, renderHomeTabs } from '../../testing/renderHomeTabs';
 import { FavoriteWidget } from '../FavoriteWidget';
@@ -128,6 +130,8 @@ const waitForBackEnd = () => act(() => new Promise((resolve) => setTimeout(resol
 
 const countdowns = () => screen.queryAllByLabelText(/^The next departure is in/);
 
+const connection = withLostConnection();
+
 beforeEach(() => clearStore());
 
 describe('FavoriteWidget', () => {
@@ -233,6 +237,23 @@ describe('FavoriteWidget', () => {
       expect(countdowns()).toHaveLength(1);
     },
   );
+
+  it('shows the departures within seconds of the connection coming back', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      addLine('stop-union', 'bus-15', 'bus-15-east');
+      connection.lose();
+      await open();
+      await act(async () => jest.advanceTimersByTimeAsync(500));
+      expect(countdowns()).toHaveLength(0);
+
+      connection.restore();
+      await act(async () => jest.advanceTimersByTimeAsync(NO_CONNECTION_RETRY_MS + 500));
+      expect(countdowns()).not.toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('draws a line row without any direction as a row that cannot be pressed', async () => {
     // The back end gives line 0 no directions at this stop.
