@@ -5,6 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
 import { clearStore, store } from '@tarvelo/tripplanner/store';
+import { ACTIVITY_INDICATOR_TEST_ID } from '@tarvelo/uikit/SharedWidgets';
+
+import { json, type DemoRoute } from '../../../../../demo/http';
 
 import { nowhereSearch } from '../../testing/nowhereSearch';
 import { renderTripTools } from '../../testing/renderTripTools';
@@ -20,7 +23,18 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
 }));
 
-withDemoBackEnd([nowhereSearch]);
+// The searches for "Slow" answer only when the test lets them.
+const heldSearches: (() => void)[] = [];
+const answerSlowSearches = () => heldSearches.splice(0).forEach((answer) => answer());
+const slowSearch: DemoRoute = {
+  ...nowhereSearch,
+  handle: (request) =>
+    request.query.get('q') === 'Slow'
+      ? new Promise((resolve) => heldSearches.push(() => resolve(json([]))))
+      : nowhereSearch.handle(request),
+};
+
+withDemoBackEnd([slowSearch]);
 
 const PLACEHOLDER = 'Search for stops or locations';
 const guestSearches = () => store.getState().recentSearches[''] ?? [];
@@ -57,6 +71,16 @@ describe('LocationSearch', () => {
     expect(guestSearches().map(({ data }) => (data as { id?: string }).id)).toEqual([
       'gpid:demo-120-main',
     ]);
+  });
+
+  it('covers the screen with the spinner while a search runs', async () => {
+    openSearch({ source: 'origin' });
+    fireEvent.changeText(await screen.findByPlaceholderText(PLACEHOLDER), 'Slow');
+    expect(
+      await screen.findByTestId(ACTIVITY_INDICATOR_TEST_ID, {}, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+    act(() => answerSlowSearches());
+    await waitFor(() => expect(screen.queryByTestId(ACTIVITY_INDICATOR_TEST_ID)).toBeNull());
   });
 
   it('never shows lines: a line number alone finds no matches', async () => {

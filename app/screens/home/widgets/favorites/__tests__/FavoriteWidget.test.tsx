@@ -20,6 +20,7 @@ import {
 import { NO_CONNECTION_RETRY_MS } from '@tarvelo/transittracker/refreshInterval';
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
 import { withLostConnection } from '@tarvelo/transittracker/testing/lostConnection';
+import { ACTIVITY_INDICATOR_TEST_ID } from '@tarvelo/uikit/SharedWidgets';
 
 import { currentRoute, renderHomeTabs } from '../../testing/renderHomeTabs';
 import { FavoriteWidget } from '../FavoriteWidget';
@@ -34,14 +35,23 @@ jest.mock('@tarvelo/network/device', () =>
 // A back end that numbers the stop it knows as 7, and its line and direction too.
 const NUMBERED_STOP = { id: 7, name: 'Seventh Street', lat: 39.74, lon: -104.99, areaId: 300 };
 
-/** The demo's own answer, for every request but those about stop 7. */
+// The departures of the stop "held" answer only when the test lets them.
+const heldAnswers: (() => void)[] = [];
+
+/** The demo's own answer, for every request but those about stop 7 and the held stop. */
 function unlessSeven(path: RegExp, seven: () => unknown) {
   const demo = routes.find((route) => route.method === 'GET' && route.path.source === path.source)!;
   return {
     method: 'GET',
     path,
-    handle: (request: DemoRequest) =>
-      request.query.get('list') === '7' ? json(seven()) : demo.handle(request),
+    handle: (request: DemoRequest) => {
+      const list = request.query.get('list');
+      if (list === 'held')
+        return new Promise<ReturnType<typeof json>>((resolve) =>
+          heldAnswers.push(() => resolve(json([]))),
+        );
+      return list === '7' ? json(seven()) : demo.handle(request);
+    },
   };
 }
 
@@ -253,6 +263,23 @@ describe('FavoriteWidget', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('covers the routes with the spinner while their departures load', async () => {
+    store.dispatch(
+      addFavorite({
+        userId: null,
+        category: PREDICTIONS,
+        type: 'LINE',
+        favoriteId: 'held',
+        data: { location: { id: 'held', name: 'Held Stop' }, line: { id: 'bus-15' } },
+      }),
+    );
+    await open();
+    expect(await screen.findByTestId(ACTIVITY_INDICATOR_TEST_ID)).toBeOnTheScreen();
+    act(() => heldAnswers.splice(0).forEach((answer) => answer()));
+    await waitForBackEnd();
+    expect(screen.queryByTestId(ACTIVITY_INDICATOR_TEST_ID)).toBeNull();
   });
 
   it('draws a line row without any direction as a row that cannot be pressed', async () => {
