@@ -46,6 +46,8 @@ function unlessSeven(path: RegExp, seven: () => unknown) {
     path,
     handle: (request: DemoRequest) => {
       const list = request.query.get('list');
+      if (list === 'this-minute')
+        return json(path.source.includes('predictions') ? leftThisMinute() : []);
       if (list === 'held')
         return new Promise<ReturnType<typeof json>>((resolve) =>
           heldAnswers.push(() => resolve(json([]))),
@@ -76,6 +78,28 @@ const backEnd = withDemoBackEnd([
     },
   ]),
 ]);
+
+/** Stop "this-minute": its one departure left 20 s ago, within the current minute. */
+function leftThisMinute() {
+  const left = new Date(Date.now() - 20000).toISOString();
+  return [
+    {
+      origin: { id: 'this-minute' },
+      lines: [
+        {
+          id: 'bus-15',
+          directions: [
+            {
+              id: 'east',
+              name: 'Downtown',
+              predictions: [{ schedule: { originDeparture: left } }],
+            },
+          ],
+        },
+      ],
+    },
+  ];
+}
 
 function inMinutes(minutes: number) {
   return new Date(Date.now() + minutes * 60000 + 30000).toISOString();
@@ -280,6 +304,33 @@ describe('FavoriteWidget', () => {
     act(() => heldAnswers.splice(0).forEach((answer) => answer()));
     await waitForBackEnd();
     expect(screen.queryByTestId(ACTIVITY_INDICATOR_TEST_ID)).toBeNull();
+  });
+
+  it('shows a departure that left earlier this minute as due, not as nothing', async () => {
+    jest.useFakeTimers({
+      now: new Date('2030-07-04T18:00:30Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      store.dispatch(
+        addFavorite({
+          userId: null,
+          category: PREDICTIONS,
+          type: 'LINE',
+          favoriteId: 'bus-15-this-minute-east',
+          data: {
+            location: { id: 'this-minute', name: 'Minute Stop' },
+            line: { id: 'bus-15', name: '15 Colfax' },
+            direction: { id: 'east', name: 'Downtown' },
+          },
+        }),
+      );
+      await open();
+      await act(async () => jest.advanceTimersByTimeAsync(500));
+      expect(screen.getByText('DUE')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws a line row without any direction as a row that cannot be pressed', async () => {
