@@ -19,12 +19,12 @@ import {
   type PredictionListProps,
   type SelectedPredictions,
 } from '../PredictionList/PredictionList';
+import { isNoConnection, refreshInterval } from '../refreshInterval';
 import {
   getLocationsForCoordinates,
   getLocationsForLocationIds,
   getMappedPredictionsForLocations,
 } from '../service';
-import { isNoConnection, refreshInterval } from '../refreshInterval';
 import type { PredictionsByLocation, TransitId, TransitLocation } from '../types';
 import {
   locationLineRows,
