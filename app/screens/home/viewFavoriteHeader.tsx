@@ -16,10 +16,7 @@ export const ViewFavoriteHeader: HeaderOptions = (screen) => {
   return {
     ...SecondaryHeader('titleAllFavorites')(screen),
     headerLeft: (props) => (
-      <AccessibleBackButton
-        {...props}
-        onPress={() => returnTo(navigation, HOME_STACK.Home)}
-      />
+      <AccessibleBackButton {...props} onPress={() => returnTo(navigation, HOME_STACK.Home)} />
     ),
     headerRight: () => (
       <HeaderTextButton
