@@ -145,6 +145,16 @@ const confirmation = {
     date: 'March 05, 2027 09:07 AM',
   },
 };
+const lowBalance: AppStart = {
+  tabs: {
+    CardsStack: [
+      'Cards',
+      ...purchase,
+      confirmation,
+      { name: 'LowBalance', params: { transitCard: physicalCard } },
+    ],
+  },
+};
 
 interface ReturnPath {
   start: AppStart;
@@ -318,32 +328,14 @@ const RETURN_PATHS: Record<string, ReturnPath> = {
     params: { transitCard: physicalCard, update: true },
   },
   'low balance, Not now': {
-    start: {
-      tabs: {
-        CardsStack: [
-          'Cards',
-          ...purchase,
-          confirmation,
-          { name: 'LowBalance', params: { transitCard: physicalCard } },
-        ],
-      },
-    },
+    start: lowBalance,
     act: () => press('Not now'),
     after: { CardsStack: ['Cards'] },
     shown: 'Cards',
     params: { transitCard: physicalCard, update: true },
   },
   'low balance, close': {
-    start: {
-      tabs: {
-        CardsStack: [
-          'Cards',
-          ...purchase,
-          confirmation,
-          { name: 'LowBalance', params: { transitCard: physicalCard } },
-        ],
-      },
-    },
+    start: lowBalance,
     act: () => press('close'),
     after: { CardsStack: ['Cards'] },
     shown: 'Cards',
