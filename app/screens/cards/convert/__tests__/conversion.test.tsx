@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import NetworkRequest from '@tarvelo/network';
 import { analyticsRecorder, showAlert } from '@tarvelo/utils';
 import VPOS, { type VposModule } from '@tarvelo/vpos';
-import { walletStandIn } from '@tarvelo/wallet';
+import { walletStandIn } from '@tarvelo/wallet/walletStandIn';
 
 import type {
   FakeAnswer,
