@@ -1,11 +1,6 @@
-import type { ComponentType } from 'react';
-import {
-  NativeModules,
-  Platform,
-  UIManager,
-  requireNativeComponent,
-  type ViewProps,
-} from 'react-native';
+import { NativeModules, Platform, type ViewProps } from 'react-native';
+
+import { nativeView } from '@tarvelo/utils';
 
 import type { CardScannerModule } from './cardScanner';
 
@@ -106,14 +101,6 @@ export const MivoApplePayButtonViewManager: MivoApplePayButtonViewManagerType =
   nativePayUnavailable.MivoApplePayButtonViewManager;
 export const MivoCardScanner: CardScannerModule | undefined =
   native.MivoCardScanner ?? standIn?.MivoCardScanner;
-
-function nativeView<P extends object>(
-  name: string,
-  standInView: ComponentType<P> | undefined,
-): ComponentType<P> | undefined {
-  const registered = UIManager.hasViewManagerConfig?.(name) ?? false;
-  return registered ? (requireNativeComponent(name) as unknown as ComponentType<P>) : standInView;
-}
 
 export const MivoPaymentButton = nativeView<MivoPaymentButtonProps>(
   'MivoPaymentButton',

@@ -1,14 +1,7 @@
-import type { ComponentType } from 'react';
-import {
-  NativeModules,
-  Platform,
-  UIManager,
-  requireNativeComponent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { NativeModules, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AssociatedPass } from '@tarvelo/transitcards';
+import { nativeView } from '@tarvelo/utils';
 
 /** What the add-payment-pass sheet hands over once the rider has confirmed it. */
 export interface PaymentPassHandover {
@@ -133,10 +126,8 @@ export const MivoWalletButtonManager: MivoWalletButtonManagerType =
 export const MivoWalletManager: MivoWalletManagerType =
   native.MivoWalletManager ?? standIn?.MivoWalletManager ?? walletUnavailable.MivoWalletManager;
 
-const BUTTON_VIEW = 'MivoAddToWalletButton';
-
 /** The wallet's own add-to-wallet button; none where the build has neither it nor the stand-in. */
-export const AddToWalletButtonView: ComponentType<AddToWalletButtonViewProps> | undefined =
-  UIManager.hasViewManagerConfig?.(BUTTON_VIEW) === true
-    ? requireNativeComponent<AddToWalletButtonViewProps>(BUTTON_VIEW)
-    : standIn?.AddToWalletButton;
+export const AddToWalletButtonView = nativeView<AddToWalletButtonViewProps>(
+  'MivoAddToWalletButton',
+  standIn?.AddToWalletButton,
+);
