@@ -12,6 +12,7 @@ import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 import { useConfiguration } from '@tarvelo/utils';
 
 import type { HomeStackParamList } from '../../navigation/paramLists';
+import { returnToTab } from '../../navigation/returnTo';
 import { APP_TAB } from '../../navigation/routes';
 import { FavoriteSegments } from './FavoriteSegments';
 import { FavoritesEmptyBlock } from './FavoritesEmptyBlock';
@@ -65,12 +66,7 @@ export function ViewFavoritesScreen() {
         style={styles.button}
         label={t('noFavoritesTextLink')}
         onPress={() =>
-          navigation.navigate(
-            ...([
-              APP_TAB.TripTools,
-              { screen: 'TripTools', params: { searchActive: true } },
-            ] as never),
-          )
+          returnToTab(navigation, APP_TAB.TripTools, 'TripTools', { searchActive: true })
         }
       />
     </View>

@@ -4,6 +4,7 @@ import { ACTIVITY_INDICATOR_TEST_ID } from '@tarvelo/uikit/SharedWidgets';
 import { analyticsRecorder, getPhonePlatform, type AppConfiguration } from '@tarvelo/utils';
 
 import { deferred } from '../../../../packages/network/__fixtures__/fakeBackEnd';
+import { stackRouteNames } from '../../../navigation/testing/stackRouteNames';
 import {
   settle,
   withCardsBackEnd,
@@ -12,7 +13,7 @@ import { builtInConfiguration } from '../../../configuration';
 import { CardsAdd } from '../CardsAdd';
 import { CardsGuest } from '../CardsGuest';
 import { LastCardContent, type LastCardContentProps } from '../LastCardContent';
-import { renderCardScreen, stackRoutes } from '../testing/renderCardScreen';
+import { renderCardScreen } from '../testing/renderCardScreen';
 import { renderInApp } from '../../../testing/renderInApp';
 
 jest.mock('expo-secure-store', () =>
@@ -41,7 +42,7 @@ describe('CardsGuest', () => {
     expect(screen.getByText('Get More Out of Your Tarvelo App!')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
-    expect(stackRoutes(navigation, 'AccountsStack')).toEqual(['Welcome', route]);
+    expect(stackRouteNames(navigation).AccountsStack).toEqual(['Welcome', route]);
     expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['AccountsStack']);
   });
 });
@@ -92,7 +93,7 @@ describe('CardsAdd', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Cards'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ update: true, newPhysicalCard: true });
     // The carousel below takes the parameters; no second one is stacked.
-    expect(stackRoutes(navigation, 'AppStack')).toEqual(['Cards']);
+    expect(stackRouteNames(navigation).AppStack).toEqual(['Cards']);
   });
 
   it('covers the form with the spinner while the card is being added', async () => {

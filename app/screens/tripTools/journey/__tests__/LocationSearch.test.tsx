@@ -7,8 +7,7 @@ import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
 import { clearStore, store } from '@tarvelo/tripplanner/store';
 import { ACTIVITY_INDICATOR_TEST_ID } from '@tarvelo/uikit/SharedWidgets';
 
-import { json, type DemoRoute } from '../../../../../demo/http';
-
+import { heldRoute } from '../../testing/heldRoute';
 import { nowhereSearch } from '../../testing/nowhereSearch';
 import { renderTripTools } from '../../testing/renderTripTools';
 import type { LocationSearchParams } from '../../tripToolsRouteParams';
@@ -23,18 +22,8 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
 }));
 
-// The searches for "Slow" answer only when the test lets them.
-const heldSearches: (() => void)[] = [];
-const answerSlowSearches = () => heldSearches.splice(0).forEach((answer) => answer());
-const slowSearch: DemoRoute = {
-  ...nowhereSearch,
-  handle: (request) =>
-    request.query.get('q') === 'Slow'
-      ? new Promise((resolve) => heldSearches.push(() => resolve(json([]))))
-      : nowhereSearch.handle(request),
-};
-
-withDemoBackEnd([slowSearch]);
+const searches = heldRoute(nowhereSearch);
+withDemoBackEnd([searches.route]);
 
 const PLACEHOLDER = 'Search for stops or locations';
 const guestSearches = () => store.getState().recentSearches[''] ?? [];
@@ -75,11 +64,13 @@ describe('LocationSearch', () => {
 
   it('covers the screen with the spinner while a search runs', async () => {
     openSearch({ source: 'origin' });
-    fireEvent.changeText(await screen.findByPlaceholderText(PLACEHOLDER), 'Slow');
+    const field = await screen.findByPlaceholderText(PLACEHOLDER);
+    searches.hold();
+    fireEvent.changeText(field, 'Union');
     expect(
       await screen.findByTestId(ACTIVITY_INDICATOR_TEST_ID, {}, { timeout: 4000 }),
     ).toBeOnTheScreen();
-    act(() => answerSlowSearches());
+    act(() => searches.release());
     await waitFor(() => expect(screen.queryByTestId(ACTIVITY_INDICATOR_TEST_ID)).toBeNull());
   });
 
@@ -97,6 +88,14 @@ describe('LocationSearch', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('LocationSearch');
     expect(callback).not.toHaveBeenCalled();
     expect(guestSearches()).toEqual([]);
+  });
+
+  it('shows the rider’s own places again once the field is emptied', async () => {
+    openSearch({ source: 'origin' });
+    await search('Union', 'Union Square');
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '');
+    expect(await screen.findByText('FAVORITES')).toBeOnTheScreen();
+    expect(screen.queryByText('Union Square')).toBeNull();
   });
 
   it('goes back on Cancel without choosing or recording anything', async () => {

@@ -22,6 +22,7 @@ import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
 import { withLostConnection } from '@tarvelo/transittracker/testing/lostConnection';
 import { ACTIVITY_INDICATOR_TEST_ID } from '@tarvelo/uikit/SharedWidgets';
 
+import { heldRoute } from '../../../../tripTools/testing/heldRoute';
 import { currentRoute, renderHomeTabs } from '../../testing/renderHomeTabs';
 import { FavoriteWidget } from '../FavoriteWidget';
 
@@ -35,10 +36,7 @@ jest.mock('@tarvelo/network/device', () =>
 // A back end that numbers the stop it knows as 7, and its line and direction too.
 const NUMBERED_STOP = { id: 7, name: 'Seventh Street', lat: 39.74, lon: -104.99, areaId: 300 };
 
-// The departures of the stop "held" answer only when the test lets them.
-const heldAnswers: (() => void)[] = [];
-
-/** The demo's own answer, for every request but those about stop 7 and the held stop. */
+/** The demo's own answer, for every request but those about stop 7 and "this-minute". */
 function unlessSeven(path: RegExp, seven: () => unknown) {
   const demo = routes.find((route) => route.method === 'GET' && route.path.source === path.source)!;
   return {
@@ -48,17 +46,12 @@ function unlessSeven(path: RegExp, seven: () => unknown) {
       const list = request.query.get('list');
       if (list === 'this-minute')
         return json(path.source.includes('predictions') ? leftThisMinute() : []);
-      if (list === 'held')
-        return new Promise<ReturnType<typeof json>>((resolve) =>
-          heldAnswers.push(() => resolve(json([]))),
-        );
       return list === '7' ? json(seven()) : demo.handle(request);
     },
   };
 }
 
-const backEnd = withDemoBackEnd([
-  unlessSeven(/^journey\/([^/]+)\/locations$/, () => [NUMBERED_STOP]),
+const predictions = heldRoute(
   unlessSeven(/^transittracker\/([^/]+)\/predictions$/, () => [
     {
       origin: { id: 7 },
@@ -77,6 +70,10 @@ const backEnd = withDemoBackEnd([
       ],
     },
   ]),
+);
+const backEnd = withDemoBackEnd([
+  unlessSeven(/^journey\/([^/]+)\/locations$/, () => [NUMBERED_STOP]),
+  predictions.route,
 ]);
 
 /** Stop "this-minute": its one departure left 20 s ago, within the current minute. */
@@ -290,18 +287,11 @@ describe('FavoriteWidget', () => {
   });
 
   it('covers the routes with the spinner while their departures load', async () => {
-    store.dispatch(
-      addFavorite({
-        userId: null,
-        category: PREDICTIONS,
-        type: 'LINE',
-        favoriteId: 'held',
-        data: { location: { id: 'held', name: 'Held Stop' }, line: { id: 'bus-15' } },
-      }),
-    );
+    addLine('stop-union', 'bus-15', 'bus-15-east');
+    predictions.hold();
     await open();
     expect(await screen.findByTestId(ACTIVITY_INDICATOR_TEST_ID)).toBeOnTheScreen();
-    act(() => heldAnswers.splice(0).forEach((answer) => answer()));
+    act(() => predictions.release());
     await waitForBackEnd();
     expect(screen.queryByTestId(ACTIVITY_INDICATOR_TEST_ID)).toBeNull();
   });
