@@ -18,7 +18,12 @@ import {
   type SubmitPressEvent,
 } from '@tarvelo/form';
 import type { ApiError } from '@tarvelo/network';
-import { PURCHASE_ROUTES, scanCard, type PurchaseParamList } from '@tarvelo/payment';
+import {
+  PURCHASE_ROUTES,
+  cardScannerAvailable,
+  scanCard,
+  type PurchaseParamList,
+} from '@tarvelo/payment';
 import { useTheme } from '@tarvelo/theme';
 import {
   Body,
@@ -176,7 +181,7 @@ export function FundingSourceFormScreen() {
         return (
           <>
             <ErrorPopup error={profileError ?? error ?? oneTimeError} />
-            <ScanBlock onScan={startScan} disabled={working} />
+            {cardScannerAvailable ? <ScanBlock onScan={startScan} disabled={working} /> : null}
             <ThemedHeader>{t('titlePaymentDetails')}</ThemedHeader>
             <Body style={styles.hint}>{t('textHint1')}</Body>
             <CardFields
