@@ -39,6 +39,7 @@ import { HintBox } from '@tarvelo/uikit/HintBox';
 import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 import { useConfiguration } from '@tarvelo/utils';
 
+import { returnTo } from '../../../navigation/returnTo';
 import { US_STATES } from '../../accounts/registration/usStates';
 import { getFundingSources } from '../payment';
 import { BillingAddressFields, INITIAL_STATE_INDEX } from './BillingAddressFields';
@@ -155,9 +156,8 @@ export function FundingSourceFormScreen() {
         forceUpdate();
         onOneTimeDone?.();
         setBusy(false);
-        // Back to the review below, which keeps its order and gains the token; `navigate`
-        // would stack a second review.
-        navigation.popTo(PURCHASE_ROUTES.REVIEW_ORDER, token as never, { merge: true });
+        // Back to the review below, which keeps its order and gains the token.
+        returnTo(navigation, PURCHASE_ROUTES.REVIEW_ORDER, token);
       },
       (failure: ApiError) => {
         setBusy(false);

@@ -14,12 +14,12 @@ import {
   type FakeAnswer,
   type SentRequest,
 } from '../../../../packages/network/__fixtures__/fakeBackEnd';
-
+import { stackRouteNames } from '../../../navigation/testing/stackRouteNames';
 import { builtInConfiguration } from '../../../configuration';
 import { i18n } from '../../../locales';
 import { MoreMenuScreen } from '../MoreMenuScreen';
 import { MenuTags, buildMoreMenuSections, type MoreMenuSection } from '../moreMenuSections';
-import { currentRoute, renderSettingsScreen, stackRoutes } from '../testing/renderSettingsScreen';
+import { currentRoute, renderSettingsScreen } from '../testing/renderSettingsScreen';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../../packages/network/__fixtures__/memorySecureStore'),
@@ -124,7 +124,12 @@ describe('MoreMenuScreen', () => {
     fireEvent.press(signOut);
     fireEvent.press(signOut);
     expect(logout).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(stackRoutes(navigation)).toEqual({ AccountsStack: ['Welcome'] }));
+    await waitFor(() =>
+      expect(stackRouteNames(navigation)).toEqual({
+        root: ['AccountsStack'],
+        AccountsStack: ['Welcome'],
+      }),
+    );
     expect(currentRoute(navigation).name).toBe('Welcome');
   });
 
@@ -135,7 +140,10 @@ describe('MoreMenuScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Sign In' }));
     expect(logout).toHaveBeenCalledTimes(1);
     await waitFor(() =>
-      expect(stackRoutes(navigation)).toEqual({ AccountsStack: ['Welcome', 'Login'] }),
+      expect(stackRouteNames(navigation)).toEqual({
+        root: ['AccountsStack'],
+        AccountsStack: ['Welcome', 'Login'],
+      }),
     );
     expect(currentRoute(navigation).name).toBe('Login');
   });
