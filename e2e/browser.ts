@@ -102,8 +102,8 @@ export interface OpenPageOptions {
   timezoneId?: string;
 }
 
-/** The settings a page keeps once its first start is done, as the app stores them. */
-async function markFirstStartDone(page: Page): Promise<void> {
+/** The settings a page (or every page of a context) keeps once its first start is done. */
+export async function markFirstStartDone(page: Pick<Page, 'addInitScript'>): Promise<void> {
   await page.addInitScript(() => {
     const persisted = { version: -1, rehydrated: true };
     localStorage.setItem(

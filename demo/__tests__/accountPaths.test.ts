@@ -45,14 +45,14 @@ async function registerRider(username: string) {
 }
 
 describe('demo sign-in and registration', () => {
-  it('signs the demo rider in whatever the case of the name, with working tokens', async () => {
+  it('signs the demo rider in whatever the case of the name, named by the e-mail address, with working tokens', async () => {
     const answer = await call('POST', 'account/login', {
       username: 'DEMO.rider',
       password: DEMO_PASSWORD,
     });
     expect(answer).toMatchObject({
       status: 200,
-      body: { username: 'Demo.Rider', authenticated: true, refreshToken: expect.any(String) },
+      body: { username: DEMO_EMAIL, authenticated: true, refreshToken: expect.any(String) },
     });
     expect(bearerUser({ authorization: `Bearer ${String(answer.body.accessToken)}` })).toBe(
       'demo.rider',
@@ -64,7 +64,7 @@ describe('demo sign-in and registration', () => {
       username: DEMO_EMAIL.toUpperCase(),
       password: DEMO_PASSWORD,
     });
-    expect(answer).toMatchObject({ status: 200, body: { username: 'Demo.Rider' } });
+    expect(answer).toMatchObject({ status: 200, body: { username: DEMO_EMAIL } });
   });
 
   it.each([
@@ -134,7 +134,7 @@ describe('demo user-name check and forced change', () => {
       password: newPassword,
     });
     expect(login.status).toBe(200);
-    expect(login.body).toMatchObject({ username: FORCED_CHANGE_USERNAME });
+    expect(login.body).toMatchObject({ username: FORCED_CHANGE_EMAIL });
   });
 });
 

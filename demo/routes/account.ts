@@ -35,9 +35,14 @@ function missingTexts(body: Record<string, unknown>, fields: string[]) {
     .map((field) => ({ field, message: `The ${field} is required.` }));
 }
 
+/**
+ * Riders sign in with their e-mail address, and the app offers the name a sign-in answers with
+ * in its e-mail field again: the answer names the account by its e-mail address. The tokens
+ * stay with the demo's own account name, which its fixtures are kept under.
+ */
 function signedIn(profile: DemoProfile) {
   const { accessToken, refreshToken } = issueTokens(profile.username.toLowerCase());
-  return json({ username: profile.username, accessToken, refreshToken, authenticated: true });
+  return json({ username: profile.email, accessToken, refreshToken, authenticated: true });
 }
 
 function accountOf(userId: string): DemoAccount {

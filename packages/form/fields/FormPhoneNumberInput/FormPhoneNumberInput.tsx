@@ -67,7 +67,7 @@ export function FormPhoneNumberInputField(props: FormPhoneNumberInputProps & For
     ...inputProps
   } = own;
   const [firstRule] = useState(() => phoneRule(config[0], validationErrorMessage));
-  const reference = useBoundField<TextInput>(form, formKeys, firstRule);
+  const reference = useBoundField<TextInput>(form, formKeys, firstRule, additionalErrorKeys);
   const stored = firstValue(form, formKeys) as Partial<PhoneNumberValue> | undefined;
 
   const chooseCountry = (index: number) =>
