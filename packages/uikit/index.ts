@@ -77,7 +77,7 @@ export {
   type PhoneNumberInputProps,
   type PhoneNumberValue,
 } from './PhoneNumberInput';
-export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
+export { ApiErrorMessage, ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { ErrorMessageContainer, type ErrorMessageContainerProps } from './ErrorMessage';
 export {
   SecureInputField,

@@ -5,6 +5,10 @@ import duration from 'dayjs/plugin/duration';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import 'dayjs/locale/es-us';
+import 'dayjs/locale/zh-cn';
+
+import { followTimeLanguage } from './timeLanguage';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -12,6 +16,14 @@ dayjs.extend(duration);
 dayjs.extend(customParseFormat);
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
+
+// The app's languages as the date library's locales: Spanish as written in the United States
+// (12-hour clock, month before day), Chinese in simplified script.
+const DATE_LOCALES: Record<string, string> = { en: 'en', es: 'es-us', zh: 'zh-cn' };
+
+followTimeLanguage((language) => {
+  dayjs.locale(DATE_LOCALES[language] ?? 'en');
+});
 
 /**
  * The app's one date library, with time zones, durations, custom parsing and moment-style
