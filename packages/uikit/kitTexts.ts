@@ -18,7 +18,8 @@ const KIT_TEXTS = {
   requirementsMet: 'All requirements met',
   errorNoConnection: 'No connection to the server. Please try again later.',
   errorSessionExpired: 'Your session has expired. Please sign in again.',
-  errorUnexpectedResponse: 'The server sent an answer the app could not read. Please try again later.',
+  errorUnexpectedResponse:
+    'The server sent an answer the app could not read. Please try again later.',
 } as const;
 
 export type KitTextKey = keyof typeof KIT_TEXTS;

@@ -41,9 +41,7 @@ export const actionOptions = (
 ): ChoiceOption<ActionValue>[] => [
   {
     label: t('labelActionReplace'),
-    ...(fee === undefined
-      ? {}
-      : { subLabel: `${feeText(fee)} ${t('labelSubActionReplace')}` }),
+    ...(fee === undefined ? {} : { subLabel: `${feeText(fee)} ${t('labelSubActionReplace')}` }),
     value: ACTION_VALUES.REPLACE,
   },
   { label: t('labelActionNoReplace'), value: ACTION_VALUES.NO_REPLACE },
