@@ -1,12 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import spanish from 'dayjs/locale/es-us';
+import chinese from 'dayjs/locale/zh-cn';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/es-us';
-import 'dayjs/locale/zh-cn';
 
 import { followTimeLanguage } from './timeLanguage';
 
@@ -18,8 +18,9 @@ dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
 
 // The app's languages as the date library's locales: Spanish as written in the United States
-// (12-hour clock, month before day), Chinese in simplified script.
-const DATE_LOCALES: Record<string, string> = { en: 'en', es: 'es-us', zh: 'zh-cn' };
+// (12-hour clock, month before day), Chinese in simplified script. Named by their objects, not
+// loaded for their side effect, which the web build's tree shaking would drop.
+const DATE_LOCALES: Record<string, ILocale | string> = { en: 'en', es: spanish, zh: chinese };
 
 followTimeLanguage((language) => {
   dayjs.locale(DATE_LOCALES[language] ?? 'en');
