@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo/fixtures/account';
-import { demoSessionForFile, openPage, waitForFront } from './browser';
+import { demoSessionForFile, dragMap, openPage, waitForFront } from './browser';
 
 const session = demoSessionForFile();
 
@@ -66,17 +66,7 @@ test('in Spanish, a card’s activity and a journey’s details show no English'
 
   await page.getByRole('tab', { name: 'Viajes, opción 3 de 4' }).click();
   // The map opens at the position; a drag moves its point away from there.
-  const map = page.getByTestId('map-stand-in').filter({ visible: true });
-  const caption = map.getByTestId('map-caption');
-  await caption.waitFor();
-  const before = await caption.textContent();
-  const box = (await map.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.3);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.5, { steps: 5 });
-  await page.mouse.up();
-  for (let waited = 0; (await caption.textContent()) === before && waited < 5000; waited += 100)
-    await page.waitForTimeout(100);
+  await dragMap(page);
   await page.getByRole('button', { name: 'Obtener indicaciones.' }).click();
   await page.getByRole('heading', { name: 'Rutas' }).waitFor();
   await page
