@@ -98,6 +98,8 @@ export interface OpenPageOptions {
   firstStartDone?: boolean;
   /** Where the browser says the rider is, with the location permission granted. */
   geolocation?: { latitude: number; longitude: number };
+  /** The browser's time zone ("UTC"); the machine's when absent. */
+  timezoneId?: string;
 }
 
 /** The settings a page keeps once its first start is done, as the app stores them. */
@@ -129,13 +131,14 @@ export function demoSessionForFile(): () => DemoSession {
 /** Opens a page that records every page error and console error, for the test to assert none. */
 export async function openPage(
   session: DemoSession,
-  { locale, prepare, firstStartDone, geolocation }: OpenPageOptions = {},
+  { locale, prepare, firstStartDone, geolocation, timezoneId }: OpenPageOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
   // Each walk starts from the demo's first data, whatever an earlier walk changed.
   resetDemoFixtures();
   const page = await session.browser.newPage({
     ...(locale ? { locale } : {}),
     ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+    ...(timezoneId ? { timezoneId } : {}),
   });
   if (firstStartDone) await markFirstStartDone(page);
   await prepare?.(page);

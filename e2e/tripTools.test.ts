@@ -325,11 +325,14 @@ test('a line found by the search opens its stops', async () => {
   await searchFor(page, '15');
   await shown(page, 'ROUTES AND LINES').waitFor();
   await page
-    .getByText(/^15 Colfax - /)
+    .getByText('15 Colfax - Union Station to East Colfax')
     .filter({ visible: true })
     .first()
     .click();
   await page.getByRole('heading', { name: 'Route Details' }).waitFor();
+  // The line row says which line the directions belong to.
+  await page.getByText('15 Colfax', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText('City Bus', { exact: true }).filter({ visible: true }).waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });

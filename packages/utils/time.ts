@@ -97,13 +97,14 @@ export function setDefaultTimeZone(zone?: string): void {
   dayjs.tz.setDefault(zone);
 }
 
-function zoneInUse(): string {
+/** The name of the zone in which instants are shown. */
+export function defaultTimeZone(): string {
   return defaultZone ?? dayjs.tz.guess();
 }
 
 /** The current time in the default time zone; real-time code reads the clock only here. */
 export function now(): DateTime {
-  return dayjs().tz(zoneInUse());
+  return dayjs().tz(defaultTimeZone());
 }
 
 /**
@@ -111,7 +112,7 @@ export function now(): DateTime {
  * zone-less one is a wall-clock time of that zone.
  */
 export function parseInDefaultZone(text: string, pattern?: string): DateTime {
-  const zone = zoneInUse();
+  const zone = defaultTimeZone();
   const hasOffset = pattern
     ? /Z/.test(patternTokens(pattern))
     : OFFSET_AFTER_TIME.test(text.trim());

@@ -75,6 +75,14 @@ describe('LocationSearch', () => {
     expect(guestSearches()).toEqual([]);
   });
 
+  it('shows the rider’s own places again once the field is emptied', async () => {
+    openSearch({ source: 'origin' });
+    await search('Union', 'Union Square');
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '');
+    expect(await screen.findByText('FAVORITES')).toBeOnTheScreen();
+    expect(screen.queryByText('Union Square')).toBeNull();
+  });
+
   it('goes back on Cancel without choosing or recording anything', async () => {
     const callback = jest.fn();
     const view = openSearch({ source: 'origin', callback });

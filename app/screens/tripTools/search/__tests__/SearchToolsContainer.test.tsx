@@ -79,6 +79,23 @@ describe('SearchToolsContainer with results', () => {
     expect(screen.queryByText('Main Library')).toBeNull();
   });
 
+  it.each([
+    [
+      'a long name that repeats the name',
+      { name: '15 Colfax', longName: '15 Colfax' },
+      '15 Colfax',
+    ],
+    ['no long name', { name: '15 Colfax', longName: undefined }, '15 Colfax'],
+    ['no name', { name: undefined, longName: 'Colfax' }, 'Colfax'],
+  ])('heads a line with %s by the text it has, once', (_case, names, headline) => {
+    renderOverlay({
+      searchResults: { lines: [{ ...line15, ...names }] } as unknown as SearchResults,
+      searchValue: '15',
+    });
+    expect(screen.getByText(headline)).toBeOnTheScreen();
+    expect(screen.queryByText(/ - |^ | $/)).toBeNull();
+  });
+
   it('tells apart stations of one name by their descriptions, on copies of the records', () => {
     renderOverlay({ searchResults: results, searchValue: 'st' });
     expect(screen.getByText('Elm Street at 20th Avenue')).toBeOnTheScreen();
