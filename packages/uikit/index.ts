@@ -78,6 +78,7 @@ export {
   type PhoneNumberValue,
 } from './PhoneNumberInput';
 export { ApiErrorMessage, ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
+export { useKitText, type KitTextKey } from './kitTexts';
 export { ErrorMessageContainer, type ErrorMessageContainerProps } from './ErrorMessage';
 export {
   SecureInputField,

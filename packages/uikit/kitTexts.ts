@@ -16,6 +16,7 @@ const KIT_TEXTS = {
   ACCESS_HIDE_PASSWORD: 'Hide Password',
   passwordRequirements: 'Password must meet these requirements:',
   requirementsMet: 'All requirements met',
+  phoneInvalid: 'Please enter a valid phone number.',
   errorNoConnection: 'No connection to the server. Please try again later.',
   errorSessionExpired: 'Your session has expired. Please sign in again.',
   errorUnexpectedResponse:
