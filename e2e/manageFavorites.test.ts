@@ -63,6 +63,26 @@ async function dragBelow(page: Page, name: string, next: string, after: string) 
   await page.mouse.up();
 }
 
+test('the back arrow of all favourites closes it onto the one Home below', async () => {
+  const { page, errors } = await openPage(session());
+  await passFirstStart(page);
+  await signInToHome(page);
+
+  await page.getByRole('button', { name: 'VIEW ALL' }).last().click();
+  await page.getByText(PLACES.colfax, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByText('All Favorites').waitFor({ state: 'detached' });
+  await page.getByText(PLACES.library, { exact: true }).filter({ visible: true }).waitFor();
+
+  // Screens under the top stay in the page, hidden: the page holds Home once and nothing of the
+  // all-favourites screen, so a system back from here would leave the app rather than meet a
+  // second Home.
+  assert.equal(await page.getByText(PLACES.library, { exact: true }).count(), 1);
+  assert.equal(await page.getByText(PLACES.colfax, { exact: true }).count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('the rider prunes and reorders favourites, and the change reaches the account', async () => {
   const { page, errors } = await openPage(session(), {
     prepare: (fresh) => fresh.clock.install(),

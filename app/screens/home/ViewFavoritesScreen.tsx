@@ -11,6 +11,7 @@ import { ItemSeparator, SecondaryButton } from '@tarvelo/uikit';
 import { useConfiguration } from '@tarvelo/utils';
 
 import type { HomeStackParamList } from '../../navigation/paramLists';
+import { returnToTab } from '../../navigation/returnTo';
 import { APP_TAB } from '../../navigation/routes';
 import { FavoriteSegments } from './FavoriteSegments';
 import { FavoritesEmptyBlock } from './FavoritesEmptyBlock';
@@ -64,12 +65,7 @@ export function ViewFavoritesScreen() {
         style={styles.button}
         label={t('noFavoritesTextLink')}
         onPress={() =>
-          navigation.navigate(
-            ...([
-              APP_TAB.TripTools,
-              { screen: 'TripTools', params: { searchActive: true } },
-            ] as never),
-          )
+          returnToTab(navigation, APP_TAB.TripTools, 'TripTools', { searchActive: true })
         }
       />
     </View>

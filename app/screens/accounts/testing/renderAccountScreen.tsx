@@ -121,11 +121,3 @@ export function currentRoute(navigation: ReturnType<typeof renderAccountScreen>[
   const route = navigation.getCurrentRoute();
   return { name: route?.name, params: route?.params };
 }
-
-/** The routes of the account stack, bottom first. */
-export function accountRoutes(navigation: ReturnType<typeof renderAccountScreen>['navigation']) {
-  const accounts = navigation
-    .getRootState()
-    ?.routes.find((route) => route.name === 'AccountsStack');
-  return accounts?.state?.routes?.map((route) => route?.name) ?? [];
-}

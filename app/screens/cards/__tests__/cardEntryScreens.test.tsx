@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder, getPhonePlatform, type AppConfiguration } from '@tarvelo/utils';
 
+import { stackRouteNames } from '../../../navigation/testing/stackRouteNames';
 import {
   settle,
   withCardsBackEnd,
@@ -10,7 +11,7 @@ import { builtInConfiguration } from '../../../configuration';
 import { CardsAdd } from '../CardsAdd';
 import { CardsGuest } from '../CardsGuest';
 import { LastCardContent, type LastCardContentProps } from '../LastCardContent';
-import { renderCardScreen, stackRoutes } from '../testing/renderCardScreen';
+import { renderCardScreen } from '../testing/renderCardScreen';
 import { renderInApp } from '../../../testing/renderInApp';
 
 jest.mock('expo-secure-store', () =>
@@ -39,7 +40,7 @@ describe('CardsGuest', () => {
     expect(screen.getByText('Get More Out of Your Tarvelo App!')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
-    expect(stackRoutes(navigation, 'AccountsStack')).toEqual(['Welcome', route]);
+    expect(stackRouteNames(navigation).AccountsStack).toEqual(['Welcome', route]);
     expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['AccountsStack']);
   });
 });
@@ -89,7 +90,7 @@ describe('CardsAdd', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Cards'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ update: true, newPhysicalCard: true });
     // The carousel below takes the parameters; no second one is stacked.
-    expect(stackRoutes(navigation, 'AppStack')).toEqual(['Cards']);
+    expect(stackRouteNames(navigation).AppStack).toEqual(['Cards']);
   });
 
   it('keeps a short number from being sent, with its reason under the field', async () => {

@@ -3,11 +3,12 @@ import { Linking } from 'react-native';
 
 import { getPhonePlatform } from '@tarvelo/utils';
 
+import { stackRouteNames } from '../../../navigation/testing/stackRouteNames';
 import { builtInConfiguration } from '../../../configuration';
 import { i18n } from '../../../locales';
 import { MoreMenuScreen } from '../MoreMenuScreen';
 import { MenuTags, buildMoreMenuSections, type MoreMenuSection } from '../moreMenuSections';
-import { currentRoute, renderSettingsScreen, stackRoutes } from '../testing/renderSettingsScreen';
+import { currentRoute, renderSettingsScreen } from '../testing/renderSettingsScreen';
 
 jest.mock('@tarvelo/utils', () => ({
   ...jest.requireActual('@tarvelo/utils'),
@@ -106,7 +107,12 @@ describe('MoreMenuScreen', () => {
     fireEvent.press(signOut);
     fireEvent.press(signOut);
     expect(logout).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(stackRoutes(navigation)).toEqual({ AccountsStack: ['Welcome'] }));
+    await waitFor(() =>
+      expect(stackRouteNames(navigation)).toEqual({
+        root: ['AccountsStack'],
+        AccountsStack: ['Welcome'],
+      }),
+    );
     expect(currentRoute(navigation).name).toBe('Welcome');
   });
 
@@ -117,7 +123,10 @@ describe('MoreMenuScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Sign In' }));
     expect(logout).toHaveBeenCalledTimes(1);
     await waitFor(() =>
-      expect(stackRoutes(navigation)).toEqual({ AccountsStack: ['Welcome', 'Login'] }),
+      expect(stackRouteNames(navigation)).toEqual({
+        root: ['AccountsStack'],
+        AccountsStack: ['Welcome', 'Login'],
+      }),
     );
     expect(currentRoute(navigation).name).toBe('Login');
   });

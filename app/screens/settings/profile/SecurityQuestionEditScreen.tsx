@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,8 +10,8 @@ import { BackgroundActivityIndicator, Body, DisplayLabelMode, PrimaryButton } fr
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 import { getPhonePlatform } from '@tarvelo/utils';
 
+import { returnTo } from '../../../navigation/returnTo';
 import { ANSWER_KEY, QUESTION_KEY } from '../../accounts/registration/SecurityQuestionDropdown';
-import type { SettingsStackParamList } from '../SettingsStack';
 import { PROFILE_FIELD } from './profileFormKeys';
 
 const SubmitButton = withFormSubmit(PrimaryButton);
@@ -26,7 +25,7 @@ const ignore = () => {};
 export function SecurityQuestionEditScreen() {
   const { t } = useTranslation('accounts');
   const { colors } = useTheme();
-  const navigation = useNavigation<StackNavigationProp<SettingsStackParamList>>();
+  const navigation = useNavigation();
   const screenReaderEnabled = useScreenReaderEnabled();
   // Only VoiceOver needs the focus moved on once the list closes.
   const moveFocusOn = screenReaderEnabled && getPhonePlatform() === 'ios';
@@ -34,7 +33,7 @@ export function SecurityQuestionEditScreen() {
   return (
     <ScrollView style={{ backgroundColor: colors.white }} contentContainerStyle={styles.content}>
       <AccountEditForm
-        onSubmit={() => navigation.popTo('LoginSecurity')}
+        onSubmit={() => returnTo(navigation, 'LoginSecurity')}
         render={({ loading = false, questionsLoading = false, updateLoading, error, data }) => {
           const fields = (
             <View style={styles.form}>

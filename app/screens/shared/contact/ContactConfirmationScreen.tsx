@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +7,7 @@ import { useTheme } from '@tarvelo/theme';
 import { Body, CloseButton, PrimaryButton, Title1 } from '@tarvelo/uikit';
 
 import { images } from '../../../assets/images';
+import { returnTo } from '../../../navigation/returnTo';
 import type { ContactConfirmationParams } from '../routeParams';
 
 type ConfirmationRoute = RouteProp<
@@ -38,10 +33,8 @@ function ContactConfirmationScreenBare({ userContext }: { userContext: UserConte
   const textStyle = [styles.centred, { color: theme.colors.secondaryDarkGrey }];
   const { userId } = userContext;
 
-  // Back to the route where it sits below, rather than a second one on top.
-  const backTo = (name: string) => navigation.dispatch(CommonActions.navigate({ name, pop: true }));
   const done = () => {
-    if (params?.onSubmitRoute) backTo(params.onSubmitRoute);
+    if (params?.onSubmitRoute) returnTo(navigation, params.onSubmitRoute);
     else navigation.dispatch(StackActions.popToTop());
   };
 
@@ -55,7 +48,7 @@ function ContactConfirmationScreenBare({ userContext }: { userContext: UserConte
         <CloseButton
           containerStyle={styles.close}
           color={theme.colors.secondaryLighterGrey}
-          onPress={() => backTo('ContactOverview')}
+          onPress={() => returnTo(navigation, 'ContactOverview')}
         />
       </View>
       <View style={styles.texts}>

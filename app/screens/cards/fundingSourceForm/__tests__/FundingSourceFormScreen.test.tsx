@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { paymentStandIn } from '@tarvelo/payment';
+import { paymentStandIn } from '@tarvelo/payment/paymentStandIn';
 
 import { apiError, json } from '../../../../../demo/http';
 import { openDirectPayEnvelope } from '../../../../../demo/directPay';

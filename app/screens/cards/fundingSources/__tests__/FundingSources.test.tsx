@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { paymentStandIn } from '@tarvelo/payment';
+import { paymentStandIn } from '@tarvelo/payment/paymentStandIn';
 import { MivoPaymentModule } from '@tarvelo/payment/nativePayment';
 import * as phonePlatform from '@tarvelo/utils/phonePlatform';
 

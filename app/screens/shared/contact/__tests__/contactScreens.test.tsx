@@ -4,12 +4,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { stackRouteNames } from '../../../../navigation/testing/stackRouteNames';
 import { serveAccountApi } from '../../../../../packages/account/__fixtures__/serveAccountApi';
-import {
-  currentRoute,
-  renderSettingsScreen,
-  stackRoutes,
-} from '../../../settings/testing/renderSettingsScreen';
+import { currentRoute, renderSettingsScreen } from '../../../settings/testing/renderSettingsScreen';
 import { ContactConfirmationScreen } from '../ContactConfirmationScreen';
 import { ContactOverviewScreen } from '../ContactOverviewScreen';
 import { ContactUsScreen } from '../ContactUsScreen';
@@ -250,7 +247,7 @@ describe('ContactConfirmationScreen', () => {
   ])('DONE %s', async (_case, params, left) => {
     const { navigation } = renderConfirmation(params);
     fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
-    await waitFor(() => expect(stackRoutes(navigation).AppStack).toEqual(left));
+    await waitFor(() => expect(stackRouteNames(navigation).AppStack).toEqual(left));
   });
 
   it('closes to the contact overview', async () => {
