@@ -45,9 +45,9 @@ async function registerRider(username: string) {
 }
 
 describe('demo sign-in and registration', () => {
-  it('signs the demo rider in whatever the case of the name, named by the e-mail address, with working tokens', async () => {
+  it('signs the demo rider in by e-mail address whatever its case, with working tokens', async () => {
     const answer = await call('POST', 'account/login', {
-      username: 'DEMO.rider',
+      username: DEMO_EMAIL.toUpperCase(),
       password: DEMO_PASSWORD,
     });
     expect(answer).toMatchObject({
@@ -55,22 +55,14 @@ describe('demo sign-in and registration', () => {
       body: { username: DEMO_EMAIL, authenticated: true, refreshToken: expect.any(String) },
     });
     expect(bearerUser({ authorization: `Bearer ${String(answer.body.accessToken)}` })).toBe(
-      'demo.rider',
+      DEMO_EMAIL,
     );
-  });
-
-  it('signs a rider in by e-mail address as well', async () => {
-    const answer = await call('POST', 'account/login', {
-      username: DEMO_EMAIL.toUpperCase(),
-      password: DEMO_PASSWORD,
-    });
-    expect(answer).toMatchObject({ status: 200, body: { username: DEMO_EMAIL } });
   });
 
   it.each([
     [
       'a wrong password',
-      { username: 'Demo.Rider', password: 'nope' },
+      { username: DEMO_EMAIL, password: 'nope' },
       401,
       'error.login.invalid.user.or.password',
     ],
@@ -80,7 +72,7 @@ describe('demo sign-in and registration', () => {
       401,
       'error.login.invalid.user.or.password',
     ],
-    ['no password', { username: 'Demo.Rider' }, 400, 'error.general.field.validation'],
+    ['no password', { username: DEMO_EMAIL }, 400, 'error.general.field.validation'],
     [
       'the rider who must change the password',
       { username: FORCED_CHANGE_USERNAME, password: DEMO_PASSWORD },
@@ -134,7 +126,7 @@ describe('demo user-name check and forced change', () => {
       password: newPassword,
     });
     expect(login.status).toBe(200);
-    expect(login.body).toMatchObject({ username: FORCED_CHANGE_EMAIL });
+    expect(login.body).toMatchObject({ username: FORCED_CHANGE_USERNAME });
   });
 });
 

@@ -7,6 +7,11 @@ import { issueTokens } from '../auth';
 import { DEMO_PUBLIC_KEY_SETTING } from '../directPay';
 import { callDemoApi, serveDemoApi } from '../__fixtures__/demoApi';
 import { resetDemoFixtures } from '../fixtures';
+import {
+  BANK_ACCOUNT_USERNAME,
+  FORCED_CHANGE_USERNAME,
+  NO_METHODS_USERNAME,
+} from '../fixtures/account';
 import { DEMO_RIDER_ID } from '../fixtures/transitCards';
 
 jest.mock('@tarvelo/notification', () => ({ unregisterPushToken: async () => {} }));
@@ -160,15 +165,15 @@ describe('demo funding sources', () => {
     );
     expect((await call('DELETE', 'fundingsource/fs-1001')).status).toBe(200);
     expect(await list()).toEqual([]);
-    expect(await list(issueTokens('change.rider').accessToken)).toEqual([]);
+    expect(await list(issueTokens(FORCED_CHANGE_USERNAME).accessToken)).toEqual([]);
     expect((await call('GET', 'fundingsource', undefined, 'nobody')).status).toBe(401);
   });
 });
 
 describe('demo riders of the payment-method screens', () => {
   it.each([
-    ['Plain.Rider', []],
-    ['Bank.Rider', [{ id: 'fs-2001', primary: true, type: 'directDebit' }]],
+    [NO_METHODS_USERNAME, []],
+    [BANK_ACCOUNT_USERNAME, [{ id: 'fs-2001', primary: true, type: 'directDebit' }]],
   ])('%s starts with %j', async (rider, expected) => {
     const saved = await list(issueTokens(rider).accessToken);
     expect(saved).toEqual(expected.map((entry) => expect.objectContaining(entry)));
