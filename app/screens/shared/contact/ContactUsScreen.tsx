@@ -34,12 +34,14 @@ const SubmitButton = withFormSubmit(PrimaryButton);
 
 type ContactUsRoute = RouteProp<{ ContactUs: ContactParams | undefined }, 'ContactUs'>;
 
+const firstNameOf = (name: unknown) =>
+  name && typeof name === 'object' ? String((name as { firstName?: unknown }).firstName ?? '') : '';
+
 function AccountHolder() {
   const { t } = useTranslation('contactUs');
   const theme = useTheme();
   const fields: DetailsListFields = {
-    // The profile's first and last name, as the profile shows them.
-    name: { label: t('labelName') },
+    name: { label: t('labelName'), processor: firstNameOf },
     email: { label: t('labelEmail') },
     phones: { label: t('labelPhone'), processor: firstPhoneMasked },
   };

@@ -177,7 +177,7 @@ describe('ContactUsScreen', () => {
 
   it('a rider sees the account holder, with the phone in the mask, and sends topic and message only', async () => {
     renderForm();
-    expect(await screen.findByText('Dana Rider')).toBeOnTheScreen();
+    expect(await screen.findByText('Dana')).toBeOnTheScreen();
     expect(screen.getByText('dana@example.com')).toBeOnTheScreen();
     expect(screen.getByText('(206) 555-0100')).toBeOnTheScreen();
     expect(screen.queryByText('CONTACT INFORMATION')).toBeNull();
@@ -195,7 +195,7 @@ describe('ContactUsScreen', () => {
   it('shows no Phone row for a profile without phones', async () => {
     profile = { ...PROFILE, phones: [] };
     renderForm();
-    expect(await screen.findByText('Dana Rider')).toBeOnTheScreen();
+    expect(await screen.findByText('Dana')).toBeOnTheScreen();
     expect(screen.queryByText('Phone')).toBeNull();
   });
 
