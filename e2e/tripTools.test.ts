@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { declinePrompts, demoSessionForFile, homeWidgets, openPage, startAsGuest } from './browser';
+import {
+  declinePrompts,
+  demoSessionForFile,
+  dragMap,
+  homeWidgets,
+  openPage,
+  startAsGuest,
+} from './browser';
 
 const session = demoSessionForFile();
 
@@ -291,16 +298,9 @@ test('a departure shows its route on the map stand-in, which a drag moves', asyn
   // The map opens centred on the stop, Union Square, with its marker there.
   await caption.getByText(/^39\.74020, -104\.98980 /).waitFor();
   assert.ok((await map.getByTestId('map-marker').count()) >= 1);
-  const before = await caption.textContent();
 
-  const box = (await map.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.6);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.7, { steps: 5 });
-  await page.mouse.up();
-  for (let waited = 0; (await caption.textContent()) === before && waited < 5000; waited += 100)
-    await page.waitForTimeout(100);
-  assert.notEqual(await caption.textContent(), before);
+  const { before, after } = await dragMap(page, [0.3, 0.6], [0.5, 0.7]);
+  assert.notEqual(after, before);
   assert.deepEqual(errors, []);
   await page.close();
 });
