@@ -47,11 +47,13 @@ async function waitForStops(page: Page, stops: string[]) {
   assert.deepEqual(shown, stops);
 }
 
+// Two lines serve Civic Center and two Central Station, each line a row of its own.
 const ALL_STOPS = [
   'Market Street Dock',
   'Union Square',
   'Civic Center',
   'Civic Center',
+  'Central Station',
   'Central Station',
   'Harbour Pier',
 ];
@@ -62,7 +64,7 @@ test('the trip tools list the nearby departures nearest first, filtered by trans
   await waitForStops(page, ALL_STOPS);
 
   await page.getByRole('button', { name: /Get bus connections/ }).click();
-  await waitForStops(page, ['Union Square']);
+  await waitForStops(page, ['Union Square', 'Central Station']);
 
   await page.getByRole('button', { name: /Get all connections/ }).click();
   await waitForStops(page, ALL_STOPS);
@@ -179,6 +181,48 @@ test('all lines at a stop show with its station alert only, and the alerts close
   await page.getByRole('button', { name: 'close', exact: true }).filter({ visible: true }).click();
   await shown(page, 'H').waitFor();
   assert.ok(await page.getByRole('heading', { name: 'Departures' }).isVisible());
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a board opened offline shows its departures within seconds of the connection coming back', async () => {
+  const { page, errors } = await openPage(session());
+  await openTripTools(page);
+  // Once online first, so the board's code is at hand offline.
+  await viewLine(page, '15 Colfax', 'Union Square');
+  await shownCountdowns(page).first().waitFor();
+  await back(page);
+
+  await page.context().setOffline(true);
+  await viewLine(page, '15 Colfax', 'Central Station');
+  await shown(page, 'No departures currently').waitFor();
+  await page.context().setOffline(false);
+  await shownCountdowns(page).first().waitFor({ timeout: 8000 });
+  assert.equal(await shown(page, 'No departures currently').count(), 0);
+  // The browser logs the requests it could not send; nothing else may go wrong.
+  assert.deepEqual(
+    errors.filter((error) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(error)),
+    [],
+  );
+  await page.close();
+});
+
+test('a line starred on its board at Central Station shows its departures on Home', async () => {
+  const { page, errors } = await openPage(session());
+  await openTripTools(page);
+  await viewLine(page, '15 Colfax', 'Central Station');
+  await shownCountdowns(page).first().waitFor();
+  await page
+    .getByRole('button', { name: 'Favorite Button' })
+    .filter({ visible: true })
+    .first()
+    .click();
+
+  await page.getByRole('tab', { name: 'Home, option 1 out of 4' }).click();
+  await shown(page, 'Routes').waitFor();
+  const homeRow = lineRow(page, '15 Colfax', 'Central Station');
+  await homeRow.header.waitFor();
+  await homeRow.row.locator('[aria-label^="The next departure is in"]').first().waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -1,13 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FavoriteCategories } from '@tarvelo/favorites';
 import { useTheme } from '@tarvelo/theme';
 import { FavoriteLinesPredictions } from '@tarvelo/transittracker';
 import { LocationFavoritesList } from '@tarvelo/tripplanner';
 import { ItemSeparator, SecondaryButton } from '@tarvelo/uikit';
+import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 import { useConfiguration } from '@tarvelo/utils';
 
 import type { HomeStackParamList } from '../../navigation/paramLists';

@@ -4,6 +4,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { uncappedTexts } from '@tarvelo/uikit/testing/uncappedTexts';
+
 import { stackRouteNames } from '../../../../navigation/testing/stackRouteNames';
 import { serveAccountApi } from '../../../../../packages/account/__fixtures__/serveAccountApi';
 import { currentRoute, renderSettingsScreen } from '../../../settings/testing/renderSettingsScreen';
@@ -298,6 +300,8 @@ describe('ContactConfirmationScreen', () => {
     expect(
       screen.getByText('You may be contacted via your email address: demo.rider'),
     ).toBeOnTheScreen();
+    // The reference and the address stand in bold inside the sentences, capped like them.
+    expect(uncappedTexts()).toEqual([]);
   });
 
   it.each([
