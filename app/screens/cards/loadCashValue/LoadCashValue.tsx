@@ -1,5 +1,4 @@
 import {
-  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -48,6 +47,7 @@ import { HintBox } from '@tarvelo/uikit/HintBox';
 import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 import { useConfiguration } from '@tarvelo/utils';
 
+import { returnTo } from '../../../navigation/returnTo';
 import { CardNickNameHeadline, type AutoLoadData } from '../cardOverview';
 import { DisableAutoLoadPopup } from '../manageAutoLoad/DisableAutoLoadPopup';
 import { getUUID } from '../order';
@@ -366,17 +366,11 @@ function LoadCashValueForm({ params, catalog, details }: FormProps) {
                 }}
                 onSuccess={() =>
                   // Back to the management screen where it is open, its details fetched again.
-                  navigation.dispatch(
-                    StackActions.popTo(
-                      PURCHASE_ROUTES.MANAGE_AUTOLOAD,
-                      {
-                        transitCard,
-                        update: true,
-                        backPressOptions: { screen: 'Cards', update: true },
-                      },
-                      { merge: true },
-                    ),
-                  )
+                  returnTo(navigation, PURCHASE_ROUTES.MANAGE_AUTOLOAD, {
+                    transitCard,
+                    update: true,
+                    backPressOptions: { screen: 'Cards', update: true },
+                  })
                 }
               />
             </View>
