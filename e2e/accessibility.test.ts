@@ -30,11 +30,11 @@ interface Finding {
 /**
  * Findings that stand as the app's specification writes them: the colours of its theme, and the
  * spoken names it fixes for the Trip Tools tab ("TripTools, option 3 out of 4") and for a line
- * row (its parts joined by full stops, "citybus.15 Colfax.Union Square..City Bus").
+ * row (its five parts joined by full stops, "citybus.15 Colfax.Union Square..City Bus").
  */
 function writtenThatWay({ rule, name }: Finding): boolean {
   if (rule === 'color-contrast') return true;
-  return rule === 'label-content-name-mismatch' && /^TripTools, |^[^.]*\.[^.]*\./.test(name);
+  return rule === 'label-content-name-mismatch' && /^TripTools, |^[^.]*(\.[^.]*){4}$/.test(name);
 }
 
 async function criticalAndSerious(page: Page): Promise<Finding[]> {
