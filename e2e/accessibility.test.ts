@@ -98,6 +98,15 @@ test('the walked screens show no critical or serious findings, and the page is t
   await assertAccessible(page, 'Home', 'Tarvelo Rider');
 
   await page.getByRole('tab', { name: 'Cards, option 2 out of 4' }).click();
+  await waitForFront(page, '700004');
+  await page
+    .getByTestId('card-content-700004')
+    .getByRole('button', { name: 'View Card Details' })
+    .click();
+  await page.getByRole('switch', { name: 'Show this card first' }).waitFor();
+  await assertAccessible(page, 'Card Details', 'Card Details');
+  await button(page, 'Back').click();
+
   for (const id of ['700004', '700005']) {
     await waitForFront(page, id);
     await button(page, 'Next Card').click();
@@ -105,11 +114,6 @@ test('the walked screens show no critical or serious findings, and the page is t
   await waitForFront(page, '700001');
   const commute = page.getByTestId('card-content-700001');
   await assertAccessible(page, 'Cards', 'Cards');
-
-  await commute.getByRole('button', { name: 'View Card Details' }).click();
-  await page.getByRole('switch', { name: 'Show this card first' }).waitFor();
-  await assertAccessible(page, 'Card Details', 'Card Details');
-  await button(page, 'Back').click();
 
   await commute.getByRole('button', { name: 'Load Cash Value or Passes' }).click();
   await button(page, 'Cash Value').click();
