@@ -10,7 +10,13 @@ import {
   type TransitCard,
   type TransitCardHistorySection,
 } from '@tarvelo/transitcards';
-import { Body, SecondaryHeadline, SegmentedControl, ThemedSectionHeader } from '@tarvelo/uikit';
+import {
+  Body,
+  scrollsWithParent,
+  SecondaryHeadline,
+  SegmentedControl,
+  ThemedSectionHeader,
+} from '@tarvelo/uikit';
 import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 
 import { CardNickNameHeadline } from './cardOverview';
@@ -54,7 +60,7 @@ export function CardsHistory() {
           segment.type === CARD_HISTORY_TYPE.RIDES ? t('history.valueRemainingPrefix') : undefined
         }
         loadingIndicator={<ActivityIndicator />}
-        scrollEnabled={false}
+        {...scrollsWithParent}
         renderSectionHeader={({ section }: { section: TransitCardHistorySection }) =>
           section.sectionTitle ? (
             <ThemedSectionHeader>{section.sectionTitle}</ThemedSectionHeader>

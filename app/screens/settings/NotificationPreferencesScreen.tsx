@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NotificationPreferences } from '@tarvelo/account';
 import { useTheme } from '@tarvelo/theme';
-import { Callout, ThemedTextLink } from '@tarvelo/uikit';
+import { Callout, scrollsWithParent, ThemedTextLink } from '@tarvelo/uikit';
 import { useConfiguration } from '@tarvelo/utils';
 
 import { NotificationListPlaceholder } from '../../components';
@@ -36,7 +36,7 @@ export function NotificationPreferencesScreen() {
           PlaceholderComponent={NotificationListPlaceholder}
           renderSectionHeader={() => <Callout style={styles.text}>{t('textLatestNews')}</Callout>}
           SectionSeparatorComponent={noSeparator}
-          scrollEnabled={false}
+          {...scrollsWithParent}
         />
       </View>
     </ScrollView>

@@ -22,6 +22,7 @@ import {
   BackgroundActivityIndicator,
   ItemSeparator,
   PrimaryButton,
+  scrollsWithParent,
   ThemedHeader,
   type DetailsListFields,
 } from '@tarvelo/uikit';
@@ -51,7 +52,7 @@ function AccountHolder() {
       <ThemedHeader>{t('labelAccountHolder')}</ThemedHeader>
       <UserInfo
         fields={fields}
-        scrollEnabled={false}
+        {...scrollsWithParent}
         loadingIndicator={<ActivityIndicator color={theme.colors.primaryBrand} />}
       />
     </>
