@@ -1,6 +1,7 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 
 import { appTheme } from './appTheme';
+import { fontStack } from './fontStacks';
 
 const { colors, fonts } = appTheme;
 
@@ -16,9 +17,21 @@ export const navigationTheme: NavigationTheme = {
     notification: colors.errorRed,
   },
   fonts: {
-    regular: { fontFamily: fonts.textButton.fontFamily ?? 'Montserrat', fontWeight: '400' },
-    medium: { fontFamily: fonts.body.fontFamily ?? 'Montserrat-Medium', fontWeight: '500' },
-    bold: { fontFamily: fonts.button.fontFamily ?? 'Montserrat-Bold', fontWeight: '700' },
-    heavy: { fontFamily: fonts.button.fontFamily ?? 'Montserrat-Bold', fontWeight: '700' },
+    regular: {
+      fontFamily: fontStack(fonts.textButton.fontFamily ?? 'Montserrat'),
+      fontWeight: '400',
+    },
+    medium: {
+      fontFamily: fontStack(fonts.body.fontFamily ?? 'Montserrat-Medium'),
+      fontWeight: '500',
+    },
+    bold: {
+      fontFamily: fontStack(fonts.button.fontFamily ?? 'Montserrat-Bold'),
+      fontWeight: '700',
+    },
+    heavy: {
+      fontFamily: fontStack(fonts.button.fontFamily ?? 'Montserrat-Bold'),
+      fontWeight: '700',
+    },
   },
 };

@@ -9,3 +9,9 @@ export function isScreenReaderEnabled(): Promise<boolean> {
 export function onScreenReaderChanged(listener: (enabled: boolean) => void): { remove(): void } {
   return AccessibilityInfo.addEventListener('screenReaderChanged', listener);
 }
+
+/**
+ * Whether elements that only a screen reader perceives (an unseen heading) are drawn with the
+ * reader off too: here they follow the reader.
+ */
+export const keepsUnseenReaderElements = false;

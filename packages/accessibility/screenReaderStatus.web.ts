@@ -9,3 +9,6 @@ export function isScreenReaderEnabled(): Promise<boolean> {
 export function onScreenReaderChanged(_listener: (enabled: boolean) => void): { remove(): void } {
   return { remove() {} };
 }
+
+// Nobody sees them, and a reader the page cannot detect still finds them.
+export const keepsUnseenReaderElements = true;
