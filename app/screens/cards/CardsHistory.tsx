@@ -45,7 +45,7 @@ export function CardsHistory() {
       style={[styles.screen, { backgroundColor: colors.containerBackgroundColor }]}
       contentContainerStyle={styles.content}
     >
-      <CardNickNameHeadline transitCard={transitCard} />
+      <CardNickNameHeadline transitCard={transitCard} style={styles.headline} />
       <SegmentedControl
         segments={SEGMENTS.map(({ label }) => t(label))}
         selectedSegmentIndex={selected}
@@ -82,6 +82,7 @@ export function CardsHistory() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, gap: 10, paddingBottom: 20 },
+  headline: { marginTop: 15, marginHorizontal: 15 },
   empty: { padding: 30, alignItems: 'center', gap: 8 },
   centred: { textAlign: 'center' },
 });

@@ -58,7 +58,7 @@ export function CardsLostOrStolen() {
       contentContainerStyle={styles.content}
     >
       <ErrorPopup error={catalog.error} />
-      <CardNickNameHeadline transitCard={transitCard} />
+      <CardNickNameHeadline transitCard={transitCard} style={styles.headline} />
       <SecondaryHeadline style={styles.padded}>{t('textHeader')}</SecondaryHeadline>
       <SectionHeader title={t('labelHeaderReason')} />
       <ChoiceList data={reasons} onSelection={setReason} {...scrollsWithParent} />
@@ -78,4 +78,5 @@ export function CardsLostOrStolen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 20, gap: 10 },
   padded: { marginHorizontal: 15 },
+  headline: { marginTop: 15, marginHorizontal: 15 },
 });

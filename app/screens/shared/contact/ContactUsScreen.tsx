@@ -53,6 +53,7 @@ function AccountHolder() {
       <UserInfo
         fields={fields}
         {...scrollsWithParent}
+        contentContainerStyle={styles.holder}
         loadingIndicator={<ActivityIndicator color={theme.colors.primaryBrand} />}
       />
     </>
@@ -188,5 +189,6 @@ export const ContactUsScreen = WithUser(ContactUsScreenBare);
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   fields: { padding: 15, gap: 20 },
+  holder: { paddingHorizontal: 15 },
   message: { height: 100 },
 });
