@@ -98,6 +98,10 @@ export interface OpenPageOptions {
   firstStartDone?: boolean;
   /** Where the browser says the rider is, with the location permission granted. */
   geolocation?: { latitude: number; longitude: number };
+  /** The window's size, as on a phone; Playwright's desktop size when left out. */
+  viewport?: { width: number; height: number };
+  /** The page takes touches, as a phone's browser does. */
+  hasTouch?: boolean;
 }
 
 /** The settings a page keeps once its first start is done, as the app stores them. */
@@ -129,13 +133,15 @@ export function demoSessionForFile(): () => DemoSession {
 /** Opens a page that records every page error and console error, for the test to assert none. */
 export async function openPage(
   session: DemoSession,
-  { locale, prepare, firstStartDone, geolocation }: OpenPageOptions = {},
+  { locale, prepare, firstStartDone, geolocation, viewport, hasTouch }: OpenPageOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
   // Each walk starts from the demo's first data, whatever an earlier walk changed.
   resetDemoFixtures();
   const page = await session.browser.newPage({
     ...(locale ? { locale } : {}),
     ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+    ...(viewport ? { viewport } : {}),
+    ...(hasTouch ? { hasTouch } : {}),
   });
   if (firstStartDone) await markFirstStartDone(page);
   await prepare?.(page);

@@ -346,12 +346,14 @@ export class TransitCardCarouselTest extends Component<TransitCardCarouselProps,
               y={this.y}
             />
           </View>
+          {/* The area reaches the header's height below the screen, which it covers once the
+              header has gone: its slides' spacers count on that room. */}
           <Animated.View
             style={[
               styles.fill,
               stickyCardCarousel && styles.stickyContent,
               carouselTheme?.innerContainer,
-              { transform: [{ translateY: contentShift }] },
+              { marginBottom: -headerHeight, transform: [{ translateY: contentShift }] },
             ]}
           >
             <View style={styles.fill} onLayout={this.onContentAreaLayout}>
