@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
+import { Platform, Text, type TextProps } from 'react-native';
 
 export interface PlatformFontScaleLimit {
   android: number;
@@ -41,44 +41,15 @@ export function useFontScaleLimit(kind: keyof FontScaleLimits): number {
   return forPlatform(useContext(FontScaleLimitsContext)[kind]);
 }
 
-const InsideText = createContext(false);
-
 /**
  * The framework's text with the app's font-scale cap. React ignores `defaultProps` on function
  * components, so the cap is applied here unless the caller sets its own multiplier.
- *
- * A text inside another is a run of it with no box of its own: phones ignore its margins and
- * paddings, so it drops them here too, where a browser would set them as space in the line.
  */
 export function ScaledText({
   ref,
   maxFontSizeMultiplier,
-  style,
   ...props
 }: TextProps & { ref?: Ref<Text> }) {
   const limit = useFontScaleLimit('text');
-  const inside = useContext(InsideText);
-  return (
-    <InsideText.Provider value>
-      <Text
-        ref={ref}
-        maxFontSizeMultiplier={maxFontSizeMultiplier ?? limit}
-        style={inside ? [style, styles.run] : style}
-        {...props}
-      />
-    </InsideText.Provider>
-  );
+  return <Text ref={ref} maxFontSizeMultiplier={maxFontSizeMultiplier ?? limit} {...props} />;
 }
-
-const styles = StyleSheet.create({
-  run: {
-    marginTop: 0,
-    marginBottom: 0,
-    marginLeft: 0,
-    marginRight: 0,
-    paddingTop: 0,
-    paddingBottom: 0,
-    paddingLeft: 0,
-    paddingRight: 0,
-  },
-});

@@ -40,23 +40,7 @@ describe('font-scale caps', () => {
   });
 });
 
-describe('layout of texts and inputs', () => {
-  it('drops the box of a text inside a text, as phones do, and keeps the outer one', () => {
-    const box = { marginLeft: 10, paddingHorizontal: 4 };
-    render(
-      <ScaledText style={box}>
-        Check out our <ScaledText style={[box, { fontWeight: 'bold' }]}>FAQ page</ScaledText>
-      </ScaledText>,
-    );
-    expect(screen.getByText('FAQ page')).toHaveStyle({
-      marginLeft: 0,
-      paddingLeft: 0,
-      paddingRight: 0,
-      fontWeight: 'bold',
-    });
-    expect(screen.getByText(/Check out our/)).toHaveStyle({ marginLeft: 10 });
-  });
-
+describe('layout of inputs', () => {
   it('lets an input shrink below its own width in a narrow row, unless told otherwise', () => {
     render(
       <>

@@ -42,7 +42,11 @@ export function ContactOverviewScreen() {
           <>
             {t('textFAQ1')}
             {NO_BREAK_SPACE}
-            <Body onPress={openFaq} accessibilityRole="link" style={theme.default?.hintBoxTextLink}>
+            <Body
+              onPress={openFaq}
+              accessibilityRole="link"
+              style={[theme.default?.hintBoxTextLink, styles.inlineLink]}
+            >
               {t('textFAQ2')}
             </Body>
             {'\n\n'}
@@ -58,4 +62,6 @@ export function ContactOverviewScreen() {
 const styles = StyleSheet.create({
   content: { padding: 15 },
   hint: { padding: 15 },
+  // A run inside the text: the box text's margin would show as a gap in the line in a browser.
+  inlineLink: { marginLeft: 0 },
 });
