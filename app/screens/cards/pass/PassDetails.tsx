@@ -17,6 +17,7 @@ import {
   type DetailsListFields,
 } from '@tarvelo/uikit';
 
+import { returnToCards } from '../cardHelpers';
 import { AutoLoad, AUTOLOAD_TYPES } from '../cardOverview';
 import { DisableLink } from '../cardOverview/itemParts';
 import { disableAutoLoadData, DisableAutoLoadPopup } from '../manageAutoLoad/DisableAutoLoadPopup';
@@ -69,7 +70,7 @@ export function PassDetails() {
         data={canDisable ? disableAutoLoadData(String(transitCard.id), record) : undefined}
         item={record}
         onClose={() => setPopupVisible(false)}
-        onSuccess={() => navigation.navigate('Cards', { update: true })}
+        onSuccess={() => returnToCards(navigation, { update: true })}
       />
     </ScrollView>
   );
