@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { browserAutoComplete } from './browserAutoComplete';
 import { useFontScaleLimit } from './fontScale';
@@ -12,6 +12,7 @@ export function ScaledTextInput({
   ref,
   maxFontSizeMultiplier,
   autoComplete,
+  style,
   ...props
 }: TextInputProps & { ref?: Ref<TextInput> }) {
   const limit = useFontScaleLimit('textinput');
@@ -20,7 +21,14 @@ export function ScaledTextInput({
       ref={ref}
       maxFontSizeMultiplier={maxFontSizeMultiplier ?? limit}
       autoComplete={autoComplete ?? browserAutoComplete(props.textContentType)}
+      style={[styles.shrinkable, style]}
       {...props}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // A browser gives an input a width of its own, some twenty characters, below which a row does
+  // not shrink it: a narrow field would run over its box.
+  shrinkable: { minWidth: 0 },
+});
