@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { browserOnly } from '@tarvelo/accessibility';
 import { withTheme, type Theme } from '@tarvelo/theme';
+
+import { useKitText } from './kitTexts';
 
 export interface BackgroundActivityIndicatorProps {
   isLoading?: boolean;
@@ -37,7 +38,7 @@ function BackgroundActivityIndicatorBare({
   const trackWidth = useRef(WIDTH_BEFORE_LAYOUT);
   const [barWidth, setBarWidth] = useState(WIDTH_BEFORE_LAYOUT / 2);
   const loading = useRef(isLoading);
-  const { t } = useTranslation('backgroundActivityIndicator');
+  const name = useKitText('ACCESS_LOADING');
 
   useEffect(() => {
     loading.current = isLoading;
@@ -80,7 +81,7 @@ function BackgroundActivityIndicatorBare({
       accessibilityRole="progressbar"
       accessibilityState={{ busy: isLoading }}
       // A browser's progress bar needs a name of its own.
-      {...browserOnly({ 'aria-label': t('ACCESS_LABEL') })}
+      {...browserOnly({ 'aria-label': name })}
       onLayout={measure}
       style={[
         styles.track,
