@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { useInterval, useLatest } from '@tarvelo/utils';
-import { now, parseKeepingOffset } from '@tarvelo/utils/time';
+import { nowInstant } from '@tarvelo/utils/time';
 
 import { ETA, type ETAProps } from './ETA';
-import { getDurationInMinutes } from './predictionTimes';
+import { getDurationInMinutes, readInstant } from './predictionTimes';
 
 export const COUNTDOWN_INTERVAL_MS = 30000;
 
@@ -14,8 +14,8 @@ export interface ETACountdownProps extends Omit<ETAProps, 'duration'> {
 }
 
 function durationTo(timestamp: string | null | undefined): number | undefined {
-  if (!timestamp || !parseKeepingOffset(timestamp).isValid()) return undefined;
-  return getDurationInMinutes(now(), timestamp);
+  const instant = readInstant(timestamp ?? undefined);
+  return instant === undefined ? undefined : getDurationInMinutes(nowInstant(), instant);
 }
 
 /** Keeps an ETA current: recomputed every 30 s, and at once for a new timestamp. */

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { equalByContent } from '@tarvelo/utils';
 
 import type { Prediction, TransitDirection } from '../types';
 import { DirectionETAs } from './DirectionETAs';
@@ -18,8 +20,7 @@ export interface DirectionPredictionsRowProps extends Omit<
   renderPlatform?: (platform: string) => ReactNode;
 }
 
-/** One direction of a line with its countdowns. */
-export function DirectionPredictionsRow({
+function DirectionPredictionsRowView({
   direction,
   predictions = [],
   detailView = false,
@@ -46,3 +47,9 @@ export function DirectionPredictionsRow({
     />
   );
 }
+
+/** One direction of a line with its countdowns; a refresh redraws it only when its departures change. */
+export const DirectionPredictionsRow = memo(
+  DirectionPredictionsRowView,
+  equalByContent<DirectionPredictionsRowProps>('direction', 'predictions'),
+);
