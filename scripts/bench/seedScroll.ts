@@ -29,7 +29,7 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 export async function seedScroll(): Promise<void> {
   // Read by the demo's fixtures when they load, so set before the demo is imported.
   process.env.DEMO_DENSE = '1';
-  const { chromiumPath, openPage, startDemo } = await import('../../e2e/browser');
+  const { chromiumPath, openPage, startAsGuest, startDemo } = await import('../../e2e/browser');
   try {
     chromiumPath();
   } catch {
@@ -39,7 +39,7 @@ export async function seedScroll(): Promise<void> {
   const session = await startDemo();
   try {
     const { page } = await openPage(session);
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await startAsGuest(page);
     await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
     await page
       .getByRole('heading', { name: /departing from station Dense Stop/ })
