@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { withDenseTripTools } from './denseTripTools';
+
 const REFRESHES = 3;
 // The list asks again every 30 s; one refresh more leaves room for a slow first one.
 const REFRESH_WAIT_MS = 45000;
@@ -64,53 +66,38 @@ const isNearbyRefresh = (url: string) => /\/transittracker\/[^/]+\/predictions\?
  * Times refreshes of the trip-tools list over the dense demo region in Chromium: from the
  * predictions request to two seconds after its answer, the longest task and the longest frame.
  */
-export async function nearbyRefresh(): Promise<void> {
-  // Read by the demo's fixtures when they load, so set before the demo is imported.
-  process.env.DEMO_DENSE = '1';
-  const { chromiumPath, openPage, startAsGuest, startDemo } = await import('../../e2e/browser');
-  try {
-    chromiumPath();
-  } catch {
-    console.log('Trip-tools list refresh: skipped, Chromium was not found (set CHROMIUM_PATH)');
-    return;
-  }
-  const session = await startDemo();
-  try {
-    const { page } = await openPage(session, {
+export function nearbyRefresh(): Promise<void> {
+  return withDenseTripTools(
+    'Trip-tools list refresh',
+    async (page) => {
+      const figures: RefreshFigures[] = [];
+      for (let refresh = 0; refresh < REFRESHES; refresh += 1) {
+        const request = await page.waitForRequest((sent) => isNearbyRefresh(sent.url()), {
+          timeout: REFRESH_WAIT_MS,
+        });
+        const from = (await page.evaluate('performance.now()')) as number;
+        await request.response();
+        await page.waitForTimeout(SETTLE_MS);
+        const to = (await page.evaluate('performance.now()')) as number;
+        figures.push(await figuresBetween(page, from, to));
+      }
+      const ms = (value: number) => `${value.toFixed(1)} ms`;
+      console.log(
+        'Trip-tools list refresh, dense demo (100 stops × 5 lines, a tenth of the times moved), Chromium',
+      );
+      figures.forEach(({ longestTaskMs, longTasks, longestFrameMs, pageChanges }, index) => {
+        const tasks = longTasks
+          ? `${longTasks} over 50 ms, longest ${ms(longestTaskMs)}`
+          : 'none over 50 ms';
+        console.log(
+          `  refresh ${index + 1}: tasks ${tasks}; longest frame ${ms(longestFrameMs)}; ${pageChanges} page changes`,
+        );
+      });
+    },
+    {
       prepare: async (fresh) => {
         await fresh.addInitScript(WATCH_MAIN_THREAD);
       },
-    });
-    await startAsGuest(page);
-    await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
-    await page
-      .getByRole('heading', { name: /departing from station Dense Stop/ })
-      .first()
-      .waitFor();
-    const figures: RefreshFigures[] = [];
-    for (let refresh = 0; refresh < REFRESHES; refresh += 1) {
-      const request = await page.waitForRequest((sent) => isNearbyRefresh(sent.url()), {
-        timeout: REFRESH_WAIT_MS,
-      });
-      const from = (await page.evaluate('performance.now()')) as number;
-      await request.response();
-      await page.waitForTimeout(SETTLE_MS);
-      const to = (await page.evaluate('performance.now()')) as number;
-      figures.push(await figuresBetween(page, from, to));
-    }
-    const ms = (value: number) => `${value.toFixed(1)} ms`;
-    console.log(
-      'Trip-tools list refresh, dense demo (100 stops × 5 lines, a tenth of the times moved), Chromium',
-    );
-    figures.forEach(({ longestTaskMs, longTasks, longestFrameMs, pageChanges }, index) => {
-      const tasks = longTasks
-        ? `${longTasks} over 50 ms, longest ${ms(longestTaskMs)}`
-        : 'none over 50 ms';
-      console.log(
-        `  refresh ${index + 1}: tasks ${tasks}; longest frame ${ms(longestFrameMs)}; ${pageChanges} page changes`,
-      );
-    });
-  } finally {
-    await session.close();
-  }
+    },
+  );
 }
