@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeySwitches } from '../demo/routes/tripplanner';
-import { openPage, startAsGuest, demoSessionForFile } from './browser';
+import { dragMap, openPage, startAsGuest, demoSessionForFile } from './browser';
 
 const session = demoSessionForFile();
 
@@ -40,19 +40,27 @@ async function openPlanner(page: Page) {
   await page.getByRole('heading', { name: 'Home' }).waitFor();
   await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
   // The map opens at the position; a drag moves its point away from there.
-  const map = page.getByTestId('map-stand-in').filter({ visible: true });
-  const caption = map.getByTestId('map-caption');
-  await caption.waitFor();
-  const before = await caption.textContent();
-  const box = (await map.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.3);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.5, { steps: 5 });
-  await page.mouse.up();
-  for (let waited = 0; (await caption.textContent()) === before && waited < 5000; waited += 100)
-    await page.waitForTimeout(100);
+  await dragMap(page);
   await page.getByRole('button', { name: 'Get directions.' }).click();
   await page.getByRole('heading', { name: 'Routes' }).waitFor();
+}
+
+/**
+ * The origin row opens the search; its field takes a click and the rider's typing, and the
+ * address picked there comes back into that row.
+ */
+async function pickMainStreetAsOrigin(page: Page) {
+  await page.getByText('Current Location').filter({ visible: true }).click();
+  await page.getByPlaceholder('Search for stops or locations').click();
+  await page.keyboard.type('120 Main');
+  await page
+    .getByText(/^120 Main Street/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Routes' }).waitFor();
+  // The completed address is named from its parts.
+  await page.getByText('Main St, Denver, CO').filter({ visible: true }).first().waitFor();
 }
 
 test('the planner lists the journeys from the position to the map point, sorted and asked again', async () => {
@@ -104,18 +112,7 @@ test('the origin is picked on the location search, options reload the list, and 
   await openPlanner(page);
   await waitForDurations(page, [19, 21, 34]);
 
-  // The origin row opens the search; the address picked there comes back into that row.
-  await page.getByText('Current Location').filter({ visible: true }).click();
-  const field = page.getByPlaceholder('Search for stops or locations');
-  await field.fill('120 Main');
-  await page
-    .getByText(/^120 Main Street/)
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByRole('heading', { name: 'Routes' }).waitFor();
-  // The completed address is named from its parts.
-  await page.getByText('Main St, Denver, CO').filter({ visible: true }).first().waitFor();
+  await pickMainStreetAsOrigin(page);
   assert.equal(await page.getByText('Current Location').filter({ visible: true }).count(), 0);
 
   await page.getByText('Options', { exact: true }).filter({ visible: true }).click();
@@ -147,6 +144,57 @@ test('the origin is picked on the location search, options reload the list, and 
   const legs = page.getByLabel(/You need to walk|Take the/).filter({ visible: true });
   await legs.first().waitFor();
   assert.ok((await legs.count()) >= 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+/** Minutes since midnight of a "2:22 PM" or "02:23 PM" clock text. */
+function minutesOfDay(text: string): number {
+  const [, hours = '', minutes = '', half = ''] = /(\d{1,2}):(\d{2})\s*(AM|PM)/.exec(text) ?? [];
+  return ((Number(hours) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(minutes);
+}
+
+test('on a phone-sized page the place search takes typing and Cancel, and times agree with the region', async () => {
+  const { page, errors } = await openPage(session(), {
+    geolocation: { latitude: 39.7392, longitude: -104.9903 },
+    // The browser in UTC, the region in Denver.
+    timezoneId: 'UTC',
+  });
+  await page.setViewportSize({ width: 412, height: 892 });
+  await openPlanner(page);
+  await waitForDurations(page, [19, 21, 34]);
+  // The leave-at time and the journeys read one clock: the first leaves within the hour.
+  const leaveAt = page
+    .getByText(/^\d{1,2}:\d{2} (AM|PM)$/)
+    .filter({ visible: true })
+    .first();
+  const firstRow = page
+    .getByRole('button')
+    .filter({ hasText: /\d{2}:\d{2}/ })
+    .filter({ visible: true });
+  const wait =
+    minutesOfDay(await firstRow.first().innerText()) - minutesOfDay(await leaveAt.innerText());
+  assert.ok(
+    wait >= 0 && wait <= 60,
+    `the first journey leaves ${wait} min after the leave-at time`,
+  );
+
+  // Cancel, pressed where the rider sees it, leaves the search and keeps the places.
+  await page.getByText('Custom Map Position').filter({ visible: true }).click();
+  await page.getByText('Cancel', { exact: true }).filter({ visible: true }).click();
+  await page.getByRole('heading', { name: 'Routes' }).waitFor();
+  await page.getByText('Custom Map Position').filter({ visible: true }).waitFor();
+
+  await pickMainStreetAsOrigin(page);
+
+  // The journey's details name the place the rider picked.
+  await firstRow.first().click();
+  await page.getByRole('heading', { name: 'Route Details' }).waitFor();
+  await page
+    .getByText('120 Main Street', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });

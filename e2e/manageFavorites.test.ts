@@ -8,7 +8,6 @@ import { allSyncdataOf } from '../demo/fixtures/syncdata';
 import { demoSessionForFile, openPage, passFirstStart, signIn } from './browser';
 
 const session = demoSessionForFile();
-const FAVORITES_EMAIL = `${FAVORITES_USERNAME.toLowerCase()}@example.com`;
 
 const SYNC_INTERVAL_MS = 120000;
 // How long the management list wants a row held before it follows the pointer, and a margin.
@@ -25,7 +24,7 @@ const rowOf = (page: Page, name: string) => page.getByText(new RegExp(`^${name}`
 
 /** Signs the favourites rider in and declines the prompts until Home shows the places. */
 async function signInToHome(page: Page) {
-  await signIn(page, FAVORITES_EMAIL, DEMO_PASSWORD);
+  await signIn(page, FAVORITES_USERNAME, DEMO_PASSWORD);
   const place = page.getByText(PLACES.library).first();
   const notNow = page.getByRole('button', { name: 'Not Now' });
   while (!(await place.isVisible())) {
@@ -63,6 +62,26 @@ async function dragBelow(page: Page, name: string, next: string, after: string) 
   await page.mouse.move(x, y + (further.y - below.y), { steps: 12 });
   await page.mouse.up();
 }
+
+test('the back arrow of all favourites closes it onto the one Home below', async () => {
+  const { page, errors } = await openPage(session());
+  await passFirstStart(page);
+  await signInToHome(page);
+
+  await page.getByRole('button', { name: 'VIEW ALL' }).last().click();
+  await page.getByText(PLACES.colfax, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByText('All Favorites').waitFor({ state: 'detached' });
+  await page.getByText(PLACES.library, { exact: true }).filter({ visible: true }).waitFor();
+
+  // Screens under the top stay in the page, hidden: the page holds Home once and nothing of the
+  // all-favourites screen, so a system back from here would leave the app rather than meet a
+  // second Home.
+  assert.equal(await page.getByText(PLACES.library, { exact: true }).count(), 1);
+  assert.equal(await page.getByText(PLACES.colfax, { exact: true }).count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
 
 test('the rider prunes and reorders favourites, and the change reaches the account', async () => {
   const { page, errors } = await openPage(session(), {

@@ -17,6 +17,7 @@ import type { StatusBarStackNavigationOptions } from './createStatusBarStackNavi
 import { CUSTOM_HEADER_PADDING, CustomHeaderBar, type CustomHeaderProps } from './CustomHeaderBar';
 import { HeaderTitle } from './HeaderTitle';
 import { LocalizationContext, requireLocalization, type Localization } from './LocalizationContext';
+import { returnTo } from './returnTo';
 
 export type { CustomHeaderProps } from './CustomHeaderBar';
 
@@ -86,9 +87,7 @@ function followBackPressOptions(
   if (stack) {
     navigation.dispatch(CommonActions.navigate(stack, backPressOptions, { pop: true }));
   } else if (screen) {
-    navigation.dispatch(
-      CommonActions.navigate(screen, { ...params, screen: undefined }, { pop: true, merge: true }),
-    );
+    returnTo(navigation, screen, { ...params, screen: undefined });
   }
 }
 

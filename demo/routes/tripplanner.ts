@@ -1,9 +1,14 @@
 import { demoJourneys, type Point } from '../fixtures/journeys';
-import { FAILING_PLACE_ID, findLines, findPlaces, placeById } from '../fixtures/places';
+import { FAILING_PLACE_ID, demoPlaces, findLines, findPlaces, placeById } from '../fixtures/places';
 import { DEMO_AREA_ID, FAILING_AREA_ID, demoLocations } from '../fixtures/transit';
 import { apiError, json, type DemoRequest, type DemoResponse, type DemoRoute } from '../http';
 
 const ALL_KINDS = 'ASP';
+// Coordinates this close (about a centimetre) are one place.
+const SAME_POINT_DEGREES = 1e-7;
+
+const samePoint = (a: Point, b: Point) =>
+  Math.abs(a.lat - b.lat) < SAME_POINT_DEGREES && Math.abs(a.lon - b.lon) < SAME_POINT_DEGREES;
 
 /** Set by the browser tests: while `failing`, every journey request answers 500. */
 export const journeySwitches = { failing: false };
@@ -39,12 +44,22 @@ function details({ params: [areaId = '', id = ''] }: DemoRequest) {
   return json({ lat, lon, addressComponents });
 }
 
-/** A "gpid:" place, a stop or a "wgs84:latitude:longitude" id as a point. */
+const named = (known: Point | undefined) =>
+  known && { lat: known.lat, lon: known.lon, name: known.name };
+
+/**
+ * A "gpid:" place, a stop or a "wgs84:latitude:longitude" id as a point; coordinates of a place
+ * the back end knows carry its name, as a planner names the places it finds there.
+ */
 function pointOf(id: string): Point | undefined {
   const wgs = /^wgs84:(-?[\d.]+):(-?[\d.]+)$/.exec(id);
-  if (wgs) return { lat: Number(wgs[1]), lon: Number(wgs[2]) };
-  const known = placeById(id) ?? demoLocations.find((location) => location.id === id);
-  return known && { lat: known.lat, lon: known.lon, name: known.name };
+  if (wgs) {
+    const point = { lat: Number(wgs[1]), lon: Number(wgs[2]) };
+    return (
+      named([...demoPlaces, ...demoLocations].find((place) => samePoint(place, point))) ?? point
+    );
+  }
+  return named(placeById(id) ?? demoLocations.find((location) => location.id === id));
 }
 
 function journeys(points: (Point | undefined)[], { params: [areaId = ''], query }: DemoRequest) {
@@ -53,6 +68,8 @@ function journeys(points: (Point | undefined)[], { params: [areaId = ''], query 
   const [origin, destination] = points;
   if (!origin || !destination)
     return apiError(404, 'error.journey.location.unknown', 'A place of the journey is unknown.');
+  // Nothing to travel between a place and itself.
+  if (samePoint(origin, destination)) return json([]);
   const date = query.get('date');
   const at = date === null ? Date.now() : Date.parse(date);
   const flags = query.get('flags') ?? '000';

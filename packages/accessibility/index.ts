@@ -18,6 +18,7 @@ export {
 export { AccessibleSearchTextInput, AccessibleInputField } from './inputWrappers';
 export {
   ACCESSIBILITY_NAMESPACE,
+  useSpokenText,
   withAccessibility,
   type AccessibilityOptions,
   type AccessibilityProps,

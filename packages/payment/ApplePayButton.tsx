@@ -1,7 +1,7 @@
 import { useAppActive } from '@tarvelo/utils';
 
 import { completeTransaction } from './applePay';
-import { MivoApplePayButtonView, type ApplePayCompletion } from './nativePayViews';
+import { MivoApplePayButtonView, type ApplePayCompletion } from './nativePayment';
 import { toCents, walletFundingSource, type PaymentResult } from './payResult';
 
 export interface ApplePayButtonProps {
@@ -10,8 +10,8 @@ export interface ApplePayButtonProps {
 }
 
 /**
- * The platform's Apple Pay button; the native view runs the sheet, which stays open until the
- * caller hands the order's outcome to `callback`.
+ * The platform's Apple Pay button, none in a build without it; the native view runs the sheet,
+ * which stays open until the caller hands the order's outcome to `callback`.
  */
 export function ApplePayButton({ onPayment, ...properties }: ApplePayButtonProps) {
   // A new key draws the native view anew when the app comes back to the foreground.
@@ -25,6 +25,7 @@ export function ApplePayButton({ onPayment, ...properties }: ApplePayButtonProps
       callback: completeTransaction,
     });
   };
+  if (!MivoApplePayButtonView) return null;
   return (
     <MivoApplePayButtonView
       {...properties}

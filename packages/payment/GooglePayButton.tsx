@@ -3,7 +3,7 @@ import { Logger } from '@tarvelo/utils';
 
 import { BUTTON_STYLES, KORVU_SUPPORTED_COUNTRIES } from './constants';
 import { makePaymentWithGooglePay } from './googlePay';
-import { MivoPaymentButton, type PayProduct } from './nativePayViews';
+import { MivoPaymentButton, type PayProduct } from './nativePayment';
 import { toCents, walletFundingSource, type PaymentResult } from './payResult';
 
 export type NativePayConfiguration = Partial<AppConfiguration['nativePay']> & {
@@ -26,7 +26,10 @@ export function totalCents(products: readonly PayProduct[]): number {
   return toCents(products.reduce((sum, product) => sum + (product.amount?.value ?? 0), 0));
 }
 
-/** The platform's Google Pay button; a press runs the payment sheet for the products' total. */
+/**
+ * The platform's Google Pay button, none in a build without it; a press runs the payment sheet
+ * for the products' total.
+ */
 export function GooglePayButton(props: GooglePayButtonProps) {
   const {
     paymentConfiguration,
@@ -73,6 +76,8 @@ export function GooglePayButton(props: GooglePayButtonProps) {
     );
   };
 
+  // A build without native pay offers no button.
+  if (!MivoPaymentButton) return null;
   return <MivoPaymentButton {...props} buttonStyle={buttonStyle} onPress={makePayment} />;
 }
 

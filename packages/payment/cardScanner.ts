@@ -1,6 +1,4 @@
-import { NativeModules } from 'react-native';
-
-import { paymentStandIn } from './paymentStandIn';
+import { MivoCardScanner } from './nativePayment';
 
 /** What the scanner reads off a card; the month is 1 to 12. */
 export interface ScannedCard {
@@ -23,12 +21,10 @@ export interface ScanOptions {
   detectionMode: 'IMAGE_AND_NUMBER';
 }
 
-interface CardScannerModule {
+export interface CardScannerModule {
   /** Resolves with the card, rejects when the rider cancels or the camera fails. */
   scanCard(options: ScanOptions): Promise<ScannedCard>;
 }
-
-const nativeScanner = (NativeModules as { MivoCardScanner?: CardScannerModule }).MivoCardScanner;
 
 export const SCAN_OPTIONS: ScanOptions = {
   languageOrLocale: 'en',
@@ -42,13 +38,15 @@ export const SCAN_OPTIONS: ScanOptions = {
   detectionMode: 'IMAGE_AND_NUMBER',
 };
 
+/** Whether this build has a card scanner to offer. */
+export const cardScannerAvailable = MivoCardScanner !== undefined;
+
 /** The card the phone's camera read; nothing when the rider cancelled or the scan failed. */
 export async function scanCard(
   options: ScanOptions = SCAN_OPTIONS,
 ): Promise<ScannedCard | undefined> {
-  if (!nativeScanner) return paymentStandIn.scan();
   try {
-    return await nativeScanner.scanCard(options);
+    return await MivoCardScanner?.scanCard(options);
   } catch {
     return undefined;
   }

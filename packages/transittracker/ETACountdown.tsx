@@ -4,7 +4,7 @@ import { useInterval, useLatest } from '@tarvelo/utils';
 import { nowInstant } from '@tarvelo/utils/time';
 
 import { ETA, type ETAProps } from './ETA';
-import { getDurationInMinutes, readInstant } from './predictionTimes';
+import { getDurationInMinutes, minuteStartOf, readInstant } from './predictionTimes';
 
 export const COUNTDOWN_INTERVAL_MS = 30000;
 
@@ -13,9 +13,17 @@ export interface ETACountdownProps extends Omit<ETAProps, 'duration'> {
   timestamp?: string | null;
 }
 
+/**
+ * Whole minutes to the departure. One earlier in the current minute is still ahead for the
+ * lists, which keep it: it is due, where the minute's floor would count it a minute gone and
+ * show nothing.
+ */
 function durationTo(timestamp: string | null | undefined): number | undefined {
-  const instant = readInstant(timestamp ?? undefined);
-  return instant === undefined ? undefined : getDurationInMinutes(nowInstant(), instant);
+  const departure = readInstant(timestamp ?? undefined);
+  if (departure === undefined) return undefined;
+  const current = nowInstant();
+  const duration = getDurationInMinutes(current, departure);
+  return duration < 0 && departure >= minuteStartOf(current) ? 0 : duration;
 }
 
 /** Keeps an ETA current: recomputed every 30 s, and at once for a new timestamp. */

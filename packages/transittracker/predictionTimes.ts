@@ -53,9 +53,14 @@ function predictionInstant(prediction: TimedRecord): number | undefined {
   return readInstant(getPredictionTimestamp(prediction));
 }
 
+/** The start of the minute that `instant` (ms) falls in. */
+export function minuteStartOf(instant: number): number {
+  return MINUTE_MS * Math.floor(instant / MINUTE_MS);
+}
+
 /** The start of the current minute, read once for a whole list. */
 export function currentMinuteStart(): number {
-  return MINUTE_MS * Math.floor(nowInstant() / MINUTE_MS);
+  return minuteStartOf(nowInstant());
 }
 
 /** Ahead or in the current minute: 10:05:10 is still ahead at 10:05:50. */

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 import { withTheme, type Theme } from '@tarvelo/theme';
 import { Logger } from '@tarvelo/utils';
-import { parseKeepingOffset, type DateTimeInput } from '@tarvelo/utils/time';
+import { parseInstant, parseKeepingOffset } from '@tarvelo/utils/time';
 
 import { DateTimePicker, type TravelDateTimeResult } from './DateTimePicker';
 import { Icon } from './Icon';
@@ -58,7 +58,9 @@ export function DateTimePickerButtonTest({
   ...pressableProps
 }: DateTimePickerButtonProps & { theme: Theme; t: Translate }) {
   const [dateTimePickerOpen, setDateTimePickerOpen] = useState(false);
-  const shown = parseKeepingOffset(dateTime as DateTimeInput);
+  // An instant is shown in the default zone, where the journeys are; a text as it is written.
+  const shown =
+    typeof dateTime === 'number' ? parseInstant(dateTime) : parseKeepingOffset(dateTime);
   if (!shown.isValid()) Logger.warn(INVALID_DATE_TIME_WARNING);
   const leave = flag === 'Leave';
   const textColor = { color: theme.colors?.body };

@@ -56,7 +56,15 @@ export function SearchFieldTest({
   theme,
 }: SearchFieldProps & { theme: Theme }) {
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** The text the pending search will run with. */
+  const pending = useRef<string | undefined>(undefined);
   useEffect(() => () => clearTimeout(pause.current), []);
+  // A text the caller sets itself (Cancel empties the field) drops the search typed before it.
+  useEffect(() => {
+    if (pending.current === undefined || pending.current === value) return;
+    clearTimeout(pause.current);
+    pending.current = undefined;
+  }, [value]);
 
   const colors = theme.colors ?? {};
   const textColor = isFocused
@@ -67,7 +75,11 @@ export function SearchFieldTest({
     onChangeText?.(text);
     if (!debouncedAction) return;
     clearTimeout(pause.current);
-    pause.current = setTimeout(() => debouncedAction(text), SEARCH_PAUSE);
+    pending.current = text;
+    pause.current = setTimeout(() => {
+      pending.current = undefined;
+      debouncedAction(text);
+    }, SEARCH_PAUSE);
   };
 
   return (

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
-import { time } from '@tarvelo/utils/time';
+import { defaultTimeZone, parseInstant } from '@tarvelo/utils/time';
 
 import { Icon } from './Icon';
 import { onMinuteStep, type TravelDateTimeFieldsProps } from './travelDateTimeTypes';
@@ -48,7 +48,7 @@ export function TravelDateTimeFields({
     </AccessibleButtonOpacity>
   );
 
-  const shown = time(travelDate);
+  const shown = parseInstant(travelDate);
   return (
     <View>
       {row('date', shown.format(t('DATE_LOCALE')), shown.format(t('DATE_LOCALE')))}
@@ -57,6 +57,7 @@ export function TravelDateTimeFields({
         <NativeDateTimePicker
           mode={open}
           value={travelDate}
+          timeZoneName={defaultTimeZone()}
           minuteInterval={minuteInterval}
           display={isIOS ? 'spinner' : 'default'}
           onValueChange={(_event, date) => choose(date, open)}

@@ -1,32 +1,38 @@
 import type { ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { time } from '@tarvelo/utils/time';
+import { parseInDefaultZone, parseInstant, time } from '@tarvelo/utils/time';
 
 import { onMinuteStep, type TravelDateTimeFieldsProps } from './travelDateTimeTypes';
 
 const DATE_FORMAT = 'YYYY-MM-DD';
 const TIME_FORMAT = 'HH:mm';
 
-/** The browser's date and time inputs; the time moves in steps of `minuteInterval`. */
+/**
+ * The browser's date and time inputs, in the default zone; the time moves in steps of
+ * `minuteInterval`.
+ */
 export function TravelDateTimeFields({
   travelDate,
   minuteInterval,
   onChange,
   t,
 }: TravelDateTimeFieldsProps) {
-  const shown = time(travelDate);
+  const shown = parseInstant(travelDate);
+  // The zone's own clock on that day, so a day across a change of offset keeps its time.
+  const at = (date: string, clock: string) =>
+    parseInDefaultZone(`${date} ${clock}`, `${DATE_FORMAT} ${TIME_FORMAT}`).toDate();
 
   const changeDate = (event: ChangeEvent<HTMLInputElement>) => {
     const read = time(event.target.value, DATE_FORMAT, true);
     // A cleared or half-typed date keeps the one shown.
     if (!read.isValid()) return;
-    onChange(shown.year(read.year()).month(read.month()).date(read.date()).toDate());
+    onChange(at(read.format(DATE_FORMAT), shown.format(TIME_FORMAT)));
   };
   const changeTime = (event: ChangeEvent<HTMLInputElement>) => {
     const read = time(event.target.value, TIME_FORMAT, true);
     if (!read.isValid()) return;
-    onChange(onMinuteStep(shown.hour(read.hour()).minute(read.minute()).toDate(), minuteInterval));
+    onChange(onMinuteStep(at(shown.format(DATE_FORMAT), read.format(TIME_FORMAT)), minuteInterval));
   };
 
   return (

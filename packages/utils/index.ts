@@ -57,6 +57,7 @@ export { WithSubscription, type SubscriptionProps } from './WithSubscription';
 export { WithContinuousTask, type ContinuousTaskProps } from './WithContinuousTask';
 export { withTouchable } from './withTouchable';
 export { getPhonePlatform, type PhonePlatform } from './phonePlatform';
+export { nativeView } from './nativeView';
 export { sortAlphabeticallyByKey, sortByNumber, sortByOperatorName } from './sortProcessors';
 export { prepareLayoutChange } from './prepareLayoutChange';
 export {

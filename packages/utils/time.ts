@@ -1,4 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import spanish from 'dayjs/locale/es-us';
+import chinese from 'dayjs/locale/zh-cn';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
@@ -6,12 +8,23 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { followTimeLanguage } from './timeLanguage';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(duration);
 dayjs.extend(customParseFormat);
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
+
+// The app's languages as the date library's locales: Spanish as written in the United States
+// (12-hour clock, month before day), Chinese in simplified script. Named by their objects, not
+// loaded for their side effect, which the web build's tree shaking would drop.
+const DATE_LOCALES: Record<string, ILocale | string> = { en: 'en', es: spanish, zh: chinese };
+
+followTimeLanguage((language) => {
+  dayjs.locale(DATE_LOCALES[language] ?? 'en');
+});
 
 /**
  * The app's one date library, with time zones, durations, custom parsing and moment-style
@@ -98,13 +111,14 @@ export function setDefaultTimeZone(zone?: string): void {
   dayjs.tz.setDefault(zone);
 }
 
-function zoneInUse(): string {
+/** The name of the zone in which instants are shown. */
+export function defaultTimeZone(): string {
   return defaultZone ?? dayjs.tz.guess();
 }
 
 /** The current time in the default time zone; real-time code reads the clock here or below. */
 export function now(): DateTime {
-  return dayjs().tz(zoneInUse());
+  return dayjs().tz(defaultTimeZone());
 }
 
 /** The current instant in ms: what `now()` stands for, without the cost of its zone. */
@@ -117,7 +131,7 @@ export function nowInstant(): number {
  * zone-less one is a wall-clock time of that zone.
  */
 export function parseInDefaultZone(text: string, pattern?: string): DateTime {
-  const zone = zoneInUse();
+  const zone = defaultTimeZone();
   const hasOffset = pattern
     ? /Z/.test(patternTokens(pattern))
     : OFFSET_AFTER_TIME.test(text.trim());

@@ -1,82 +1,31 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
-export type VposCallback = (result: string) => void;
+import type { VposModule } from './vposProtocol';
 
-/** The native point-of-sale module: every request and result is a JSON text. */
-export interface VposModule {
-  setConfig(request: string, callback: VposCallback): void;
-  setAuthToken(request: string, callback: VposCallback): void;
-  isCardDetected(callback: VposCallback): void;
-  nxpCardRead(request: string, callback: VposCallback): void;
-  nxpHotlistCard(request: string, callback: VposCallback): void;
-}
+/** What every call of a reader this build lacks answers: a failure without an error key. */
+export const VPOS_UNAVAILABLE = 'VPOS_UNAVAILABLE';
 
-export const VPOS_SUCCESS = {
-  isCardDetected: 'CARD_CONNECTION_SUCCESS',
-  nxpCardRead: 'NXP_CARD_READ_SUCCESS',
-  nxpHotlistCard: 'NXP_HOTLIST_CARD_SUCCESS',
-} as const;
+const unavailable = JSON.stringify({ code: VPOS_UNAVAILABLE });
 
-export const VPOS_NO_CODE = 'errors.vpos.no_code_provided';
-
-export interface VposResult {
-  code?: string;
-  data?: {
-    hdr?: { errorKey?: string };
-    result?: { workflowId?: string; digitizationReference?: string };
-  };
-}
-
-/** Reads a result; a text that is not JSON counts as a result without a code. */
-export function parseVposResult(text: string): VposResult {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null ? (value as VposResult) : {};
-  } catch {
-    return {};
-  }
-}
-
-/** The error code a caller reports for a result that is not the expected success. */
-export function vposErrorCode(result: VposResult): string {
-  return result.data?.hdr?.errorKey || VPOS_NO_CODE;
-}
-
-let sequence = 0;
-
-export const STAND_IN_DIGITIZATION_URL = 'https://wallet.example.com/digitize/';
-
-/**
- * Stands in where the native module is absent (tests, the browser build): it behaves like a
- * reader with a card held to it, so the conversion flow can be walked end to end.
- */
-export const vposStandIn: VposModule = {
-  setConfig: (_request, callback) => callback(JSON.stringify({ code: 'SET_CONFIG_SUCCESS' })),
-  setAuthToken: (_request, callback) =>
-    callback(JSON.stringify({ code: 'SET_AUTH_TOKEN_SUCCESS' })),
-  isCardDetected: (callback) => callback(JSON.stringify({ code: VPOS_SUCCESS.isCardDetected })),
-  nxpCardRead: (_request, callback) => {
-    sequence += 1;
-    callback(
-      JSON.stringify({
-        code: VPOS_SUCCESS.nxpCardRead,
-        data: { result: { workflowId: `demo-workflow-${sequence}` } },
-      }),
-    );
-  },
-  nxpHotlistCard: (request, callback) => {
-    const { workflowId } = parseVposResult(request) as { workflowId?: unknown };
-    // An address, as the wallet opens only a reference that is one.
-    const reference = `${STAND_IN_DIGITIZATION_URL}${encodeURIComponent(String(workflowId ?? sequence))}`;
-    callback(
-      JSON.stringify({
-        code: VPOS_SUCCESS.nxpHotlistCard,
-        data: { result: { digitizationReference: reference } },
-      }),
-    );
-  },
+/** A device build without the native module has no reader: each call fails at once. */
+export const vposUnavailable: VposModule = {
+  setConfig: (_request, callback) => callback(unavailable),
+  setAuthToken: (_request, callback) => callback(unavailable),
+  isCardDetected: (callback) => callback(unavailable),
+  nxpCardRead: (_request, callback) => callback(unavailable),
+  nxpHotlistCard: (_request, callback) => callback(unavailable),
 };
 
-const nativeModule = (NativeModules as { VPOS?: VposModule }).VPOS;
+// The build values are read here as they are written, so that the bundler folds the test and a
+// device build without the demo setting leaves the stand-in out.
+const standIn: VposModule | undefined =
+  Platform.OS === 'web' ||
+  process.env.NODE_ENV === 'test' ||
+  process.env.EXPO_PUBLIC_NATIVE_STAND_INS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a literal require can be left out
+      (require('./vposStandIn') as typeof import('./vposStandIn')).vposStandIn
+    : undefined;
 
-export const VPOS: VposModule = nativeModule ?? vposStandIn;
+/** The native module when the build has it, the stand-in where it may play, else no reader. */
+export const VPOS: VposModule =
+  (NativeModules as { VPOS?: VposModule }).VPOS ?? standIn ?? vposUnavailable;

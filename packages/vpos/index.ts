@@ -1,13 +1,13 @@
 import { VPOS } from './VPOS';
 
+export { VPOS_UNAVAILABLE } from './VPOS';
 export {
   VPOS_NO_CODE,
   VPOS_SUCCESS,
   parseVposResult,
   vposErrorCode,
-  vposStandIn,
   type VposCallback,
   type VposModule,
   type VposResult,
-} from './VPOS';
+} from './vposProtocol';
 export default VPOS;

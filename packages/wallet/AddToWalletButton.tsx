@@ -1,8 +1,11 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { UIManager, requireNativeComponent, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PrimaryButton } from '@tarvelo/uikit';
-import { Logger, getPhonePlatform } from '@tarvelo/utils';
+import { Logger, showAlert } from '@tarvelo/utils';
+
+import { AddToWalletButtonView } from './nativeWallet';
+import { ShownWalletFailure } from './walletFailure';
 
 export interface AddToWalletButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -18,45 +21,58 @@ export interface AddToWalletButtonProps {
   testID?: string;
 }
 
-const NATIVE_VIEW = 'MivoAddToWalletButton';
+/** Whether this build can add a card to the phone's wallet at all. */
+export const addToWalletAvailable = AddToWalletButtonView !== undefined;
 
-const NativeAddToWalletButton =
-  UIManager.hasViewManagerConfig?.(NATIVE_VIEW) === true
-    ? requireNativeComponent<AddToWalletButtonProps>(NATIVE_VIEW)
-    : undefined;
-
-/** Stands in for the wallet's own button: a kit button that runs the same three events. */
-export function AddToWalletButtonStandIn({
-  style,
-  onPress,
-  onSuccess = () => {},
-  onFailure = () => {},
-  testID,
-}: AddToWalletButtonProps) {
+/** Tells the rider that the card did not reach the wallet, unless the failure already did. */
+export function useAddToWalletFailure(): (failure?: unknown) => void {
   const { t } = useTranslation('wallet');
-  const press = () => {
-    Promise.resolve()
-      .then(onPress)
-      .then(onSuccess, (failure: unknown) => {
-        Logger.warn('Adding the card to the wallet failed', failure);
-        onFailure(failure);
-      });
+  return (failure) => {
+    Logger.warn('Adding the card to the wallet failed', failure);
+    if (!(failure instanceof ShownWalletFailure))
+      showAlert(t('addFailedTitle'), t('addFailedText'));
   };
-  return (
-    <PrimaryButton
-      label={t(getPhonePlatform() === 'ios' ? 'addToAppleWallet' : 'addToGooglePay')}
-      onPress={press}
-      style={style}
-      testID={testID}
-    />
-  );
 }
 
-/** The phone wallet's ready-made add-to-wallet button. */
-export function AddToWalletButton(props: AddToWalletButtonProps) {
-  return NativeAddToWalletButton ? (
-    <NativeAddToWalletButton {...props} />
-  ) : (
-    <AddToWalletButtonStandIn {...props} />
+/**
+ * The phone wallet's ready-made add-to-wallet button, or nothing where the build has no wallet.
+ * The work `onPress` starts decides first: once it fails, the failure is shown and reported, and
+ * no success the wallet reports for that press counts.
+ */
+export function AddToWalletButton({
+  onPress,
+  onSuccess,
+  onFailure,
+  ...view
+}: AddToWalletButtonProps) {
+  const showFailure = useAddToWalletFailure();
+  const pressFailed = useRef(false);
+  if (!AddToWalletButtonView) return null;
+
+  const press = () => {
+    pressFailed.current = false;
+    return Promise.resolve()
+      .then(onPress)
+      .then(
+        () => true,
+        (failure: unknown) => {
+          pressFailed.current = true;
+          showFailure(failure);
+          onFailure?.(failure);
+          return false;
+        },
+      );
+  };
+  return (
+    <AddToWalletButtonView
+      {...view}
+      onPress={press}
+      onSuccess={() => {
+        if (!pressFailed.current) onSuccess?.();
+      }}
+      onFailure={(failure) => {
+        if (!pressFailed.current) onFailure?.(failure);
+      }}
+    />
   );
 }

@@ -14,6 +14,7 @@ import {
   showAddPaymentPassSheet,
 } from './provisioning';
 import { VCARD_ORDER_PATH, DEFAULT_RIDER_CLASS_TYPE } from './virtualCardOrder';
+import { ShownWalletFailure } from './walletFailure';
 import { getDeviceUniqueId } from './walletOperations';
 import type { WalletProduct } from './walletTypes';
 
@@ -183,6 +184,6 @@ export async function orderVirtualCardToWallet({
     await unparkVirtualCardToWallet({ vCardReference: data.vCardReference, cardLabel });
   } catch (failure) {
     Logger.warn('EMV card order failed', failure);
-    showAlert(UNPARK_FAILED);
+    if (!(failure instanceof ShownWalletFailure)) showAlert(UNPARK_FAILED);
   }
 }

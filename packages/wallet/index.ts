@@ -24,7 +24,6 @@ export {
   type WalletCallback,
   type WalletOutcome,
 } from './nativeWallet';
-export { walletStandIn, type WalletScenario } from './walletStandIn';
 export {
   checkEMVStatusInWallet,
   getDeviceUniqueId,
@@ -58,5 +57,10 @@ export {
   type WalletPassData,
 } from './provisioning';
 export { orderVirtualCardToWallet, provisionEMV, unparkVirtualCardToWallet } from './emvCards';
-export { AddToWalletButton, type AddToWalletButtonProps } from './AddToWalletButton';
+export {
+  AddToWalletButton,
+  addToWalletAvailable,
+  useAddToWalletFailure,
+  type AddToWalletButtonProps,
+} from './AddToWalletButton';
 export type { TransitMediaOwner, WalletProduct } from './walletTypes';

@@ -1,8 +1,7 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AssociatedPass } from '@tarvelo/transitcards';
-
-import { walletStandIn } from './walletStandIn';
+import { nativeView } from '@tarvelo/utils';
 
 /** What the add-payment-pass sheet hands over once the rider has confirmed it. */
 export interface PaymentPassHandover {
@@ -55,16 +54,80 @@ export interface MivoWalletManagerType {
   getAssociatedPasses(): Promise<{ associatedPasses?: AssociatedPass[] }[]>;
 }
 
+/** What the wallet's own button is given; `onPress` settles with whether the wallet step started. */
+export interface AddToWalletButtonViewProps {
+  style?: StyleProp<ViewStyle>;
+  init?: boolean;
+  buttonStyle?: number;
+  cardName?: string;
+  testID?: string;
+  onPress: () => Promise<boolean>;
+  onSuccess: () => void;
+  onFailure: (failure?: unknown) => void;
+}
+
+/** The error of every call to a wallet module that this build lacks. */
+export const WALLET_UNAVAILABLE = 'WALLET-UNAVAILABLE';
+
+const absent = () => Promise.reject(new Error(WALLET_UNAVAILABLE));
+const refuse = () => {
+  throw new Error(WALLET_UNAVAILABLE);
+};
+
+/**
+ * A device build without the native modules has no wallet: every question fails, which the
+ * operations turn into their failure values, and every hand-over throws.
+ */
+const walletUnavailable = {
+  MivoWalletModule: {
+    getActiveWalletId: absent,
+    createWallet: absent,
+    getNonce: absent,
+    isdeviceNFCEnabled: absent,
+    isGooglePayDefaultWallet: absent,
+    syncBundle: absent,
+    getTokenStatus: absent,
+    provisionNXP: refuse,
+    provisionEMV: refuse,
+  } satisfies MivoWalletModuleType,
+  MivoWalletButtonManager: {
+    canAddPasses: false,
+    showAddPaymentPass: refuse,
+    addPass: (_data, _activation, _key, callback) =>
+      callback({ success: false, message: WALLET_UNAVAILABLE }),
+  } satisfies MivoWalletButtonManagerType,
+  MivoWalletManager: { getAssociatedPasses: absent } satisfies MivoWalletManagerType,
+};
+
+// The build values are read here as they are written, so that the bundler folds the test and a
+// device build without the demo setting leaves the stand-in out.
+const standIn =
+  Platform.OS === 'web' ||
+  process.env.NODE_ENV === 'test' ||
+  process.env.EXPO_PUBLIC_NATIVE_STAND_INS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a literal require can be left out
+      (require('./walletStandIn') as typeof import('./walletStandIn')).walletStandIn
+    : undefined;
+
 const native = NativeModules as {
   MivoWalletModule?: MivoWalletModuleType;
   MivoWalletButtonManager?: MivoWalletButtonManagerType;
   MivoWalletManager?: MivoWalletManagerType;
 };
 
-// The app's own native modules where the build has them; tests and the browser get the stand-in.
+// Each facility is the app's own native module where the build has it, else the stand-in where
+// it may play, else the unavailable one.
 export const MivoWalletModule: MivoWalletModuleType =
-  native.MivoWalletModule ?? walletStandIn.MivoWalletModule;
+  native.MivoWalletModule ?? standIn?.MivoWalletModule ?? walletUnavailable.MivoWalletModule;
 export const MivoWalletButtonManager: MivoWalletButtonManagerType =
-  native.MivoWalletButtonManager ?? walletStandIn.MivoWalletButtonManager;
+  native.MivoWalletButtonManager ??
+  standIn?.MivoWalletButtonManager ??
+  walletUnavailable.MivoWalletButtonManager;
 export const MivoWalletManager: MivoWalletManagerType =
-  native.MivoWalletManager ?? walletStandIn.MivoWalletManager;
+  native.MivoWalletManager ?? standIn?.MivoWalletManager ?? walletUnavailable.MivoWalletManager;
+
+/** The wallet's own add-to-wallet button; none where the build has neither it nor the stand-in. */
+export const AddToWalletButtonView = nativeView<AddToWalletButtonViewProps>(
+  'MivoAddToWalletButton',
+  standIn?.AddToWalletButton,
+);

@@ -17,6 +17,7 @@ import {
   type PaymentPassHandover,
   type WalletCallback,
 } from './nativeWallet';
+import { ShownWalletFailure } from './walletFailure';
 import type { WalletProduct } from './walletTypes';
 
 const PROVISIONING_DATA_PATH = 'transitmedia/vcard/provisioningdata';
@@ -32,13 +33,18 @@ export function isWellFormedUrl(text: string): boolean {
   return WELL_FORMED_URL.test(text);
 }
 
-/** Hands a card-based card's digitization reference to Google Pay, when it is a URL. */
+/**
+ * Hands a card-based card's digitization reference to Google Pay, when it is a URL. Any other
+ * reference is refused with the "Invalid URL" alert and a thrown failure, so no caller goes on
+ * as if the card had reached the wallet.
+ */
 export function provisionNXP(digitizationReference: string): void {
   if (typeof digitizationReference === 'string' && isWellFormedUrl(digitizationReference)) {
     MivoWalletModule.provisionNXP(digitizationReference);
     return;
   }
   showAlert(INVALID_URL_TITLE, INVALID_URL_MESSAGE, [{ text: 'OK', style: 'cancel' }]);
+  throw new ShownWalletFailure(INVALID_URL_MESSAGE);
 }
 
 /** The one-line description of the product that the wallet's sheet shows. */
@@ -177,8 +183,9 @@ export interface ProvisionArgs {
 }
 
 /**
- * Puts a card-based virtual card into the phone's wallet. It settles once the wallet step has
- * started; on iOS the outcome comes later, through `iosCallback`.
+ * Puts a card-based virtual card into the phone's wallet. It resolves once the wallet step has
+ * started and rejects when it could not start; on iOS the outcome comes later, through
+ * `iosCallback`.
  */
 export async function provisionCardBasedVirtualCard({
   digitizationReference,

@@ -1,6 +1,6 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 
+import { returnTo, type ReturnNavigation } from '../../navigation/returnTo';
 import type { CardsRouteParams } from './Cards';
 import type { UserContextValue } from '@tarvelo/account/UserContext';
 import type { UserProfile } from '@tarvelo/account';
@@ -76,9 +76,6 @@ export function hasVirtualCardInWallet(
  * Back to the carousel below with `params` laid over the ones it keeps for its header; only a
  * stack without "Cards" gets a new one.
  */
-export function returnToCards(
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
-  params: CardsRouteParams,
-): void {
-  navigation.dispatch(CommonActions.navigate('Cards', params, { pop: true, merge: true }));
+export function returnToCards(navigation: ReturnNavigation, params: CardsRouteParams): void {
+  returnTo(navigation, 'Cards', params);
 }

@@ -8,6 +8,7 @@ import { useTheme } from '@tarvelo/theme';
 import { Body, Caption1, Icon } from '@tarvelo/uikit';
 
 import { HOME_STACK } from '../../navigation/homeRoutes';
+import { returnTo } from '../../navigation/returnTo';
 import { FAVORITE_SEGMENTS, FavoriteSegments } from './FavoriteSegments';
 import { FavoritesEmptyBlock } from './FavoritesEmptyBlock';
 
@@ -58,7 +59,7 @@ export function ManageFavoritesScreen() {
         categories={[{ id: segment.category, title: segment.listTitle }]}
         renderHeader={() => null}
         buttonText={t('saveButton')}
-        onSave={() => navigation.navigate(HOME_STACK.Home as never)}
+        onSave={() => returnTo(navigation, HOME_STACK.Home)}
         activeItemStyle={{ borderWidth: 1, borderColor: colors.primaryBrand }}
         itemStyle={{ backgroundColor: colors.white }}
         buttonContainerStyle={styles.button}

@@ -1,16 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FavoriteCategories } from '@tarvelo/favorites';
 import { useTheme } from '@tarvelo/theme';
 import { FavoriteLinesPredictions } from '@tarvelo/transittracker';
 import { LocationFavoritesList } from '@tarvelo/tripplanner';
 import { ItemSeparator, SecondaryButton } from '@tarvelo/uikit';
+import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 import { useConfiguration } from '@tarvelo/utils';
 
 import type { HomeStackParamList } from '../../navigation/paramLists';
+import { returnToTab } from '../../navigation/returnTo';
 import { APP_TAB } from '../../navigation/routes';
 import { FavoriteSegments } from './FavoriteSegments';
 import { FavoritesEmptyBlock } from './FavoritesEmptyBlock';
@@ -64,12 +66,7 @@ export function ViewFavoritesScreen() {
         style={styles.button}
         label={t('noFavoritesTextLink')}
         onPress={() =>
-          navigation.navigate(
-            ...([
-              APP_TAB.TripTools,
-              { screen: 'TripTools', params: { searchActive: true } },
-            ] as never),
-          )
+          returnToTab(navigation, APP_TAB.TripTools, 'TripTools', { searchActive: true })
         }
       />
     </View>

@@ -5,6 +5,7 @@ import { HeaderTextButton } from '@tarvelo/uikit';
 import { AccessibleBackButton } from '../../navigation/AccessibleBackButton';
 import { SecondaryHeader, type HeaderOptions } from '../../navigation/headerOptions';
 import { HOME_STACK } from '../../navigation/homeRoutes';
+import { returnTo } from '../../navigation/returnTo';
 
 /**
  * The all-favourites header: back always opens Home, whatever came before; "Edit" opens the
@@ -15,10 +16,7 @@ export const ViewFavoriteHeader: HeaderOptions = (screen) => {
   return {
     ...SecondaryHeader('titleAllFavorites')(screen),
     headerLeft: (props) => (
-      <AccessibleBackButton
-        {...props}
-        onPress={() => navigation.dispatch(CommonActions.navigate(HOME_STACK.Home))}
-      />
+      <AccessibleBackButton {...props} onPress={() => returnTo(navigation, HOME_STACK.Home)} />
     ),
     headerRight: () => (
       <HeaderTextButton

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,8 +14,8 @@ import { useTheme } from '@tarvelo/theme';
 import { Icon, PrimaryButton } from '@tarvelo/uikit';
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 
+import { returnTo } from '../../navigation/returnTo';
 import { PASSWORD_RULE_KEYS, passwordPolicyValidators } from '../accounts/password/passwordPolicy';
-import type { SettingsStackParamList } from './SettingsStack';
 
 const SubmitButton = withFormSubmit(PrimaryButton);
 
@@ -26,7 +25,7 @@ const RULE_ICON_SIZE = 16;
 export function ChangePasswordScreen() {
   const { t } = useTranslation('accounts');
   const { colors } = useTheme();
-  const navigation = useNavigation<StackNavigationProp<SettingsStackParamList>>();
+  const navigation = useNavigation();
   const rules = passwordPolicyValidators({ t, data: PASSWORD_RULE_KEYS });
   const mustMatch = (matchingFieldKey: string, errorField: string) =>
     FormValidators.matchesFieldValue({ matchingFieldKey, errorField }, t('validatorNoMatch'), {
@@ -36,7 +35,7 @@ export function ChangePasswordScreen() {
 
   return (
     <ChangePasswordForm
-      onSubmit={() => navigation.popTo('LoginSecurity')}
+      onSubmit={() => returnTo(navigation, 'LoginSecurity')}
       render={({ formFieldKeys: keys, loading, error }) => {
         const field = (key: string, labelKey: string) => ({
           formKeys: [key],

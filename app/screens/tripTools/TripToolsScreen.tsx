@@ -14,7 +14,6 @@ import {
   enhanceLocationInfo,
   withRecentSearches,
   type RecentSearchesProps,
-  type SearchResults,
 } from '@tarvelo/tripplanner';
 import { emptyAlertsById, type AlertsById } from '@tarvelo/travelalerts';
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
@@ -23,11 +22,10 @@ import { WithLoader, useConfiguration, type LoaderProps } from '@tarvelo/utils';
 import { CustomHeader } from '../../navigation/headerOptions';
 import { TripToolsHeaderContent, TripToolsMapContent } from './components';
 import { hasCoordinates, PLACE_UNAVAILABLE, placeFavorite } from './placeRecords';
-import { SearchToolsContainer } from './search';
+import { SearchToolsContainer, useSearchResults } from './search';
+import type { RouteLine } from './transitRouteParams';
 import type { MapTarget, TripToolsPlace } from './tripToolsRouteParams';
 import type { TripToolsStackParamList } from './TripToolsStack';
-
-const NO_RESULTS: SearchResults = {};
 
 type Props = StackScreenProps<TripToolsStackParamList, 'TripTools'> &
   LoaderProps &
@@ -47,17 +45,12 @@ export function TripToolsScreenTest({
   const { t } = useTranslation('navigation');
   const configuration = useConfiguration();
   const [searchActive, setSearchActive] = useState(false);
-  const [searchValue, setSearchValueState] = useState('');
-  const [searchResults, setSearchResults] = useState<SearchResults>(NO_RESULTS);
+  const { searchValue, setSearchValue, searchResults, storeResults } = useSearchResults();
   const [mapTarget, setMapTarget] = useState<MapTarget>();
   const [isLoading, setIsLoading] = useState(false);
   const [alerts, setAlerts] = useState<AlertsById>(emptyAlertsById);
   const [placeError, setPlaceError] = useState<ApiError>();
 
-  const setSearchValue = useCallback((text: string) => {
-    setSearchValueState(text);
-    if (!text) setSearchResults(NO_RESULTS);
-  }, []);
   const openSearch = useCallback(() => setSearchActive(true), []);
   const closeSearch = useCallback(() => {
     setSearchActive(false);
@@ -82,7 +75,7 @@ export function TripToolsScreenTest({
             setSearchActive={setSearchActive}
             searchValue={searchValue}
             setSearchValue={setSearchValue}
-            setSearchResults={setSearchResults}
+            setSearchResults={storeResults}
             setLoading={setLoading}
             onSearchFocus={openSearch}
             onCloseSearch={closeSearch}
@@ -97,6 +90,7 @@ export function TripToolsScreenTest({
     searchActive,
     searchValue,
     setSearchValue,
+    storeResults,
     setLoading,
     openSearch,
     closeSearch,
@@ -135,7 +129,15 @@ export function TripToolsScreenTest({
   const onPressItem = useCallback(
     async (record: TripToolsPlace & { type?: string }) => {
       if (String(record.type ?? '').toUpperCase() === 'LINE') {
-        navigation.navigate('StopList', { line: record as never });
+        const line = record as RouteLine;
+        navigation.navigate('StopList', {
+          line,
+          headerInformation: {
+            title: line.name,
+            iconName: `transit-${line.icon ?? ''}`,
+            iconColor: line.color,
+          },
+        });
         return;
       }
       const place = await enhanceLocationInfo(

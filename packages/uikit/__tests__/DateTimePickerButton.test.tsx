@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { Logger } from '@tarvelo/utils';
+import { setDefaultTimeZone } from '@tarvelo/utils/time';
 
 import { DateTimePickerButton } from '..';
 import { DateTimePicker } from '../DateTimePicker';
@@ -183,5 +184,51 @@ describe('travel date and time in the browser', () => {
     expect(onChange).toHaveBeenLastCalledWith(new Date(2026, 3, 1, 20, 5));
     fireEvent(date!, 'change', { target: { value: '' } });
     expect(onChange).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('in a region whose zone is not the phone’s', () => {
+  withKitFakeTimers();
+  const phone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  // Tuesday the 3rd of March 2026 at 20:05 in the region, and the 10th of April there at 20:05,
+  // after its clocks changed.
+  const [ZONE, EVENING, APRIL_EVENING] =
+    phone === 'Pacific/Auckland'
+      ? ['America/Denver', Date.UTC(2026, 2, 4, 3, 5), Date.UTC(2026, 3, 11, 2, 5)]
+      : ['Pacific/Auckland', Date.UTC(2026, 2, 3, 7, 5), Date.UTC(2026, 3, 10, 8, 5)];
+  const MINUTE = 60000;
+  beforeEach(() => setDefaultTimeZone(ZONE));
+  afterEach(() => setDefaultTimeZone());
+
+  it('shows an instant on the region’s clock', () => {
+    renderWithKit(<DateTimePickerButton dateTime={EVENING} />, { resources });
+    expect(screen.getByText('8:05 PM')).toBeOnTheScreen();
+    expect(screen.getByText('on Tuesday, Mar 3rd')).toBeOnTheScreen();
+  });
+
+  it('has the phone’s picker turn on the region’s clock', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderWithKit(<DateTimePicker travelDate={new Date(EVENING)} />, { resources });
+    fireEvent.press(screen.getByRole('button', { name: '8 05 PM' }));
+    expect(screen.UNSAFE_getByType(NativeDateTimePicker).props.timeZoneName).toBe(ZONE);
+  });
+
+  it('takes typed dates and times in the browser on the region’s clock', () => {
+    const onChange = jest.fn();
+    renderWithKit(
+      <BrowserFields
+        travelDate={new Date(EVENING)}
+        minuteInterval={5}
+        onChange={onChange}
+        t={(key) => (key === 'DATE_LOCALE' ? 'ddd MMM D' : 'h mm A')}
+      />,
+    );
+    const [date, time] = screen.UNSAFE_getAllByType('input' as unknown as ComponentType);
+    expect(date!.props.value).toBe('2026-03-03');
+    expect(time!.props.value).toBe('20:05');
+    fireEvent(time!, 'change', { target: { value: '09:17' } });
+    expect(onChange).toHaveBeenLastCalledWith(new Date(EVENING - (10 * 60 + 50) * MINUTE));
+    fireEvent(date!, 'change', { target: { value: '2026-04-10' } });
+    expect(onChange).toHaveBeenLastCalledWith(new Date(APRIL_EVENING));
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -83,6 +84,32 @@ describe('SearchField', () => {
     expect(debouncedAction).toHaveBeenCalledTimes(1);
     expect(debouncedAction).toHaveBeenCalledWith('Main');
     expect(onChangeText.mock.calls).toEqual([['Ma'], ['Main']]);
+  });
+
+  it.each([
+    ['empties', ''],
+    ['replaces', 'Central'],
+  ])('drops the waiting search when the caller %s the text', (_case, text) => {
+    const debouncedAction = jest.fn();
+    function Controlled() {
+      const [value, setValue] = useState('');
+      return (
+        <>
+          <SearchField value={value} onChangeText={setValue} debouncedAction={debouncedAction} />
+          <Text onPress={() => setValue(text)}>Cancel</Text>
+        </>
+      );
+    }
+    renderWithKit(<Controlled />);
+    fireEvent.changeText(screen.getByRole('search'), 'Union');
+    act(() => jest.advanceTimersByTime(SEARCH_PAUSE - 1));
+    fireEvent.press(screen.getByText('Cancel'));
+    act(() => jest.advanceTimersByTime(SEARCH_PAUSE));
+    expect(debouncedAction).not.toHaveBeenCalled();
+    // Typing afterwards searches as before.
+    fireEvent.changeText(screen.getByRole('search'), 'Uni');
+    act(() => jest.advanceTimersByTime(SEARCH_PAUSE));
+    expect(debouncedAction.mock.calls).toEqual([['Uni']]);
   });
 
   it('runs no search after it is gone', () => {

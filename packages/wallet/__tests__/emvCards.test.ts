@@ -1,6 +1,6 @@
 import { showAlert } from '@tarvelo/utils';
 
-import { walletStandIn } from '..';
+import { walletStandIn } from '../walletStandIn';
 import { withCardsBackEnd } from '../../transitcards/__fixtures__/cardsBackEnd';
 import { onPhone, resetWallet } from '../__fixtures__/walletTestSetup';
 import { orderVirtualCardToWallet, unparkVirtualCardToWallet } from '../emvCards';

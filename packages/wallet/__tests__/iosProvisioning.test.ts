@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { walletStandIn, type WalletOutcome } from '..';
+import type { WalletOutcome } from '..';
+import { walletStandIn } from '../walletStandIn';
 import type { FakeAnswer } from '../../network/__fixtures__/fakeBackEnd';
 import { withCardsBackEnd } from '../../transitcards/__fixtures__/cardsBackEnd';
 import { onPhone, resetWallet } from '../__fixtures__/walletTestSetup';

@@ -1,6 +1,8 @@
 import { showAlert } from '@tarvelo/utils';
 
-import { MivoWalletModule, walletStandIn } from '..';
+import { MivoWalletModule } from '..';
+import { ShownWalletFailure } from '../walletFailure';
+import { walletStandIn } from '../walletStandIn';
 import { withCardsBackEnd } from '../../transitcards/__fixtures__/cardsBackEnd';
 import { onPhone, resetWallet } from '../__fixtures__/walletTestSetup';
 import {
@@ -218,10 +220,12 @@ describe('Android provisioning', () => {
     expect(isWellFormedUrl(reference)).toBe(expected);
   });
 
-  it('hands a URL to Google Pay, and raises the alert for anything else', async () => {
+  it('hands a URL to Google Pay, and raises the alert and fails for anything else', async () => {
     onPhone('android');
     await provisionCardBasedVirtualCard({ digitizationReference: 'https://w.example.com/d/1' });
-    await provisionCardBasedVirtualCard({ digitizationReference: 'not a url' });
+    await expect(
+      provisionCardBasedVirtualCard({ digitizationReference: 'not a url' }),
+    ).rejects.toBeInstanceOf(ShownWalletFailure);
     expect(walletStandIn.recorded.provisionNXP).toEqual(['https://w.example.com/d/1']);
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('Invalid URL', 'digitalReference is not a valid URL', [

@@ -1,4 +1,5 @@
-import { MivoWalletModule, walletStandIn } from '..';
+import { MivoWalletModule } from '..';
+import { walletStandIn } from '../walletStandIn';
 import { compareVersions } from '../compareVersions';
 import { onPhone, resetWallet, testDevice } from '../__fixtures__/walletTestSetup';
 import {

@@ -11,13 +11,13 @@ import {
   type SensorDescriptor,
 } from '@tarvelo/utils';
 
+import { stackRouteNames } from '../../../navigation/testing/stackRouteNames';
 import { dispatchAccount } from '../../../../packages/account/accountStore';
 import { serveTestBackEnd } from '../../../../packages/account/__fixtures__/testBackEnd';
 import { appStore, provideAppStore, setBiometry } from '../../../settings';
 import { LoginScreenTest } from '../LoginScreen';
 import { takePasswordForChange } from '../passwordHandover';
 import {
-  accountRoutes,
   currentRoute,
   renderAccountScreen,
   type AccountScreenOptions,
@@ -84,7 +84,7 @@ describe('LoginScreen', () => {
     const { navigation } = renderLogin();
     await signIn('rider@example.org', 'secret-password');
     await waitFor(() => expect(currentRoute(navigation).name).toBe('FingerprintPermission'));
-    expect(accountRoutes(navigation)).toEqual(['Login', 'FingerprintPermission']);
+    expect(stackRouteNames(navigation).AccountsStack).toEqual(['Login', 'FingerprintPermission']);
     expect(JSON.parse(backEnd().received[0]!.body)).toEqual({
       username: 'rider@example.org',
       password: 'secret-password',
@@ -102,7 +102,7 @@ describe('LoginScreen', () => {
         params: { screen: 'HomeStack', params: { screen: 'Home' } },
       }),
     );
-    expect(accountRoutes(navigation)).toEqual(['Login']);
+    expect(stackRouteNames(navigation).AccountsStack).toEqual(['Login']);
   });
 
   it('prefills the remembered user name with "Remember me" ticked', async () => {

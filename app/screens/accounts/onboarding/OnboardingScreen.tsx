@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { AccessibilityFocusHeader } from '@tarvelo/uikit/AccessibilityFocusHeade
 import { getPhonePlatform } from '@tarvelo/utils';
 
 import type { AccountStackParamList } from '../../../navigation/paramLists';
+import { returnTo } from '../../../navigation/returnTo';
 import { provideAppStore, setFirstStart, useAppSettingsDispatch } from '../../../settings';
 import { OnboardingSlide } from './OnboardingSlide';
 import { ProgressStep } from './ProgressStep';
@@ -37,7 +38,7 @@ function OnboardingScreenBare() {
     dispatch(setFirstStart(false));
     // From the settings the menu is below: go back to it rather than stack another.
     const name = params?.navToSettings ? 'Index' : 'Welcome';
-    navigation.dispatch(CommonActions.navigate({ name, pop: true }));
+    returnTo(navigation, name);
   };
   const next = () => setCurrent(Math.min(current + 1, lastIndex));
   const previous = () => setCurrent(Math.max(current - 1, 0));

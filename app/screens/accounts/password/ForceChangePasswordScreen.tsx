@@ -18,6 +18,7 @@ import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 import { Logger } from '@tarvelo/utils';
 
 import type { AccountStackParamList } from '../../../navigation/paramLists';
+import { returnTo } from '../../../navigation/returnTo';
 import { takePasswordForChange } from '../passwordHandover';
 import { navigateHome } from '../signInChain';
 import { PASSWORD_RULE_KEYS, passwordPolicyValidators } from './passwordPolicy';
@@ -54,7 +55,7 @@ export function ForceChangePasswordScreen() {
           <PrimaryButton
             label={t('labelLogin')}
             style={styles.button}
-            onPress={() => navigation.navigate('Login' as never)}
+            onPress={() => returnTo(navigation, 'Login')}
           />
         </View>
       </View>

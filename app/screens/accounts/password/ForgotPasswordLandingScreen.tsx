@@ -6,13 +6,14 @@ import { useTheme } from '@tarvelo/theme';
 import { Body, CloseButton, PrimaryButton, Title1 } from '@tarvelo/uikit';
 
 import { images } from '../../../assets/images';
+import { returnTo } from '../../../navigation/returnTo';
 
 /** Confirms that the reset went out; both ways out lead back to the welcome screen. */
 export function ForgotPasswordLandingScreen() {
   const { t } = useTranslation('accounts');
   const navigation = useNavigation();
   const { colors } = useTheme();
-  const toWelcome = () => navigation.navigate('Welcome' as never);
+  const toWelcome = () => returnTo(navigation, 'Welcome');
 
   return (
     <ScrollView style={{ backgroundColor: colors.white }} contentContainerStyle={styles.content}>

@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 
 import type { TransitCard } from '@tarvelo/transitcards';
 import { getPhonePlatform } from '@tarvelo/utils';
-import { MivoWalletManager, walletStandIn } from '@tarvelo/wallet';
+import { MivoWalletManager } from '@tarvelo/wallet';
+import { walletStandIn } from '@tarvelo/wallet/walletStandIn';
 
 import {
   settle,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { walletStandIn } from '@tarvelo/wallet';
+import { walletStandIn } from '@tarvelo/wallet/walletStandIn';
 
 import { i18n } from '../../../locales';
 import appTheme from '../../../theme';

@@ -18,7 +18,12 @@ import {
   type SubmitPressEvent,
 } from '@tarvelo/form';
 import type { ApiError } from '@tarvelo/network';
-import { PURCHASE_ROUTES, scanCard, type PurchaseParamList } from '@tarvelo/payment';
+import {
+  PURCHASE_ROUTES,
+  cardScannerAvailable,
+  scanCard,
+  type PurchaseParamList,
+} from '@tarvelo/payment';
 import { useTheme } from '@tarvelo/theme';
 import {
   Body,
@@ -34,6 +39,7 @@ import { HintBox } from '@tarvelo/uikit/HintBox';
 import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 import { useConfiguration } from '@tarvelo/utils';
 
+import { returnTo } from '../../../navigation/returnTo';
 import { US_STATES } from '../../accounts/registration/usStates';
 import { getFundingSources } from '../payment';
 import { BillingAddressFields, INITIAL_STATE_INDEX } from './BillingAddressFields';
@@ -81,7 +87,7 @@ function ScanBlock({ onScan, disabled }: { onScan: () => void; disabled: boolean
       />
       <View style={styles.or}>
         <ItemSeparator style={styles.rule} />
-        <Body style={styles.orText}>or</Body>
+        <Body style={styles.orText}>{t('labelOr')}</Body>
         <ItemSeparator style={styles.rule} />
       </View>
     </View>
@@ -150,9 +156,8 @@ export function FundingSourceFormScreen() {
         forceUpdate();
         onOneTimeDone?.();
         setBusy(false);
-        // Back to the review below, which keeps its order and gains the token; `navigate`
-        // would stack a second review.
-        navigation.popTo(PURCHASE_ROUTES.REVIEW_ORDER, token as never, { merge: true });
+        // Back to the review below, which keeps its order and gains the token.
+        returnTo(navigation, PURCHASE_ROUTES.REVIEW_ORDER, token);
       },
       (failure: ApiError) => {
         setBusy(false);
@@ -176,7 +181,7 @@ export function FundingSourceFormScreen() {
         return (
           <>
             <ErrorPopup error={profileError ?? error ?? oneTimeError} />
-            <ScanBlock onScan={startScan} disabled={working} />
+            {cardScannerAvailable ? <ScanBlock onScan={startScan} disabled={working} /> : null}
             <ThemedHeader>{t('titlePaymentDetails')}</ThemedHeader>
             <Body style={styles.hint}>{t('textHint1')}</Body>
             <CardFields

@@ -29,6 +29,10 @@ export function shownPurse(
   return cash.id === undefined ? undefined : cash;
 }
 
+/** The purse's balance in cents when it is a number, else nothing. */
+export const purseBalance = (purse: Partial<Purse> | undefined) =>
+  typeof purse?.balance === 'number' && Number.isFinite(purse.balance) ? purse.balance : undefined;
+
 export interface CurrentBalanceProps {
   loading: boolean;
   purse: Partial<Purse> | undefined;
@@ -37,12 +41,13 @@ export interface CurrentBalanceProps {
 /** "Current Balance:" and the purse's amount once it is known and is a number. */
 export function CurrentBalance({ loading, purse }: CurrentBalanceProps) {
   const { t } = useTranslation('cards');
-  const balance = purse?.balance;
-  const known = !loading && typeof balance === 'number' && Number.isFinite(balance);
+  const balance = loading ? undefined : purseBalance(purse);
   return (
     <View style={styles.row}>
       <Body>{`${t('products.cashValue.currentBalance')}:${NO_BREAK_SPACE}`}</Body>
-      {known ? <MonetaryValue data={{ value: balance, currency: purse?.currency }} /> : null}
+      {balance !== undefined ? (
+        <MonetaryValue data={{ value: balance, currency: purse?.currency }} />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import {
-  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -48,11 +47,12 @@ import { HintBox } from '@tarvelo/uikit/HintBox';
 import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 import { useConfiguration } from '@tarvelo/utils';
 
+import { returnTo } from '../../../navigation/returnTo';
 import { CardNickNameHeadline, type AutoLoadData } from '../cardOverview';
 import { DisableAutoLoadPopup } from '../manageAutoLoad/DisableAutoLoadPopup';
 import { getUUID } from '../order';
 import { CashValueInputPlaceholder, CashValueOptionsPlaceholder } from './CashValuePlaceholders';
-import { CurrentBalance, shownPurse } from './CurrentBalance';
+import { CurrentBalance, purseBalance, shownPurse } from './CurrentBalance';
 import {
   dollars,
   getLoadLimits,
@@ -102,7 +102,6 @@ function LoadCashValueForm({ params, catalog, details }: FormProps) {
     autoLoadData?.fareInstrumentId !== undefined && autoLoadData.fareInstrumentId !== 0;
 
   const [popupVisible, setPopupVisible] = useState(false);
-  const [currentBalance, setCurrentBalance] = useState(0);
   const [updateAutoLoadError, setUpdateAutoLoadError] = useState<ApiError>();
   const [injectedError, setInjectedError] = useState<InjectedError>();
   const clientTrxId = useRef(getUUID());
@@ -111,15 +110,8 @@ function LoadCashValueForm({ params, catalog, details }: FormProps) {
   const amountField = useRef<CashValueInputHandle | undefined>(undefined);
 
   const purse = shownPurse(details?.response, autoLoadData);
-  const purseBalance = purse?.balance;
-  // Taken once, from the first details with a balance that is a number other than 0.
-  if (
-    currentBalance === 0 &&
-    typeof purseBalance === 'number' &&
-    Number.isFinite(purseBalance) &&
-    purseBalance !== 0
-  )
-    setCurrentBalance(purseBalance);
+  // The balance the screen shows: the stored details come first, the fetched ones replace them.
+  const currentBalance = purseBalance(purse) ?? 0;
 
   const { productCatalog, catalogError } = readCatalog(catalog);
   const catalogData = productCatalog?.data;
@@ -374,17 +366,11 @@ function LoadCashValueForm({ params, catalog, details }: FormProps) {
                 }}
                 onSuccess={() =>
                   // Back to the management screen where it is open, its details fetched again.
-                  navigation.dispatch(
-                    StackActions.popTo(
-                      PURCHASE_ROUTES.MANAGE_AUTOLOAD,
-                      {
-                        transitCard,
-                        update: true,
-                        backPressOptions: { screen: 'Cards', update: true },
-                      },
-                      { merge: true },
-                    ),
-                  )
+                  returnTo(navigation, PURCHASE_ROUTES.MANAGE_AUTOLOAD, {
+                    transitCard,
+                    update: true,
+                    backPressOptions: { screen: 'Cards', update: true },
+                  })
                 }
               />
             </View>

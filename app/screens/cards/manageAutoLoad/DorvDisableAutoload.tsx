@@ -14,6 +14,7 @@ import { Body, MonetaryValue, PrimaryButton } from '@tarvelo/uikit';
 import { HintBox } from '@tarvelo/uikit/HintBox';
 import { getPhonePlatform } from '@tarvelo/utils';
 
+import { returnToCards } from '../cardHelpers';
 import { CardNickNameHeadline } from '../cardOverview';
 import { DisableAutoLoadPopup } from './DisableAutoLoadPopup';
 
@@ -69,7 +70,7 @@ export function DorvDisableAutoload() {
             : undefined
         }
         onClose={() => setPopupVisible(false)}
-        onSuccess={() => navigation.navigate('Cards', { update: true })}
+        onSuccess={() => returnToCards(navigation, { update: true })}
       />
     </View>
   );

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,8 @@ import { PURCHASE_ROUTES } from '@tarvelo/payment';
 import type { TransitCard } from '@tarvelo/transitcards';
 import { Body, Caption1, Icon, PrimaryButton, Title1 } from '@tarvelo/uikit';
 import { AccessibilityFocusHeader } from '@tarvelo/uikit/AccessibilityFocusHeader';
+
+import { returnTo } from '../../../navigation/returnTo';
 
 export interface ManageAutoLoadConfirmationParams {
   transitCard: TransitCard;
@@ -16,7 +17,7 @@ export interface ManageAutoLoadConfirmationParams {
 /** After the autoload amount changed: its support id, and the way back to the overview. */
 export function ManageAutoLoadConfirmation() {
   const { t } = useTranslation('cards');
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { transitCard, data } = (useRoute().params ??
     {}) as Partial<ManageAutoLoadConfirmationParams>;
   return (
@@ -33,7 +34,7 @@ export function ManageAutoLoadConfirmation() {
         label={t('manageAutoLoad.confirmation.done')}
         style={styles.button}
         onPress={() =>
-          navigation.popTo(PURCHASE_ROUTES.MANAGE_AUTOLOAD, {
+          returnTo(navigation, PURCHASE_ROUTES.MANAGE_AUTOLOAD, {
             transitCard,
             update: true,
             backPressOptions: { screen: 'Cards', update: true },

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -14,12 +15,17 @@ import { Body, PrimaryButton, SecondaryButton } from '@tarvelo/uikit';
 
 import { returnToCards } from '../cardHelpers';
 
-/** Opens the one-time cash-value load of the card. */
+/**
+ * Opens the one-time cash-value load of the card. Always a new form: one below belongs to the
+ * order just placed and holds the balance from before it.
+ */
 export function addCashValue(navigation: NavigationProp<ParamListBase>, transitCard: TransitCard) {
-  navigation.navigate(PURCHASE_ROUTES.LOAD_CASH_VALUE, {
-    transitCard,
-    type: SCREEN_TYPE.LOAD_CASH_VALUE,
-  });
+  navigation.dispatch(
+    StackActions.push(PURCHASE_ROUTES.LOAD_CASH_VALUE, {
+      transitCard,
+      type: SCREEN_TYPE.LOAD_CASH_VALUE,
+    }),
+  );
 }
 
 /** Why a limited operator's monthly pass needs cash value on the card, and the way to add it. */

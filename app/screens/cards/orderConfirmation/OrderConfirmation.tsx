@@ -37,7 +37,9 @@ import {
 } from '@tarvelo/utils';
 import {
   AddToWalletButton,
+  addToWalletAvailable,
   provisionCardBasedVirtualCard,
+  useAddToWalletFailure,
   type WalletOutcome,
 } from '@tarvelo/wallet';
 
@@ -101,6 +103,7 @@ function OrderConfirmationContent({ params }: { params: OrderConfirmationParams 
   const configuration = useConfiguration();
   const dispatch = useAppSettingsDispatch();
   const [provisioningFailed, setProvisioningFailed] = useState(false);
+  const showWalletFailure = useAddToWalletFailure();
   const { transitCard, addProductRequest, operatorId, transitMediaOrderResponse, date } = params;
   const products = (addProductRequest?.products ?? []) as OrderLine[];
   const record = paymentRecordOf(params.primaryFundingSource);
@@ -162,8 +165,9 @@ function OrderConfirmationContent({ params }: { params: OrderConfirmationParams 
           ? { value: { currency: first?.value.currency, value: 0 } }
           : first,
       iosCallback: (outcome: WalletOutcome) => {
-        if (outcome.success) done();
-        else setProvisioningFailed(true);
+        if (outcome.success) return done();
+        showWalletFailure(outcome.message);
+        setProvisioningFailed(true);
       },
     });
   };
@@ -191,6 +195,8 @@ function OrderConfirmationContent({ params }: { params: OrderConfirmationParams 
           onSuccess={platform === 'ios' ? undefined : done}
           onFailure={() => setProvisioningFailed(true)}
         />
+        {/* Without the wallet button the rider still needs a way on. */}
+        {!addToWalletAvailable ? doneButton() : null}
         {provisioningFailed ? doneButton(SecondaryButton) : null}
       </>
     );

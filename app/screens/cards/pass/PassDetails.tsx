@@ -12,6 +12,7 @@ import { useTheme } from '@tarvelo/theme';
 import type { TransitCard } from '@tarvelo/transitcards';
 import { DetailsList, ItemSeparator, type DetailsListFields } from '@tarvelo/uikit';
 
+import { returnToCards } from '../cardHelpers';
 import { AutoLoad, AUTOLOAD_TYPES } from '../cardOverview';
 import { DisableLink } from '../cardOverview/itemParts';
 import { disableAutoLoadData, DisableAutoLoadPopup } from '../manageAutoLoad/DisableAutoLoadPopup';
@@ -64,7 +65,7 @@ export function PassDetails() {
         data={canDisable ? disableAutoLoadData(String(transitCard.id), record) : undefined}
         item={record}
         onClose={() => setPopupVisible(false)}
-        onSuccess={() => navigation.navigate('Cards', { update: true })}
+        onSuccess={() => returnToCards(navigation, { update: true })}
       />
     </ScrollView>
   );

@@ -109,13 +109,3 @@ export function renderCardScreen(
   );
   return { ...view, navigation };
 }
-
-/** The routes of one stack of the root, bottom first. */
-export function stackRoutes(
-  navigation: ReturnType<typeof renderCardScreen>['navigation'],
-  stack: 'AccountsStack' | 'AppStack',
-) {
-  const state = navigation.getRootState();
-  const routes = state?.routes.find((route) => route.name === stack)?.state?.routes;
-  return routes?.map((route) => route?.name) ?? [];
-}

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useTheme } from '@tarvelo/theme';
 import { PrimaryButton } from '@tarvelo/uikit';
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 
+import { returnTo } from '../../../navigation/returnTo';
 import type { SettingsStackParamList } from '../SettingsStack';
 import { ContactInformation } from './ContactInformation';
 import { MailingAddress } from './MailingAddress';
@@ -22,7 +22,7 @@ const noRefresh = () => {};
 export function AccountEditScreen() {
   const { t } = useTranslation('accountEdit');
   const { colors } = useTheme();
-  const navigation = useNavigation<StackNavigationProp<SettingsStackParamList>>();
+  const navigation = useNavigation();
   const { forceRefresh = noRefresh } =
     useRoute<RouteProp<SettingsStackParamList, 'AccountEdit'>>().params ?? {};
 
@@ -35,7 +35,7 @@ export function AccountEditScreen() {
         formFieldKeys={PROFILE_FORM_KEYS}
         onSubmit={() => {
           forceRefresh();
-          navigation.popTo('AccountInfo');
+          returnTo(navigation, 'AccountInfo');
         }}
         render={({ loading = false, error, data }) => (
           <>

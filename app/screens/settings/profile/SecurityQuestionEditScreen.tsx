@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,8 +10,8 @@ import { BackgroundActivityIndicator, Body, DisplayLabelMode, PrimaryButton } fr
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 import { getPhonePlatform } from '@tarvelo/utils';
 
+import { returnTo } from '../../../navigation/returnTo';
 import { ANSWER_KEY, QUESTION_KEY } from '../../accounts/registration/SecurityQuestionDropdown';
-import type { SettingsStackParamList } from '../SettingsStack';
 import { PROFILE_FIELD } from './profileFormKeys';
 
 const SubmitButton = withFormSubmit(PrimaryButton);
@@ -26,7 +25,7 @@ const ignore = () => {};
 export function SecurityQuestionEditScreen() {
   const { t } = useTranslation('accounts');
   const { colors } = useTheme();
-  const navigation = useNavigation<StackNavigationProp<SettingsStackParamList>>();
+  const navigation = useNavigation();
   const screenReaderEnabled = useScreenReaderEnabled();
   // Only VoiceOver needs the focus moved on once the list closes.
   const moveFocusOn = screenReaderEnabled && getPhonePlatform() === 'ios';
@@ -34,14 +33,12 @@ export function SecurityQuestionEditScreen() {
   return (
     <ScrollView style={{ backgroundColor: colors.white }} contentContainerStyle={styles.content}>
       <AccountEditForm
-        onSubmit={() => navigation.popTo('LoginSecurity')}
+        onSubmit={() => returnTo(navigation, 'LoginSecurity')}
         render={({ loading = false, questionsLoading = false, updateLoading, error, data }) => {
           const fields = (
             <View style={styles.form}>
               <BackgroundActivityIndicator isLoading={questionsLoading} />
-              <Body style={styles.intro}>
-                Please select a question. Answers are not case sensitive.
-              </Body>
+              <Body style={styles.intro}>{t('textSecurityQuestionHint')}</Body>
               <ErrorPopup error={error} />
               <FormDropdown
                 formKeys={[QUESTION_KEY]}
@@ -55,18 +52,18 @@ export function SecurityQuestionEditScreen() {
                 }))}
                 initialIndex={0}
                 {...(moveFocusOn && { focusNext: ANSWER_KEY })}
-                validators={[FormValidators.isRequired('Please make a selection.')]}
+                validators={[FormValidators.isRequired(t('validatorSecurityQuestion'))]}
               />
               <FormTextInput
                 {...PROFILE_FIELD}
                 formKeys={[ANSWER_KEY]}
                 label={t('labelAnswer')}
                 editable={!loading}
-                validators={[FormValidators.isRequired('Please enter a security answer')]}
+                validators={[FormValidators.isRequired(t('validatorSecurityAnswer'))]}
               />
               <View style={styles.spacer} />
               <SubmitButton
-                label="Update"
+                label={t('labelUpdate')}
                 isLoading={updateLoading}
                 disabled={!data}
                 requiredValidations={[ANSWER_KEY]}

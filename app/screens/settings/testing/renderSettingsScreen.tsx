@@ -113,13 +113,3 @@ export function renderSettingsScreen({
   );
   return { ...view, navigation };
 }
-
-/** The names of each root route's stack, bottom first. */
-export function stackRoutes(navigation: ReturnType<typeof renderSettingsScreen>['navigation']) {
-  return Object.fromEntries(
-    (navigation.getRootState()?.routes ?? []).map((route) => [
-      route.name,
-      route.state?.routes?.map((inner) => inner.name) ?? [],
-    ]),
-  );
-}

@@ -1,18 +1,14 @@
-import {
-  CommonActions,
-  StackActions,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScaledText } from '@tarvelo/accessibility';
 import { WithUser, type UserContextValue } from '@tarvelo/account';
 import { useTheme } from '@tarvelo/theme';
 import { Body, CloseButton, PrimaryButton, Title1 } from '@tarvelo/uikit';
 
 import { images } from '../../../assets/images';
+import { returnTo } from '../../../navigation/returnTo';
 import type { ContactConfirmationParams } from '../routeParams';
 
 type ConfirmationRoute = RouteProp<
@@ -38,10 +34,8 @@ function ContactConfirmationScreenBare({ userContext }: { userContext: UserConte
   const textStyle = [styles.centred, { color: theme.colors.secondaryDarkGrey }];
   const { userId } = userContext;
 
-  // Back to the route where it sits below, rather than a second one on top.
-  const backTo = (name: string) => navigation.dispatch(CommonActions.navigate({ name, pop: true }));
   const done = () => {
-    if (params?.onSubmitRoute) backTo(params.onSubmitRoute);
+    if (params?.onSubmitRoute) returnTo(navigation, params.onSubmitRoute);
     else navigation.dispatch(StackActions.popToTop());
   };
 
@@ -55,7 +49,7 @@ function ContactConfirmationScreenBare({ userContext }: { userContext: UserConte
         <CloseButton
           containerStyle={styles.close}
           color={theme.colors.secondaryLighterGrey}
-          onPress={() => backTo('ContactOverview')}
+          onPress={() => returnTo(navigation, 'ContactOverview')}
         />
       </View>
       <View style={styles.texts}>
@@ -63,12 +57,12 @@ function ContactConfirmationScreenBare({ userContext }: { userContext: UserConte
         <Body style={textStyle}>{t('labelThankYou')}</Body>
         <Body style={textStyle}>
           {t('labelConfirmation')}
-          <Text style={styles.bold}>{referenceOf(params?.response)}</Text>.
+          <ScaledText style={styles.bold}>{referenceOf(params?.response)}</ScaledText>.
         </Body>
         {userId ? (
           <Body style={textStyle}>
             {t('labelEmailContact')}
-            <Text style={styles.bold}>{userId}</Text>
+            <ScaledText style={styles.bold}>{userId}</ScaledText>
           </Body>
         ) : null}
       </View>

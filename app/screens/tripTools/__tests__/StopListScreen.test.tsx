@@ -22,6 +22,8 @@ describe('StopListScreen', () => {
     renderTripTools([{ name: 'StopList', params: { line: tramL } }]);
     expect(await screen.findByText('Select the direction of the line')).toBeOnTheScreen();
     fireEvent.press(await screen.findByText('Northfield'));
+    // The line row stays above the stops, now with the chosen direction.
+    expect(await screen.findByLabelText('tram.L Line.City Tram.Northfield.')).toBeOnTheScreen();
     fireEvent.press(await screen.findByText('Civic Center'));
 
     fireEvent.press(

@@ -3,9 +3,14 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import NetworkRequest, { type RequestDescriptor } from '@tarvelo/network';
+import { NO_CONNECTION_RETRY_MS } from '@tarvelo/transittracker/refreshInterval';
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
+import { withLostConnection } from '@tarvelo/transittracker/testing/lostConnection';
 import { clearStore, store } from '@tarvelo/tripplanner/store';
+import { SEARCH_PAUSE } from '@tarvelo/uikit/SearchField';
 
+import { heldRoute } from '../testing/heldRoute';
 import { nowhereSearch } from '../testing/nowhereSearch';
 import { renderTripTools } from '../testing/renderTripTools';
 
@@ -19,7 +24,8 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
 }));
 
-const backEnd = withDemoBackEnd([nowhereSearch]);
+const locations = heldRoute(nowhereSearch);
+const backEnd = withDemoBackEnd([locations.route]);
 
 const PLACEHOLDER = 'Search for transit or destination';
 
@@ -61,11 +67,13 @@ describe('the trip-tools screen’s route parameters', () => {
 });
 
 describe('a picked search result', () => {
-  it('opens a line’s stops without recording it or asking for a review', async () => {
+  it('opens a line’s stops under its line row, without recording it or asking for a review', async () => {
     const considerReviewRequest = jest.fn();
     const view = renderTripTools([{ name: 'TripTools' }], { considerReviewRequest });
-    fireEvent.press(await search('15', /^15 Colfax - /));
+    fireEvent.press(await search('15', '15 Colfax - Union Station to East Colfax'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('StopList'));
+    // Route Details says which line it lists.
+    expect(await screen.findByLabelText('citybus.15 Colfax.City Bus..')).toBeOnTheScreen();
     expect(guestSearches()).toEqual([]);
     expect(considerReviewRequest).not.toHaveBeenCalled();
   });
@@ -111,5 +119,66 @@ describe('a picked search result', () => {
     expect(await screen.findByText('This place cannot be shown on the map.')).toBeOnTheScreen();
     expect(view.navigation.getCurrentRoute()?.name).toBe('TripTools');
     expect(guestSearches()).toEqual([]);
+  });
+});
+
+describe('the nearby departures opened while the back end cannot be reached', () => {
+  const connection = withLostConnection();
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const rows = () => screen.queryAllByLabelText(/departing from station/);
+
+  it('are asked for again within seconds of the connection coming back', async () => {
+    connection.lose();
+    renderTripTools([{ name: 'TripTools' }]);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(rows()).toHaveLength(0);
+
+    connection.restore();
+    await act(() => jest.advanceTimersByTimeAsync(NO_CONNECTION_RETRY_MS + 1000));
+    expect(rows().length).toBeGreaterThan(0);
+  });
+});
+
+describe('the search field after Cancel', () => {
+  const searchesFor = (request: jest.SpyInstance, text: string) =>
+    request.mock.calls.filter(([descriptor]) => {
+      const { data } = descriptor as RequestDescriptor;
+      return (data as { q?: string } | undefined)?.q === text;
+    });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('asks nothing for a text cancelled within the typing pause', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const request = jest.spyOn(NetworkRequest, 'request');
+    renderTripTools([{ name: 'TripTools' }]);
+    const field = await screen.findByPlaceholderText(PLACEHOLDER);
+    fireEvent.changeText(field, 'Union');
+    fireEvent.press(screen.getByLabelText('cancel search'));
+    fireEvent(field, 'focus');
+    act(() => jest.advanceTimersByTime(SEARCH_PAUSE));
+    expect(searchesFor(request, 'Union')).toEqual([]);
+    expect(await screen.findByText('FAVORITES')).toBeOnTheScreen();
+    expect(screen.queryByText('STATIONS AND STOPS')).toBeNull();
+  });
+
+  it('drops the answer of a search still on its way at Cancel', async () => {
+    const request = jest.spyOn(NetworkRequest, 'request');
+    renderTripTools([{ name: 'TripTools' }]);
+    const field = await screen.findByPlaceholderText(PLACEHOLDER);
+    locations.hold();
+    fireEvent.changeText(field, 'Union');
+    await waitFor(() => expect(searchesFor(request, 'Union')).toHaveLength(3));
+    fireEvent.press(screen.getByLabelText('cancel search'));
+    locations.release();
+    await act(() => Promise.allSettled(request.mock.results.map(({ value }) => value)));
+    await act(async () => undefined);
+    fireEvent(field, 'focus');
+    expect(await screen.findByText('FAVORITES')).toBeOnTheScreen();
+    expect(screen.queryByText('STATIONS AND STOPS')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WithUser, type UserContextValue } from '@tarvelo/account';
@@ -16,15 +16,14 @@ import {
 } from '@tarvelo/tripplanner';
 import { HeaderTextButton, SearchField } from '@tarvelo/uikit';
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
+import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 import { WithLoader, useConfiguration, type LoaderProps } from '@tarvelo/utils';
 
 import { hasCoordinates, PLACE_UNAVAILABLE } from '../placeRecords';
 import { queryLinesAndLocations } from '../queryLinesAndLocations';
-import { SearchToolsContainer } from '../search';
+import { SearchToolsContainer, useSearchResults } from '../search';
 import type { JourneyEnd, TripToolsPlace } from '../tripToolsRouteParams';
 import type { TripToolsStackParamList } from '../TripToolsStack';
-
-const NO_RESULTS: SearchResults = {};
 
 type Props = StackScreenProps<TripToolsStackParamList, 'LocationSearch'> &
   LoaderProps &
@@ -41,9 +40,8 @@ export function LocationSearchTest({
   const { t } = useTranslation('locationSearch');
   const theme = useTheme();
   const configuration = useConfiguration();
-  const [searchValue, setSearchValue] = useState('');
+  const { searchValue, setSearchValue, searchResults, storeResults } = useSearchResults();
   const [isFocused, setIsFocused] = useState(true);
-  const [searchResults, setSearchResults] = useState<SearchResults>(NO_RESULTS);
   const [isLoading, setIsLoading] = useState(false);
   const [placeError, setPlaceError] = useState<ApiError>();
   const { source, callback } = route.params ?? {};
@@ -58,8 +56,8 @@ export function LocationSearchTest({
 
   // Lines never show here: only the places found are kept.
   const keepLocations = useCallback(
-    (results: SearchResults) => setSearchResults({ locations: results.locations }),
-    [],
+    (results: SearchResults) => storeResults({ locations: results.locations }),
+    [storeResults],
   );
 
   const changeText = (text: string) => {
@@ -119,14 +117,17 @@ export function LocationSearchTest({
           />
           <HeaderTextButton text={t('cancel')} isActive onPress={() => navigation.goBack()} />
         </View>
-        <SearchToolsContainer
-          searchActive={isFocused}
-          searchResults={searchResults}
-          searchValue={searchValue}
-          isLoading={isLoading}
-          onPressItem={(item) => void onPressItem(item)}
-          showFavoriteLines={false}
-        />
+        {/* The overlay covers its parent: here the area under the bar, not the bar itself. */}
+        <View style={styles.results}>
+          <SearchToolsContainer
+            searchActive={isFocused}
+            searchResults={searchResults}
+            searchValue={searchValue}
+            isLoading={isLoading}
+            onPressItem={(item) => void onPressItem(item)}
+            showFavoriteLines={false}
+          />
+        </View>
       </SafeAreaView>
       <ErrorPopup
         error={placeError}
@@ -147,4 +148,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   field: { flex: 1 },
+  results: { flex: 1 },
 });

@@ -17,7 +17,7 @@ import { Caption1, Icon, ListItem } from '@tarvelo/uikit';
 
 const DEFAULT_ICON_SIZE = 24;
 const DEFAULT_EXCLUDED_ADDRESS_PARTS = ['USA'];
-const LINE_TITLE = '{name} - {longName}';
+const LINE_TITLE_SEPARATOR = ' - ';
 const LINE_SUBTITLE = '{agency.name}';
 
 export interface TripToolsSearchResultConfig {
@@ -34,21 +34,32 @@ export interface TripToolsSearchResultItemProps {
   config?: TripToolsSearchResultConfig;
 }
 
+/**
+ * "{name} - {longName}", leaving out a part the line lacks and a long name that repeats the
+ * name, so no row reads "15 Colfax - 15 Colfax" or ends in a dash.
+ */
+function lineTitle({ name, longName }: LineResultItem): string {
+  const parts = [name ? '{name}' : '', longName && longName !== name ? '{longName}' : ''];
+  return parts.filter(Boolean).join(LINE_TITLE_SEPARATOR);
+}
+
 function ResultContent({ item, config = {} }: Omit<TripToolsSearchResultItemProps, 'onPress'>) {
   const { colors } = useTheme();
   const iconSize = config.iconSize ?? DEFAULT_ICON_SIZE;
   switch (String(item.type ?? '').toUpperCase()) {
-    case SearchResultTypes.LINE:
+    case SearchResultTypes.LINE: {
+      const line = item as LineResultItem;
       return (
         <LineResultRow
-          lineItem={item as LineResultItem}
+          lineItem={line}
           iconSize={iconSize}
           hideNameForTransportTypes={config.hideNameForTransportTypes}
           showDetails={config.showLineDetails}
-          title={LINE_TITLE}
+          title={lineTitle(line)}
           subtitle={LINE_SUBTITLE}
         />
       );
+    }
     case SearchResultTypes.STATION: {
       const station = item as LocationResultItem;
       return (

@@ -13,3 +13,4 @@ export {
   type TripToolsSearchResultItemProps,
 } from './TripToolsSearchResultItem';
 export { STATION_ICONS, markDuplicateStations } from './stationIcons';
+export { useSearchResults } from './useSearchResults';

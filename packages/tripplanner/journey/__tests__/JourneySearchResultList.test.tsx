@@ -75,13 +75,21 @@ describe('JourneySearchResultList loads', () => {
     await waitFor(() => expect(shownJourneys()[0]).toBe('Journey journey-bus-train'));
   });
 
-  it('once for equal places (same id, other coordinates), then not while they stay equal', async () => {
-    const twin = { ...library, lat: library.lat + 0.0001 };
-    const view = show({ destination: twin });
-    await screen.findByText('Not a route');
-    view.update({ destination: { ...twin }, options: { date: '2030-07-05T08:00:00-06:00' } });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(journeyRequests()).toHaveLength(1);
+  describe('for equal places', () => {
+    const recorder = withRecorder(demo);
+
+    it('once (same id, other coordinates), then not while they stay equal', async () => {
+      // Whatever the back end finds between a place and itself, it is no route.
+      recorder.current.answer = () => ({
+        body: [{ departure: at, arrival: at, legs: [{ duration: 5 }] }],
+      });
+      const twin = { ...library, lat: library.lat + 0.0001 };
+      const view = show({ destination: twin });
+      await screen.findByText('Not a route');
+      view.update({ destination: { ...twin }, options: { date: '2030-07-05T08:00:00-06:00' } });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(recorder.current.received).toHaveLength(1);
+    });
   });
 
   it('nothing for a place without lon, logging both places once and not on later changes', async () => {

@@ -1,12 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { stackRouteNames } from '../../../../navigation/testing/stackRouteNames';
 import { appStore, setFirstStart, setLanguage } from '../../../../settings';
-import {
-  accountRoutes,
-  currentRoute,
-  renderAccountScreen,
-} from '../../testing/renderAccountScreen';
+import { currentRoute, renderAccountScreen } from '../../testing/renderAccountScreen';
 import { LanguageSelectionScreen } from '../LanguageSelectionScreen';
 import { OnboardingScreen } from '../OnboardingScreen';
 
@@ -91,7 +88,7 @@ describe('OnboardingScreen', () => {
     screenReader(false);
     const { navigation } = renderSlides({ navToSettings: true });
     fireEvent.press(await screen.findByText('\u00a0Skip'));
-    expect(accountRoutes(navigation)).toEqual(['Index']);
+    expect(stackRouteNames(navigation).AccountsStack).toEqual(['Index']);
   });
 
   it('ends the first start with Get Started on the last slide', async () => {

@@ -12,6 +12,7 @@ import {
   type SensorStatus,
 } from '@tarvelo/utils';
 
+import { stackRouteNames } from '../../../../navigation/testing/stackRouteNames';
 import {
   appStore,
   provideAppStore,
@@ -19,7 +20,6 @@ import {
   setPushPermissionScreenPassed,
 } from '../../../../settings';
 import {
-  accountRoutes,
   currentRoute,
   renderAccountScreen,
   type AccountScreenOptions,
@@ -261,7 +261,7 @@ describe('PushPermissionScreen', () => {
     fireEvent.press(await screen.findByText('Not Now'));
     expect(askNotifications).not.toHaveBeenCalled();
     expect(currentRoute(navigation)).toEqual(HOME);
-    expect(accountRoutes(navigation)).toEqual(['PushPermission']);
+    expect(stackRouteNames(navigation).AccountsStack).toEqual(['PushPermission']);
     expect(settings().pushPermissionScreenPassed).toBe(true);
   });
 });

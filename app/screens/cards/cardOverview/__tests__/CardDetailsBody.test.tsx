@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { Pass, TransitCard, TransitCardDetails } from '@tarvelo/transitcards';
 import { showAlert } from '@tarvelo/utils';
-import { walletStandIn } from '@tarvelo/wallet';
+import { walletStandIn } from '@tarvelo/wallet/walletStandIn';
 
 import { CardDetailsBody } from '../CardDetailsBody';
 import { renderOverview } from '../testing/renderOverview';

@@ -4,7 +4,7 @@ import { Platform, Text } from 'react-native';
 
 import type { TransitCard } from '@tarvelo/transitcards';
 import { showAlert } from '@tarvelo/utils';
-import { walletStandIn } from '@tarvelo/wallet';
+import { walletStandIn } from '@tarvelo/wallet/walletStandIn';
 
 import { NavigationTestProviders } from '../../../../navigation/testing/NavigationTestProviders';
 import {
@@ -165,14 +165,65 @@ describe('ProvisionParkedCardBox', () => {
     expect(calls.snapToTransitCardId).toHaveBeenCalledWith('700005');
   });
 
-  it('leaves the box as it is when the wallet step fails', async () => {
-    // An iPhone provisioning needs the profile first; its failure is the wallet step failing.
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    backEnd.answer = () => ({ status: 500, body: { code: 'error.general', message: 'Down' } });
-    draw(parked);
-    fireEvent.press(screen.getByRole('button', { name: 'Add to Apple Wallet' }));
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+  const NOT_ADDED = [
+    'Card not added',
+    'The card could not be added to your wallet. Please try again.',
+  ];
+
+  const noWork = () => {};
+
+  it.each<[string, 'android' | 'ios', TransitCard, () => unknown, unknown[]]>([
+    [
+      'a reference that is no URL',
+      'android',
+      { ...parked, virtualCardDetails: { digitizationReference: 'demo-digitization-1' } },
+      noWork,
+      ['Invalid URL', 'digitalReference is not a valid URL', [expect.anything()]],
+    ],
+    [
+      'the wallet refusing the card',
+      'android',
+      parked,
+      () => walletStandIn.configure({ rejections: { provisionNXP: 'Refused' } }),
+      NOT_ADDED,
+    ],
+    [
+      'the wallet module throwing',
+      'android',
+      parked,
+      () =>
+        jest.spyOn(walletStandIn.MivoWalletModule, 'provisionNXP').mockImplementation(() => {
+          throw new TypeError('native crash');
+        }),
+      NOT_ADDED,
+    ],
+    [
+      // An iPhone provisioning needs the profile first.
+      'a rejected profile request',
+      'ios',
+      parked,
+      () => {
+        backEnd.answer = () => ({ status: 500, body: { code: 'error.general', message: 'Down' } });
+      },
+      NOT_ADDED,
+    ],
+  ])('shows %s and leaves the box as it is', async (_way, platform, card, fail, alert) => {
+    jest.replaceProperty(Platform, 'OS', platform);
+    fail();
+    draw(card);
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: platform === 'ios' ? 'Add to Apple Wallet' : 'Add to Google Pay',
+      }),
+    );
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...alert));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalled();
+    expect(walletStandIn.recorded.provisionNXP).toEqual([]);
     expect(calls.updateCarousel).not.toHaveBeenCalled();
     expect(calls.snapToTransitCardId).not.toHaveBeenCalled();
+    expect(
+      screen.getByText('Please add and activate in the Google Pay app to use this card'),
+    ).toBeOnTheScreen();
   });
 });

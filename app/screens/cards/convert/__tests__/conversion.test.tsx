@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import NetworkRequest from '@tarvelo/network';
 import { analyticsRecorder, showAlert } from '@tarvelo/utils';
 import VPOS, { type VposModule } from '@tarvelo/vpos';
-import { walletStandIn } from '@tarvelo/wallet';
+import { walletStandIn } from '@tarvelo/wallet/walletStandIn';
 
 import type {
   FakeAnswer,
@@ -170,17 +170,21 @@ describe('CardConversionSuccessful', () => {
       params: { response: { digitizationReference }, transitCard },
     });
 
+  // Added or not, the rider lands on the list, where a parked card can be added again.
   it.each([
     [
       'an address',
       'https://wallet.example.com/digitize/wf-1',
       ['https://wallet.example.com/digitize/wf-1'],
       0,
+      undefined,
     ],
-    ['no address', 'demo-digitization-wf-1', [], 1],
+    ['no address', 'demo-digitization-wf-1', [], 1, undefined],
+    ['a wallet that refuses it', 'https://wallet.example.com/digitize/wf-1', [], 1, 'Refused'],
   ])(
     'with %s logs the press, asks the wallet and lands on the refreshed list',
-    async (_case, reference, provisioned, alerts) => {
+    async (_case, reference, provisioned, alerts, refusal) => {
+      if (refusal) walletStandIn.configure({ rejections: { provisionNXP: refusal } });
       const { current } = open(reference);
       expect(screen.getByText('Success!')).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Add to Google Pay' }));

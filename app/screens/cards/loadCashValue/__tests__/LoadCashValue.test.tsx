@@ -7,6 +7,11 @@ import {
   settle,
   withCardsBackEnd,
 } from '../../../../../packages/transitcards/__fixtures__/cardsBackEnd';
+import {
+  clearState,
+  transitCardDetailsSuccess,
+  transitCardsStore,
+} from '../../../../../packages/transitcards/transitCardsStore';
 import { builtInConfiguration } from '../../../../configuration';
 import { renderCardScreen } from '../../testing/renderCardScreen';
 import { LoadCashValue } from '../LoadCashValue';
@@ -193,6 +198,43 @@ describe('LoadCashValue, the highest balance', () => {
       'productType',
       'transitCard',
     ]);
+  });
+
+  describe('with a stored balance of $7.00 while the back end now answers $299.00', () => {
+    const stored = () => {
+      const { dispatch } = transitCardsStore.store;
+      dispatch(clearState('rider@example.com'));
+      dispatch(
+        transitCardDetailsSuccess({
+          id: '1001',
+          purses: [{ id: 0, balance: 700, currency: 'USD' }],
+        } as never),
+      );
+    };
+
+    it('sends a physical card over the limit to the limit screen', async () => {
+      stored();
+      answer({ purses });
+      const { navigation } = await open({});
+      expect(await screen.findByText('$299.00')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('radio', { name: '$5' }));
+      press('One-Time Load');
+      await waitFor(() => expect(shown(navigation).name).toBe('CashValueLimit'));
+    });
+
+    it('keeps a virtual card under the limit', async () => {
+      stored();
+      answer({ purses });
+      const { navigation } = await open({ transitCard: { ...physicalCard, virtualCard: true } });
+      expect(await screen.findByText('$299.00')).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: '$5' })).toBeDisabled();
+      typeAmount('5');
+      press('One-Time Load');
+      expect(
+        await screen.findByText('Cash value balance on this card can not exceed $300.00'),
+      ).toBeOnTheScreen();
+      expect(shown(navigation).name).toBe('LoadCashValue');
+    });
   });
 
   it.each([

@@ -3,11 +3,12 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { withFundingDemo } from '@tarvelo/account/__fixtures__/fundingDemo';
 import { analyticsRecorder } from '@tarvelo/utils';
 import { time } from '@tarvelo/utils/time';
+import { walletStandIn } from '@tarvelo/wallet/walletStandIn';
 
 import { json } from '../../../../../demo/http';
 import { appStore, setLastUsedPayment } from '../../../../settings';
@@ -247,12 +248,55 @@ describe('OrderConfirmation', () => {
     os.restore();
   });
 
-  it('offers Done after the wallet refused the card', async () => {
-    demo.override({ method: 'GET', path: /^account\/me$/, handle: () => json({}, 500) });
-    const card = { ...commute, isNewVirtualCard: true };
-    open(OrderConfirmation, 'OrderConfirmation', confirmation({ transitCard: card }));
-    fireEvent.press(button('Add to Apple Wallet'));
+  it.each<[string, 'android' | 'ios', string, () => unknown, string]>([
+    ['a reference that is no URL', 'android', 'demo-digitization-1', () => {}, 'Invalid URL'],
+    [
+      'the wallet module throwing',
+      'android',
+      'https://wallet.example.com/d/1',
+      () => walletStandIn.configure({ rejections: { provisionNXP: 'Refused' } }),
+      'Card not added',
+    ],
+    [
+      'the wallet refusing the pass',
+      'ios',
+      '',
+      () => walletStandIn.configure({ rejections: { addPass: 'Declined by the wallet' } }),
+      'Card not added',
+    ],
+    [
+      'a rejected profile request',
+      'ios',
+      '',
+      () => demo.override({ method: 'GET', path: /^account\/me$/, handle: () => json({}, 500) }),
+      'Card not added',
+    ],
+  ])('stays with Done offered after %s', async (_way, platform, reference, fail, title) => {
+    walletStandIn.reset();
+    const os = jest.replaceProperty(Platform, 'OS', platform);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fail();
+    const { navigation } = open(
+      OrderConfirmation,
+      'OrderConfirmation',
+      confirmation({
+        transitCard: { ...commute, isNewVirtualCard: true },
+        transitMediaOrderResponse: {
+          data: { orderId: 'VC-1', digitizationReference: reference },
+        },
+      }),
+    );
+    fireEvent.press(button(platform === 'ios' ? 'Add to Apple Wallet' : 'Add to Google Pay'));
     expect(await screen.findByRole('button', { name: 'Done' })).toBeOnTheScreen();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]?.[0]).toBe(title);
+    expect(warn).toHaveBeenCalled();
+    expect(current(navigation).name).toBe('OrderConfirmation');
+    expect(walletStandIn.recorded.provisionNXP).toEqual([]);
+    alert.mockRestore();
+    warn.mockRestore();
+    os.restore();
   });
 
   it.each([

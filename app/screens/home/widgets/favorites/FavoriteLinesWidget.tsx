@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 
 import { PREDICTIONS, type Favorite, type RiderFavorites } from '@tarvelo/favorites';
 import { FavoriteLinesPredictions } from '@tarvelo/transittracker';
+import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 import { useConfiguration } from '@tarvelo/utils';
 
 import { FavoriteLineWidgetItem } from './FavoriteLineWidgetItem';

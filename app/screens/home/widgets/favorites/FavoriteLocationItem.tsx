@@ -8,6 +8,7 @@ import type { SearchResultItem } from '@tarvelo/tripplanner';
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 import { Logger, useConfiguration } from '@tarvelo/utils';
 
+import { returnToTab } from '../../../../navigation/returnTo';
 import { APP_TAB } from '../../../../navigation/routes';
 import { hasCoordinates, PLACE_UNAVAILABLE } from '../../../tripTools/placeRecords';
 import type { TripToolsPlace } from '../../../tripTools/tripToolsRouteParams';
@@ -39,9 +40,10 @@ export function FavoriteLocationItem({ item }: FavoriteLocationItemProps) {
       setPlaceError({ code: PLACE_UNAVAILABLE });
       return;
     }
-    navigation.navigate(APP_TAB.TripTools, {
-      screen: 'TripTools',
-      params: { routeTo: 'LocationDetails', item: place, location },
+    returnToTab(navigation, APP_TAB.TripTools, 'TripTools', {
+      routeTo: 'LocationDetails',
+      item: place,
+      location,
     });
   };
 

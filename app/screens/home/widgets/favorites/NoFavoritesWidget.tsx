@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Body, Icon, TextLink } from '@tarvelo/uikit';
 
+import { returnToTab } from '../../../../navigation/returnTo';
 import { APP_TAB } from '../../../../navigation/routes';
 import { WidgetHeadline } from '../widgetFrame';
 
@@ -18,10 +19,7 @@ export function NoFavoritesWidget() {
       <View style={styles.link}>
         <TextLink
           onPress={() =>
-            navigation.navigate(APP_TAB.TripTools, {
-              screen: 'TripTools',
-              params: { searchActive: true },
-            })
+            returnToTab(navigation, APP_TAB.TripTools, 'TripTools', { searchActive: true })
           }
         >
           {t('noFavoritesTextLink')}

@@ -6,9 +6,10 @@ import { InteractionManager, Text } from 'react-native';
 
 import type { Theme } from '@tarvelo/theme';
 import { fakeLocation } from '@tarvelo/utils/testing/fakeLocation';
-import { setDefaultTimeZone } from '@tarvelo/utils/time';
+import { parseInstant, parseKeepingOffset, setDefaultTimeZone } from '@tarvelo/utils/time';
 
 import { withDemoBackEnd, withRecorder } from '@tarvelo/tripplanner/__fixtures__/demoBackEnd';
+import { placeById } from '../../../../../demo/fixtures/places';
 import appTheme from '../../../../theme';
 import { renderTripTools } from '../../testing/renderTripTools';
 import type { JourneyPlannerParams } from '../../tripToolsRouteParams';
@@ -127,6 +128,44 @@ describe('JourneyPlanner', () => {
     expect(rows()).toEqual(['Custom Map Position', '']);
     fireEvent.press(screen.getByRole('button', { name: 'Switch Directions' }));
     expect(rows()).toEqual(['', 'Custom Map Position']);
+  });
+
+  it('lists nothing from the map at the rider’s own position, asking for another place', async () => {
+    fakeLocation();
+    openPlanner({ ...FROM_THE_MAP, newDestination: { ...MAP_POINT, lat: 1, lon: 2 } });
+    await waitFor(() => expect(journeyRequests()).toHaveLength(1));
+    expect(await screen.findByText('The selected route seems to be invalid.')).toBeOnTheScreen();
+    expect(screen.queryByText('There were no results found for the selected Route.')).toBeNull();
+  });
+
+  it('names a place picked by the rider on the journey’s details', async () => {
+    fakeLocation();
+    const { lat, lon } = placeById('gpid:demo-120-main')!;
+    const picked = { id: 'gpid:demo-120-main', name: 'Main St', address: 'Denver, CO', lat, lon };
+    const view = openPlanner({ newOrigin: picked, newDestination: MAP_POINT });
+    await waitFor(() => expect(shownCircles()[1]).toBe('circle tram'));
+    fireEvent.press(screen.getAllByText(/^\d\d:\d\d$/)[0]!);
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('JourneyDetails'));
+    expect(await screen.findByText('120 Main Street')).toBeOnTheScreen();
+    expect(screen.queryByText('Custom location')).toBeNull();
+  });
+
+  it('shows, asks and lists in the region’s zone while the phone is in another', async () => {
+    const region =
+      Intl.DateTimeFormat().resolvedOptions().timeZone === 'Pacific/Auckland'
+        ? 'Asia/Kolkata'
+        : 'Pacific/Auckland';
+    fakeLocation();
+    renderTripTools([{ name: 'JourneyPlanner', params: FROM_THE_MAP }], {
+      theme,
+      configuration: { timezone: region },
+    });
+    await waitFor(() => expect(journeyRequests()).toHaveLength(1));
+    const asked = parseKeepingOffset(journeyRequests()[0]!.query.get('date')!);
+    expect(asked.utcOffset()).toBe(parseInstant(asked.valueOf()).tz(region).utcOffset());
+    expect(screen.getByText(asked.format('h:mm A'))).toBeOnTheScreen();
+    // The tram leaves four minutes after the time asked for.
+    expect(await screen.findByText(asked.add(4, 'minute').format('hh:mm'))).toBeOnTheScreen();
   });
 
   it('calls onNavigation after the interactions each time it gains focus', async () => {

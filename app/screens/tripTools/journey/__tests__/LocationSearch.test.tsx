@@ -5,7 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
 import { clearStore, store } from '@tarvelo/tripplanner/store';
+import { ACTIVITY_INDICATOR_TEST_ID } from '@tarvelo/uikit/SharedWidgets';
 
+import { heldRoute } from '../../testing/heldRoute';
 import { nowhereSearch } from '../../testing/nowhereSearch';
 import { renderTripTools } from '../../testing/renderTripTools';
 import type { LocationSearchParams } from '../../tripToolsRouteParams';
@@ -20,7 +22,8 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
 }));
 
-withDemoBackEnd([nowhereSearch]);
+const searches = heldRoute(nowhereSearch);
+withDemoBackEnd([searches.route]);
 
 const PLACEHOLDER = 'Search for stops or locations';
 const guestSearches = () => store.getState().recentSearches[''] ?? [];
@@ -59,6 +62,18 @@ describe('LocationSearch', () => {
     ]);
   });
 
+  it('covers the screen with the spinner while a search runs', async () => {
+    openSearch({ source: 'origin' });
+    const field = await screen.findByPlaceholderText(PLACEHOLDER);
+    searches.hold();
+    fireEvent.changeText(field, 'Union');
+    expect(
+      await screen.findByTestId(ACTIVITY_INDICATOR_TEST_ID, {}, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+    act(() => searches.release());
+    await waitFor(() => expect(screen.queryByTestId(ACTIVITY_INDICATOR_TEST_ID)).toBeNull());
+  });
+
   it('never shows lines: a line number alone finds no matches', async () => {
     openSearch({ source: 'origin' });
     expect(await search('15', 'Sorry, no matches found.')).toBeOnTheScreen();
@@ -73,6 +88,14 @@ describe('LocationSearch', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('LocationSearch');
     expect(callback).not.toHaveBeenCalled();
     expect(guestSearches()).toEqual([]);
+  });
+
+  it('shows the rider’s own places again once the field is emptied', async () => {
+    openSearch({ source: 'origin' });
+    await search('Union', 'Union Square');
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '');
+    expect(await screen.findByText('FAVORITES')).toBeOnTheScreen();
+    expect(screen.queryByText('Union Square')).toBeNull();
   });
 
   it('goes back on Cancel without choosing or recording anything', async () => {

@@ -3,8 +3,10 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { provideFavorites } from '@tarvelo/favorites';
 import type { SearchResults } from '@tarvelo/tripplanner';
+import { MISSING_ICON_WARNING } from '@tarvelo/uikit/Icon';
 
 import { NavigationTestProviders } from '../../../../navigation/testing/NavigationTestProviders';
+import { iconRegistry, type RegistryIconName } from '../../../../theme/icons';
 import { SearchToolsContainer, type SearchToolsContainerProps } from '..';
 
 const Overlay = provideFavorites(SearchToolsContainer);
@@ -68,6 +70,8 @@ function rowIcon(text: string) {
   return icon?.props.name;
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('SearchToolsContainer with results', () => {
   it('lists lines, stations and destinations, never places of interest', () => {
     renderOverlay({ searchResults: results, searchValue: 'main' });
@@ -77,6 +81,23 @@ describe('SearchToolsContainer with results', () => {
     expect(screen.getByText('15 - Colfax')).toBeOnTheScreen();
     expect(screen.getByText('City Bus')).toBeOnTheScreen();
     expect(screen.queryByText('Main Library')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a long name that repeats the name',
+      { name: '15 Colfax', longName: '15 Colfax' },
+      '15 Colfax',
+    ],
+    ['no long name', { name: '15 Colfax', longName: undefined }, '15 Colfax'],
+    ['no name', { name: undefined, longName: 'Colfax' }, 'Colfax'],
+  ])('heads a line with %s by the text it has, once', (_case, names, headline) => {
+    renderOverlay({
+      searchResults: { lines: [{ ...line15, ...names }] } as unknown as SearchResults,
+      searchValue: '15',
+    });
+    expect(screen.getByText(headline)).toBeOnTheScreen();
+    expect(screen.queryByText(/ - |^ | $/)).toBeNull();
   });
 
   it('tells apart stations of one name by their descriptions, on copies of the records', () => {
@@ -95,6 +116,29 @@ describe('SearchToolsContainer with results', () => {
   ])('marks the station of "%s" with %s', (text, icon) => {
     renderOverlay({ searchResults: results, searchValue: 'st' });
     expect(rowIcon(text)).toBe(icon);
+  });
+
+  it.each([
+    ['B', 'station-bus'],
+    ['R', 'station-rail'],
+    ['M', 'station-rail'],
+    ['P', 'station-bus'],
+    ['CB', 'station-bus'],
+    ['CT', 'station-train'],
+    ['D', 'station-bike'],
+    ['MB', 'station-bike'],
+  ])('draws a station tagged %s with the drawing of %s', (tag, name) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderOverlay({
+      searchResults: { locations: [station('s', 'Tagged Stop', [tag])] } as SearchResults,
+      searchValue: 'tagged',
+    });
+    const row = screen
+      .getAllByRole('button')
+      .find((button) => within(button).queryByText('Tagged Stop'));
+    const drawing = iconRegistry[name as RegistryIconName];
+    expect(row?.findAll((node) => node.type === drawing)).not.toHaveLength(0);
+    expect(warn).not.toHaveBeenCalledWith(MISSING_ICON_WARNING, expect.anything());
   });
 
   it('says nothing matched when the text found only places of interest', () => {

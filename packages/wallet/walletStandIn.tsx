@@ -1,7 +1,12 @@
+import { useTranslation } from 'react-i18next';
+
 import type { AssociatedPass } from '@tarvelo/transitcards';
+import { PrimaryButton } from '@tarvelo/uikit';
+import { getPhonePlatform } from '@tarvelo/utils';
 
 import { CREATE_WALLET_SUCCESS, NFC_NOT_SUPPORTED, NO_ACTIVE_WALLET } from './constants';
 import type {
+  AddToWalletButtonViewProps,
   MivoWalletButtonManagerType,
   MivoWalletManagerType,
   MivoWalletModuleType,
@@ -28,7 +33,7 @@ export interface WalletScenario {
   watchOSVersion?: string;
   associatedPasses: AssociatedPass[];
   handover: PaymentPassHandover;
-  /** Operations that reject, with the message of their error. */
+  /** Operations that reject (or throw, for those without an answer), with their error's message. */
   rejections: Partial<Record<NativeOperation, string>>;
 }
 
@@ -78,6 +83,12 @@ function answer<T>(operation: NativeOperation, value: () => T): Promise<T> {
   return message === undefined ? Promise.resolve().then(value) : Promise.reject(new Error(message));
 }
 
+/** The hand-overs that return nothing throw, as a refusing native module does. */
+function refuseWhenAsked(operation: NativeOperation): void {
+  const message = scenario.rejections[operation];
+  if (message !== undefined) throw new Error(message);
+}
+
 const MivoWalletModule: MivoWalletModuleType = {
   getActiveWalletId: (checkNFC) =>
     answer('getActiveWalletId', () => {
@@ -97,9 +108,11 @@ const MivoWalletModule: MivoWalletModuleType = {
   syncBundle: () => answer('syncBundle', () => true),
   getTokenStatus: () => answer('getTokenStatus', () => scenario.tokenStatus),
   provisionNXP: (digitizationReference) => {
+    refuseWhenAsked('provisionNXP');
     recorded.provisionNXP.push(digitizationReference);
   },
   provisionEMV: (...texts) => {
+    refuseWhenAsked('provisionEMV');
     recorded.provisionEMV.push(texts);
   },
 };
@@ -132,13 +145,31 @@ const MivoWalletManager: MivoWalletManagerType = {
 };
 
 /**
- * Plays the wallet modules where the app's native ones are absent: a phone with an active
- * wallet "demo-wallet-1", NFC on, a paired watch, and nothing in it yet.
+ * Plays the wallet's own button: a kit button whose press runs the caller's work and reports the
+ * card added once that work has started the wallet step.
+ */
+function AddToWalletButton({ style, onPress, onSuccess, testID }: AddToWalletButtonViewProps) {
+  const { t } = useTranslation('wallet');
+  const press = () => void onPress().then((started) => started && onSuccess());
+  return (
+    <PrimaryButton
+      label={t(getPhonePlatform() === 'ios' ? 'addToAppleWallet' : 'addToGooglePay')}
+      onPress={press}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+/**
+ * Plays the wallet modules and button where the build allows it and has no native ones: a phone
+ * with an active wallet "demo-wallet-1", NFC on, a paired watch, and nothing in it yet.
  */
 export const walletStandIn = {
   MivoWalletModule,
   MivoWalletButtonManager,
   MivoWalletManager,
+  AddToWalletButton,
   recorded,
   get scenario(): Readonly<WalletScenario> {
     return scenario;

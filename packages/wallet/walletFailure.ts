@@ -1,0 +1,2 @@
+/** A wallet step that failed after telling the rider why, so its caller shows nothing more. */
+export class ShownWalletFailure extends Error {}
