@@ -100,6 +100,10 @@ export interface OpenPageOptions {
   geolocation?: { latitude: number; longitude: number };
   /** The browser's time zone ("UTC"); the machine's when absent. */
   timezoneId?: string;
+  /** The window's size, as on a phone; Playwright's desktop size when left out. */
+  viewport?: { width: number; height: number };
+  /** The page takes touches, as a phone's browser does. */
+  hasTouch?: boolean;
 }
 
 /** The settings a page (or every page of a context) keeps once its first start is done. */
@@ -131,7 +135,15 @@ export function demoSessionForFile(): () => DemoSession {
 /** Opens a page that records every page error and console error, for the test to assert none. */
 export async function openPage(
   session: DemoSession,
-  { locale, prepare, firstStartDone, geolocation, timezoneId }: OpenPageOptions = {},
+  {
+    locale,
+    prepare,
+    firstStartDone,
+    geolocation,
+    timezoneId,
+    viewport,
+    hasTouch,
+  }: OpenPageOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
   // Each walk starts from the demo's first data, whatever an earlier walk changed.
   resetDemoFixtures();
@@ -139,6 +151,8 @@ export async function openPage(
     ...(locale ? { locale } : {}),
     ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
     ...(timezoneId ? { timezoneId } : {}),
+    ...(viewport ? { viewport } : {}),
+    ...(hasTouch ? { hasTouch } : {}),
   });
   if (firstStartDone) await markFirstStartDone(page);
   await prepare?.(page);

@@ -8,22 +8,22 @@
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { themeFontFaces } from '../app/theme/fontFaces';
+import { fontFaceFiles, themeFontFaces, type FontFace } from '../app/theme/fontFaces';
 
-// Where the export writes the Montserrat files: one folder per face, the file name hashed.
-const FACE_FOLDER = join('assets', 'node_modules', '@expo-google-fonts', 'montserrat');
+// Where the export writes the font files: one folder per package and face, the file name hashed.
+const FONTS_FOLDER = join('assets', 'node_modules', '@expo-google-fonts');
 const MARKER = 'data-theme-fonts';
 
 /** The address of each face's file in the export under `root`. */
-export function fontFileAddresses(root: string): Map<string, string> {
-  const addresses = new Map<string, string>();
+export function fontFileAddresses(root: string): Map<FontFace, string> {
+  const addresses = new Map<FontFace, string>();
   new Set(Object.values(themeFontFaces)).forEach((face) => {
-    const folder = join(root, FACE_FOLDER, face);
+    const folder = join(root, FONTS_FOLDER, face);
     const file = existsSync(folder)
-      ? readdirSync(folder).find((name) => name.startsWith(`Montserrat_${face}.`))
+      ? readdirSync(folder).find((name) => name.startsWith(`${fontFaceFiles[face].file}.`))
       : undefined;
     if (!file) throw new Error(`The export has no file for the font face ${face}.`);
-    addresses.set(face, `/${FACE_FOLDER}/${face}/${file}`);
+    addresses.set(face, `/${FONTS_FOLDER}/${face}/${file}`);
   });
   return addresses;
 }
@@ -32,7 +32,7 @@ export function fontFileAddresses(root: string): Map<string, string> {
  * The page with the faces declared in its head and their files preloaded after its scripts (the
  * scripts come first: they draw the first text, in the fallback face if need be); once only.
  */
-export function withThemeFonts(indexHtml: string, addresses: Map<string, string>): string {
+export function withThemeFonts(indexHtml: string, addresses: Map<FontFace, string>): string {
   if (indexHtml.includes(MARKER)) return indexHtml;
   const preloads = [...addresses.values()].map(
     (address) =>

@@ -26,6 +26,7 @@ export {
 } from './withAccessibility';
 export { withScreenReaderToggle, type ScreenReaderToggleProps } from './withScreenReaderToggle';
 export { useScreenReaderEnabled } from './useScreenReaderEnabled';
+export { isScreenReaderEnabled, keepsUnseenReaderElements } from './screenReaderStatus';
 export { ScaledTextInput } from './ScaledTextInput';
 export {
   FontScaleLimitsProvider,

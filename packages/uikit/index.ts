@@ -151,3 +151,4 @@ export {
   type ThemedHeaderProps,
 } from './HeaderWidgets';
 export { ThemedTextLink, type ThemedTextLinkProps } from './ThemedTextLink';
+export { scrollsWithParent } from './scrollsWithParent';

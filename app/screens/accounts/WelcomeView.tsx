@@ -6,6 +6,7 @@ import { useTheme } from '@tarvelo/theme';
 import { PrimaryButton, SecondaryButton, ThemedTextLink } from '@tarvelo/uikit';
 
 import { images } from '../../assets/images';
+import { fillImage } from '../../components/fillImage';
 import { LanguageLinkView } from './LanguageLinkView';
 
 /** The welcome screen's texts, already translated. */
@@ -43,7 +44,12 @@ export function WelcomeView({
 }: WelcomeViewProps) {
   const { colors } = useTheme();
   return (
-    <ImageBackground source={images.backgroundWhite} resizeMode="cover" style={styles.screen}>
+    <ImageBackground
+      source={images.backgroundWhite}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={fillImage}
+    >
       <SafeAreaView style={styles.screen}>
         {header}
         <View style={styles.logoArea}>

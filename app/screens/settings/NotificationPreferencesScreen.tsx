@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NotificationPreferences } from '@tarvelo/account';
 import { useTheme } from '@tarvelo/theme';
-import { Callout, Headline, ThemedTextLink } from '@tarvelo/uikit';
+import { Callout, Headline, scrollsWithParent, ThemedTextLink } from '@tarvelo/uikit';
 import { useConfiguration } from '@tarvelo/utils';
 
 import { NotificationListPlaceholder } from '../../components';
@@ -43,7 +43,7 @@ export function NotificationPreferencesScreen() {
           renderSectionHeader={channelHeader}
           SectionSeparatorComponent={noSeparator}
           generalErrorMessage={t('errors:bodyTimeout')}
-          scrollEnabled={false}
+          {...scrollsWithParent}
         />
       </View>
     </ScrollView>

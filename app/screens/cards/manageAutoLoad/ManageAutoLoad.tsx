@@ -115,7 +115,9 @@ export function ManageAutoLoad() {
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      {transitCard ? <CardNickNameHeadline transitCard={transitCard} /> : null}
+      {transitCard ? (
+        <CardNickNameHeadline transitCard={transitCard} style={styles.headline} />
+      ) : null}
       <ItemSeparator />
       <Pressable
         role="button"
@@ -206,6 +208,7 @@ function SeenDetails({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
+  headline: { marginTop: 16, marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   grow: { flex: 1 },
   hint: { margin: 16 },

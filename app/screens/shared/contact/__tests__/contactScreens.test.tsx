@@ -78,7 +78,11 @@ describe('ContactOverviewScreen', () => {
     expect(screen.getByText('TARVELO CUSTOMER SERVICE CENTER')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'customerservice@example.org' }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('mailto:customerservice@example.org'));
-    expect(screen.getAllByRole('link')).toHaveLength(2);
+    // Phone and e-mail are the card's links; the third is the FAQ link under the card.
+    expect(screen.getAllByRole('link')).toHaveLength(3);
+    expect(
+      screen.getByRole('link', { name: 'Frequently Asked Questions page.' }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Relay 711')).toBeOnTheScreen();
     expect(screen.getByText('555.555.0199')).toBeOnTheScreen();
     expect(screen.getByLabelText('Monday until Friday. 8 a.m. until 5 p.m.')).toHaveTextContent(
@@ -88,7 +92,7 @@ describe('ContactOverviewScreen', () => {
 
   it('opens the FAQ page in the web view', () => {
     const { navigation } = renderOverview();
-    fireEvent.press(screen.getByText('Frequently Asked Questions page.'));
+    fireEvent.press(screen.getByRole('link', { name: 'Frequently Asked Questions page.' }));
     expect(currentRoute(navigation)).toMatchObject({
       name: 'WebView',
       params: { webViewData: { url: 'https://www.example.org/faq' } },
