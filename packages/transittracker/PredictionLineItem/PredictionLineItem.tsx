@@ -140,7 +140,12 @@ function PredictionLineItemView({
   );
   return (
     <>
-      <PredictionItemContainer style={style} onPress={onPress} header={header}>
+      <PredictionItemContainer
+        style={style}
+        onPress={onPress}
+        header={header}
+        detail={selected ? detailElement : null}
+      >
         {directions?.length
           ? directions.map((direction, index) => (
               <DirectionPredictionsRow
@@ -154,7 +159,6 @@ function PredictionLineItemView({
               />
             ))
           : emptyDirectionsComponent}
-        {selected ? detailElement : null}
       </PredictionItemContainer>
       {ServiceAlertElement && showsAlertElement(serviceAlertType) ? (
         <ServiceAlertElement alerts={alerts} />
