@@ -241,8 +241,10 @@ function deferCommonChunk(
     source,
   };
   const replaced = new Set([common, commonMap]);
-  // What every start evaluates: the chunks fetched beside the first and the shared code they need.
+  // What every start evaluates: the page's own scripts, the chunks fetched beside the first and
+  // the shared code they need.
   const eager = new Set([
+    ...chunks.filter((chunk) => !chunk.metadata?.isAsync).map((chunk) => chunk.filename),
     ...prefetchModules.map((module) => chunkOf(module).filename),
     ...parts.filter(({ started }) => started).map(({ artifact }) => artifact.filename),
   ]);

@@ -200,10 +200,10 @@ describe('withSharedChunkOnDemand', () => {
     pieces.forEach((piece) => expect(piece.source.startsWith(EAGER_LINE)).toBe(true));
     const { named } = sharedChunks(artifacts);
     expect(named.byChunk).toEqual({ 'webApp-dd44.js': [0], 'Cards-ff66.js': [1, 2] });
-    // Of the lazy chunks, only those every start fetches are compiled eagerly.
+    // The page's scripts too; of the lazy chunks, only those every start fetches.
     const eager = (file: string) =>
       artifacts.find((a) => a.filename === file)!.source.startsWith(EAGER_LINE);
-    expect([APP, HOME, CARDS].map(eager)).toEqual([true, false, false]);
+    expect([RUNTIME, ENTRY, APP, HOME, CARDS].map(eager)).toEqual([true, true, true, false, false]);
   });
 
   it.each([
