@@ -13,6 +13,43 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
+    // The font-scale caps hold only for the capped texts and inputs: the kit's typography or
+    // ScaledText and ScaledTextInput. Tests may draw plain texts of their own.
+    files: ['app/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
+    ignores: [
+      'packages/accessibility/fontScale.tsx',
+      'packages/accessibility/ScaledTextInput.tsx',
+      '**/__tests__/**',
+      '**/testing/**',
+      '**/__fixtures__/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message:
+                "Use the kit's texts, or ScaledText and ScaledTextInput of @tarvelo/accessibility, so the font-scale cap holds.",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXMemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/], MemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/]",
+          message:
+            'Animate ScaledText or ScaledTextInput of @tarvelo/accessibility, so the font-scale cap holds.',
+        },
+      ],
+    },
+  },
+  {
     // One time module, so the default zone and the clock are read one way everywhere.
     ignores: ['packages/utils/time.ts'],
     rules: {

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { DemoLanguage } from './language';
+
 /** What a route handler sees of one request. */
 export interface DemoRequest {
   method: string;
@@ -7,6 +9,8 @@ export interface DemoRequest {
   path: string;
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
+  /** The language the app asks the answer's texts in. */
+  language: DemoLanguage;
   body: unknown;
   /** Captures of the route's pattern. */
   params: string[];

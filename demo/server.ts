@@ -2,7 +2,9 @@ import { createReadStream, promises as fs } from 'node:fs';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import path from 'node:path';
 
-import { apiError, readBody, send, type DemoRoute } from './http';
+import { apiError, readBody, send, type DemoResponse, type DemoRoute } from './http';
+import { languageOf } from './language';
+import { inLanguage } from './phrasebook';
 
 export const API_PREFIX = '/v1/';
 
@@ -34,6 +36,9 @@ export interface DemoServerOptions {
 export function createDemoServer({ routes, webRoot, onApiRequest }: DemoServerOptions): Server {
   return createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://demo.invalid');
+    const language = languageOf(req.headers);
+    const answer = (response: DemoResponse) =>
+      send(res, { ...response, body: inLanguage(response.body, language) });
     try {
       if (url.pathname.startsWith(API_PREFIX)) {
         const sentPath = url.pathname.slice(API_PREFIX.length);
@@ -50,18 +55,16 @@ export function createDemoServer({ routes, webRoot, onApiRequest }: DemoServerOp
             path: apiPath,
             query: url.searchParams,
             headers: req.headers,
+            language,
             body,
             params: match
               .slice(1)
               .map((param) => (route.encodedPath ? decodeURIComponent(param ?? '') : param)),
           });
-          send(res, response);
+          answer(response);
           return;
         }
-        send(
-          res,
-          apiError(404, 'error.general.not.found', `No demo answer for ${method} ${apiPath}`),
-        );
+        answer(apiError(404, 'error.general.not.found', `No demo answer for ${method} ${apiPath}`));
         return;
       }
       if (!webRoot) {
@@ -71,7 +74,7 @@ export function createDemoServer({ routes, webRoot, onApiRequest }: DemoServerOp
       await serveStatic(webRoot, url.pathname, res);
     } catch (error) {
       console.error('[demo]', error);
-      if (!res.headersSent) send(res, apiError(500, 'error.general', 'The demo back end failed.'));
+      if (!res.headersSent) answer(apiError(500, 'error.general', 'The demo back end failed.'));
       else res.end();
     }
   });

@@ -100,10 +100,14 @@ export interface OpenPageOptions {
   geolocation?: { latitude: number; longitude: number };
   /** The browser's time zone ("UTC"); the machine's when absent. */
   timezoneId?: string;
+  /** The window's size, as on a phone; Playwright's desktop size when left out. */
+  viewport?: { width: number; height: number };
+  /** The page takes touches, as a phone's browser does. */
+  hasTouch?: boolean;
 }
 
-/** The settings a page keeps once its first start is done, as the app stores them. */
-async function markFirstStartDone(page: Page): Promise<void> {
+/** The settings a page (or every page of a context) keeps once its first start is done. */
+export async function markFirstStartDone(page: Pick<Page, 'addInitScript'>): Promise<void> {
   await page.addInitScript(() => {
     const persisted = { version: -1, rehydrated: true };
     localStorage.setItem(
@@ -131,7 +135,15 @@ export function demoSessionForFile(): () => DemoSession {
 /** Opens a page that records every page error and console error, for the test to assert none. */
 export async function openPage(
   session: DemoSession,
-  { locale, prepare, firstStartDone, geolocation, timezoneId }: OpenPageOptions = {},
+  {
+    locale,
+    prepare,
+    firstStartDone,
+    geolocation,
+    timezoneId,
+    viewport,
+    hasTouch,
+  }: OpenPageOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
   // Each walk starts from the demo's first data, whatever an earlier walk changed.
   resetDemoFixtures();
@@ -139,6 +151,8 @@ export async function openPage(
     ...(locale ? { locale } : {}),
     ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
     ...(timezoneId ? { timezoneId } : {}),
+    ...(viewport ? { viewport } : {}),
+    ...(hasTouch ? { hasTouch } : {}),
   });
   if (firstStartDone) await markFirstStartDone(page);
   await prepare?.(page);
@@ -203,4 +217,29 @@ export async function waitForFront(page: Page, id: string): Promise<void> {
       }),
     id,
   );
+}
+
+type Share = readonly [x: number, y: number];
+
+/**
+ * Drags the map shown from one point to another, each given as shares of its width and height,
+ * and waits until its caption names the region moved to.
+ */
+export async function dragMap(
+  page: Page,
+  from: Share = [0.3, 0.3],
+  to: Share = [0.5, 0.5],
+): Promise<{ before: string | null; after: string | null }> {
+  const map = page.getByTestId('map-stand-in').filter({ visible: true });
+  const caption = map.getByTestId('map-caption');
+  await caption.waitFor();
+  const before = await caption.textContent();
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width * from[0], box.y + box.height * from[1]);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to[0], box.y + box.height * to[1], { steps: 5 });
+  await page.mouse.up();
+  for (let waited = 0; (await caption.textContent()) === before && waited < 5000; waited += 100)
+    await page.waitForTimeout(100);
+  return { before, after: await caption.textContent() };
 }

@@ -19,6 +19,14 @@ async function frontSlide(page: Page, id: string, text: string): Promise<Locator
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next Card', exact: true }).click();
 
+/** Scrolls the front slide back to its top, where the content no longer covers the arrows. */
+async function scrollToTop(page: Page, slide: Locator) {
+  const box = (await slide.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, Math.max(box.y, 0) + 50);
+  await page.mouse.wheel(0, -box.height);
+  await page.getByRole('button', { name: 'Next Card', exact: true }).hover({ trial: true });
+}
+
 async function assertTexts(slide: Locator, texts: string[]) {
   for (const text of texts) {
     assert.ok(
@@ -70,6 +78,7 @@ test('each card shows its overview: headline, update time, balances, warnings an
   await page
     .getByText('We have processed your order, and you can pick it up', { exact: false })
     .waitFor({ state: 'hidden' });
+  await scrollToTop(page, commute);
 
   await next(page);
   const school = await frontSlide(page, '700003', '$20.00 Autoload');

@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { DEMO_EMAIL, DEMO_PASSWORD, FORCED_CHANGE_EMAIL } from '../demo/fixtures/account';
 import {
   declinePrompts,
   demoSessionForFile,
   homeWidgets,
+  markFirstStartDone,
   openPage,
   passFirstStart,
   signIn,
@@ -61,4 +64,48 @@ test('the rider who must change the password reaches the change screen with no p
     [],
   );
   await page.close();
+});
+
+test('"Remember me" offers the name again after the browser restarts, with no secret in web storage', async () => {
+  const context = await session().browser.newContext();
+  await markFirstStartDone(context);
+  const errors: string[] = [];
+  /** A new tab, as after a restart of the browser: its session storage starts empty. */
+  const openTab = async () => {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    await page.goto(session().origin + '/');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    return page;
+  };
+  const email = (page: Page) => page.getByPlaceholder('Email');
+
+  const first = await openTab();
+  assert.equal(await email(first).inputValue(), '');
+  await email(first).fill(DEMO_EMAIL);
+  await first.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await first.getByText('Remember me').click();
+  const answer = first.waitForResponse((response) => response.url().endsWith('/account/login'));
+  await first.getByRole('button', { name: 'Sign In' }).last().click();
+  const { accessToken, refreshToken } = (await (await answer).json()) as Record<string, string>;
+  await declinePrompts(first);
+  const storage = await first.evaluate(() =>
+    JSON.stringify([{ ...localStorage }, { ...sessionStorage }]),
+  );
+  for (const secret of [DEMO_PASSWORD, accessToken!, refreshToken!])
+    assert.ok(!storage.includes(secret), 'a secret shows in web storage');
+  assert.ok(storage.includes(DEMO_EMAIL));
+  await first.close();
+
+  // Signed in again from the offered name only: the box stayed ticked, so it is offered again.
+  const second = await openTab();
+  assert.equal(await email(second).inputValue(), DEMO_EMAIL);
+  await second.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await second.getByRole('button', { name: 'Sign In' }).last().click();
+  await declinePrompts(second);
+  await second.close();
+  const third = await openTab();
+  assert.equal(await email(third).inputValue(), DEMO_EMAIL);
+  assert.deepEqual(errors, []);
+  await context.close();
 });

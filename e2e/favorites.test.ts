@@ -9,7 +9,7 @@ import { declinePrompts, demoSessionForFile, openPage, passFirstStart, signIn } 
 
 const session = demoSessionForFile();
 
-const RIDER = 'demo.rider';
+const RIDER = DEMO_EMAIL;
 const SEEDS = ['bus-15-stop-union-bus-15-east', 'gpid:demo-120-main'];
 const BOARD_FAVORITE = '300-bus-15-bus-15-east';
 const SYNC_INTERVAL_MS = 120000;

@@ -20,7 +20,7 @@ const shown = (page: Page, text: string) => page.getByText(text).filter({ visibl
 
 async function signInToHome(page: Page, username: string) {
   await passFirstStart(page);
-  await signIn(page, `${username.toLowerCase()}@example.com`, DEMO_PASSWORD);
+  await signIn(page, username, DEMO_PASSWORD);
   await declinePrompts(page);
 }
 

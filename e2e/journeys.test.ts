@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeySwitches } from '../demo/routes/tripplanner';
-import { openPage, startAsGuest, demoSessionForFile } from './browser';
+import { dragMap, openPage, startAsGuest, demoSessionForFile } from './browser';
 
 const session = demoSessionForFile();
 
@@ -40,17 +40,7 @@ async function openPlanner(page: Page) {
   await page.getByRole('heading', { name: 'Home' }).waitFor();
   await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
   // The map opens at the position; a drag moves its point away from there.
-  const map = page.getByTestId('map-stand-in').filter({ visible: true });
-  const caption = map.getByTestId('map-caption');
-  await caption.waitFor();
-  const before = await caption.textContent();
-  const box = (await map.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.3);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.5, { steps: 5 });
-  await page.mouse.up();
-  for (let waited = 0; (await caption.textContent()) === before && waited < 5000; waited += 100)
-    await page.waitForTimeout(100);
+  await dragMap(page);
   await page.getByRole('button', { name: 'Get directions.' }).click();
   await page.getByRole('heading', { name: 'Routes' }).waitFor();
 }

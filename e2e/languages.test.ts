@@ -5,18 +5,17 @@ import { openPage, demoSessionForFile } from './browser';
 
 const session = demoSessionForFile();
 
-/** Tabs keep their English screen-reader names in every language; their labels are translated. */
-const tabNames = [
-  'Home, option 1 out of 4',
-  'Cards, option 2 out of 4',
-  'TripTools, option 3 out of 4',
-  'Settings, option 4 out of 4',
-];
-
+/** The tabs' labels and screen-reader names, both in the page's language. */
 const languages = [
   {
     locale: 'es-ES',
     labels: ['Inicio', 'Tarjetas', 'Viajes', 'Configuración'],
+    tabNames: [
+      'Inicio, opción 1 de 4',
+      'Tarjetas, opción 2 de 4',
+      'Viajes, opción 3 de 4',
+      'Configuración, opción 4 de 4',
+    ],
     // The home screen's footer headline.
     heading: '¿Preguntas sobre Tarvelo?',
     guest: 'Continuar como invitado',
@@ -25,13 +24,19 @@ const languages = [
   {
     locale: 'zh-CN',
     labels: ['首页', '卡片', '出行工具', '设置'],
+    tabNames: [
+      '首页，第 1 项，共 4 项',
+      '卡片，第 2 项，共 4 项',
+      '出行工具，第 3 项，共 4 项',
+      '设置，第 4 项，共 4 项',
+    ],
     heading: '对 Tarvelo 有疑问？',
     guest: '以访客身份继续',
     notNow: '不立即',
   },
 ];
 
-for (const { locale, labels, heading, guest, notNow } of languages) {
+for (const { locale, labels, tabNames, heading, guest, notNow } of languages) {
   test(`a fresh page in ${locale} starts in its language`, async () => {
     const { page, errors } = await openPage(session(), { locale, firstStartDone: true });
     await page.getByRole('button', { name: guest }).click();

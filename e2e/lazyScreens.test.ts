@@ -62,3 +62,21 @@ test('a screen whose code cannot be loaded offers a retry that opens it', async 
   );
   await page.close();
 });
+
+test('a screen that draws no header of its own gets one to go back by when its code fails', async () => {
+  const { page, errors } = await openPage(session(), {
+    firstStartDone: true,
+    prepare: async (opened) => {
+      await opened.route(/\/LoginScreen-\w+\.js$/, (route) => route.abort('internetdisconnected'));
+    },
+  });
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByText('This screen could not be opened').waitFor();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Continue as Guest' }).waitFor();
+  assert.deepEqual(
+    errors.filter((error) => !/Failed to load resource/.test(error)),
+    [],
+  );
+  await page.close();
+});

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { test } from 'node:test';
 
+import { themeFontFaces } from '../app/theme/fontFaces';
 import { demoBanner } from '../demo/banner';
 import { E2E_PORT, launchChromium } from './browser';
 
@@ -76,19 +77,18 @@ test('the demo runs from a checkout whose node_modules is a link to another chec
     });
     await page.goto(`${origin}/`);
     await page.getByRole('button', { name: 'I Agree' }).waitFor();
+    // Every face the page declares, the theme's and those the app adds as it loads, is there.
     const faces = await page.evaluate(() =>
       Promise.all(
-        [...document.fonts]
-          .filter((face) => face.family.includes('Montserrat'))
-          .map((face) =>
-            face.load().then(
-              (loaded) => loaded.status,
-              () => 'error',
-            ),
+        [...document.fonts].map((face) =>
+          face.load().then(
+            (loaded) => loaded.status,
+            () => `${face.family}: error`,
           ),
+        ),
       ),
     );
-    assert.ok(faces.length >= 5, `font faces: ${faces.join(', ')}`);
+    assert.ok(faces.length >= Object.keys(themeFontFaces).length, `faces: ${faces.join(', ')}`);
     assert.deepEqual(new Set(faces), new Set(['loaded']));
     assert.ok(fontAnswers.length > 0 && fontAnswers.every((status) => status === 200));
   } finally {

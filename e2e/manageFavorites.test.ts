@@ -8,7 +8,6 @@ import { allSyncdataOf } from '../demo/fixtures/syncdata';
 import { demoSessionForFile, openPage, passFirstStart, signIn } from './browser';
 
 const session = demoSessionForFile();
-const FAVORITES_EMAIL = `${FAVORITES_USERNAME.toLowerCase()}@example.com`;
 
 const SYNC_INTERVAL_MS = 120000;
 // How long the management list wants a row held before it follows the pointer, and a margin.
@@ -25,7 +24,7 @@ const rowOf = (page: Page, name: string) => page.getByText(new RegExp(`^${name}`
 
 /** Signs the favourites rider in and declines the prompts until Home shows the places. */
 async function signInToHome(page: Page) {
-  await signIn(page, FAVORITES_EMAIL, DEMO_PASSWORD);
+  await signIn(page, FAVORITES_USERNAME, DEMO_PASSWORD);
   const place = page.getByText(PLACES.library).first();
   const notNow = page.getByRole('button', { name: 'Not Now' });
   while (!(await place.isVisible())) {

@@ -39,16 +39,36 @@ async function openPassCatalogue(page: Page) {
   await text(page, 'CHOOSE A TRANSIT AGENCY').waitFor();
 }
 
-test('a bus pass is bought once from the agency list', async () => {
-  const { page, errors } = await openPage(session());
-  await openPassCatalogue(page);
-  await text(page, 'PURCHASED PASSES').waitFor();
+/** From the pass catalogue, buys the first pass of the bus agency up to its confirmation. */
+async function buyBusPass(page: Page) {
   await text(page, 'Tarvelo Bus').click();
   await text(page, 'Choose a Pass').waitFor();
   await button(page, 'CONTINUE').click();
   await button(page, 'One-Time Load').click();
   await button(page, 'Confirm Order').click();
   await page.getByText('Order Reference Number').waitFor();
+}
+
+test('a bus pass is bought once from the agency list', async () => {
+  const { page, errors } = await openPage(session());
+  await openPassCatalogue(page);
+  await text(page, 'PURCHASED PASSES').waitFor();
+  await buyBusPass(page);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test("a pass bought at checkout shows in the card's activity", async () => {
+  const { page, errors } = await openPage(session());
+  await openPassCatalogue(page);
+  await buyBusPass(page);
+  await button(page, 'Done').click();
+  await waitForFront(page, COMMUTE);
+  await commuteSlide(page).getByText('View Activity').click();
+  // The newest load is the pass, bought just now, under today's day.
+  await text(page, 'Pass bought').waitFor();
+  const [newest] = await page.getByText(/^(Pass bought|Cash value loaded)$/).allInnerTexts();
+  assert.equal(newest, 'Pass bought');
   assert.deepEqual(errors, []);
   await page.close();
 });

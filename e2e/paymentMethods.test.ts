@@ -60,3 +60,49 @@ test('a rider sees the payment methods and adds a backup card, saved once, whose
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('a card number that fails its check is refused at the field; "Change" on the backup replaces it', async () => {
+  const { page, errors } = await openPage(session(), { firstStartDone: true });
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await declinePrompts(page);
+  await page.getByRole('tab', { name: 'Settings, option 4 out of 4' }).click();
+  await page.getByRole('button', { name: 'Payment Methods' }).click();
+  await page.getByText('Mastercard (4444)').waitFor();
+  const saves = () =>
+    session().apiRequests.filter(
+      ({ method, path }) => method === 'POST' && /(^|\/)fundingsource$/.test(path),
+    ).length;
+
+  /** Fills the open card form, the expiry typed as the card prints it. */
+  async function typeCard(number: string) {
+    await page.getByText('Payment Details').waitFor();
+    await page.getByPlaceholder('Name on Card').fill('Mary Smith');
+    await page.getByPlaceholder('Card Number').fill(number);
+    await page.getByPlaceholder('Expiration Date').click();
+    await page.locator(':focus').pressSequentially('0531');
+    await page.getByPlaceholder('CVC').fill(CVC);
+    await page.getByText('Same as mailing').click();
+    assert.equal(await page.getByPlaceholder('Expiration Date').inputValue(), '05/2031');
+  }
+  const save = page.getByRole('button', { name: 'SAVE' });
+
+  await page.getByRole('button', { name: 'Add Backup Payment Method' }).click();
+  const before = saves();
+  await typeCard('4111111111111112');
+  await page.getByText('Please enter a valid card number.').waitFor();
+  assert.ok(await save.isDisabled());
+  await page.getByPlaceholder('Card Number').fill(CARD_NUMBER);
+  await save.click();
+  await page.getByText('Visa (1111)').waitFor();
+  assert.equal(saves(), before + 1);
+
+  await page.getByLabel('Visa 1111 Change').click();
+  await typeCard('4012888888881881');
+  await save.click();
+  await page.getByText('Visa (1881)').waitFor();
+  assert.equal(await page.getByText('Visa (1111)').count(), 0);
+  await page.getByText('Mastercard (4444)').waitFor();
+  assert.equal(saves(), before + 2);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

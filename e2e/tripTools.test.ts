@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { declinePrompts, demoSessionForFile, homeWidgets, openPage, startAsGuest } from './browser';
+import {
+  declinePrompts,
+  demoSessionForFile,
+  dragMap,
+  homeWidgets,
+  openPage,
+  startAsGuest,
+} from './browser';
 
 const session = demoSessionForFile();
 
@@ -40,11 +47,13 @@ async function waitForStops(page: Page, stops: string[]) {
   assert.deepEqual(shown, stops);
 }
 
+// Two lines serve Civic Center and two Central Station, each line a row of its own.
 const ALL_STOPS = [
   'Market Street Dock',
   'Union Square',
   'Civic Center',
   'Civic Center',
+  'Central Station',
   'Central Station',
   'Harbour Pier',
 ];
@@ -55,7 +64,7 @@ test('the trip tools list the nearby departures nearest first, filtered by trans
   await waitForStops(page, ALL_STOPS);
 
   await page.getByRole('button', { name: /Get bus connections/ }).click();
-  await waitForStops(page, ['Union Square']);
+  await waitForStops(page, ['Union Square', 'Central Station']);
 
   await page.getByRole('button', { name: /Get all connections/ }).click();
   await waitForStops(page, ALL_STOPS);
@@ -176,6 +185,48 @@ test('all lines at a stop show with its station alert only, and the alerts close
   await page.close();
 });
 
+test('a board opened offline shows its departures within seconds of the connection coming back', async () => {
+  const { page, errors } = await openPage(session());
+  await openTripTools(page);
+  // Once online first, so the board's code is at hand offline.
+  await viewLine(page, '15 Colfax', 'Union Square');
+  await shownCountdowns(page).first().waitFor();
+  await back(page);
+
+  await page.context().setOffline(true);
+  await viewLine(page, '15 Colfax', 'Central Station');
+  await shown(page, 'No departures currently').waitFor();
+  await page.context().setOffline(false);
+  await shownCountdowns(page).first().waitFor({ timeout: 8000 });
+  assert.equal(await shown(page, 'No departures currently').count(), 0);
+  // The browser logs the requests it could not send; nothing else may go wrong.
+  assert.deepEqual(
+    errors.filter((error) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(error)),
+    [],
+  );
+  await page.close();
+});
+
+test('a line starred on its board at Central Station shows its departures on Home', async () => {
+  const { page, errors } = await openPage(session());
+  await openTripTools(page);
+  await viewLine(page, '15 Colfax', 'Central Station');
+  await shownCountdowns(page).first().waitFor();
+  await page
+    .getByRole('button', { name: 'Favorite Button' })
+    .filter({ visible: true })
+    .first()
+    .click();
+
+  await page.getByRole('tab', { name: 'Home, option 1 out of 4' }).click();
+  await shown(page, 'Routes').waitFor();
+  const homeRow = lineRow(page, '15 Colfax', 'Central Station');
+  await homeRow.header.waitFor();
+  await homeRow.row.locator('[aria-label^="The next departure is in"]').first().waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('a dock row opens its bike-share details', async () => {
   const { page, errors } = await openPage(session());
   await openTripTools(page);
@@ -247,16 +298,9 @@ test('a departure shows its route on the map stand-in, which a drag moves', asyn
   // The map opens centred on the stop, Union Square, with its marker there.
   await caption.getByText(/^39\.74020, -104\.98980 /).waitFor();
   assert.ok((await map.getByTestId('map-marker').count()) >= 1);
-  const before = await caption.textContent();
 
-  const box = (await map.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.6);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.7, { steps: 5 });
-  await page.mouse.up();
-  for (let waited = 0; (await caption.textContent()) === before && waited < 5000; waited += 100)
-    await page.waitForTimeout(100);
-  assert.notEqual(await caption.textContent(), before);
+  const { before, after } = await dragMap(page, [0.3, 0.6], [0.5, 0.7]);
+  assert.notEqual(after, before);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -8,7 +8,7 @@
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { themeFontFaces } from '../app/theme/fontFaces';
+import { fontFaceFiles, themeFontFaces, type FontFace } from '../app/theme/fontFaces';
 
 const MARKER = 'data-theme-fonts';
 
@@ -29,11 +29,11 @@ function assetAddresses(root: string): Map<string, string> {
 }
 
 /** The address of each face's file in the export under `root`, found by its hashed name. */
-export function fontFileAddresses(root: string): Map<string, string> {
+export function fontFileAddresses(root: string): Map<FontFace, string> {
   const assets = [...assetAddresses(root)];
-  const addresses = new Map<string, string>();
+  const addresses = new Map<FontFace, string>();
   new Set(Object.values(themeFontFaces)).forEach((face) => {
-    const hashedName = new RegExp(`^Montserrat_${face}\\.[0-9a-f]+\\.ttf$`);
+    const hashedName = new RegExp(`^${fontFaceFiles[face].file}\\.[0-9a-f]+\\.ttf$`);
     const found = assets.find(([name]) => hashedName.test(name));
     if (!found) throw new Error(`The export has no file for the font face ${face}.`);
     addresses.set(face, found[1]);
@@ -45,7 +45,7 @@ export function fontFileAddresses(root: string): Map<string, string> {
  * The page with the faces declared in its head and their files preloaded after its scripts (the
  * scripts come first: they draw the first text, in the fallback face if need be); once only.
  */
-export function withThemeFonts(indexHtml: string, addresses: Map<string, string>): string {
+export function withThemeFonts(indexHtml: string, addresses: Map<FontFace, string>): string {
   if (indexHtml.includes(MARKER)) return indexHtml;
   const preloads = [...addresses.values()].map(
     (address) =>

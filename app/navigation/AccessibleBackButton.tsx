@@ -20,6 +20,7 @@ export function AccessibleBackButton({
   onPress,
   canGoBack: _canGoBack,
   accessibilityLabel,
+  href: _href,
   ...props
 }: AccessibleBackButtonProps) {
   const { t } = useTranslation('accessibility');
@@ -29,6 +30,8 @@ export function AccessibleBackButton({
   const press = onPress ?? (() => navigation.goBack());
   const label = accessibilityLabel ?? t('labelBack');
 
+  // Without its link address the library's button is a button in the browser too: the app has no
+  // addresses a page could be opened at.
   if (!screenReaderEnabled) {
     return <HeaderBackButton {...props} accessibilityLabel={label} onPress={press} />;
   }

@@ -8,6 +8,7 @@ import {
   useScreenReaderEnabled,
 } from '@tarvelo/accessibility';
 
+import { fontStack } from '../theme/fontStacks';
 import { useFocusOnScreenFocus } from './useFocusOnScreenFocus';
 
 export interface HeaderTitleProps {
@@ -59,6 +60,11 @@ export function HeaderTitle({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: 'Montserrat-Bold', fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
+  title: {
+    fontFamily: fontStack('Montserrat-Bold'),
+    fontWeight: 'bold',
+    fontSize: 16,
+    lineHeight: 24,
+  },
   readerBackButton: { width: 20, height: 20 },
 });

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { useContext, useEffect } from 'react';
 
-import UserContext from '@tarvelo/account/UserContext';
+import UserContext, { isRiderSignedIn } from '@tarvelo/account/UserContext';
 import NetworkRequest from '@tarvelo/network';
 import { useLatest } from '@tarvelo/utils';
 
@@ -24,11 +24,10 @@ function useSignOutOnAuthExpiry() {
   const latest = useLatest(useContext(UserContext));
   useEffect(() => {
     NetworkRequest.setOnAuthExpiryCallback(() => {
-      // Every sign-out clears the credentials and lands here too, once the rider is gone: only a
-      // session lost while signed in moves the app.
-      const { userId, logout } = latest.current;
-      if (!userId) return;
-      logout();
+      // Every sign-out clears the credentials and lands here too, with the rider already gone
+      // from the store: only a session lost while signed in moves the app.
+      if (!isRiderSignedIn()) return;
+      latest.current.logout();
       if (!navigationRef.isReady()) return;
       navigationRef.reset({
         index: 0,

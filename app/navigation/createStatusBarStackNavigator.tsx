@@ -19,8 +19,11 @@ import {
   type StackNavigationProp,
   type StackNavigatorProps,
 } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
+
+import { SecondaryHeader, type HeaderScreenProps } from './headerOptions';
+import { ScreenLoadFailureContext } from './screenLoadFailure';
 
 export type StatusBarStyle = 'light-content' | 'dark-content';
 
@@ -48,6 +51,22 @@ const SCREEN_OPTIONS: StatusBarStackNavigationOptions = { gestureEnabled: false 
 
 function withoutGestures<D extends { options: StatusBarStackNavigationOptions }>(descriptor: D): D {
   return { ...descriptor, options: { ...descriptor.options, gestureEnabled: false } };
+}
+
+type ScreenDescriptor = HeaderScreenProps & { options: StatusBarStackNavigationOptions };
+
+/**
+ * A screen whose code could not be loaded keeps its own header where it has one; one that draws
+ * no header, or its own in place of the stack's, gets the stack's with its back button, so that
+ * the rider can always leave it.
+ */
+function withLeavableHeader<D extends ScreenDescriptor>(descriptor: D): D {
+  const { options, route, navigation } = descriptor;
+  if (options.headerShown !== false && options.header === undefined) return descriptor;
+  return {
+    ...descriptor,
+    options: { ...SecondaryHeader()({ route, navigation }), headerShown: true },
+  };
 }
 
 function StatusBarStackNavigator({
@@ -83,11 +102,26 @@ function StatusBarStackNavigator({
     screenOptions: SCREEN_OPTIONS,
   });
 
+  const [failedRoutes, setFailedRoutes] = useState<ReadonlySet<string>>(() => new Set());
+  const reportLoadFailure = useCallback((routeKey: string, failed: boolean) => {
+    setFailedRoutes((current) => {
+      if (current.has(routeKey) === failed) return current;
+      const next = new Set(current);
+      if (failed) next.add(routeKey);
+      else next.delete(routeKey);
+      return next;
+    });
+  }, []);
+  const shown = <D extends ScreenDescriptor>(descriptor: D): D =>
+    withoutGestures(
+      failedRoutes.has(descriptor.route.key) ? withLeavableHeader(descriptor) : descriptor,
+    );
+
   const descriptors = Object.fromEntries(
-    Object.entries(routeDescriptors).map(([key, descriptor]) => [key, withoutGestures(descriptor)]),
+    Object.entries(routeDescriptors).map(([key, descriptor]) => [key, shown(descriptor)]),
   );
   const describe: typeof describeRoute = (route, placeholder) =>
-    withoutGestures(describeRoute(route, placeholder));
+    shown(describeRoute(route, placeholder));
 
   const focusedKey = state.routes[state.index]?.key;
   const statusBar = focusedKey ? descriptors[focusedKey]?.options.statusBar : undefined;
@@ -109,14 +143,16 @@ function StatusBarStackNavigator({
   }, [navigation]);
 
   return render(
-    <StackView
-      {...viewProps}
-      direction={direction}
-      state={state}
-      describe={describe}
-      descriptors={descriptors}
-      navigation={navigation}
-    />,
+    <ScreenLoadFailureContext value={reportLoadFailure}>
+      <StackView
+        {...viewProps}
+        direction={direction}
+        state={state}
+        describe={describe}
+        descriptors={descriptors}
+        navigation={navigation}
+      />
+    </ScreenLoadFailureContext>,
   );
 }
 

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { Body, Title2 } from '@tarvelo/uikit/Typography';
 import { Logger } from '@tarvelo/utils';
 
 import { hideBootSplash } from '../bootSplash';
+import { ScreenLoadFailureContext } from './screenLoadFailure';
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
@@ -93,6 +95,16 @@ export function lazyScreen<M, K extends ScreenName<M>>(
         mounted = false;
       };
     }, [loading]);
+
+    // While the error state shows, the stack gives the screen a header to leave by.
+    const routeKey = useContext(NavigationRouteContext)?.key;
+    const reportLoadFailure = useContext(ScreenLoadFailureContext);
+    const showsFailure = state.failed !== undefined;
+    useEffect(() => {
+      if (routeKey === undefined || !showsFailure) return undefined;
+      reportLoadFailure(routeKey, true);
+      return () => reportLoadFailure(routeKey, false);
+    }, [reportLoadFailure, routeKey, showsFailure]);
 
     const { Loaded, failed } = state;
     if (Loaded) return <Loaded {...(props as Props & object)} />;

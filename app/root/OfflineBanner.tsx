@@ -5,8 +5,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 import { WithPing, type PingProps } from '@tarvelo/network';
 import { useTheme } from '@tarvelo/theme';
-import { Icon } from '@tarvelo/uikit/Icon';
 import { Callout } from '@tarvelo/uikit/Typography';
+
+import { BannerInfoIcon } from '../components/BannerInfoIcon';
 
 const FADE_DURATION = 1000;
 
@@ -55,9 +56,7 @@ export function OfflineBannerTest({ ping, prevPing }: PingProps) {
         }}
       >
         <View style={[styles.row, { backgroundColor: colors.errorRed }]}>
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <Icon name="info" size={18} color={colors.white} />
-          </View>
+          <BannerInfoIcon color={colors.white} />
           <View style={styles.texts}>
             <Callout style={[white, styles.bold]}>{t('textBold')}</Callout>
             <Callout style={white}>{t('text')}</Callout>

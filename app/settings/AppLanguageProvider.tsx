@@ -9,11 +9,13 @@ import {
 } from './appSettings';
 import { readDeviceLocale } from './deviceLocale';
 import { appLanguageForLocale } from './deviceLocaleMap';
+import { applyRiderLanguage } from './riderLanguage';
 
 /**
  * Chooses the app language from the phone's locale on the first start, and switches the
- * translations whenever the stored language changes. Nothing is drawn until the first language's
- * tables are in, so a start in Spanish or Chinese shows no English on the way.
+ * translations, the dates and the back end's answers whenever the stored language changes.
+ * Nothing is drawn until the first language's tables are in, so a start in Spanish or Chinese
+ * shows no English on the way.
  */
 function AppLanguage({ children }: { children?: ReactNode }) {
   const appLanguage = useAppSettings((state) => state.language);
@@ -31,8 +33,18 @@ function AppLanguage({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     const changed = i18n.changeLanguage(appLanguage);
-    const start = () => setStarted(true);
-    if (appLanguage) void changed.then(start, start);
+    if (!appLanguage) return;
+    // A change overtaken by a newer one applies nothing.
+    let current = true;
+    const start = () => {
+      if (!current) return;
+      applyRiderLanguage(appLanguage);
+      setStarted(true);
+    };
+    void changed.then(start, start);
+    return () => {
+      current = false;
+    };
   }, [appLanguage, i18n]);
 
   return started ? <>{children}</> : null;

@@ -26,9 +26,9 @@ export interface WebStartProps {
 // zero: given at once, rather than measured after a first render as the app's provider does.
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
-// The legal screen draws the screen reader's own links where a reader is on, and in the browser
-// the platform always says one is: so does the drawing, or the links would appear at hand-over.
-const SCREEN_READER_ENABLED_IN_BROWSER = true;
+// The browser build counts the screen reader as off (it cannot tell), and so does the drawing, or
+// the reader's own links would change at hand-over.
+const SCREEN_READER_ENABLED_IN_BROWSER = false;
 
 const retryWhenOnline = (retry: () => void) => {
   window.addEventListener('online', retry);

@@ -1,8 +1,16 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 
 import { appTheme } from './appTheme';
+import { fontStack } from './fontStacks';
 
 const { colors, fonts } = appTheme;
+
+type FontStyle = NavigationTheme['fonts']['regular'];
+
+const face = (family: string, fontWeight: FontStyle['fontWeight']): FontStyle => ({
+  fontFamily: fontStack(family),
+  fontWeight,
+});
 
 /** The navigation container's theme, in the shape the navigation library expects. */
 export const navigationTheme: NavigationTheme = {
@@ -16,9 +24,9 @@ export const navigationTheme: NavigationTheme = {
     notification: colors.errorRed,
   },
   fonts: {
-    regular: { fontFamily: fonts.textButton.fontFamily ?? 'Montserrat', fontWeight: '400' },
-    medium: { fontFamily: fonts.body.fontFamily ?? 'Montserrat-Medium', fontWeight: '500' },
-    bold: { fontFamily: fonts.button.fontFamily ?? 'Montserrat-Bold', fontWeight: '700' },
-    heavy: { fontFamily: fonts.button.fontFamily ?? 'Montserrat-Bold', fontWeight: '700' },
+    regular: face(fonts.textButton.fontFamily ?? 'Montserrat', '400'),
+    medium: face(fonts.body.fontFamily ?? 'Montserrat-Medium', '500'),
+    bold: face(fonts.button.fontFamily ?? 'Montserrat-Bold', '700'),
+    heavy: face(fonts.button.fontFamily ?? 'Montserrat-Bold', '700'),
   },
 };

@@ -4,25 +4,29 @@ import type { Theme } from '@tarvelo/theme';
 import { Logger } from '@tarvelo/utils';
 
 import { appTheme } from './appTheme';
+import { withFontStacks } from './fontStacks';
 import { loadIcons } from './iconRegistry';
+
+// The start drawing of the browser build keeps to the plain theme: it is drawn only in English.
+const drawnTheme = withFontStacks(appTheme);
 
 /**
  * The app's theme once its icons are in: at once where they are bundled, after their chunk
  * where they load later (the browser build). A failed load keeps the theme without them, so the
- * app still starts.
+ * app still starts. In the browser every font family is followed by faces for Chinese.
  */
 export function useAppTheme(load = loadIcons): Theme | undefined {
-  const [theme, setTheme] = useState<Theme | undefined>(load ? undefined : appTheme);
+  const [theme, setTheme] = useState<Theme | undefined>(load ? undefined : drawnTheme);
   useEffect(() => {
     if (!load) return;
     let mounted = true;
     load().then(
       (icons) => {
-        if (mounted) setTheme(Object.freeze({ ...appTheme, icons, iconsTest: icons }));
+        if (mounted) setTheme(Object.freeze({ ...drawnTheme, icons, iconsTest: icons }));
       },
       (error: unknown) => {
         Logger.warn('[theme] The icons failed to load:', error);
-        if (mounted) setTheme(appTheme);
+        if (mounted) setTheme(drawnTheme);
       },
     );
     return () => {

@@ -8,6 +8,7 @@ import { SecondaryButton } from '@tarvelo/uikit/SecondaryButton';
 import { Body, Title2 } from '@tarvelo/uikit/Typography';
 import { useConfiguration } from '@tarvelo/utils';
 
+import { fillImage } from '../components/fillImage';
 import { images } from '../assets/images';
 import { hideBootSplash } from '../bootSplash';
 import { reportStoreFailure, storeLink } from './storeLink';
@@ -43,6 +44,7 @@ export function ForceUpdateScreen({ forceUpdateData }: ForceUpdateScreenProps) {
     <ImageBackground
       source={images.backgroundBlue}
       style={[styles.screen, { backgroundColor: colors.primary }]}
+      imageStyle={fillImage}
     >
       <SafeAreaView style={styles.content}>
         <View style={styles.logoArea}>

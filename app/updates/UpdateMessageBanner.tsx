@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 import { useTheme } from '@tarvelo/theme';
 import { Icon } from '@tarvelo/uikit/Icon';
 import { Caption1 } from '@tarvelo/uikit/Typography';
+
+import { BannerInfoIcon } from '../components/BannerInfoIcon';
 
 export interface UpdateMessageBannerProps {
   updateMessage?: string;
@@ -26,15 +28,7 @@ export function UpdateMessageBanner({ updateMessage }: UpdateMessageBannerProps)
           { backgroundColor: colors.updateWarningColor, shadowColor: colors.secondaryBlack },
         ]}
       >
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Icon
-            name="info"
-            size={18}
-            primaryColor={colors.white}
-            secondaryColor={colors.white}
-            tertiaryColor="transparent"
-          />
-        </View>
+        <BannerInfoIcon color={colors.white} />
         <Caption1 style={[styles.message, theme.fonts.textUpdate, { color: colors.white }]}>
           {updateMessage}
         </Caption1>

@@ -4,6 +4,7 @@
 import { issueTokens } from '../auth';
 import { serveDemoApi } from '../__fixtures__/demoApi';
 import {
+  DEMO_EMAIL,
   FEEDBACK_REASONS,
   SECURITY_QUESTIONS,
   addAccount,
@@ -122,7 +123,7 @@ describe('demo security questions and reset', () => {
 
 describe('demo contact requests', () => {
   it.each([
-    ['signed in', 'account/feedback', 'demo.rider'],
+    ['signed in', 'account/feedback', DEMO_EMAIL],
     ['without an account', 'customerservice/feedback', undefined],
   ])('lists the topics %s', async (_case, path, userId) => {
     expect(await call('GET', `${path}/reasons`, undefined, userId)).toEqual({
@@ -139,8 +140,8 @@ describe('demo contact requests', () => {
 
   it('takes a message and answers with a new case number each time', async () => {
     const message = { feedbackType: 'APP', feedbackMessage: 'Thanks' };
-    const first = await call('PUT', 'account/feedback', message, 'demo.rider');
-    const second = await call('PUT', 'account/feedback', message, 'demo.rider');
+    const first = await call('PUT', 'account/feedback', message, DEMO_EMAIL);
+    const second = await call('PUT', 'account/feedback', message, DEMO_EMAIL);
     expect(first).toEqual({
       status: 200,
       body: { referenceNumber: expect.stringMatching(/^CS-/) },

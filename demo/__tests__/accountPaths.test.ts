@@ -45,32 +45,24 @@ async function registerRider(username: string) {
 }
 
 describe('demo sign-in and registration', () => {
-  it('signs the demo rider in whatever the case of the name, with working tokens', async () => {
-    const answer = await call('POST', 'account/login', {
-      username: 'DEMO.rider',
-      password: DEMO_PASSWORD,
-    });
-    expect(answer).toMatchObject({
-      status: 200,
-      body: { username: 'Demo.Rider', authenticated: true, refreshToken: expect.any(String) },
-    });
-    expect(bearerUser({ authorization: `Bearer ${String(answer.body.accessToken)}` })).toBe(
-      'demo.rider',
-    );
-  });
-
-  it('signs a rider in by e-mail address as well', async () => {
+  it('signs the demo rider in by e-mail address whatever its case, with working tokens', async () => {
     const answer = await call('POST', 'account/login', {
       username: DEMO_EMAIL.toUpperCase(),
       password: DEMO_PASSWORD,
     });
-    expect(answer).toMatchObject({ status: 200, body: { username: 'Demo.Rider' } });
+    expect(answer).toMatchObject({
+      status: 200,
+      body: { username: DEMO_EMAIL, authenticated: true, refreshToken: expect.any(String) },
+    });
+    expect(bearerUser({ authorization: `Bearer ${String(answer.body.accessToken)}` })).toBe(
+      DEMO_EMAIL,
+    );
   });
 
   it.each([
     [
       'a wrong password',
-      { username: 'Demo.Rider', password: 'nope' },
+      { username: DEMO_EMAIL, password: 'nope' },
       401,
       'error.login.invalid.user.or.password',
     ],
@@ -80,7 +72,7 @@ describe('demo sign-in and registration', () => {
       401,
       'error.login.invalid.user.or.password',
     ],
-    ['no password', { username: 'Demo.Rider' }, 400, 'error.general.field.validation'],
+    ['no password', { username: DEMO_EMAIL }, 400, 'error.general.field.validation'],
     [
       'the rider who must change the password',
       { username: FORCED_CHANGE_USERNAME, password: DEMO_PASSWORD },

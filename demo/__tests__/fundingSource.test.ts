@@ -7,6 +7,11 @@ import { issueTokens } from '../auth';
 import { DEMO_PUBLIC_KEY_SETTING } from '../directPay';
 import { callDemoApi, serveDemoApi } from '../__fixtures__/demoApi';
 import { resetDemoFixtures } from '../fixtures';
+import {
+  BANK_ACCOUNT_USERNAME,
+  FORCED_CHANGE_USERNAME,
+  NO_METHODS_USERNAME,
+} from '../fixtures/account';
 import { DEMO_RIDER_ID } from '../fixtures/transitCards';
 
 jest.mock('@tarvelo/notification', () => ({ unregisterPushToken: async () => {} }));
@@ -88,7 +93,21 @@ describe('demo funding sources', () => {
       },
     });
     expect(JSON.stringify(sources)).not.toMatch(/4111111111111111|cvv/);
-    // A new primary card makes the old one the backup.
+    // The new primary card takes the old one's place.
+    expect(sources.map(({ id }) => id)).toEqual([saved!.id]);
+  });
+
+  it.each([
+    { change: 'a backup card added, then changed', primaries: [false, false], kept: ['fs-1001'] },
+    { change: 'the primary card changed', primaries: [true], kept: [] },
+  ])('holds one card of each kind after $change', async ({ primaries, kept }) => {
+    const added: string[] = [];
+    for (const primary of primaries) {
+      const answer = await create(await envelope(), primary);
+      added.push((answer.body as { fundingSourceId: string }).fundingSourceId);
+    }
+    const sources = await list();
+    expect(sources.map(({ id }) => id)).toEqual([...kept, added.at(-1)]);
     expect(sources.filter(({ primary }) => primary)).toHaveLength(1);
   });
 
@@ -111,11 +130,16 @@ describe('demo funding sources', () => {
     expect((await create(sealed)).status).toBe(400);
   });
 
-  it('refuses the test card 4000000000000002 at its security code', async () => {
-    expect((await create(await envelope('4000000000000002'))).body).toMatchObject({
+  it.each([
+    ['a number too short', '1234', 'creditCard.cardNumber'],
+    ['a wrong check digit', '4111111111111112', 'creditCard.cardNumber'],
+    ['the test card 4000000000000002', '4000000000000002', 'cvv'],
+  ])('refuses %s under the card form field that shows it', async (_case, number, field) => {
+    expect((await create(await envelope(number))).body).toMatchObject({
       code: 'error.general.field.validation',
-      errorDetails: [{ field: 'cvv' }],
+      errorDetails: [{ field }],
     });
+    expect(await list()).toHaveLength(1);
   });
 
   it('edits the billing data of a saved card but keeps its number and brand', async () => {
@@ -141,15 +165,15 @@ describe('demo funding sources', () => {
     );
     expect((await call('DELETE', 'fundingsource/fs-1001')).status).toBe(200);
     expect(await list()).toEqual([]);
-    expect(await list(issueTokens('change.rider').accessToken)).toEqual([]);
+    expect(await list(issueTokens(FORCED_CHANGE_USERNAME).accessToken)).toEqual([]);
     expect((await call('GET', 'fundingsource', undefined, 'nobody')).status).toBe(401);
   });
 });
 
 describe('demo riders of the payment-method screens', () => {
   it.each([
-    ['Plain.Rider', []],
-    ['Bank.Rider', [{ id: 'fs-2001', primary: true, type: 'directDebit' }]],
+    [NO_METHODS_USERNAME, []],
+    [BANK_ACCOUNT_USERNAME, [{ id: 'fs-2001', primary: true, type: 'directDebit' }]],
   ])('%s starts with %j', async (rider, expected) => {
     const saved = await list(issueTokens(rider).accessToken);
     expect(saved).toEqual(expected.map((entry) => expect.objectContaining(entry)));

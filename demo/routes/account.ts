@@ -12,6 +12,7 @@ import {
   type DemoProfile,
 } from '../fixtures/account';
 import { apiError, json, type DemoResponse, type DemoRoute } from '../http';
+import { inEnglish } from '../phrasebook';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -35,9 +36,14 @@ function missingTexts(body: Record<string, unknown>, fields: string[]) {
     .map((field) => ({ field, message: `The ${field} is required.` }));
 }
 
+/**
+ * Riders sign in with their e-mail address, and the app offers the name a sign-in answers with
+ * in its e-mail field again: the answer names the account by its e-mail address. The tokens
+ * stay with the demo's own account name, which its fixtures are kept under.
+ */
 function signedIn(profile: DemoProfile) {
   const { accessToken, refreshToken } = issueTokens(profile.username.toLowerCase());
-  return json({ username: profile.username, accessToken, refreshToken, authenticated: true });
+  return json({ username: profile.email, accessToken, refreshToken, authenticated: true });
 }
 
 function accountOf(userId: string): DemoAccount {
@@ -46,13 +52,16 @@ function accountOf(userId: string): DemoAccount {
   return account;
 }
 
-/** A saved profile keeps what the body leaves out; the answer changes only when one is sent. */
+/**
+ * A saved profile keeps what the body leaves out; the answer changes only when one is sent. A
+ * question comes in the rider's language and is kept as the book's English one.
+ */
 function saveProfile(account: DemoAccount, body: Record<string, unknown>): DemoProfile {
   const { username: _username, securityQuestions, optionalData, ...fields } = body;
   const saved = { ...account.profile.optionalData };
   if (isRecord(optionalData)) {
     if (typeof optionalData.securityQuestion === 'string') {
-      saved.securityQuestion = optionalData.securityQuestion;
+      saved.securityQuestion = inEnglish(optionalData.securityQuestion);
     }
     if (typeof optionalData.securityAnswer === 'string') {
       saved.securityAnswer = optionalData.securityAnswer;
@@ -60,7 +69,7 @@ function saveProfile(account: DemoAccount, body: Record<string, unknown>): DemoP
   }
   const chosen = Array.isArray(securityQuestions) ? securityQuestions[0] : undefined;
   if (isRecord(chosen) && typeof chosen.question === 'string') {
-    saved.securityQuestion = chosen.question;
+    saved.securityQuestion = inEnglish(chosen.question);
     if (typeof chosen.answer === 'string') saved.securityAnswer = chosen.answer;
   }
   account.profile = { ...account.profile, ...fields, optionalData: saved };
@@ -234,7 +243,7 @@ function resetPasswordOf(account: DemoAccount | undefined, body: unknown): DemoR
   const saved = account?.profile.optionalData;
   if (
     !saved?.securityAnswer ||
-    saved.securityQuestion !== chosen.question ||
+    saved.securityQuestion !== inEnglish(chosen.question as string) ||
     !sameAnswer(saved.securityAnswer, chosen.answer as string)
   ) {
     return apiError(

@@ -1,7 +1,7 @@
 import { withUser } from '../auth';
 import { catalogFor, DEMO_CARD_IMAGE_REFERENCE, repurchaseFor } from '../fixtures/catalogs';
-import { historyOf } from '../fixtures/history';
-import type { DemoCard, DemoRecord } from '../fixtures/transitCards';
+import { activityOf } from '../fixtures/history';
+import type { DemoCard, DemoCardSet, DemoRecord } from '../fixtures/transitCards';
 import { apiError, json, type DemoRequest, type DemoResponse, type DemoRoute } from '../http';
 import { bodyOf, forCard } from './transitMedia';
 
@@ -22,9 +22,9 @@ function virtualCatalog(card: DemoCard, request: DemoRequest): DemoResponse {
   return json(catalogFor(riderClassOf(card), extra));
 }
 
-function history(card: DemoCard, { query }: DemoRequest): DemoResponse {
+function history(card: DemoCard, set: DemoCardSet, { query }: DemoRequest): DemoResponse {
   const now = Date.now();
-  const all = historyOf(card.id, now);
+  const all = activityOf(set, card.id, now);
   const type = query.get('type');
   const start = query.get('startDateTime');
   const end = query.get('endDateTime');
@@ -80,6 +80,6 @@ export const catalogRoutes: DemoRoute[] = [
   {
     method: 'GET',
     path: /^transitmedia\/([^/]+)\/history$/,
-    handle: forCard((card, _set, request) => history(card, request)),
+    handle: forCard((card, set, request) => history(card, set, request)),
   },
 ];

@@ -23,10 +23,19 @@ const tokenRefused = () =>
 
 function issuerOf(number: string): string | undefined {
   if (number.startsWith('4')) return 'Visa';
-  if (/^(5[1-5]|2[2-7])/.test(number)) return 'MasterCard';
+  if (/^(5[1-5]|222[1-9]|22[3-9]|2[3-6]|27[01]|2720)/.test(number)) return 'MasterCard';
   if (/^3[47]/.test(number)) return 'AmEx';
   if (/^(6011|64[4-9]|65)/.test(number)) return 'Discover';
   return undefined;
+}
+
+/** Luhn: every second digit from the right doubled (less 9 past 9); the sum ends in 0. */
+function checkDigitHolds(number: string): boolean {
+  const sum = [...number].reverse().reduce((total, char, index) => {
+    const digit = Number(char) * (index % 2 === 1 ? 2 : 1);
+    return total + (digit > 9 ? digit - 9 : digit);
+  }, 0);
+  return sum % 10 === 0;
 }
 
 /** What the demo keeps of a card: its brand, last four digits and expiry, never the number. */
@@ -62,14 +71,17 @@ function createCard(set: DemoFundingSet, body: DemoRecord): DemoResponse {
   // Every nonce opens one envelope only.
   if (!set.nonces.delete(card.nonce)) return tokenRefused();
   const number = typeof card.cardNumber === 'string' ? card.cardNumber.replace(/\s+/g, '') : '';
-  if (!/^\d{12,19}$/.test(number))
-    return fieldError('cardNumber', 'Please enter a valid card number.');
+  // Field errors under the card form's own names; the security code's is "cvv".
+  if (!/^\d{12,19}$/.test(number) || !checkDigitHolds(number))
+    return fieldError('creditCard.cardNumber', 'Please enter a valid card number.');
   if (typeof card.expiryMMYY !== 'string' || !/^(0[1-9]|1[0-2])\d{2}$/.test(card.expiryMMYY))
-    return fieldError('expirationDate', 'Please enter a valid expiry date.');
+    return fieldError('creditCard.expirationDate', 'Please enter a valid expiry date.');
   if (number === DECLINED_CVV_CARD)
     return fieldError('cvv', 'The security code does not match this card.');
   const saved = savedCard(set, card, body);
-  if (saved.primary) for (const other of set.fundingSources) other.primary = false;
+  // A rider holds one primary and one backup: a new card takes the place of its kind.
+  const replaced = set.fundingSources.findIndex(({ primary }) => primary === saved.primary);
+  if (replaced >= 0) set.fundingSources.splice(replaced, 1);
   set.fundingSources.push(saved);
   return json({ fundingSourceId: saved.id }, 201);
 }

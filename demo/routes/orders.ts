@@ -2,6 +2,7 @@ import { withUser } from '../auth';
 import { openDirectPayEnvelope } from '../directPay';
 import { DEMO_CARD_IMAGE_REFERENCE } from '../fixtures/catalogs';
 import { fundingOf } from '../fixtures/fundingSources';
+import { recordSale } from '../fixtures/history';
 import { reportFailedLoad } from '../fixtures/messages';
 import { nextOrderReferences, placedOrder, rememberOrder } from '../fixtures/orders';
 import {
@@ -11,6 +12,7 @@ import {
   type DemoRecord,
 } from '../fixtures/transitCards';
 import { apiError, json, type DemoRequest, type DemoResponse, type DemoRoute } from '../http';
+import { inEnglish } from '../phrasebook';
 import { bodyOf, fieldError, notFound } from './transitMedia';
 import { orderVirtualCard } from './wallet';
 
@@ -93,19 +95,28 @@ function enrol(set: DemoCardSet, card: DemoCard, fareInstrumentId: number, value
   ];
 }
 
-/** Puts the ordered value and passes on the card, as the fare system would after a tag. */
+/**
+ * Puts the ordered value and passes on the card, as the fare system would after a tag, and
+ * into the card's activity; an autoload set up is charged later, so it is no sale yet.
+ */
 function applyLines(set: DemoCardSet, card: DemoCard, lines: DemoRecord[]): void {
   for (const line of lines) {
     const cents = Number(centsOf(line));
+    const cost = { value: cents, currency: String(record(line.value).currency ?? 'USD') };
     const autoload = line.enrollAutoload === true;
     if (line.type === 'addValue') {
       const purse = cashPurse(set, card);
       if (autoload) {
         enrol(set, card, 0, cents);
         if (purse) purse.autoReloadStatus = 'ON';
-      } else if (purse) purse.balance = Number(purse.balance ?? 0) + cents;
+      } else {
+        if (purse) purse.balance = Number(purse.balance ?? 0) + cents;
+        recordSale(set, card.id, { cost });
+      }
     } else if (line.type === 'addPass') {
       const fareInstrumentId = Number(line.fareInstrumentId);
+      // The app names the pass in the rider's language; the back end keeps its own name.
+      const name = inEnglish(String(line.productName ?? ''));
       const details = set.details.get(card.id) ?? {};
       set.details.set(card.id, details);
       const passes = Array.isArray(details.passes) ? (details.passes as DemoRecord[]) : [];
@@ -114,13 +125,14 @@ function applyLines(set: DemoCardSet, card: DemoCard, lines: DemoRecord[]): void
         {
           id: 1000 + passes.length,
           fareInstrumentId,
-          description: line.productName,
+          description: name,
           status: 'ACTIVE',
           deliveryState: 'Ordered',
           autoReloadStatus: autoload ? 'ON' : 'OFF',
         },
       ];
       if (autoload) enrol(set, card, fareInstrumentId, cents);
+      recordSale(set, card.id, { pass: name, cost });
     }
   }
 }

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { useFontScaleLimit } from './fontScale';
 
@@ -10,8 +10,22 @@ import { useFontScaleLimit } from './fontScale';
 export function ScaledTextInput({
   ref,
   maxFontSizeMultiplier,
+  style,
   ...props
 }: TextInputProps & { ref?: Ref<TextInput> }) {
   const limit = useFontScaleLimit('textinput');
-  return <TextInput ref={ref} maxFontSizeMultiplier={maxFontSizeMultiplier ?? limit} {...props} />;
+  return (
+    <TextInput
+      ref={ref}
+      maxFontSizeMultiplier={maxFontSizeMultiplier ?? limit}
+      style={[styles.shrinkable, style]}
+      {...props}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  // A browser gives an input a width of its own, some twenty characters, below which a row does
+  // not shrink it: a narrow field would run over its box.
+  shrinkable: { minWidth: 0 },
+});

@@ -18,6 +18,7 @@ export {
 export { AccessibleSearchTextInput, AccessibleInputField } from './inputWrappers';
 export {
   ACCESSIBILITY_NAMESPACE,
+  useSpokenText,
   withAccessibility,
   type AccessibilityOptions,
   type AccessibilityProps,
@@ -25,6 +26,7 @@ export {
 } from './withAccessibility';
 export { withScreenReaderToggle, type ScreenReaderToggleProps } from './withScreenReaderToggle';
 export { useScreenReaderEnabled } from './useScreenReaderEnabled';
+export { isScreenReaderEnabled, keepsUnseenReaderElements } from './screenReaderStatus';
 export { ScaledTextInput } from './ScaledTextInput';
 export {
   FontScaleLimitsProvider,

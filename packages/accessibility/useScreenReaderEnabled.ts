@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
 
 import { Logger, useAppActive } from '@tarvelo/utils';
+
+import { isScreenReaderEnabled, onScreenReaderChanged } from './screenReaderStatus';
 
 /**
  * Whether the phone's screen reader is on: false until the platform answers, then kept up to
@@ -14,14 +15,14 @@ export function useScreenReaderEnabled(): boolean {
   useEffect(() => {
     if (!active) return undefined;
     let mounted = true;
-    AccessibilityInfo.isScreenReaderEnabled().then(
+    isScreenReaderEnabled().then(
       (value) => {
         if (mounted) setEnabled(value);
       },
       (error: unknown) =>
         Logger.warn({ message: 'Cannot tell whether a screen reader is on', error }),
     );
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setEnabled);
+    const subscription = onScreenReaderChanged(setEnabled);
     return () => {
       mounted = false;
       subscription.remove();

@@ -66,12 +66,12 @@ function composeState(selected?: boolean, disabled?: boolean): AccessibilityStat
 const noSubscription = () => undefined;
 
 /**
- * The default hint under `hintKey`, in the current language; none where the tables lack it.
- * Read from the tree's translation instance without `useTranslation`, which would bring all of
- * i18next along wherever the wrappers go, the browser's start drawing included (it draws with no
- * translations, so with no hints). A language change draws the hint anew.
+ * The text under `key` of `namespace` in the current language; undefined where the tables lack
+ * it. Read from the tree's translation instance without `useTranslation`, which would bring all
+ * of i18next along wherever the wrappers go, the browser's start drawing included (it draws with
+ * no translations). A language change draws the text anew.
  */
-function useDefaultHint(hintKey: string | undefined): string | undefined {
+export function useSpokenText(namespace: string, key: string | undefined): string | undefined {
   const i18n = useContext(I18nContext)?.i18n ?? getI18n();
   const subscribe = useCallback(
     (changed: () => void) => {
@@ -82,9 +82,9 @@ function useDefaultHint(hintKey: string | undefined): string | undefined {
     [i18n],
   );
   const language = useSyncExternalStore(subscribe, () => i18n?.language);
-  // A key without a text in the tables gives no hint rather than the key itself.
-  if (!hintKey || !i18n?.exists?.(hintKey, { ns: ACCESSIBILITY_NAMESPACE })) return undefined;
-  return i18n.t(hintKey, { ns: ACCESSIBILITY_NAMESPACE, lng: language });
+  // A key without a text in the tables gives nothing rather than the key itself.
+  if (!key || !i18n?.exists?.(key, { ns: namespace })) return undefined;
+  return i18n.t(key, { ns: namespace, lng: language });
 }
 
 /**
@@ -111,7 +111,7 @@ export function withAccessibility(options: AccessibilityOptions = {}) {
         accessibilityState,
         ...rest
       } = props;
-      const defaultHint = useDefaultHint(options.hintTranslationKey);
+      const defaultHint = useSpokenText(ACCESSIBILITY_NAMESPACE, options.hintTranslationKey);
 
       const baseRef = useCallback(
         (instance: InstanceOf<P> | null) => {

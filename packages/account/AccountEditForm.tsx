@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Form, getErrorMsgFromAPIResponse, type FormValues } from '@tarvelo/form';
-import { getFieldErrors, type ApiError, type HttpResponse } from '@tarvelo/network';
+import { RequestForm, type FormValues } from '@tarvelo/form';
+import type { ApiError, HttpResponse } from '@tarvelo/network';
 
 import { logFailure } from './logFailure';
 import { mapFormFieldValues, profileUpdateBody } from './profileForm';
@@ -58,26 +58,26 @@ export function AccountEditFormTest({
               : { loading: loading || updateLoading, questionsLoading: loading, updateLoading },
           );
         }
-        const { fieldErrors, generalErrors } = getFieldErrors(updateError);
         const submit = (values: FormValues) =>
           updateMe(profileUpdateBody(userInfo, values)).then(onSubmit, (failure: unknown) =>
             logFailure('debug', 'Update with error: ', failure),
           );
         return (
-          <Form
+          <RequestForm
             onSubmit={submit}
-            fieldErrors={getErrorMsgFromAPIResponse(fieldErrors, formFieldErrorMapping)}
-            apiErrorTraceId={updateError?.traceId}
+            failure={updateError}
+            errorMapping={formFieldErrorMapping}
             initialValues={initialValues}
-          >
-            {render({
-              loading: loading || updateLoading,
-              error: generalErrors,
-              data: { formFieldKeys, securityQuestions, userInfo },
-              questionsLoading: loading,
-              updateLoading,
-            })}
-          </Form>
+            render={(popupError) =>
+              render({
+                loading: loading || updateLoading,
+                error: popupError,
+                data: { formFieldKeys, securityQuestions, userInfo },
+                questionsLoading: loading,
+                updateLoading,
+              })
+            }
+          />
         );
       }}
     />

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 
 import {
-  Form,
+  RequestForm,
   convertFormValuesToPayload,
-  getErrorMsgFromAPIResponse,
   type ErrorMapping,
   type FormProps,
   type FormValues,
 } from '@tarvelo/form';
-import { getFieldErrors, useHttpAction, type ApiError } from '@tarvelo/network';
+import { useHttpAction, type ApiError } from '@tarvelo/network';
 
 import { logFailure } from './logFailure';
 import {
@@ -42,7 +41,7 @@ export function ChangePasswordProvider({
 export interface ChangePasswordFormRenderProps {
   formFieldKeys: typeof CHANGE_PASSWORD_FORM_KEYS;
   loading: boolean;
-  /** The last failure, unless it only holds field errors. */
+  /** The last failure, unless its field errors all show at their fields. */
   error: ApiError | undefined;
   response: unknown;
 }
@@ -72,7 +71,6 @@ export function ChangePasswordForm({
   return (
     <ChangePasswordProvider
       render={({ changePassword, loading, error, response }) => {
-        const { fieldErrors, generalErrors } = getFieldErrors(error);
         const submit = (formValues: FormValues) => {
           const payload = convertFormValuesToPayload(formValues);
           const username = textOf(payload.username);
@@ -87,19 +85,20 @@ export function ChangePasswordForm({
           );
         };
         return (
-          <Form
+          <RequestForm
             onSubmit={submit}
-            fieldErrors={getErrorMsgFromAPIResponse(fieldErrors, fieldErrorMapping)}
-            apiErrorTraceId={error?.traceId}
+            failure={error}
+            errorMapping={fieldErrorMapping}
             {...formProps}
-          >
-            {render({
-              formFieldKeys: CHANGE_PASSWORD_FORM_KEYS,
-              loading,
-              error: generalErrors,
-              response,
-            })}
-          </Form>
+            render={(popupError) =>
+              render({
+                formFieldKeys: CHANGE_PASSWORD_FORM_KEYS,
+                loading,
+                error: popupError,
+                response,
+              })
+            }
+          />
         );
       }}
     />

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 
-import { Form, getErrorMsgFromAPIResponse, type FormValues } from '@tarvelo/form';
-import { getFieldErrors, useHttpAction, type ApiError } from '@tarvelo/network';
+import { RequestForm, type FormValues } from '@tarvelo/form';
+import { useHttpAction, type ApiError } from '@tarvelo/network';
 
 import { loadFeedbackTopics, sendFeedback, type FeedbackTopic } from './feedbackRequests';
 import { logFailure } from './logFailure';
@@ -65,7 +65,7 @@ export interface ContactFormRenderProps {
   loading: boolean;
   topicsLoading: boolean;
   feedbackLoading: boolean;
-  /** The topic failure, else the submission's unless it only holds field errors. */
+  /** The topic failure, else the submission's unless its field errors all show at their fields. */
   error: ApiError | undefined;
   topics: FeedbackTopic[];
   isAuth: boolean;
@@ -86,31 +86,29 @@ export function ContactFormTest({ render, onSubmit, userContext }: ContactFormPr
     <ContactFormProvider
       isAuth={isAuth}
       render={({ putFeedback, feedbackError, topics, error, ...state }) => {
-        const { fieldErrors, generalErrors } = getFieldErrors(feedbackError);
         const submit = (values: FormValues) =>
           putFeedback(values).then(
             (answer) => onSubmit?.(answer),
             (failure: unknown) =>
               logFailure('error', '[ContactForm] sending the message failed', failure),
           );
-        // A topic failure shows as it is; a submission's only when it is more than field errors.
-        const generalError = error === feedbackError ? generalErrors : error;
         return (
-          <Form
+          <RequestForm
             onSubmit={submit}
-            fieldErrors={getErrorMsgFromAPIResponse(fieldErrors)}
-            apiErrorTraceId={feedbackError?.traceId}
-          >
-            {render({
-              loading: state.loading,
-              topicsLoading: state.topicsLoading,
-              feedbackLoading: state.feedbackLoading,
-              error: generalError,
-              topics,
-              isAuth: state.isAuth,
-              formKeys: CONTACT_FORM_KEYS,
-            })}
-          </Form>
+            failure={feedbackError}
+            render={(popupError) =>
+              render({
+                loading: state.loading,
+                topicsLoading: state.topicsLoading,
+                feedbackLoading: state.feedbackLoading,
+                // A topic failure shows as it is.
+                error: error === feedbackError ? popupError : error,
+                topics,
+                isAuth: state.isAuth,
+                formKeys: CONTACT_FORM_KEYS,
+              })
+            }
+          />
         );
       }}
     />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Form, getErrorMsgFromAPIResponse, type FormProps, type FormValues } from '@tarvelo/form';
-import NetworkRequest, { getFieldErrors, type ApiError } from '@tarvelo/network';
+import { RequestForm, type FormProps, type FormValues } from '@tarvelo/form';
+import NetworkRequest, { type ApiError } from '@tarvelo/network';
 
 import { logFailure } from './logFailure';
 import type { LoginResult } from './types';
@@ -20,7 +20,7 @@ const LOGIN_ERROR_MAPPING = { username: 'username', password: 'password' };
 export interface LoginFormRenderProps {
   formFieldKeys: typeof LOGIN_FORM_KEYS;
   loading: boolean;
-  /** The last failure, unless it only holds field errors. */
+  /** The last failure, unless its field errors all show at their fields. */
   error: ApiError | undefined;
   response: LoginResult | undefined;
 }
@@ -60,7 +60,6 @@ export function LoginFormTest({
   return (
     <WithUserLogin
       render={({ login, loading, error, response }) => {
-        const { fieldErrors, generalErrors } = getFieldErrors(error);
         const submit = ({ username, password, rememberLogin }: FormValues) =>
           login({
             username: username as string,
@@ -77,15 +76,16 @@ export function LoginFormTest({
             },
           );
         return (
-          <Form
+          <RequestForm
             onSubmit={submit}
-            fieldErrors={getErrorMsgFromAPIResponse(fieldErrors, LOGIN_ERROR_MAPPING)}
-            apiErrorTraceId={error?.traceId}
+            failure={error}
+            errorMapping={LOGIN_ERROR_MAPPING}
             initialValues={initialValues}
             {...formProps}
-          >
-            {render({ formFieldKeys: LOGIN_FORM_KEYS, loading, error: generalErrors, response })}
-          </Form>
+            render={(popupError) =>
+              render({ formFieldKeys: LOGIN_FORM_KEYS, loading, error: popupError, response })
+            }
+          />
         );
       }}
     />

@@ -90,8 +90,9 @@ export function PasswordPromptDialogTest({
             },
           );
         return (
-          // The kit's popup has no backdrop to press; the system's close request cancels.
-          <Popup visible={visible} onClose={onCancel}>
+          // A press on the backdrop cancels, as does the system's close request; both also while
+          // the sign-in runs, when the buttons are disabled.
+          <Popup visible={visible} onClose={onCancel} onBackdropPress={onCancel}>
             <SecondaryHeadline style={block.titleStyle}>{t('TITLE')}</SecondaryHeadline>
             {loading ? (
               <ActivityIndicator size="large" style={styles.pending} />

@@ -1,13 +1,12 @@
 import { useCallback, type ReactNode } from 'react';
 
 import {
-  Form,
+  RequestForm,
   convertFormValuesToPayload,
-  getErrorMsgFromAPIResponse,
   type FormProps,
   type FormValues,
 } from '@tarvelo/form';
-import { getFieldErrors, useHttpAction, type ApiError } from '@tarvelo/network';
+import { useHttpAction, type ApiError } from '@tarvelo/network';
 
 import { register as registerAction } from './actions';
 import { provideAccount, useAccountDispatch } from './accountStore';
@@ -70,7 +69,7 @@ export const RegistrationFormProvider = provideAccount(ConnectedRegistration);
 export interface RegistrationFormRenderProps {
   formFieldKeys: typeof REGISTRATION_FORM_KEYS;
   loading: boolean;
-  /** The last failure, unless it only holds field errors. */
+  /** The last failure, unless its field errors all show at their fields. */
   error: ApiError | undefined;
   response: LoginResult | undefined;
 }
@@ -92,25 +91,24 @@ export function RegistrationForm({
   return (
     <RegistrationFormProvider
       render={({ register, loading, error, response }) => {
-        const { fieldErrors, generalErrors } = getFieldErrors(error);
         const submit = (values: FormValues) =>
           register(convertFormValuesToPayload(values)).then(onSubmit, (failure: unknown) =>
             logFailure('error', '[RegistrationForm] the registration failed', failure),
           );
         return (
-          <Form
+          <RequestForm
             onSubmit={submit}
-            fieldErrors={getErrorMsgFromAPIResponse(fieldErrors)}
-            apiErrorTraceId={error?.traceId}
+            failure={error}
             {...formProps}
-          >
-            {render({
-              formFieldKeys: REGISTRATION_FORM_KEYS,
-              loading,
-              error: generalErrors,
-              response,
-            })}
-          </Form>
+            render={(popupError) =>
+              render({
+                formFieldKeys: REGISTRATION_FORM_KEYS,
+                loading,
+                error: popupError,
+                response,
+              })
+            }
+          />
         );
       }}
     />

@@ -37,6 +37,14 @@ UserContext.displayName = 'UserContext';
 
 export default UserContext;
 
+/**
+ * Whether a rider is signed in now, for callers outside the drawing: a sign-out is in the store
+ * at once, before any screen shows it.
+ */
+export function isRiderSignedIn(): boolean {
+  return Boolean(accountStore.store.getState().username);
+}
+
 function useSessionSettled(): boolean {
   const [settled, setSettled] = useState(isSessionSettled);
   useEffect(() => {

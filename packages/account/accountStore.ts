@@ -1,15 +1,15 @@
 import { thunk } from 'redux-thunk';
 
 import { hasStoredRefreshToken } from '@tarvelo/network';
-import { createSecureStorage } from '@tarvelo/security';
 import { createPersistedStore } from '@tarvelo/utils';
 
+import { accountStorage } from './accountStorage';
 import { logout, type AccountDispatch } from './actions';
 import accountReducer from './reducer';
 
 export const accountStore = createPersistedStore({
   key: 'zuna-account',
-  storage: createSecureStorage({ keychainService: 'zuna-account' }),
+  storage: accountStorage,
   reducer: accountReducer,
   middleware: [thunk],
 });

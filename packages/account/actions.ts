@@ -30,12 +30,8 @@ export interface LoginSuccessPayload {
   refreshToken?: string;
 }
 
-// Every sign-in and sign-out takes a turn, so a sign-out that clears the client late never
-// removes the tokens of a sign-in that came after it.
-let authorizationTurn = 0;
-
-function applyAuthorization(tokens?: { accessToken: string; refreshToken: string }): void {
-  NetworkRequest.setAuthorization(tokens).catch((failure: unknown) =>
+function applyAuthorization(tokens?: { accessToken: string; refreshToken: string }): Promise<void> {
+  return NetworkRequest.setAuthorization(tokens).catch((failure: unknown) =>
     logFailure('warn', '[account] the credential entry could not be updated', failure),
   );
 }
@@ -47,27 +43,26 @@ function applyAuthorization(tokens?: { accessToken: string; refreshToken: string
 export const loginSuccess =
   ({ username, rememberMe, accessToken, refreshToken }: LoginSuccessPayload) =>
   (dispatch: AccountDispatch): void => {
-    authorizationTurn += 1;
     // An answer without an access token keeps the session the client holds.
-    if (accessToken) applyAuthorization({ accessToken, refreshToken: refreshToken ?? '' });
+    if (accessToken) void applyAuthorization({ accessToken, refreshToken: refreshToken ?? '' });
     dispatch({ type: LOGIN_SUCCESS, payload: { username, rememberMe } });
   };
 
 /**
- * Signs the rider out at once. The phone's push token is removed from the account first,
- * while the bearer token still opens it; then the client forgets the tokens.
+ * Signs the rider out. The store, the client's bearer header and the stored tokens are cleared
+ * first, so no later request carries the old rider's token and an app killed at any moment
+ * keeps no session. Then the phone's push token leaves the account the rider left, with that
+ * rider's bearer token captured before the clearing; its failure changes nothing for the rider.
  */
 export const logout =
   () =>
-  (dispatch: AccountDispatch): Promise<void> => {
-    authorizationTurn += 1;
-    const turn = authorizationTurn;
+  async (dispatch: AccountDispatch): Promise<void> => {
+    const authorization = NetworkRequest.currentAuthorization();
     dispatch({ type: LOGOUT });
-    return unregisterPushToken()
-      .catch((failure: unknown) => logFailure('warn', '[account] push sign-out failed', failure))
-      .then(() => {
-        if (turn === authorizationTurn) applyAuthorization();
-      });
+    await applyAuthorization();
+    await unregisterPushToken(authorization).catch((failure: unknown) =>
+      logFailure('warn', '[account] push sign-out failed', failure),
+    );
   };
 
 export const clearRemember = (): AccountAction => ({ type: CLEAR_REMEMBER });
@@ -116,7 +111,10 @@ export const login =
     }
   };
 
-/** Creates the account and signs the new rider in; no user name stays remembered. */
+/**
+ * Creates the account and signs the new rider in; no user name stays remembered. An answer
+ * without an access token signs nobody in: the rider stays signed out and may send again.
+ */
 export const register =
   ({ server = '', ...payload }: RegisterArgs) =>
   async (dispatch: AccountDispatch): Promise<LoginResult> => {
@@ -126,11 +124,12 @@ export const register =
       data: payload,
       checkTokenValidity: false,
     });
-    if (!isLoginResult(data)) throw unexpectedResponseError();
+    const accessToken = isLoginResult(data) ? textOrUndefined(data.accessToken) : undefined;
+    if (!isLoginResult(data) || !accessToken) throw unexpectedResponseError();
     dispatch(
       loginSuccess({
         username: data.username,
-        accessToken: textOrUndefined(data.accessToken),
+        accessToken,
         refreshToken: textOrUndefined(data.refreshToken),
       }),
     );

@@ -2,9 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { FormContext, FormSubmitContext, type FormSubmitContextValue } from './FormContext';
 import {
+  countShown,
   hasError,
   initialFormState,
+  sameErrors,
   storeError,
+  storeServerErrors,
   storeValidators,
   storeValue,
   validateKeys,
@@ -32,12 +35,6 @@ export interface FormProps {
 
 const NO_KEYS: readonly string[] = [];
 
-function sameErrors(a: FormErrors | undefined, b: FormErrors): boolean {
-  if (a === undefined) return false;
-  const keys = Object.keys(b);
-  return keys.length === Object.keys(a).length && keys.every((key) => a[key] === b[key]);
-}
-
 /** Owns the values, errors, field states and rules of every field inside it. */
 export function Form({
   onSubmit,
@@ -61,13 +58,12 @@ export function Form({
     setState(current.current);
   }, []);
 
-  const applied = useRef<{ errors?: FormErrors; traceId?: string }>({});
+  // Runs after the fields below have mounted and said which errors they show.
   useEffect(() => {
     if (!fieldErrors) return;
-    const last = applied.current;
-    if (last.traceId === apiErrorTraceId && sameErrors(last.errors, fieldErrors)) return;
-    applied.current = { errors: fieldErrors, traceId: apiErrorTraceId };
-    commit((previous) => ({ ...previous, errors: { ...previous.errors, ...fieldErrors } }));
+    const last = current.current.server;
+    if (last?.traceId === apiErrorTraceId && sameErrors(last?.errors, fieldErrors)) return;
+    commit((previous) => storeServerErrors(previous, fieldErrors, apiErrorTraceId));
   }, [fieldErrors, apiErrorTraceId, commit]);
 
   const registerFormField = useCallback((formKeys: readonly string[]) => {
@@ -116,7 +112,22 @@ export function Form({
       commit((previous) => storeError(previous, formKey, message)),
     [commit],
   );
-  const { validators } = state;
+  const showErrorsOf = useCallback(
+    (keys: readonly string[]) => {
+      commit((previous) => countShown(previous, keys, 1));
+      return () => commit((previous) => countShown(previous, keys, -1));
+    },
+    [commit],
+  );
+  const { validators, server } = state;
+  const serverErrorsUnshown = useCallback(
+    (errors: FormErrors, traceId: string | undefined) =>
+      server !== undefined &&
+      server.unshown &&
+      server.traceId === traceId &&
+      sameErrors(server.errors, errors),
+    [server],
+  );
   const getValidators = useCallback(() => validators, [validators]);
 
   const context = useMemo<FormContextValue>(
@@ -134,6 +145,8 @@ export function Form({
       validate,
       focusNextInput,
       setError,
+      showErrorsOf,
+      serverErrorsUnshown,
     }),
     [
       registerFormField,
@@ -147,6 +160,8 @@ export function Form({
       validate,
       focusNextInput,
       setError,
+      showErrorsOf,
+      serverErrorsUnshown,
     ],
   );
 

@@ -3,6 +3,7 @@ import {
   Keyboard,
   ScrollView,
   StyleSheet,
+  // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- asks which input has focus; draws none
   TextInput,
   View,
   type LayoutChangeEvent,

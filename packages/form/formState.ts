@@ -9,10 +9,27 @@ export interface FormState {
   failed: Readonly<Record<string, true>>;
   states: Record<string, FieldState | undefined>;
   validators: ValidatorMap;
+  /** Key → how many mounted fields show its errors. */
+  shown: Readonly<Record<string, number>>;
+  /** The server's field errors applied last, and whether one had no mounted field then. */
+  server?: ServerErrors;
+}
+
+export interface ServerErrors {
+  errors: FormErrors;
+  traceId: string | undefined;
+  unshown: boolean;
 }
 
 export function initialFormState(initialValues: FormValues = {}): FormState {
-  return { values: { ...initialValues }, errors: {}, failed: {}, states: {}, validators: {} };
+  return {
+    values: { ...initialValues },
+    errors: {},
+    failed: {},
+    states: {},
+    validators: {},
+    shown: {},
+  };
 }
 
 export function hasError(state: FormState, key: string): boolean {
@@ -61,6 +78,40 @@ export function storeValidators(
   const next = { ...state.validators };
   for (const key of formKeys) Object.defineProperty(next, key, ownEntry(validators));
   return { ...state, validators: next };
+}
+
+/** Counts a mounted field that shows the errors of `keys` (`step` 1), or its removal (-1). */
+export function countShown(state: FormState, keys: readonly string[], step: 1 | -1): FormState {
+  const shown: Record<string, number> = { ...state.shown };
+  for (const key of keys) {
+    const count = (ownValue(shown, key) ?? 0) + step;
+    if (count > 0) Object.defineProperty(shown, key, ownEntry(count));
+    else delete shown[key];
+  }
+  return { ...state, shown };
+}
+
+export function sameErrors(a: FormErrors | undefined, b: FormErrors): boolean {
+  if (a === undefined) return false;
+  const keys = Object.keys(b);
+  return keys.length === Object.keys(a).length && keys.every((key) => a[key] === b[key]);
+}
+
+/**
+ * Lays the server's field errors over the form's, noting whether one holds a message that no
+ * mounted field shows.
+ */
+export function storeServerErrors(
+  state: FormState,
+  errors: FormErrors,
+  traceId: string | undefined,
+): FormState {
+  const unshown = Object.keys(errors).some((key) => errors[key] && !ownValue(state.shown, key));
+  return {
+    ...state,
+    errors: { ...state.errors, ...errors },
+    server: { errors, traceId, unshown },
+  };
 }
 
 /**

@@ -1,4 +1,5 @@
 export { Form, type FormProps } from './Form';
+export { RequestForm, type RequestFormProps } from './RequestForm';
 export { FormContext } from './FormContext';
 export {
   MultiStepForm,

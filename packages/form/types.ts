@@ -48,4 +48,11 @@ export interface FormContextValue {
   validate(formKeys: readonly string[]): void;
   focusNextInput(formKey: string): () => void;
   setError(formKey: string, message: string | undefined): void;
+  /** Counts the errors of `keys` as shown by one more mounted field; the result undoes it. */
+  showErrorsOf(keys: readonly string[]): () => void;
+  /**
+   * Whether `errors` (of the failure `traceId`) are the server errors the form applied last,
+   * and one of them had no mounted field to show it then.
+   */
+  serverErrorsUnshown(errors: FormErrors, traceId: string | undefined): boolean;
 }

@@ -102,6 +102,8 @@ export class NetworkRequest {
   );
   private pending: ClientStep[] = [];
   private refresher!: TokenRefresher;
+  /** The bearer header set last; also known before the axios instance exists. */
+  private authorization: string | undefined;
 
   constructor() {
     if (instance) return instance;
@@ -150,6 +152,7 @@ export class NetworkRequest {
   async setAuthorization(tokens?: AuthTokens, type: AuthType = AUTH_TYPE.BEARER): Promise<void> {
     if (tokens) {
       const authorization = `${AUTH_SCHEMES[type]} ${tokens.accessToken}`;
+      this.authorization = authorization;
       this.withClient((client) => {
         client.defaults.headers.common.Authorization = authorization;
       });
@@ -160,11 +163,17 @@ export class NetworkRequest {
       });
       return;
     }
+    this.authorization = undefined;
     this.withClient((client) => {
       delete client.defaults.headers.common.Authorization;
     });
     await clearStoredTokens();
     this.onAuthExpiryCallback?.();
+  }
+
+  /** The "Authorization" requests carry now; nothing while no rider's token is set. */
+  currentAuthorization(): string | undefined {
+    return this.authorization;
   }
 
   setTimeout(ms?: number): void {
@@ -276,7 +285,9 @@ export class NetworkRequest {
       timeout,
       checkTokenValidity = true,
       withoutAuthorization = false,
+      authorization,
     } = descriptor;
+    const fixedAuthorization = withoutAuthorization || authorization !== undefined;
     let { url, data } = descriptor;
     if (type === REQUEST_TYPE.GET || type === REQUEST_TYPE.HEAD) {
       if (isNonEmptyRecord(data)) url = withQuery(url, data);
@@ -285,10 +296,10 @@ export class NetworkRequest {
     const config: AxiosRequestConfig = { method: type, url, data };
     if (cancelToken) config.signal = cancelToken.token;
     if (headers) config.headers = headers;
-    if (withoutAuthorization) {
-      // false drops the default header for this request alone.
-      config.headers = { ...headers, Authorization: false };
-      config.withoutAuthorization = true;
+    if (fixedAuthorization) {
+      // false drops the default header for this request alone; a given one replaces it.
+      config.headers = { ...headers, Authorization: authorization ?? false };
+      config.fixedAuthorization = true;
     }
     if (timeout) config.timeout = timeout;
 
@@ -299,7 +310,7 @@ export class NetworkRequest {
         }),
         this.configured,
       ]);
-      if (checkTokenValidity && !withoutAuthorization && this.preemptiveTokenRefresh) {
+      if (checkTokenValidity && !fixedAuthorization && this.preemptiveTokenRefresh) {
         const sentWith = client.defaults.headers.common.Authorization;
         const record = await readStoredTokenRecord();
         if (record && Date.now() >= (record.validityEnd ?? 0) - VALIDITY_MARGIN_MS) {

@@ -147,7 +147,7 @@ export function isRetryable(failure: AxiosError): boolean {
     !!config &&
     !config.retried &&
     !config.isTokenRefresh &&
-    !config.withoutAuthorization &&
+    !config.fixedAuthorization &&
     isTokenExpired(failure.response)
   );
 }

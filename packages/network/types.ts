@@ -39,6 +39,11 @@ export interface RequestDescriptor {
   checkTokenValidity?: boolean;
   /** true sends the request without the rider's bearer token, and never refreshes it. */
   withoutAuthorization?: boolean;
+  /**
+   * Sends this "Authorization" instead of the client's, and never refreshes it: a request for
+   * a session that has already ended on the phone.
+   */
+  authorization?: string;
 }
 
 export type HttpResponse<T = unknown> = AxiosResponse<T>;
@@ -70,8 +75,8 @@ declare module 'axios' {
     retried?: boolean;
     /** Marks the refresh call itself, which never waits for a refresh. */
     isTokenRefresh?: boolean;
-    /** A request sent without the bearer token, which a token refresh must not add. */
-    withoutAuthorization?: boolean;
+    /** A request whose "Authorization" its caller fixed (none, or a given one): never refreshed. */
+    fixedAuthorization?: boolean;
     metric?: HttpMetric;
   }
 }

@@ -20,9 +20,18 @@ const dispatch = (action: (dispatch: (action: NotificationAction) => unknown) =>
 
 const pushPath = (token: string) => `/account/me/push/${encodeURIComponent(token)}`;
 
-async function sendToken(type: 'PUT' | 'DELETE', token: string): Promise<boolean> {
+/** `authorization` replaces the client's own, for an account the phone has signed out of. */
+async function sendToken(
+  type: 'PUT' | 'DELETE',
+  token: string,
+  authorization?: string,
+): Promise<boolean> {
   try {
-    await NetworkRequest.request({ type: REQUEST_TYPE[type], url: pushPath(token) });
+    await NetworkRequest.request({
+      type: REQUEST_TYPE[type],
+      url: pushPath(token),
+      authorization,
+    });
     return true;
   } catch (failure) {
     // The failure's address holds the token, so only its status is logged.
@@ -82,16 +91,17 @@ export function removePushNotifications(): void {
 }
 
 /**
- * For the sign-out, while the rider's token is still set: removes this phone's push token
- * from the account. The token is forgotten even when the removal fails, since a later attempt
- * could only reach the next rider's account; registration is open again for the next sign-in.
+ * For the sign-out, once the phone has cleared the session: removes this phone's push token
+ * from the account the rider left, with that rider's `authorization` (nothing is sent without
+ * one). The token is forgotten first and whatever the answer, since a later attempt could only
+ * reach the next rider's account; registration is open again for the next sign-in.
  */
-export async function unregisterPushToken(): Promise<void> {
+export async function unregisterPushToken(authorization: string | undefined): Promise<void> {
   const { token } = store.getState();
   if (!token) return;
-  if (!(await sendToken('DELETE', token))) {
-    Logger.warn('[NotificationProvider] the push token could not be removed from the account');
-  }
   await dispatch(setToken(undefined));
   await dispatch(setCanRequest(true));
+  if (!authorization || !(await sendToken('DELETE', token, authorization))) {
+    Logger.warn('[NotificationProvider] the push token could not be removed from the account');
+  }
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Form, getErrorMsgFromAPIResponse, type FormProps, type FormValues } from '@tarvelo/form';
-import NetworkRequest, { getFieldErrors, type ApiError, type HttpResponse } from '@tarvelo/network';
+import { RequestForm, type FormProps, type FormValues } from '@tarvelo/form';
+import NetworkRequest, { type ApiError, type HttpResponse } from '@tarvelo/network';
 import { Logger } from '@tarvelo/utils';
 
 import type { AddCardData, NickNameData } from './cardRequests';
@@ -17,7 +17,7 @@ const FIELD_ERROR_MAPPING = { card: 'card', nickName: 'nickName' };
 export interface CardFormRenderProps<Keys> {
   formFieldKeys: Keys;
   loading: boolean;
-  /** The last failure, unless it only holds field errors. */
+  /** The last failure, unless its field errors all show at their fields. */
   error: ApiError | undefined;
   response: HttpResponse | undefined;
 }
@@ -71,16 +71,14 @@ function CardRequestForm<Keys>({
       onError(failure);
     });
   };
-  const { fieldErrors, generalErrors } = getFieldErrors(error);
   return (
-    <Form
+    <RequestForm
       onSubmit={submit}
-      fieldErrors={getErrorMsgFromAPIResponse(fieldErrors, FIELD_ERROR_MAPPING)}
-      apiErrorTraceId={error?.traceId}
+      failure={error}
+      errorMapping={FIELD_ERROR_MAPPING}
       {...formProps}
-    >
-      {render({ formFieldKeys, loading, error: generalErrors, response })}
-    </Form>
+      render={(popupError) => render({ formFieldKeys, loading, error: popupError, response })}
+    />
   );
 }
 

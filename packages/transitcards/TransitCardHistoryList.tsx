@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import type { ApiError } from '@tarvelo/network';
 import { withTheme, type Theme } from '@tarvelo/theme';
-import { ErrorMessage, PrimaryButton, SectionList, type SectionListProps } from '@tarvelo/uikit';
+import { ApiErrorMessage, PrimaryButton, SectionList, type SectionListProps } from '@tarvelo/uikit';
 
 import {
   buildHistoryFilter,
@@ -106,7 +106,7 @@ export function TransitCardHistoryListTest({
             return (
               <>
                 {loading ? loadingIndicator : null}
-                {error ? <ErrorMessage>{error.message}</ErrorMessage> : null}
+                {error ? <ApiErrorMessage error={error} /> : null}
                 {entries ? (
                   <SectionList<TransitCardHistory, TransitCardHistorySection>
                     sections={buildHistorySections(entries)}

@@ -13,9 +13,18 @@ export interface ETACountdownProps extends Omit<ETAProps, 'duration'> {
   timestamp?: string | null;
 }
 
+/**
+ * Whole minutes to the departure. One earlier in the current minute is still ahead for the
+ * lists, which keep it: it is due, where the minute's floor would count it a minute gone and
+ * show nothing.
+ */
 function durationTo(timestamp: string | null | undefined): number | undefined {
-  if (!timestamp || !parseKeepingOffset(timestamp).isValid()) return undefined;
-  return getDurationInMinutes(now(), timestamp);
+  if (!timestamp) return undefined;
+  const departure = parseKeepingOffset(timestamp);
+  if (!departure.isValid()) return undefined;
+  const current = now();
+  const duration = getDurationInMinutes(current, timestamp);
+  return duration < 0 && departure.valueOf() >= current.startOf('minute').valueOf() ? 0 : duration;
 }
 
 /** Keeps an ETA current: recomputed every 30 s, and at once for a new timestamp. */

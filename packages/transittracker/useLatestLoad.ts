@@ -2,12 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest, type LoaderProps } from '@tarvelo/utils';
 
+import { isNoConnection } from './refreshInterval';
+
 export interface LoadState<T> {
   data: T;
   /** The failure of the latest load; none once a load succeeds, unless kept. */
   error?: unknown;
   /** The latest load has answered or failed. */
   settled: boolean;
+  /** The latest load failed for want of a connection. */
+  lostConnection: boolean;
 }
 
 /**
@@ -15,7 +19,11 @@ export interface LoadState<T> {
  * later never replaces newer data. A failure keeps the data shown.
  */
 export function useLatestLoad<T>(initial: T, { keepErrorOnSuccess = false } = {}) {
-  const [state, setState] = useState<LoadState<T>>({ data: initial, settled: false });
+  const [state, setState] = useState<LoadState<T>>({
+    data: initial,
+    settled: false,
+    lostConnection: false,
+  });
   const started = useRef(0);
   const mounted = useRef(true);
 
@@ -37,10 +45,17 @@ export function useLatestLoad<T>(initial: T, { keepErrorOnSuccess = false } = {}
           setState((previous) => ({
             data,
             settled: true,
+            lostConnection: false,
             ...(keepErrorOnSuccess ? { error: previous.error } : {}),
           }));
       } catch (error) {
-        if (isLatest()) setState((previous) => ({ ...previous, error, settled: true }));
+        if (isLatest())
+          setState((previous) => ({
+            ...previous,
+            error,
+            settled: true,
+            lostConnection: isNoConnection(error),
+          }));
       }
     },
     [keepErrorOnSuccess],

@@ -2,7 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { moveScreenReaderFocus, useScreenReaderEnabled } from '@tarvelo/accessibility';
+import {
+  keepsUnseenReaderElements,
+  moveScreenReaderFocus,
+  useScreenReaderEnabled,
+} from '@tarvelo/accessibility';
 
 const DEFAULT_DELAY_MS = 50;
 
@@ -16,7 +20,8 @@ export interface AccessibilityFocusHeaderProps {
 
 /**
  * An invisible header that takes the screen reader's focus shortly after its screen comes into
- * view, so the reader announces the screen's title first. Without a reader it draws nothing.
+ * view, so the reader announces the screen's title first. Without a reader it draws nothing,
+ * except where the platform cannot tell whether one is on.
  */
 export function AccessibilityFocusHeader({
   label,
@@ -35,7 +40,7 @@ export function AccessibilityFocusHeader({
     return () => clearTimeout(timer);
   }, [extraData, screenReaderEnabled, isFocused, delay]);
 
-  if (!screenReaderEnabled) return null;
+  if (!screenReaderEnabled && !keepsUnseenReaderElements) return null;
   return (
     <View
       ref={header}

@@ -1,5 +1,7 @@
 import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { ScaledText } from '@tarvelo/accessibility';
+
 export interface AnimatedInputLabelProps {
   style?: StyleProp<TextStyle>;
   label?: string;
@@ -14,6 +16,9 @@ export interface AnimatedInputLabelProps {
 }
 
 const DEFAULT_LINE_HEIGHT = 18;
+
+// The framework's animated text would skip the app's font-scale cap.
+const AnimatedScaledText = Animated.createAnimatedComponent(ScaledText);
 
 /**
  * The floating label of a text field. At rest it lies under the box, where the box's placeholder
@@ -32,7 +37,7 @@ export function AnimatedInputLabel({
   const gap = typeof flat.marginBottom === 'number' ? flat.marginBottom : 0;
   const restingShift = lineHeight / 2 + gap + placeholderPosY;
   return (
-    <Animated.Text
+    <AnimatedScaledText
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
       numberOfLines={1}
@@ -55,7 +60,7 @@ export function AnimatedInputLabel({
       ]}
     >
       {label}
-    </Animated.Text>
+    </AnimatedScaledText>
   );
 }
 

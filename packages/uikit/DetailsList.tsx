@@ -14,6 +14,7 @@ import { ScaledText } from '@tarvelo/accessibility';
 import { withTheme, type DetailsListTheme, type Theme } from '@tarvelo/theme';
 
 import { Icon } from './Icon';
+import { useErrorText } from './kitTexts';
 import { TextLink } from './TextLink';
 
 const DEFAULT_ICON_SIZE = 24;
@@ -150,7 +151,7 @@ function DetailsListBare({
   itemSeparatorComponent,
   ...listProps
 }: DetailsListProps) {
-  const errorMessage = error?.message;
+  const errorMessage = useErrorText(error);
   return (
     <>
       {loading ? loadingIndicator : null}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { useKitText } from './kitTexts';
 import { Body } from './Typography';
 import { ValidationRuleRows, type ValidationRuleResult } from './ValidationRuleRow';
 
@@ -31,12 +32,14 @@ export function DynamicInputValidator<V>({
   value,
   validators = [],
   formFieldValues,
-  title = 'Password must meet these requirements:',
-  successMessage = 'All requirements met',
+  title,
+  successMessage,
   icon,
   titleTextStyle,
   ruleTextStyle,
 }: DynamicInputValidatorProps<V>) {
+  const requirements = useKitText('passwordRequirements');
+  const requirementsMet = useKitText('requirementsMet');
   const unmet = validators
     .map((validator) => validator(value as V, formFieldValues))
     .filter((result) => result.excludeFromDynamicInputValidator !== true)
@@ -44,7 +47,7 @@ export function DynamicInputValidator<V>({
   return (
     <View>
       <Body style={[styles.title, titleTextStyle]}>
-        {unmet.length > 0 ? title : successMessage}
+        {unmet.length > 0 ? (title ?? requirements) : (successMessage ?? requirementsMet)}
       </Body>
       <ValidationRuleRows results={unmet} ruleTextStyle={ruleTextStyle} icon={icon} />
     </View>

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ScaledText } from '@tarvelo/accessibility';
+import type { ApiError } from '@tarvelo/network';
 import { ThemeUtils, withTheme, type ErrorMessageTheme, type Theme } from '@tarvelo/theme';
+
+import { useErrorText } from './kitTexts';
 
 export interface ErrorMessageProps {
   /** The message; an empty one draws nothing. */
@@ -39,6 +42,11 @@ export function ErrorMessageTest({
 
 export const ErrorMessage = withTheme(ErrorMessageTest);
 ErrorMessage.displayName = 'ErrorMessage';
+
+/** A failure's message, in the rider's language where the app wrote it. */
+export function ApiErrorMessage({ error }: { error: ApiError | undefined }) {
+  return <ErrorMessage>{useErrorText(error)}</ErrorMessage>;
+}
 
 export interface ErrorMessageContainerProps {
   /** The messages to show, one `ErrorMessage` each; empty ones are left out. */

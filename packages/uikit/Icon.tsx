@@ -1,4 +1,4 @@
-import { AccessibleImageView } from '@tarvelo/accessibility';
+import { AccessibleImageView, useSpokenText } from '@tarvelo/accessibility';
 import { withTheme, type IconDrawing, type Theme } from '@tarvelo/theme';
 import { Logger, ObjectUtils } from '@tarvelo/utils';
 import { createElement, memo } from 'react';
@@ -8,6 +8,9 @@ import { EmptyIcon } from './EmptyIcon';
 import { kitIcons } from './kitIconLookup';
 
 export const MISSING_ICON_WARNING = 'Missing icon in the theme. Icon name:';
+
+/** Namespace of the drawings' own labels, keyed by their English text. */
+export const ICON_LABEL_NAMESPACE = 'iconLabels';
 
 /** Properties that `Icon` hands unchanged to the drawing; each drawing reads those it knows. */
 export interface IconDrawingProperties {
@@ -63,12 +66,11 @@ export function findIconDrawing(
 
 function spokenLabel(
   accessibilityLabel: string | null | undefined,
-  drawing: DrawingWithLabel,
+  ownLabel: string | null | undefined,
   drawingProps: IconDrawingProperties,
   name: string,
 ): string | null | undefined {
   if (accessibilityLabel !== undefined) return accessibilityLabel;
-  const ownLabel = drawing.accessibilityLabel;
   if (ownLabel === null) return null;
   if (ownLabel !== undefined) return ObjectUtils.substituteFromObjectProps(ownLabel, drawingProps);
   return name;
@@ -98,9 +100,12 @@ export function IconTest({
   }
   // The drawing is looked up, not made here, so it keeps its identity between renders.
   const picture = createElement(Drawing, drawingProps);
+  const { accessibilityLabel: drawingLabel } = Drawing;
+  const translatedLabel = useSpokenText(ICON_LABEL_NAMESPACE, drawingLabel ?? undefined);
   if (!accessible) return <View style={style}>{picture}</View>;
 
-  const label = spokenLabel(accessibilityLabel, Drawing, drawingProps, iconName);
+  const ownLabel = translatedLabel ?? drawingLabel;
+  const label = spokenLabel(accessibilityLabel, ownLabel, drawingProps, iconName);
   const suffix = accessibilityLabelWithoutSuffix ? undefined : (accessibilityLabelSuffix ?? 'Icon');
   return (
     <AccessibleImageView

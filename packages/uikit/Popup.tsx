@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { withTheme, type Theme } from '@tarvelo/theme';
 
@@ -7,6 +7,11 @@ export interface PopupProps {
   visible?: boolean;
   /** Runs when the system asks to close the modal (the Android back button). */
   onClose?: () => void;
+  /**
+   * Runs on a press on the dimmed screen around the box; without it such a press does nothing.
+   * The screen reader skips the backdrop: the popup's own buttons close it.
+   */
+  onBackdropPress?: () => void;
   children?: ReactNode;
 }
 
@@ -15,6 +20,7 @@ export function PopupTest({
   theme,
   visible = false,
   onClose = () => {},
+  onBackdropPress,
   children,
 }: PopupProps & { theme: Theme }) {
   return (
@@ -24,6 +30,15 @@ export function PopupTest({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         enabled={Platform.OS === 'ios'}
       >
+        {onBackdropPress ? (
+          <Pressable
+            testID="popup-backdrop"
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+            accessible={false}
+            importantForAccessibility="no"
+          />
+        ) : null}
         <View style={[styles.box, theme.default?.boxWithShadow]}>{children}</View>
       </KeyboardAvoidingView>
     </Modal>

@@ -6,6 +6,7 @@ import { ThemeUtils, withTheme, type Theme } from '@tarvelo/theme';
 
 import { Icon } from './Icon';
 import { InputField, type InputFieldProps } from './InputField';
+import { useKitText } from './kitTexts';
 
 export interface SecureInputFieldProps extends InputFieldProps {
   /** Size of the show-hide icon; else the theme block's, else the icon's own. */
@@ -27,18 +28,22 @@ export function SecureInputFieldTest({
   editable = true,
   iconSize,
   paddingLeft,
-  accessibilityLabelUnmask = 'Show Password',
-  accessibilityLabelMask = 'Hide Password',
+  accessibilityLabelUnmask,
+  accessibilityLabelMask,
   theme,
   ...fieldProps
 }: SecureInputFieldProps & { theme: Theme }) {
+  const unmaskLabel = useKitText('ACCESS_SHOW_PASSWORD');
+  const maskLabel = useKitText('ACCESS_HIDE_PASSWORD');
   const [secure, setSecure] = useState(true);
   const block = ThemeUtils.get<SecureInputFieldTheme>(theme, 'secureInputField');
   const hidden = !editable || secure;
 
   const toggle = (
     <AccessibleButtonOpacity
-      label={hidden ? accessibilityLabelUnmask : accessibilityLabelMask}
+      label={
+        hidden ? (accessibilityLabelUnmask ?? unmaskLabel) : (accessibilityLabelMask ?? maskLabel)
+      }
       disabled={!editable}
       onPress={() => setSecure((current) => !current)}
       style={[styles.toggle, { paddingLeft: paddingLeft ?? block.paddingLeft ?? 0 }]}

@@ -147,6 +147,9 @@ export interface ActivityIndicatorProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** How tests find the full-cover spinner, which shows no text. */
+export const ACTIVITY_INDICATOR_TEST_ID = 'activity-indicator';
+
 /** A spinner over the whole of its container while something loads. */
 export function ActivityIndicatorTest({
   theme,
@@ -154,7 +157,7 @@ export function ActivityIndicatorTest({
   style,
 }: ActivityIndicatorProps & { theme: Theme }) {
   return (
-    <View style={[styles.overlay, style]}>
+    <View testID={ACTIVITY_INDICATOR_TEST_ID} style={[styles.overlay, style]}>
       <PlatformSpinner size={size} color={theme.colors.loadingIndicator} />
     </View>
   );

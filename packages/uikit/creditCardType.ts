@@ -10,7 +10,12 @@ const BRAND_PREFIXES: readonly (readonly [CreditCardType, readonly PrefixRange[]
     'mastercard',
     [
       [51, 55, 2],
-      [2221, 2720, 4],
+      // 2221 to 2720, each as soon as its own digits are typed.
+      [2221, 2229, 4],
+      [223, 229, 3],
+      [23, 26, 2],
+      [270, 271, 3],
+      [2720, 2720, 4],
     ],
   ],
   [

@@ -77,7 +77,8 @@ export {
   type PhoneNumberInputProps,
   type PhoneNumberValue,
 } from './PhoneNumberInput';
-export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
+export { ApiErrorMessage, ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
+export { useKitText, type KitTextKey } from './kitTexts';
 export { ErrorMessageContainer, type ErrorMessageContainerProps } from './ErrorMessage';
 export {
   SecureInputField,
@@ -150,3 +151,4 @@ export {
   type ThemedHeaderProps,
 } from './HeaderWidgets';
 export { ThemedTextLink, type ThemedTextLinkProps } from './ThemedTextLink';
+export { scrollsWithParent } from './scrollsWithParent';

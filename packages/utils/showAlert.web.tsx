@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { getI18n } from 'react-i18next';
 import type { AlertButton, AlertOptions } from 'react-native';
 
 export type { AlertButton, AlertOptions };
@@ -111,7 +112,10 @@ export function showAlert(
   const request = {
     title,
     message,
-    buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+    // A phone's own dialog names its button in the phone's language; the page's takes the app's.
+    buttons: buttons?.length
+      ? buttons
+      : [{ text: getI18n()?.t('uikit:labelOk', { defaultValue: 'OK' }) ?? 'OK' }],
     options,
   };
   queue.push(request);

@@ -1,4 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import spanish from 'dayjs/locale/es-us';
+import chinese from 'dayjs/locale/zh-cn';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
@@ -6,12 +8,23 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { followTimeLanguage } from './timeLanguage';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(duration);
 dayjs.extend(customParseFormat);
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
+
+// The app's languages as the date library's locales: Spanish as written in the United States
+// (12-hour clock, month before day), Chinese in simplified script. Named by their objects, not
+// loaded for their side effect, which the web build's tree shaking would drop.
+const DATE_LOCALES: Record<string, ILocale | string> = { en: 'en', es: spanish, zh: chinese };
+
+followTimeLanguage((language) => {
+  dayjs.locale(DATE_LOCALES[language] ?? 'en');
+});
 
 /**
  * The app's one date library, with time zones, durations, custom parsing and moment-style

@@ -5,9 +5,9 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { fontFaceFiles } from '../../app/theme/fontFaces';
 import { addThemeFontsToPage } from '../webPageFonts';
 
-const FACES = ['400Regular', '500Medium', '700Bold'];
 const HASH = '203d753a80557746c23ce95191fbf013';
 
 let root: string;
@@ -21,13 +21,15 @@ beforeEach(() => {
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
 /** Writes each face's file the way the export does, below `folder` of the assets. */
-function exportFonts(folder: string): string[] {
-  return FACES.map((face) => {
-    const address = `/assets/${folder}/@expo-google-fonts/montserrat/${face}/Montserrat_${face}.${HASH}.ttf`;
-    mkdirSync(dirname(join(root, address)), { recursive: true });
-    writeFileSync(join(root, address), '');
-    return address;
-  });
+function exportFonts(folder: string): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(fontFaceFiles).map(([face, { file }]) => {
+      const address = `/assets/${folder}/@expo-google-fonts/${face}/${file}.${HASH}.ttf`;
+      mkdirSync(dirname(join(root, address)), { recursive: true });
+      writeFileSync(join(root, address), '');
+      return [face, address];
+    }),
+  );
 }
 
 describe('the theme fonts in the exported page', () => {
@@ -39,21 +41,21 @@ describe('the theme fonts in the exported page', () => {
     const addresses = exportFonts(folder);
     addThemeFontsToPage(root);
     const page = readFileSync(join(root, 'index.html'), 'utf8');
-    addresses.forEach((address) => {
+    Object.values(addresses).forEach((address) => {
       expect(page).toContain(`<link rel="preload" href="${address}"`);
     });
     expect(page).toContain(
-      `@font-face{font-family:"Montserrat-Bold";src:url("${addresses[2]}") format("truetype")`,
+      `@font-face{font-family:"Montserrat-Bold";src:url("${addresses['montserrat/700Bold']}")`,
     );
   });
 
   it('names the face the export has no file for, and leaves the page as it was', () => {
     exportFonts('node_modules');
-    rmSync(join(root, 'assets/node_modules/@expo-google-fonts/montserrat/500Medium'), {
+    rmSync(join(root, 'assets/node_modules/@expo-google-fonts/nunito/500Medium'), {
       recursive: true,
     });
     expect(() => addThemeFontsToPage(root)).toThrow(
-      'The export has no file for the font face 500Medium.',
+      'The export has no file for the font face nunito/500Medium.',
     );
     expect(readFileSync(join(root, 'index.html'), 'utf8')).not.toContain('font-face');
   });

@@ -2,7 +2,8 @@
  * @jest-environment node
  *
  * Every translation key written literally in app/ and packages/ (tests left out) must have an
- * English text, so that no key path is ever shown or read aloud. What the scan reads:
+ * English text, so that no key path is ever shown or read aloud, and a Spanish and a Chinese one,
+ * so that no English shows in those languages. What the scan reads:
  *
  * - Keys: the first argument of `t(...)` when it is a plain string literal, with any receiver
  *   (`t('key')`, `i18n.t('key')`, `props.t("key")`, `` t(`key`) `` without `${}`), and the
@@ -16,21 +17,29 @@
 import { join } from 'node:path';
 
 import { findKeyUses, keyUsesIn, sourceFiles } from '../../../scripts/translationKeyUsage';
+import { esLocale } from '../es';
 import { appTables } from '../i18n';
-import { nodeAt } from '../localeTree';
+import { nodeAt, type LocaleTable } from '../localeTree';
+import { zhLocale } from '../zh';
 
 const english = appTables.en;
 
-function hasText(ns: string, path: string): boolean {
-  const tree = english[ns];
+function hasText(table: LocaleTable, ns: string, path: string): boolean {
+  const tree = table[ns];
   return tree !== undefined && typeof nodeAt(tree, path) === 'string';
 }
 
-function isKnown(key: string, namespaces: string[]): boolean {
+/** The namespaces whose English table holds the key, as the lookup would find it. */
+function namespacesOf(key: string, namespaces: string[]): [ns: string, path: string][] {
   const separator = key.indexOf(':');
-  if (separator >= 0) return hasText(key.slice(0, separator), key.slice(separator + 1));
+  if (separator >= 0) return [[key.slice(0, separator), key.slice(separator + 1)]];
   const candidates = namespaces.length > 0 ? namespaces : Object.keys(english);
-  return candidates.some((ns) => hasText(ns, key));
+  return candidates.filter((ns) => hasText(english, ns, key)).map((ns) => [ns, key]);
+}
+
+function isKnown(key: string, namespaces: string[], table: LocaleTable = english): boolean {
+  const found = namespacesOf(key, namespaces).filter(([ns, path]) => hasText(english, ns, path));
+  return found.length > 0 && found.every(([ns, path]) => hasText(table, ns, path));
 }
 
 describe('the key scan', () => {
@@ -77,6 +86,12 @@ describe('the key scan', () => {
   ])('checks %s bound to %j: %s', (key, namespaces, known) => {
     expect(isKnown(key, namespaces)).toBe(known);
   });
+
+  it('finds a key that a translated table lacks', () => {
+    const spanish: LocaleTable = { accounts: { labelSignIn: 'Iniciar sesión' }, cards: {} };
+    expect(isKnown('labelSignIn', ['accounts'], spanish)).toBe(true);
+    expect(isKnown('cards:overview.cashValue', [], spanish)).toBe(false);
+  });
 });
 
 describe('keys used in the source', () => {
@@ -95,6 +110,16 @@ describe('keys used in the source', () => {
       .map(
         (use) => `${use.file}: ${use.key} (${use.namespaces.join(', ') || 'no namespace bound'})`,
       );
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['Spanish', esLocale],
+    ['Chinese', zhLocale],
+  ])('all have a %s text', (_language, table) => {
+    const missing = uses
+      .filter((use) => isKnown(use.key, use.namespaces) && !isKnown(use.key, use.namespaces, table))
+      .map((use) => `${use.file}: ${use.key}`);
     expect(missing).toEqual([]);
   });
 });

@@ -2,18 +2,18 @@
  * @jest-environment node
  *
  * The translated tables against the English one: every language other than English has the
- * English key set (less the keys left to English), and each text keeps what callers and screens
- * rely on: placeholder names, platform leaves, outer blanks, line breaks, deployment markers and
- * nested lookups.
+ * English key set (its supplement translating what its own table leaves out), and each text
+ * keeps what callers and screens rely on: placeholder names, platform leaves, outer blanks, line
+ * breaks, deployment markers and nested lookups.
  */
 import { enSupplement } from '../en';
-import { esLocale } from '../es';
+import { esLocale, esSupplement } from '../es';
 import { appTables, createI18n } from '../i18n';
 import { appLanguages, type AppLanguage } from '../languages';
 import { nodeAt, textPaths, type LocaleTable, type LocaleTree } from '../localeTree';
-import { zhLocale } from '../zh';
+import { zhLocale, zhSupplement } from '../zh';
 
-/** The English keys that every translated table leaves to English. */
+/** The English keys that every translated table leaves out; each supplement translates them. */
 const englishOnlyKeys = [
   'transittracker:ACCESS_HOURS_LABEL',
   'transittracker:ACCESS_MINUTES_LABEL',
@@ -72,10 +72,14 @@ const oneLineTitles: Partial<Record<AppLanguage, string[]>> = {
   es: ['cards:products.cashValue.limit.title'],
 };
 
-/** Every language but English, with the table the app loads for it. */
+/** Every language but English, with the table the app loads for it and its supplement. */
 const translatedTables: Record<Exclude<AppLanguage, 'en'>, LocaleTable> = {
   es: esLocale,
   zh: zhLocale,
+};
+const supplements: Record<keyof typeof translatedTables, LocaleTable> = {
+  es: esSupplement,
+  zh: zhSupplement,
 };
 
 /** Every text of a table, by "namespace:key.path". */
@@ -137,18 +141,18 @@ describe.each(Object.keys(translatedTables) as (keyof typeof translatedTables)[]
         .filter((row) => JSON.stringify(row.en) !== JSON.stringify(row[language]));
     }
 
-    it('holds every English key but those left to English, and one key of its own', () => {
-      expect([...english.keys()].filter((key) => !texts.has(key)).sort()).toEqual(
-        [...englishOnlyKeys].sort(),
-      );
+    const supplement = new Set(textsOf(supplements[language]).keys());
+    const own = [...texts.keys()].filter((key) => !supplement.has(key));
+
+    it('holds every English key, and one key of its own', () => {
+      expect([...english.keys()].filter((key) => !texts.has(key))).toEqual([]);
       expect([...texts.keys()].filter((key) => !english.has(key))).toEqual(ownKeys);
     });
 
-    it('has 38 namespaces and 1046 texts besides the supplement, which it translates whole', () => {
-      const own = [...texts.keys()].filter((key) => !supplementKeys.has(key));
+    it('has 38 namespaces and 1046 texts of its own, and the supplement for the rest', () => {
       expect(new Set(own.map((key) => key.split(':')[0])).size).toBe(38);
       expect(own).toHaveLength(1046);
-      expect([...supplementKeys].filter((key) => !texts.has(key))).toEqual([]);
+      expect([...supplement].sort()).toEqual([...supplementKeys, ...englishOnlyKeys].sort());
     });
 
     it('keeps the English placeholder names, written without blanks inside the braces', () => {
@@ -180,17 +184,15 @@ describe.each(Object.keys(translatedTables) as (keyof typeof translatedTables)[]
       expect(differences(nestings)).toEqual([]);
     });
 
-    it('shows the English text for every key it leaves to English', async () => {
+    it('shows its own text for the keys its table leaves out', async () => {
       const instance = createI18n(appTables);
       await instance.changeLanguage(language);
-      const shown = englishOnlyKeys.filter((key) => {
-        const values = { count: 1, name: 'Cards', index: 2, slide: 1, direction: 'North' };
-        return instance.t(key, values) !== instance.t(key, { ...values, lng: 'en' });
+      const missing = englishOnlyKeys.filter((key) => {
+        const [ns = '', path = ''] = key.split(':');
+        return typeof instance.getResource(language, ns, path) !== 'string';
       });
-      expect(shown).toEqual([]);
-      expect(instance.t('moreMenu:onLabel')).toBe('On');
-      expect(instance.t('lineDirection:ACCESS_ETA_LABEL')).toBe('The next departure is in ');
-      expect(instance.t('accessibility:labelBack')).toBe('Back');
+      expect(missing).toEqual([]);
+      expect(own.filter((key) => englishOnlyKeys.includes(key))).toEqual([]);
     });
   },
 );

@@ -101,11 +101,11 @@ describe('Spanish', () => {
     );
   });
 
-  it('reads the password rule lines in Spanish for registration and in English elsewhere', () => {
+  it('reads the password rule lines in Spanish for registration and everywhere else', () => {
     expect(es.t('registration:validatorGeneric')).toBe(
       'No se cumplen los requisitos de la contraseña',
     );
-    expect(es.t('accounts:validatorGeneric')).toBe('Password requirements are not met');
+    expect(es.t('accounts:validatorGeneric')).toBe(es.t('registration:validatorGeneric'));
     const values = { requiredCount: '{{requiredCount}}', optionCount: '{{optionCount}}' };
     expect(es.t('registration:validatorOptional', values)).toBe(
       'Satisfacer {{requiredCount}} de las condiciones {{optionCount}}:',

@@ -1,27 +1,34 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { ErrorBoundary } from '@tarvelo/errorhandling';
 
+import { createStatusBarStackNavigator } from '../createStatusBarStackNavigator';
 import { lazyScreen } from '../lazyScreen';
 import { NavigationTestProviders } from '../testing/NavigationTestProviders';
 
 type Module = { Tickets: (props: { count: number }) => React.JSX.Element };
+type StackModule = { Tickets: () => React.JSX.Element };
 
 const ticketsModule: Module = { Tickets: ({ count }) => <Text>{count} tickets</Text> };
 
 /** A module load that the test settles by hand. */
-function pendingLoad() {
-  let settle: { resolve: (module: Module) => void; reject: (error: Error) => void } | undefined;
+function pendingLoad<M = Module>(module: M = ticketsModule as M) {
+  let settle: { resolve: (module: M) => void; reject: (error: Error) => void } | undefined;
   const load = jest.fn(
     () =>
-      new Promise<Module>((resolve, reject) => {
+      new Promise<M>((resolve, reject) => {
         settle = { resolve, reject };
       }),
   );
   return {
     load,
-    resolve: () => settle?.resolve(ticketsModule),
+    resolve: () => settle?.resolve(module),
     reject: () => settle?.reject(new Error('Loading module placeholders.js failed.')),
   };
 }
@@ -131,5 +138,56 @@ describe('lazyScreen', () => {
     // The app's boundary takes over its whole part, so the text beside the screen goes too.
     await waitFor(() => expect(screen.queryByText('Outside')).toBeNull());
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});
+
+describe('a screen whose code cannot be loaded, in its stack', () => {
+  const Stack = createStatusBarStackNavigator<ParamListBase>();
+  const NO_HEADER = { headerShown: false };
+
+  // As a stack's screen it is given its route and navigation, not a count.
+  const stackModule: StackModule = { Tickets: () => <Text>Tickets screen</Text> };
+
+  function renderStack() {
+    const { load, reject, resolve } = pendingLoad(stackModule);
+    const Tickets = lazyScreen(load, 'Tickets');
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationTestProviders>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="Start" options={NO_HEADER}>
+              {() => <Text>Start screen</Text>}
+            </Stack.Screen>
+            <Stack.Screen name="Tickets" component={Tickets} options={NO_HEADER} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationTestProviders>,
+    );
+    return { navigation, reject, resolve };
+  }
+
+  it('gets the stack’s header with its back button, which leads to the screen below', async () => {
+    const { navigation, reject } = renderStack();
+    await screen.findByText('Start screen');
+    await act(async () => navigation.navigate('Tickets'));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await act(async () => reject());
+
+    expect(await screen.findByText('This screen could not be opened')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
+  });
+
+  it('draws the screen with its own options again once a retry loads it', async () => {
+    const { navigation, reject, resolve } = renderStack();
+    await screen.findByText('Start screen');
+    await act(async () => navigation.navigate('Tickets'));
+    await act(async () => reject());
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await act(async () => resolve());
+
+    expect(await screen.findByText('Tickets screen')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { withTimedAnimations } from '@tarvelo/uikit/testing/fakeTimers';
 
@@ -73,5 +74,20 @@ describe('OfflineBanner', () => {
     wait(1000);
     check(false);
     expect(banner()).toBeOnTheScreen();
+  });
+
+  it('draws its info icon in white on the red band', () => {
+    const check = pingChecks();
+    check(false);
+    // The fills and strokes the icon's drawing sets; the vector library's defaults aside.
+    const paints = screen.root
+      .findAll((node) => String(node.type).startsWith('RNSVG'))
+      .flatMap(({ props }) =>
+        (['fill', 'stroke'] as const)
+          .filter((paint) => (props.propList ?? []).includes(paint))
+          .map((paint) => props[paint]?.payload),
+      );
+    expect(paints.length).toBeGreaterThan(0);
+    expect(new Set(paints)).toEqual(new Set([processColor('white'), processColor('transparent')]));
   });
 });

@@ -23,6 +23,7 @@ import {
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 import { WithSensors, getPhonePlatform, useLatest, type SensorProps } from '@tarvelo/utils';
 
+import { fillImage } from '../../components/fillImage';
 import { images } from '../../assets/images';
 import { useFocusOnScreenFocus } from '../../navigation/useFocusOnScreenFocus';
 import { provideAppStore, useAppSettings } from '../../settings';
@@ -74,7 +75,12 @@ export function LoginScreenTest({ sensorDescriptor }: LoginScreenProps) {
   };
 
   return (
-    <ImageBackground source={images.backgroundWhite} resizeMode="cover" style={styles.screen}>
+    <ImageBackground
+      source={images.backgroundWhite}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={fillImage}
+    >
       <SafeAreaView style={styles.screen}>
         <LoginForm
           onSubmit={onSubmit}

@@ -7,6 +7,7 @@ import { PrimaryButton, SecondaryButton, ThemedTextLink } from '@tarvelo/uikit';
 import { AccessibilityFocusHeader } from '@tarvelo/uikit/AccessibilityFocusHeader';
 import { WithSensors, type SensorProps } from '@tarvelo/utils';
 
+import { fillImage } from '../../components/fillImage';
 import { images } from '../../assets/images';
 import { provideAppStore } from '../../settings';
 import { LanguageLink } from './LanguageLink';
@@ -20,7 +21,12 @@ export function WelcomeScreenTest({ sensorDescriptor }: Pick<SensorProps, 'senso
   useEntranceScreen();
 
   return (
-    <ImageBackground source={images.backgroundWhite} resizeMode="cover" style={styles.screen}>
+    <ImageBackground
+      source={images.backgroundWhite}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={fillImage}
+    >
       <SafeAreaView style={styles.screen}>
         <AccessibilityFocusHeader label={t('accessibilityHeaderWelcome')} />
         <View style={styles.logoArea}>

@@ -11,6 +11,7 @@ import {
   DetailsList,
   Icon,
   ItemSeparator,
+  scrollsWithParent,
   SectionHeader,
   TextLink,
   type DetailsListFields,
@@ -115,7 +116,7 @@ export function CardDetailsTest({ navigation, route }: CardDetailsProps) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={[styles.box, { backgroundColor: theme.colors.white }]}>
-        <DetailsList fields={fields} data={data} scrollEnabled={false} />
+        <DetailsList fields={fields} data={data} {...scrollsWithParent} />
         <ItemSeparator />
         <Pressable
           accessible

@@ -8,8 +8,9 @@ import { WithUserInfo, type UserProfile } from '@tarvelo/account';
 import { FormScrollView, FormTextInput, FormValidators, withFormSubmit } from '@tarvelo/form';
 import { useTheme } from '@tarvelo/theme';
 import { TransitCardAddForm } from '@tarvelo/transitcards';
-import { BackgroundActivityIndicator, Body, PrimaryButton } from '@tarvelo/uikit';
+import { Body, PrimaryButton } from '@tarvelo/uikit';
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
+import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 
 import { cardPictures } from '../../assets/images/cards';
 import { buildDefaultNickname, returnToCards } from './cardHelpers';
@@ -36,7 +37,7 @@ function CardsAddForm({ profile }: { profile: UserProfile | undefined }) {
       onSubmit={() => returnToCards(navigation, { update: true, newPhysicalCard: true })}
       render={({ formFieldKeys, loading, error }) => (
         <View style={styles.screen}>
-          <BackgroundActivityIndicator isLoading={loading} />
+          {loading ? <ActivityIndicator /> : null}
           <FormScrollView contentContainerStyle={styles.content}>
             <View style={[styles.band, { backgroundColor: theme.colors.primaryBrand }]}>
               <Image
@@ -90,7 +91,7 @@ export function CardsAdd() {
     <WithUserInfo
       render={({ loading, response }) =>
         // Without a profile the nickname proposal is the plain label.
-        loading ? <BackgroundActivityIndicator isLoading /> : <CardsAddForm profile={response} />
+        loading ? <ActivityIndicator /> : <CardsAddForm profile={response} />
       }
     />
   );

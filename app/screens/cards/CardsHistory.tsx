@@ -10,7 +10,13 @@ import {
   type TransitCard,
   type TransitCardHistorySection,
 } from '@tarvelo/transitcards';
-import { Body, SecondaryHeadline, SegmentedControl, ThemedSectionHeader } from '@tarvelo/uikit';
+import {
+  Body,
+  scrollsWithParent,
+  SecondaryHeadline,
+  SegmentedControl,
+  ThemedSectionHeader,
+} from '@tarvelo/uikit';
 import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 
 import { CardNickNameHeadline } from './cardOverview';
@@ -39,7 +45,7 @@ export function CardsHistory() {
       style={[styles.screen, { backgroundColor: colors.containerBackgroundColor }]}
       contentContainerStyle={styles.content}
     >
-      <CardNickNameHeadline transitCard={transitCard} />
+      <CardNickNameHeadline transitCard={transitCard} style={styles.headline} />
       <SegmentedControl
         segments={SEGMENTS.map(({ label }) => t(label))}
         selectedSegmentIndex={selected}
@@ -54,7 +60,7 @@ export function CardsHistory() {
           segment.type === CARD_HISTORY_TYPE.RIDES ? t('history.valueRemainingPrefix') : undefined
         }
         loadingIndicator={<ActivityIndicator />}
-        scrollEnabled={false}
+        {...scrollsWithParent}
         renderSectionHeader={({ section }: { section: TransitCardHistorySection }) =>
           section.sectionTitle ? (
             <ThemedSectionHeader>{section.sectionTitle}</ThemedSectionHeader>
@@ -76,6 +82,7 @@ export function CardsHistory() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, gap: 10, paddingBottom: 20 },
+  headline: { marginTop: 15, marginHorizontal: 15 },
   empty: { padding: 30, alignItems: 'center', gap: 8 },
   centred: { textAlign: 'center' },
 });

@@ -5,8 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScaledText } from '@tarvelo/accessibility';
 import { useTheme } from '@tarvelo/theme';
 import {
   alertPlainText,
@@ -76,7 +77,7 @@ function AlertDescription({ html }: { html: unknown }) {
   return (
     <Body style={styles.description}>
       {runs.map((run, index) => (
-        <Text
+        <ScaledText
           key={index}
           accessibilityRole={run.href !== undefined ? 'link' : undefined}
           onPress={run.href !== undefined ? () => openLink(run.href) : undefined}
@@ -87,7 +88,7 @@ function AlertDescription({ html }: { html: unknown }) {
           ]}
         >
           {run.text}
-        </Text>
+        </ScaledText>
       ))}
     </Body>
   );

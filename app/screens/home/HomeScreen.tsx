@@ -15,6 +15,7 @@ import { useTheme } from '@tarvelo/theme';
 import { SecondaryButton, SecondaryHeadline } from '@tarvelo/uikit';
 import { AccessibilityFocusHeader } from '@tarvelo/uikit/AccessibilityFocusHeader';
 
+import { fillImage } from '../../components/fillImage';
 import { homeImages } from '../../assets/images';
 import { hideBootSplash } from '../../bootSplash';
 import { HOME_STACK } from '../../navigation/homeRoutes';
@@ -70,11 +71,7 @@ export function HomeScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.screenBackgroundColor }]}>
       <View style={[styles.band, { height: width * BAND_HEIGHT_RATIO }]}>
-        <Image
-          source={homeImages.background}
-          resizeMode="stretch"
-          style={StyleSheet.absoluteFill}
-        />
+        <Image source={homeImages.background} resizeMode="stretch" style={fillImage} />
         <Image
           source={homeImages.logo}
           resizeMode="contain"
@@ -96,7 +93,7 @@ export function HomeScreen() {
           <FavoriteWidget />
         </View>
         <View style={styles.footer}>
-          <Image source={homeImages.footer} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image source={homeImages.footer} resizeMode="cover" style={fillImage} />
           <SecondaryHeadline style={[styles.question, { color: colors.primaryBrand }]}>
             {t('textQuestions')}
           </SecondaryHeadline>

@@ -1,13 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FavoriteCategories } from '@tarvelo/favorites';
 import { useTheme } from '@tarvelo/theme';
 import { FavoriteLinesPredictions } from '@tarvelo/transittracker';
 import { LocationFavoritesList } from '@tarvelo/tripplanner';
-import { ItemSeparator, SecondaryButton } from '@tarvelo/uikit';
+import { ItemSeparator, scrollsWithParent, SecondaryButton } from '@tarvelo/uikit';
+import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 import { useConfiguration } from '@tarvelo/utils';
 
 import type { HomeStackParamList } from '../../navigation/paramLists';
@@ -27,7 +28,7 @@ function FavoriteLines() {
       autoUpdateInterval={0}
       loadingIndicator={<ActivityIndicator />}
       loaderDelay={1}
-      scrollEnabled={false}
+      {...scrollsWithParent}
       FavoritesEmptyComponent={<FavoritesEmptyBlock text={t('noFavLines')} />}
       renderItem={({ item, alerts }) => <FavoriteLineWidgetItem item={item} alerts={alerts} />}
     />
@@ -41,7 +42,7 @@ function FavoritePlaces() {
       category={FavoriteCategories.LOCATIONS}
       ItemSeparatorComponent={ItemSeparator}
       keyboardShouldPersistTaps="handled"
-      scrollEnabled={false}
+      {...scrollsWithParent}
       ListEmptyComponent={<FavoritesEmptyBlock text={t('noFavLocations')} />}
       renderItem={({ item }) => <FavoriteLocationItem item={item} />}
     />

@@ -5,13 +5,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NotificationPreferences } from '@tarvelo/account';
 import { useTheme } from '@tarvelo/theme';
-import { Callout, ThemedTextLink } from '@tarvelo/uikit';
+import { Callout, Headline, scrollsWithParent, ThemedTextLink } from '@tarvelo/uikit';
 import { useConfiguration } from '@tarvelo/utils';
 
 import { NotificationListPlaceholder } from '../../components';
 import type { SettingsStackParamList } from './SettingsStack';
 
 const noSeparator = () => null;
+
+// Each section is one channel: its heading names the channel its switches turn on and off.
+const channelHeader = ({ section }: { section: { sectionTitle: string } }) => (
+  <Headline style={styles.channel}>{section.sectionTitle}</Headline>
+);
 
 /** The account's notification options, each switch sent to the back end at once. */
 export function NotificationPreferencesScreen() {
@@ -32,11 +37,13 @@ export function NotificationPreferencesScreen() {
         <ThemedTextLink onPress={learnMore}>{t('labelLearnMore')}</ThemedTextLink>
       </View>
       <View style={[theme.default.boxWithShadow, styles.box]}>
+        <Callout style={styles.text}>{t('textLatestNews')}</Callout>
         <NotificationPreferences
           PlaceholderComponent={NotificationListPlaceholder}
-          renderSectionHeader={() => <Callout style={styles.text}>{t('textLatestNews')}</Callout>}
+          renderSectionHeader={channelHeader}
           SectionSeparatorComponent={noSeparator}
-          scrollEnabled={false}
+          generalErrorMessage={t('errors:bodyTimeout')}
+          {...scrollsWithParent}
         />
       </View>
     </ScrollView>
@@ -48,4 +55,5 @@ const styles = StyleSheet.create({
   intro: { marginBottom: 15 },
   text: { marginVertical: 10 },
   box: { padding: 15 },
+  channel: { marginTop: 10 },
 });

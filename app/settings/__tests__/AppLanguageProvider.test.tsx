@@ -4,9 +4,13 @@ import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import NetworkRequest from '@tarvelo/network';
+import { time } from '@tarvelo/utils/time';
+
 import { appTables, createI18n } from '../../locales/i18n';
 import type { LocaleTable } from '../../locales/localeTree';
 import { AppLanguageProvider, appLanguageForLocale, appStore, setLanguage } from '..';
+import { acceptLanguageFor } from '../riderLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
@@ -59,6 +63,25 @@ describe('appLanguageForLocale', () => {
   });
 });
 
+describe('acceptLanguageFor', () => {
+  it.each([
+    ['es', 'es-MX', 'es-MX'],
+    ['es', 'es_US', 'es-US'],
+    ['es', 'en-US', 'es'],
+    ['zh', 'zh-Hans-CN', 'zh-Hans-CN'],
+    ['zh', 'en-US', 'zh'],
+    ['en', 'en-GB', 'en-GB'],
+    ['en', 'de-DE', 'en'],
+    ['en', '', 'en'],
+  ] as const)('asks in %s on a phone in %s with %s', (language, locale, expected) => {
+    expect(acceptLanguageFor(language, locale)).toBe(expected);
+  });
+});
+
+const acceptLanguage = async () =>
+  (await NetworkRequest.getClientInstance()).defaults.headers.common['Accept-Language'];
+const dayName = () => time('2024-05-15T12:00:00').format('dddd, MMMM D A');
+
 describe('AppLanguageProvider', () => {
   beforeEach(async () => {
     appStore.store.dispatch(setLanguage(undefined));
@@ -82,6 +105,23 @@ describe('AppLanguageProvider', () => {
     });
     expect(screen.getByText('Hello')).toBeOnTheScreen();
     expect(appStore.store.getState().language).toBe('en');
+  });
+
+  it('writes dates and asks the back end in the rider’s language, and follows a change', async () => {
+    appStore.store.dispatch(setLanguage('es'));
+    chineseLocale();
+    await renderApp();
+    expect(dayName()).toBe('miércoles, mayo 15 PM');
+    expect(await acceptLanguage()).toBe('es');
+    await act(async () => {
+      appStore.store.dispatch(setLanguage('zh'));
+    });
+    expect(dayName()).toBe('星期三, 五月 15 中午');
+    expect(await acceptLanguage()).toBe('zh');
+    await act(async () => {
+      appStore.store.dispatch(setLanguage('en'));
+    });
+    expect(dayName()).toBe('Wednesday, May 15 PM');
   });
 });
 

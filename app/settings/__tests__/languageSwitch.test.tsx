@@ -11,26 +11,45 @@ import { NavigationTestProviders } from '../../navigation/testing/NavigationTest
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
-/** The home screen's footer headline and the four tab labels, as a rider sees them in each language. */
-const shown: Record<AppLanguage, { title: string; tabs: string[] }> = {
-  en: { title: 'Questions About Tarvelo?', tabs: ['Home', 'Cards', 'Trip Tools', 'Settings'] },
+/**
+ * The home screen's footer headline, the four tab labels and their screen-reader names, as a
+ * rider sees and hears them in each language.
+ */
+const shown: Record<AppLanguage, { title: string; tabs: string[]; tabNames: string[] }> = {
+  en: {
+    title: 'Questions About Tarvelo?',
+    tabs: ['Home', 'Cards', 'Trip Tools', 'Settings'],
+    tabNames: [
+      'Home, option 1 out of 4',
+      'Cards, option 2 out of 4',
+      'TripTools, option 3 out of 4',
+      'Settings, option 4 out of 4',
+    ],
+  },
   es: {
     title: '¿Preguntas sobre Tarvelo?',
     tabs: ['Inicio', 'Tarjetas', 'Viajes', 'Configuración'],
+    tabNames: [
+      'Inicio, opción 1 de 4',
+      'Tarjetas, opción 2 de 4',
+      'Viajes, opción 3 de 4',
+      'Configuración, opción 4 de 4',
+    ],
   },
-  zh: { title: '对 Tarvelo 有疑问？', tabs: ['首页', '卡片', '出行工具', '设置'] },
+  zh: {
+    title: '对 Tarvelo 有疑问？',
+    tabs: ['首页', '卡片', '出行工具', '设置'],
+    tabNames: [
+      '首页，第 1 项，共 4 项',
+      '卡片，第 2 项，共 4 项',
+      '出行工具，第 3 项，共 4 项',
+      '设置，第 4 项，共 4 项',
+    ],
+  },
 };
 
-/** The screen-reader names of the tabs, English in every language. */
-const tabNames = [
-  'Home, option 1 out of 4',
-  'Cards, option 2 out of 4',
-  'TripTools, option 3 out of 4',
-  'Settings, option 4 out of 4',
-];
-
 async function expectScreenIn(language: AppLanguage) {
-  const { title, tabs } = shown[language];
+  const { title, tabs, tabNames } = shown[language];
   expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
   tabNames.forEach((name, index) => {
     expect(within(screen.getByRole('button', { name })).getByText(tabs[index]!)).toBeOnTheScreen();

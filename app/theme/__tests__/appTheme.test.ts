@@ -138,7 +138,7 @@ describe('fonts', () => {
     expect(appTheme.fonts[role]).toEqual(style);
   });
 
-  it('ships a file for every family it names, except the commercial faces', () => {
+  it('ships a file for every family it names', () => {
     const families = new Set<string>();
     const collect = (value: unknown) => {
       if (typeof value !== 'object' || value === null) return;
@@ -149,10 +149,7 @@ describe('fonts', () => {
     };
     const { icons: _icons, iconsTest: _iconsTest, ...styles } = appTheme;
     collect(styles);
-    const platformFonts = ['UtopiaStd-Bold', 'MuseoSans-500'];
-    expect([...families].filter((family) => !platformFonts.includes(family)).sort()).toEqual(
-      Object.keys(themeFontFiles).sort(),
-    );
+    expect([...families].sort()).toEqual(Object.keys(themeFontFiles).sort());
   });
 });
 

@@ -63,7 +63,11 @@ import { RadioEmpty } from './drawings/RadioEmpty';
 import { RadioFilled } from './drawings/RadioFilled';
 import { SettingsActive } from './drawings/SettingsActive';
 import { SettingsInactive } from './drawings/SettingsInactive';
+import { StationBike } from './drawings/StationBike';
+import { StationBus } from './drawings/StationBus';
 import { StationDefault } from './drawings/StationDefault';
+import { StationRail } from './drawings/StationRail';
+import { StationTrain } from './drawings/StationTrain';
 import { Time } from './drawings/Time';
 import { TransitBus } from './drawings/TransitBus';
 import { TransitCircleCitybus } from './drawings/TransitCircleCitybus';
@@ -206,6 +210,10 @@ export const iconRegistry = Object.freeze({
   'switch-direction': switchDirection,
   directions: directions,
   'station-default': StationDefault,
+  'station-bus': StationBus,
+  'station-rail': StationRail,
+  'station-bike': StationBike,
+  'station-train': StationTrain,
   'address-default': AddressDefault,
   'location-marker': locationMarker,
   'transit-map-center': locationMarker,

@@ -39,3 +39,16 @@ describe('font-scale caps', () => {
     expect(screen.getByLabelText('Amount')).toHaveProp('maxFontSizeMultiplier', 1.8);
   });
 });
+
+describe('layout of inputs', () => {
+  it('lets an input shrink below its own width in a narrow row, unless told otherwise', () => {
+    render(
+      <>
+        <ScaledTextInput accessibilityLabel="CVC" style={{ flex: 1 }} />
+        <ScaledTextInput accessibilityLabel="ZIP" style={{ minWidth: 80 }} />
+      </>,
+    );
+    expect(screen.getByLabelText('CVC')).toHaveStyle({ minWidth: 0, flex: 1 });
+    expect(screen.getByLabelText('ZIP')).toHaveStyle({ minWidth: 80 });
+  });
+});

@@ -4,6 +4,7 @@ import { withDemoServer } from '@tarvelo/network/__fixtures__/demoServer';
 import { issueTokens } from '../../../demo/auth';
 import { DEMO_PUBLIC_KEY_SETTING } from '../../../demo/directPay';
 import { resetDemoFixtures } from '../../../demo/fixtures';
+import { DEMO_USERNAME } from '../../../demo/fixtures/account';
 import type { DemoRequest, DemoRoute } from '../../../demo/http';
 import { routes } from '../../../demo/routes';
 
@@ -50,7 +51,7 @@ export function withFundingDemo(): FundingDemo {
     demo.sent = [];
     live.splice(0, live.length, ...routes.map(recorded));
     resetDemoFixtures();
-    await NetworkRequest.setAuthorization(issueTokens('demo.rider'));
+    await NetworkRequest.setAuthorization(issueTokens(DEMO_USERNAME));
   });
   return demo;
 }

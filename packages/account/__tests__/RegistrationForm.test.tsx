@@ -96,26 +96,41 @@ describe('RegistrationForm', () => {
     expect(store.getState()).toMatchObject({ username: 'New.Rider', rememberMe: undefined });
   });
 
-  it('puts a field error under its form key and shows no general error for it', async () => {
-    api.answer(() => ({
-      status: 400,
-      body: {
-        code: 'error.general.field.validation',
-        message: 'Check the fields',
-        errorDetails: [
-          { field: 'address.postalCode', message: 'Not a postal code' },
-          { field: 'nickname', message: 'Reaches no field' },
-        ],
-      },
-    }));
-    const onSubmit = renderRegistration();
-    await register();
-    expect(await screen.findByText('Not a postal code')).toBeOnTheScreen();
-    expect(screen.queryByText('Reaches no field')).toBeNull();
-    expect(screen.queryByText(/^Popup:/)).toBeNull();
-    expect(onSubmit).not.toHaveBeenCalled();
-    expect(store.getState().username).toBeNull();
-  });
+  it.each([
+    {
+      answer: 'only errors its fields show',
+      details: [{ field: 'address.postalCode', message: 'Not a postal code' }],
+      popup: false,
+    },
+    {
+      answer: 'an error for a field it does not have',
+      details: [
+        { field: 'address.postalCode', message: 'Not a postal code' },
+        { field: 'nickname', message: 'Reaches no field' },
+      ],
+      popup: true,
+    },
+  ])(
+    'shows field errors at their fields, with the popup only for one without a field: $answer',
+    async (row) => {
+      api.answer(() => ({
+        status: 400,
+        body: {
+          code: 'error.general.field.validation',
+          message: 'Check the fields',
+          errorDetails: row.details,
+        },
+      }));
+      const onSubmit = renderRegistration();
+      await register();
+      expect(await screen.findByText('Not a postal code')).toBeOnTheScreen();
+      if (row.popup) expect(await screen.findByText('Popup: Check the fields')).toBeOnTheScreen();
+      else expect(screen.queryByText(/^Popup:/)).toBeNull();
+      expect(screen.queryByText('Reaches no field')).toBeNull();
+      expect(onSubmit).not.toHaveBeenCalled();
+      expect(store.getState().username).toBeNull();
+    },
+  );
 
   it('shows any other failure and logs only its code and message', async () => {
     api.answer(() => ({

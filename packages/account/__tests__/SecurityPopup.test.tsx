@@ -108,14 +108,29 @@ describe('SecurityPopup', () => {
     expect(screen.queryByText('Wrong password')).toBeNull();
   });
 
-  it('keeps the typed password through the first cancel and fails on the second', async () => {
-    const { onFailure } = renderPopup();
-    fireEvent.changeText(await screen.findByPlaceholderText('Password'), 'typed');
-    fireEvent.press(screen.getByText('Cancel'));
+  const cancels: [string, () => void][] = [
+    ['the Cancel button', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['a press on the backdrop', () => fireEvent.press(screen.getByTestId('popup-backdrop'))],
+  ];
+
+  it.each(cancels)(
+    '%s keeps the typed password at the first cancel and fails at the second',
+    async (_way, cancel) => {
+      const { onFailure } = renderPopup();
+      fireEvent.changeText(await screen.findByPlaceholderText('Password'), 'typed');
+      cancel();
+      expect(onFailure).not.toHaveBeenCalled();
+      expect(screen.getByDisplayValue('typed')).toBeOnTheScreen();
+      cancel();
+      expect(onFailure).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('cancels nothing on a press inside the box', async () => {
+    const { onFailure } = renderPopup({ passwordFallback: false });
+    fireEvent.press(await screen.findByText('Enter your password'));
+    fireEvent.press(screen.getByText('Confirm'));
     expect(onFailure).not.toHaveBeenCalled();
-    expect(screen.getByDisplayValue('typed')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Cancel'));
-    expect(onFailure).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing on a cancel without a fallback or onFailure', async () => {
@@ -141,5 +156,16 @@ describe('SecurityPopup', () => {
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     expect(await screen.findByText('Enter your password')).toBeOnTheScreen();
+  });
+
+  it('still cancels from the backdrop while the sign-in runs', async () => {
+    backEnd().answer = () => ({ body: { username: 'rider', authenticated: true }, delay: 200 });
+    const { onFailure } = renderPopup({ passwordFallback: false });
+    fireEvent.changeText(await screen.findByPlaceholderText('Password'), 'pw');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled());
+    fireEvent.press(screen.getByTestId('popup-backdrop'));
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled());
   });
 });

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { serveTestBackEnd } from '../__fixtures__/testBackEnd';
-import NetworkRequest from '@tarvelo/network';
+import NetworkRequest, { hasStoredRefreshToken } from '@tarvelo/network';
 import { unregisterPushToken } from '@tarvelo/notification';
 
 import { clearRemember, login, loginSuccess, logout, register } from '../actions';
@@ -106,21 +106,22 @@ describe('account actions and reducer', () => {
     expect(setAuthorization).not.toHaveBeenCalled();
   });
 
-  it('removes the push token before the client forgets the rider', async () => {
-    let finishPush = () => {};
-    jest
-      .mocked(unregisterPushToken)
-      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishPush = resolve)));
+  it('clears the session before the push token leaves the account, with the captured bearer token', async () => {
+    const clearedFirst: boolean[] = [];
+    jest.mocked(unregisterPushToken).mockImplementationOnce(async () => {
+      clearedFirst.push(
+        setAuthorization.mock.calls.some(([tokens]) => tokens === undefined) &&
+          NetworkRequest.currentAuthorization() === undefined &&
+          !(await hasStoredRefreshToken()),
+      );
+    });
     dispatchAccount(loginSuccess({ username: 'rider', accessToken: 'a', refreshToken: 'r' }));
     setAuthorization.mockClear();
 
-    const signedOut = dispatchAccount(logout());
+    await dispatchAccount(logout());
     expect(store.getState().username).toBeNull();
-    await flush();
-    expect(setAuthorization).not.toHaveBeenCalled();
-    finishPush();
-    await signedOut;
-    expect(setAuthorization.mock.calls).toEqual([[undefined]]);
+    expect(clearedFirst).toEqual([true]);
+    expect(unregisterPushToken).toHaveBeenCalledWith('Bearer a');
   });
 
   it('keeps the tokens of a sign-in that came while a sign-out was still removing the push token', async () => {
@@ -129,10 +130,15 @@ describe('account actions and reducer', () => {
       .mocked(unregisterPushToken)
       .mockImplementationOnce(() => new Promise<void>((resolve) => (finishPush = resolve)));
     const signedOut = dispatchAccount(logout());
+    await flush();
     dispatchAccount(loginSuccess({ username: 'next', accessToken: 'a', refreshToken: 'r' }));
     finishPush();
     await signedOut;
-    expect(setAuthorization.mock.calls).toEqual([[{ accessToken: 'a', refreshToken: 'r' }]]);
+    expect(setAuthorization.mock.calls).toEqual([
+      [undefined],
+      [{ accessToken: 'a', refreshToken: 'r' }],
+    ]);
+    expect(NetworkRequest.currentAuthorization()).toBe('Bearer a');
     expect(store.getState().username).toBe('next');
   });
 });

@@ -1,7 +1,6 @@
 import { useRef, type ReactElement } from 'react';
 
-import { getErrorMsgFromAPIResponse, type FormValues } from '@tarvelo/form';
-import { getFieldErrors } from '@tarvelo/network';
+import type { FormValues } from '@tarvelo/form';
 import { WithConfiguration, type AppConfiguration } from '@tarvelo/utils';
 
 import type { FundingSource } from '../fundingSource/types';
@@ -51,7 +50,6 @@ export function FundingSourceFormTest<K = Record<string, never>>({
   return (
     <WithFundingSourceActions
       render={({ addFundingSource, editFundingSource, error, loading }) => {
-        const { fieldErrors, generalErrors } = getFieldErrors(error);
         const options = { userInfo, useMailingAddress, isPrimaryBilling, isRecurringBilling };
         const submit = (values: FormValues) => {
           if (saving.current) return;
@@ -70,10 +68,8 @@ export function FundingSourceFormTest<K = Record<string, never>>({
         };
         return (
           <FundingSourceFormContainer<K>
-            error={generalErrors?.code ? generalErrors : undefined}
+            failure={error}
             onSubmit={submit}
-            fieldErrors={getErrorMsgFromAPIResponse(fieldErrors)}
-            apiErrorTraceId={error.traceId}
             loading={loading}
             {...containerProps}
           />

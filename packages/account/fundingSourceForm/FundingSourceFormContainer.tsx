@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Form, type FormProps } from '@tarvelo/form';
+import { RequestForm, type RequestFormProps } from '@tarvelo/form';
 import type { ApiError } from '@tarvelo/network';
 
 export interface FundingSourceFormRenderProps<K> {
@@ -11,13 +11,14 @@ export interface FundingSourceFormRenderProps<K> {
 }
 
 export interface FundingSourceFormContainerProps<K = Record<string, never>> extends Omit<
-  FormProps,
-  'children'
+  RequestFormProps,
+  'render' | 'failure'
 > {
   render: (props: FundingSourceFormRenderProps<K>) => ReactNode;
   formFieldKeys?: K;
   loading?: boolean;
-  error?: ApiError;
+  /** The last save's failure; only one with a back-end code reaches the popup. */
+  failure?: ApiError;
   response?: Record<string, never>;
 }
 
@@ -29,9 +30,22 @@ export function FundingSourceFormContainer<K = Record<string, never>>({
   render,
   formFieldKeys = NO_KEYS as K,
   loading = false,
-  error,
+  failure,
   response = NO_RESPONSE,
   ...formProps
 }: FundingSourceFormContainerProps<K>) {
-  return <Form {...formProps}>{render({ formFieldKeys, loading, error, response })}</Form>;
+  return (
+    <RequestForm
+      failure={failure}
+      {...formProps}
+      render={(popupError) =>
+        render({
+          formFieldKeys,
+          loading,
+          error: popupError?.code ? popupError : undefined,
+          response,
+        })
+      }
+    />
+  );
 }

@@ -35,6 +35,8 @@ const FORM_MEMBERS = [
   'validate',
   'focusNextInput',
   'setError',
+  'showErrorsOf',
+  'serverErrorsUnshown',
 ] as const satisfies readonly (keyof FormContextValue)[];
 
 /** Splits a bound field's props into the form's members and the screen's own props. */
@@ -47,27 +49,38 @@ export function splitFormProps<P extends FormContextValue>(
 }
 
 /**
- * The life every bound field shares: its keys registered when built, its reference and rules
- * set when mounted (the rules as given then), the rules dropped when unmounted.
+ * The life every bound field shares: its keys registered when built, its reference, rules and
+ * shown errors (of its keys and `additionalErrorKeys`) set when mounted, as given then, and
+ * dropped when unmounted.
  */
 export function useBoundField<T>(
   form: Pick<
     FormContextValue,
-    'registerFormField' | 'setRef' | 'setValidators' | 'unsubscribeValidators'
+    'registerFormField' | 'setRef' | 'setValidators' | 'unsubscribeValidators' | 'showErrorsOf'
   >,
   formKeys: readonly string[],
   validators: readonly Validator[] = NO_VALIDATORS,
+  additionalErrorKeys: readonly string[] = NO_KEYS,
 ) {
   const [binding] = useState(() => {
     form.registerFormField(formKeys);
-    return { reference: createRef<T>(), formKeys, validators };
+    return {
+      reference: createRef<T>(),
+      formKeys,
+      validators,
+      shownKeys: [...formKeys, ...additionalErrorKeys],
+    };
   });
-  const { setRef, setValidators, unsubscribeValidators } = form;
+  const { setRef, setValidators, unsubscribeValidators, showErrorsOf } = form;
   useEffect(() => {
     setRef(binding.formKeys, binding.reference);
     setValidators(binding.formKeys, binding.validators);
-    return () => unsubscribeValidators(binding.formKeys);
-  }, [binding, setRef, setValidators, unsubscribeValidators]);
+    const stopShowing = showErrorsOf(binding.shownKeys);
+    return () => {
+      unsubscribeValidators(binding.formKeys);
+      stopShowing();
+    };
+  }, [binding, setRef, setValidators, unsubscribeValidators, showErrorsOf]);
   return binding.reference;
 }
 
@@ -131,12 +144,18 @@ export interface EditingProps<T> extends BoundFieldProps {
   onChangeText?: (value: unknown) => void;
   /** Called when editing ends, with the value as last drawn, before the form validates. */
   onValidate?: (value: unknown) => void;
+  /**
+   * Turns the value as typed into its complete form when editing ends, before the rules run:
+   * a date typed with a two-digit year gets its four digits.
+   */
+  completeValue?: (value: unknown) => unknown;
   keyboardType?: KeyboardTypeOptions;
 }
 
 /**
  * The life and handlers of a field whose control reports edits (a text, an amount): a change
- * goes through `processor` before it is stored, and `onValidate` runs before the form's rules.
+ * goes through `processor` before it is stored; when editing ends `onValidate` runs and
+ * `completeValue` may replace the value, then the form's rules run.
  */
 export function useEditingField<T, P extends EditingProps<T>>(props: P & FormContextValue) {
   const [form, own] = splitFormProps(props);
@@ -149,10 +168,11 @@ export function useEditingField<T, P extends EditingProps<T>>(props: P & FormCon
     processor,
     onChangeText,
     onValidate,
+    completeValue,
     keyboardType,
     ...controlProps
   } = own as EditingProps<T>;
-  const reference = useBoundField<TextInput>(form, formKeys, validators);
+  const reference = useBoundField<TextInput>(form, formKeys, validators, additionalErrorKeys);
   const value = firstValue(form, formKeys);
   const { onChangeText: _stored, ...binding } = boundInputProps(form, {
     formKeys,
@@ -168,6 +188,8 @@ export function useEditingField<T, P extends EditingProps<T>>(props: P & FormCon
   };
   const endEditing = () => {
     onValidate?.(value);
+    const completed = completeValue ? completeValue(value) : value;
+    if (completed !== value) form.updateValue(formKeys, additionalErrorKeys)(completed);
     form.validate(formKeys);
   };
   return {

@@ -41,11 +41,12 @@ export function textControlField<P extends TextControlProps>(
       additionalErrorKeys = NO_KEYS,
       ...controlProps
     } = own as FieldProps;
-    const reference = useBoundField<TextInput>(form, formKeys, validators);
+    const errorKeys = showsAdditionalErrors ? additionalErrorKeys : NO_KEYS;
+    const reference = useBoundField<TextInput>(form, formKeys, validators, errorKeys);
     const value = firstValue(form, formKeys);
     const binding = boundInputProps(form, {
       formKeys,
-      additionalErrorKeys: showsAdditionalErrors ? additionalErrorKeys : NO_KEYS,
+      additionalErrorKeys: errorKeys,
       focusNext,
       returnKeyType: returnKeyType(focusNext),
     });

@@ -234,26 +234,31 @@ it('removePushNotifications unregisters, opens requests again and gives up the p
 
 describe('unregisterPushToken', () => {
   it.each([
-    ['succeeds', 204],
-    ['fails', 503],
+    { answer: 'succeeds', status: 204, authorization: 'Bearer old-rider', sends: true },
+    { answer: 'fails', status: 503, authorization: 'Bearer old-rider', sends: true },
+    { answer: 'has no token to go with', status: 204, authorization: undefined, sends: false },
   ])(
-    'forgets the token when its DELETE %s, so the next sign-in registers again',
-    async (_case, status) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    'forgets the token when its DELETE $answer, so the next sign-in registers again',
+    async ({ status, authorization, sends }) => {
+      const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       stored('tok-1', false);
       answer = () => ({ status, body: { code: 'error.general' } });
-      await unregisterPushToken();
-      expect(requests()).toEqual(['DELETE /account/me/push/tok-1']);
+      await unregisterPushToken(authorization);
+      // The session is already gone: the DELETE carries the old rider's token in its own headers.
+      expect(
+        sent.map(({ method, url, authorization: sentWith }) => [method, url, sentWith]),
+      ).toEqual(sends ? [['DELETE', '/account/me/push/tok-1', authorization]] : []);
       expect(notificationStore.store.getState()).toMatchObject({
         token: undefined,
         canRequest: true,
       });
+      expect(warned).toHaveBeenCalledTimes(status === 204 && sends ? 0 : 1);
     },
   );
 
   it('sends nothing without a stored token', async () => {
     stored(undefined, false);
-    await unregisterPushToken();
+    await unregisterPushToken('Bearer old-rider');
     expect(sent).toEqual([]);
     expect(notificationStore.store.getState().canRequest).toBe(false);
   });

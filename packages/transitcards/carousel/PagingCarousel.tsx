@@ -31,6 +31,8 @@ export interface CarouselProps<T> {
   firstItem?: number;
   sliderWidth: number;
   itemWidth: number;
+  /** The height of every slide; left out, each is as tall as its content. */
+  itemHeight?: number;
   /** "tinder" stacks the slides beside the front one; "default" lays them out flat. */
   layout?: 'tinder' | 'default';
   layoutCardOffset?: number;
@@ -62,6 +64,7 @@ function PagingCarouselInner<T>(
     firstItem = 0,
     sliderWidth,
     itemWidth,
+    itemHeight,
     layout = 'default',
     layoutCardOffset = 0,
     inactiveSlideOpacity = 1,
@@ -156,12 +159,12 @@ function PagingCarouselInner<T>(
             }
           : undefined;
       return (
-        <Animated.View style={[{ width: itemWidth }, look]}>
+        <Animated.View style={[{ width: itemWidth, height: itemHeight }, look]}>
           {renderItem({ item, index })}
         </Animated.View>
       );
     },
-    [inactiveSlideOpacity, itemWidth, layout, layoutCardOffset, renderItem, scrollX],
+    [inactiveSlideOpacity, itemHeight, itemWidth, layout, layoutCardOffset, renderItem, scrollX],
   );
 
   const sidePadding = Math.max(0, (sliderWidth - itemWidth) / 2);
@@ -181,6 +184,9 @@ function PagingCarouselInner<T>(
       initialNumToRender={data.length}
       windowSize={data.length + 1}
       snapToInterval={itemWidth}
+      // The browser knows no snap interval; it pages by whole slides instead (on phones the
+      // interval wins).
+      pagingEnabled
       decelerationRate="fast"
       disableIntervalMomentum
       showsHorizontalScrollIndicator={false}

@@ -1,6 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
 import {
-  AccessibilityInfo,
   Animated,
   AppState,
   Dimensions,
@@ -8,10 +7,12 @@ import {
   StyleSheet,
   View,
   type AppStateStatus,
+  type LayoutChangeEvent,
   type NativeEventSubscription,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isScreenReaderEnabled } from '@tarvelo/accessibility';
 import { withTheme, type Theme } from '@tarvelo/theme';
 import { Logger } from '@tarvelo/utils';
 
@@ -36,6 +37,7 @@ import { PagingCarousel, type CarouselHandle, type CarouselProps } from './Pagin
 import { orderCarouselCards } from './sortTransitCards';
 import { TransitCardCarouselArrow } from './TransitCardCarouselArrow';
 import { TransitCardCarouselContent, type CardContentArgs } from './TransitCardCarouselContent';
+import { changedMeasure } from './TransitCardCarouselScrollView';
 import {
   TransitCardCarouselHeader,
   type CardAccessibilityLabelFn,
@@ -75,6 +77,8 @@ interface CarouselState {
   refreshing: boolean;
   lastUpdated: Readonly<Record<string, number>>;
   isScreenReaderEnabled: boolean;
+  /** The measured height of the content area, 0 until measured. */
+  contentAreaHeight: number;
 }
 
 /** Room left beside the header carousel for the two arrows. */
@@ -107,6 +111,7 @@ export class TransitCardCarouselTest extends Component<TransitCardCarouselProps,
       refreshing: false,
       lastUpdated: {},
       isScreenReaderEnabled: false,
+      contentAreaHeight: 0,
     };
     if (this.props.enableAnimations ?? true) {
       this.animations = createCardAnimations(cardDimensions());
@@ -131,7 +136,7 @@ export class TransitCardCarouselTest extends Component<TransitCardCarouselProps,
   }
 
   private askScreenReader(): void {
-    AccessibilityInfo.isScreenReaderEnabled().then(
+    isScreenReaderEnabled().then(
       (isScreenReaderEnabled) => {
         if (this.mounted) this.setState({ isScreenReaderEnabled });
       },
@@ -230,6 +235,14 @@ export class TransitCardCarouselTest extends Component<TransitCardCarouselProps,
     this.snapToItem(index === this.transitCards.length - 1 ? 0 : this.state.activeSlide + 1);
   };
 
+  // Each content slide is given the area's height: the browser does not stretch the slides of a
+  // horizontal list to its height as phones do, and a slide as tall as its content cannot scroll.
+  private onContentAreaLayout = ({ nativeEvent }: LayoutChangeEvent): void => {
+    const measured = nativeEvent.layout.height;
+    if (changedMeasure(this.state.contentAreaHeight, measured))
+      this.setState({ contentAreaHeight: measured });
+  };
+
   private onFetch = (): void => {
     if (this.state.refreshing) this.setState({ refreshing: false });
   };
@@ -240,7 +253,7 @@ export class TransitCardCarouselTest extends Component<TransitCardCarouselProps,
 
   renderCarousel = ({ loading, response }: WithTransitCardsRenderProps): ReactNode => {
     const { theme, stickyCardCarousel = false, enableAnimations = true } = this.props;
-    const { activeSlide, refreshing, isScreenReaderEnabled } = this.state;
+    const { activeSlide, refreshing, isScreenReaderEnabled, contentAreaHeight } = this.state;
     const width = Dimensions.get('window').width;
     const headerHeight = stickyCardCarousel
       ? STICKY_HEADER_EXPANDED_HEIGHT
@@ -333,47 +346,52 @@ export class TransitCardCarouselTest extends Component<TransitCardCarouselProps,
               y={this.y}
             />
           </View>
+          {/* The area reaches the header's height below the screen, which it covers once the
+              header has gone: its slides' spacers count on that room. */}
           <Animated.View
             style={[
               styles.fill,
               stickyCardCarousel && styles.stickyContent,
               carouselTheme?.innerContainer,
-              { transform: [{ translateY: contentShift }] },
+              { marginBottom: -headerHeight, transform: [{ translateY: contentShift }] },
             ]}
           >
-            <Carousel
-              key={`content-${String(isScreenReaderEnabled)}`}
-              ref={this.contentCarousel}
-              data={cards}
-              firstItem={activeSlide}
-              sliderWidth={width}
-              itemWidth={width}
-              layout="default"
-              scrollEnabled={false}
-              removeClippedSubviews={Platform.OS === 'ios' ? false : undefined}
-              onSnapToItem={this.onChangeItem}
-              renderItem={({ item, index }) =>
-                this.isOutOfRange(index, CONTENT_RANGE) ? (
-                  <View />
-                ) : (
-                  <TransitCardCarouselContent
-                    {...passOn}
-                    item={item}
-                    index={index}
-                    update={refreshing}
-                    loading={loading}
-                    activeSlide={activeSlide}
-                    transitCards={cards}
-                    updateCarousel={this.updateCarousel}
-                    isFocused={this.isFocused(index)}
-                    stickyCardCarousel={stickyCardCarousel}
-                    renderCardContent={this.props.renderCardContent}
-                    renderLastCardContent={this.props.renderLastCardContent}
-                    y={this.y}
-                  />
-                )
-              }
-            />
+            <View style={styles.fill} onLayout={this.onContentAreaLayout}>
+              <Carousel
+                key={`content-${String(isScreenReaderEnabled)}`}
+                ref={this.contentCarousel}
+                data={cards}
+                firstItem={activeSlide}
+                sliderWidth={width}
+                itemWidth={width}
+                itemHeight={contentAreaHeight > 0 ? contentAreaHeight : undefined}
+                layout="default"
+                scrollEnabled={false}
+                removeClippedSubviews={Platform.OS === 'ios' ? false : undefined}
+                onSnapToItem={this.onChangeItem}
+                renderItem={({ item, index }) =>
+                  this.isOutOfRange(index, CONTENT_RANGE) ? (
+                    <View />
+                  ) : (
+                    <TransitCardCarouselContent
+                      {...passOn}
+                      item={item}
+                      index={index}
+                      update={refreshing}
+                      loading={loading}
+                      activeSlide={activeSlide}
+                      transitCards={cards}
+                      updateCarousel={this.updateCarousel}
+                      isFocused={this.isFocused(index)}
+                      stickyCardCarousel={stickyCardCarousel}
+                      renderCardContent={this.props.renderCardContent}
+                      renderLastCardContent={this.props.renderLastCardContent}
+                      y={this.y}
+                    />
+                  )
+                }
+              />
+            </View>
           </Animated.View>
         </View>
       </SafeAreaView>

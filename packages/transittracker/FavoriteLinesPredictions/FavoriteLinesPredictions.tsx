@@ -15,6 +15,7 @@ import { now } from '@tarvelo/utils/time';
 
 import { PredictionList, type PredictionListProps } from '../PredictionList/PredictionList';
 import { SORT_BY_TYPES } from '../predictionItems';
+import { isNoConnection, refreshInterval } from '../refreshInterval';
 import { getLocationsForLocationIds, getMappedPredictionsForLocations } from '../service';
 import type { PredictionsByLocation, TransitId, TransitLocation } from '../types';
 import { getIdsFromFavorites, getLocationsFromFavorites, mapLinesToFavs } from './mapLinesToFavs';
@@ -70,7 +71,10 @@ function drawEmpty(Empty: FavoriteLinesPredictionsProps['FavoritesEmptyComponent
   return isValidElement(Empty) ? Empty : <Empty />;
 }
 
-/** The favourite lines' coming departures; rows of the last good answer stay through failures. */
+/**
+ * The favourite lines' coming departures; rows of the last good answer stay through failures,
+ * and a load that found no connection is tried again soon.
+ */
 export function FavoriteLinesPredictionsTest({
   category: _category,
   useApi: _useApi,
@@ -86,6 +90,7 @@ export function FavoriteLinesPredictionsTest({
   ...listProps
 }: FavoriteLinesPredictionsTestProps) {
   const [loaded, setLoaded] = useState(NOTHING_LOADED);
+  const [lostConnection, setLostConnection] = useState(false);
   if (!userLineFavorites.length) return drawEmpty(FavoritesEmptyComponent);
 
   const locationIds = getIdsFromFavorites(userLineFavorites, 'location');
@@ -101,7 +106,9 @@ export function FavoriteLinesPredictionsTest({
         getLocationsForLocationIds({ locationIds, areaId }),
       ]);
       setLoaded({ predictions: mapLinesToFavs(userLineFavorites, answer), locations });
+      setLostConnection(false);
     } catch (error) {
+      setLostConnection(isNoConnection(error));
       Logger.debug(
         `[ERROR] Getting PredictionsAndLocations failed with error:\n${JSON.stringify(error)}`,
       );
@@ -117,7 +124,7 @@ export function FavoriteLinesPredictionsTest({
       isFocused={isFocused}
       render={({ alerts }) => (
         <WithSubscription
-          interval={autoUpdateInterval}
+          interval={refreshInterval(autoUpdateInterval, lostConnection)}
           action={setIsLoadingPromise}
           actionArgs={[getPredictionsAndLocations]}
           isFocused={isFocused}

@@ -1,5 +1,6 @@
 import type { FavoriteDescriptor } from '@tarvelo/favorites';
 
+import { sameTransitId } from '../sameTransitId';
 import type {
   PredictionsByLocation,
   TransitDirection,
@@ -66,16 +67,17 @@ export function mapLinesToFavs(
     const lineId = savedId(favorite, 'line');
     if (stopId === undefined || lineId === undefined) continue;
     const entries = (mapped[stopId] ??= []);
-    const index = entries.findIndex((entry) => String(entry.id) === lineId);
+    const index = entries.findIndex((entry) => sameTransitId(entry.id, lineId));
     const base: TransitLine = {
       ...((index >= 0 ? entries[index] : favorite.data.line) as TransitLine),
     };
-    const answered = answer?.[stopId]?.find((line) => String(line.id) === lineId)?.directions ?? [];
+    const answered =
+      answer?.[stopId]?.find((line) => sameTransitId(line.id, lineId))?.directions ?? [];
     const saved = favorite.data.direction as TransitDirection | undefined;
     if (saved?.id === undefined || saved.id === null) {
       base.directions = numberedFirst(answered);
     } else {
-      const direction = answered.find((one) => String(one.id) === String(saved.id)) ?? saved;
+      const direction = answered.find((one) => sameTransitId(one.id, saved.id)) ?? saved;
       base.directions = [...(index >= 0 ? (base.directions ?? []) : []), direction];
     }
     if (index >= 0) entries[index] = base;

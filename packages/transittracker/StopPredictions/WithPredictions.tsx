@@ -8,6 +8,7 @@ import {
   type StopPredictions,
   type StopPredictionsConfig,
 } from '../service/stopPredictionsService';
+import { refreshInterval } from '../refreshInterval';
 import { useLatestLoad } from '../useLatestLoad';
 
 export interface WithPredictionsProps extends LoaderProps {
@@ -21,8 +22,9 @@ export interface WithPredictionsProps extends LoaderProps {
 
 /**
  * Loads one stop's departures when shown, when `config` changes by content and every
- * `updateInterval` while focused. Only the latest request's answer is kept, so a late answer
- * for an old day or stop never replaces the new one; a failure keeps the data shown.
+ * `updateInterval` while focused, sooner after a load that found no connection. Only the latest
+ * request's answer is kept, so a late answer for an old day or stop never replaces the new one;
+ * a failure keeps the data shown.
  */
 export function WithPredictionsTest({
   config,
@@ -33,7 +35,7 @@ export function WithPredictionsTest({
   setIsLoadingPromise,
 }: WithPredictionsProps) {
   // The last failure stays beside newer data: it tells of the refresh that went wrong.
-  const [{ data, error }, run] = useLatestLoad<StopPredictions | undefined>(undefined, {
+  const [{ data, error, lostConnection }, run] = useLatestLoad<StopPredictions | undefined>(undefined, {
     keepErrorOnSuccess: true,
   });
   const updatePredictions = useCallback(
@@ -46,7 +48,7 @@ export function WithPredictionsTest({
       render={render(data, error, isLoading)}
       action={updatePredictions}
       actionArgs={[config]}
-      interval={updateInterval}
+      interval={refreshInterval(updateInterval, lostConnection)}
       isFocused={isFocused}
       subscriptionData={config}
     />

@@ -19,6 +19,7 @@ import {
   type PredictionListProps,
   type SelectedPredictions,
 } from '../PredictionList/PredictionList';
+import { isNoConnection, refreshInterval } from '../refreshInterval';
 import {
   getLocationsForCoordinates,
   getLocationsForLocationIds,
@@ -118,6 +119,9 @@ function SubscribedPredictionListView({
   const [transitLocations, setTransitLocations] = useState(NO_LOCATIONS);
   const [bikeDocks, setBikeDocks] = useState<TransitLocation[]>();
   const [loadedSelection, setLoadedSelection] = useState(NO_SELECTION);
+  // The latest region or departures load found no connection; the region's, when it was that.
+  const [lostConnection, setLostConnection] = useState(false);
+  const regionLost = useRef(false);
 
   const latest = useLatest({
     region,
@@ -136,6 +140,11 @@ function SubscribedPredictionListView({
   const resendRegionRun = useRef<number | undefined>(undefined);
   const filterOfLocationsStep = useRef(filter);
 
+  const noteFailure = (text: string) => (failure: unknown) => {
+    if (isNoConnection(failure)) setLostConnection(true);
+    logFailure(text)(failure);
+  };
+
   const loadPredictions = async (locations: readonly TransitLocation[]) => {
     const current = latest.current;
     const loaded = await getMappedPredictionsForLocations({
@@ -145,6 +154,7 @@ function SubscribedPredictionListView({
       locationLimit: current.filter.locationLimit,
     });
     setPredictions(loaded);
+    setLostConnection(false);
   };
 
   const queryRegion = (): void => {
@@ -163,6 +173,8 @@ function SubscribedPredictionListView({
         locations.filter((location) => passesFilter(current.filter, location)),
       );
       const split = splitBikeDocks(kept, current.bikeAgencyTag);
+      regionLost.current = false;
+      setLostConnection(false);
       setBikeDocks(split.bikeDocks);
       setTransitLocations(split.transitLocations);
       if (!split.transitLocations.length) setPredictions(EMPTY_PREDICTIONS);
@@ -175,7 +187,8 @@ function SubscribedPredictionListView({
           queryRegion();
           return;
         }
-        logFailure('error in getLocationsForCoordinates')(failure);
+        regionLost.current = isNoConnection(failure);
+        noteFailure('error in getLocationsForCoordinates')(failure);
       })
       .finally(() => {
         if (pendingRegionRun.current === run) pendingRegionRun.current = undefined;
@@ -200,7 +213,7 @@ function SubscribedPredictionListView({
     if (!transitLocations.length) return;
     if (filterChanged) resendRegionRun.current = pendingRegionRun.current;
     setIsLoadingPromise(() => loadPredictions(transitLocations)).catch(
-      logFailure('error in getMappedPredictionsForLocations'),
+      noteFailure('error in getMappedPredictionsForLocations'),
     );
   }, [transitLocations, filter]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -232,13 +245,18 @@ function SubscribedPredictionListView({
   const selection =
     candidate.location && !passesFilter(filter, candidate.location) ? NO_SELECTION : candidate;
 
-  // E: departures and docks refreshed together while focused.
+  // E: departures and docks refreshed together while focused; sooner after a load found no
+  // connection, and the region itself again when it was its load.
   useInterval(
     () => {
+      if (regionLost.current) {
+        queryRegion();
+        return;
+      }
       const { transitLocations: shown, bikeDocks: docks, areaId: area } = latest.current;
       setIsLoadingPromise(() =>
         Promise.all([
-          loadPredictions(shown).catch(logFailure('error in getMappedPredictionsForLocations')),
+          loadPredictions(shown).catch(noteFailure('error in getMappedPredictionsForLocations')),
           docks?.length
             ? getLocationsForLocationIds({ locationIds: idsOf(docks), areaId: area })
                 .then(setBikeDocks)
@@ -247,7 +265,7 @@ function SubscribedPredictionListView({
         ]),
       );
     },
-    autoUpdateInterval || DEFAULT_UPDATE_INTERVAL,
+    refreshInterval(autoUpdateInterval || DEFAULT_UPDATE_INTERVAL, lostConnection),
     isFocused ?? true,
   );
 

@@ -4,6 +4,7 @@ import { WithLoader, WithSubscription, type LoaderProps } from '@tarvelo/utils';
 
 import { getTrip } from '../service/tripService';
 import type { TransitId } from '../types';
+import { refreshInterval } from '../refreshInterval';
 import { useLatestLoad } from '../useLatestLoad';
 import { TripSchedule, type TripScheduleProps } from './TripSchedule';
 import type { Trip } from './tripTypes';
@@ -29,7 +30,7 @@ function SubscribedTripScheduleBare({
   setLoading: _setLoading,
   ...scheduleProps
 }: SubscribedTripScheduleProps) {
-  const [{ data: trip, settled }, run] = useLatestLoad<Trip | undefined>(undefined);
+  const [{ data: trip, settled, lostConnection }, run] = useLatestLoad<Trip | undefined>(undefined);
   const loadTrip = useCallback(
     (area?: TransitId, id?: TransitId) =>
       run(() => setIsLoadingPromise(() => getTrip({ areaId: area, tripId: id }))),
@@ -47,12 +48,15 @@ function SubscribedTripScheduleBare({
       }
       action={loadTrip}
       actionArgs={[areaId, tripId]}
-      interval={updateInterval}
+      interval={refreshInterval(updateInterval, lostConnection)}
       isFocused={isFocused}
       subscriptionData={{ areaId, tripId }}
     />
   );
 }
 
-/** Loads a trip when shown and every `updateInterval` while focused, and draws its ladder. */
+/**
+ * Loads a trip when shown and every `updateInterval` while focused (sooner after a load that
+ * found no connection), and draws its ladder.
+ */
 export const SubscribedTripSchedule = WithLoader(SubscribedTripScheduleBare);

@@ -16,6 +16,7 @@ import { now, parseInstant, type DateTime } from '@tarvelo/utils/time';
 
 import { ETACountdown } from '../ETACountdown';
 import { NoTransitInformation } from '../NoTransitInformation';
+import { sameTransitId } from '../sameTransitId';
 import { StationTitle } from '../StationTitle';
 import type { TransitId } from '../types';
 import { withNamespace, type TranslationProps } from '../withNamespace';
@@ -110,7 +111,7 @@ function ladderRows(
           isActive
         />
       ) : undefined,
-      isHighlighted: location?.id !== undefined && location.id === stop.id,
+      isHighlighted: sameTransitId(location?.id, stop.id),
     };
   });
 }

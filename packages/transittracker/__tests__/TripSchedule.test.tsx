@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { emptyAlertsById } from '@tarvelo/travelalerts';
 import { setDefaultTimeZone } from '@tarvelo/utils/time';
@@ -36,6 +36,8 @@ const REALTIME_TRIP: Trip = {
 };
 
 const VEHICLE = 'vehicle';
+// The ladder's highlight where the theme sets none, as this one does not.
+const KIT_HIGHLIGHT = '#c0c0c0';
 
 function show(props: Partial<TripScheduleProps>) {
   return renderWithStops(<TripSchedule icon={<Text>{VEHICLE}</Text>} {...props} />);
@@ -183,6 +185,23 @@ describe('TripSchedule ladder', () => {
     expect(marks[1]).toEqual(['wheelchair-accessible']);
     expect(marks[3]).toEqual(['alert']);
     expect(marks[0]).toEqual([]);
+  });
+
+  it.each([
+    ['as the trip writes it', 's2', 's2'],
+    ['as a number where the trip writes text', 7, '7'],
+  ])('highlights the stop the rider came from, its id written %s', (_case, locationId, stopId) => {
+    const stops = FIVE_STOPS.stops!.map((tripStop, index) =>
+      index === 2 ? { ...tripStop, stop: { ...tripStop.stop, id: stopId } } : tripStop,
+    );
+    show({ predictions: { stops }, location: { id: locationId } });
+    const highlighted = screen.root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.backgroundColor === KIT_HIGHLIGHT,
+    );
+    expect(highlighted).toHaveLength(1);
+    expect(within(highlighted[0]!).getByText(NAMES[2]!)).toBeTruthy();
   });
 });
 

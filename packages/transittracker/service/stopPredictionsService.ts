@@ -42,7 +42,7 @@ export async function getStopPredictions({
     ),
   );
   const body = await get(
-    `${server}transittracker/${segment(areaId as TransitId)}/predictions/${segment(stopId as TransitId)}`,
+    `${server}/transittracker/${segment(areaId as TransitId)}/predictions/${segment(stopId as TransitId)}`,
     query,
   );
   return sortPredictionTimestamps(validateLocationPrediction(body).value);

@@ -7,6 +7,7 @@ import NetworkRequest, {
 import type { MapRegion } from '@tarvelo/utils';
 
 import { sortPredictionTimestamps } from '../predictionTimes';
+import { sameTransitId } from '../sameTransitId';
 import type {
   LocationPredictions,
   PredictionsByLocation,
@@ -35,7 +36,7 @@ export function segment(value: TransitId): string {
 }
 
 export interface ServerOption {
-  /** Put in front of the path; the app sends nothing here. */
+  /** Another server's address ("http://host:8765") put in front of the path; the app sends none. */
   server?: string;
 }
 
@@ -50,11 +51,11 @@ export function requireList(body: unknown): unknown[] {
 }
 
 function locationsPath(server: string, areaId: TransitId): string {
-  return `${server}journey/${segment(areaId)}/locations`;
+  return `${server}/journey/${segment(areaId)}/locations`;
 }
 
 function predictionsPath(server: string, areaId: TransitId): string {
-  return `${server}transittracker/${segment(areaId)}/predictions`;
+  return `${server}/transittracker/${segment(areaId)}/predictions`;
 }
 
 export interface RegionQuery extends ServerOption {
@@ -110,7 +111,9 @@ export async function getLocationsForLocationIds({
     withLines,
   });
   const answered = requireList(body) as Partial<TransitLocation>[];
-  const inOrder = locationIds.map((id) => answered.find((location) => location?.id === id));
+  const inOrder = locationIds.map((id) =>
+    answered.find((location) => sameTransitId(location?.id, id)),
+  );
   return validateLocationData(inOrder).value;
 }
 

@@ -36,7 +36,7 @@ export async function getTrip({
 }: TripQuery): Promise<Trip> {
   if (!isRequired(areaId) || !isRequired(tripId)) throw new Error(TRIP_IDS_REQUIRED);
   const body = await get(
-    `${server}transittracker/${segment(areaId as TransitId)}/trip/${segment(tripId as TransitId)}`,
+    `${server}/transittracker/${segment(areaId as TransitId)}/trip/${segment(tripId as TransitId)}`,
     // The back end reads the members in this order.
     { date: tripDay(tripDate), shape: reqShape ? 'true' : 'false' },
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ScaledText } from '@tarvelo/accessibility';
 import { Icon } from '@tarvelo/uikit';
 import { useConfiguration, useDefaultTranslation } from '@tarvelo/utils';
 
@@ -60,8 +61,8 @@ export function WalkDescription({
   const sub = distance ? `${duration} / ${distance}` : duration;
   return (
     <View style={[styles.walk, { marginTop, height: transit.walk.icon.size * scale }]}>
-      <Text style={transit.walk.text}>{t('WALK')}</Text>
-      <Text style={transit.subText}>{sub}</Text>
+      <ScaledText style={transit.walk.text}>{t('WALK')}</ScaledText>
+      <ScaledText style={transit.subText}>{sub}</ScaledText>
     </View>
   );
 }
@@ -133,15 +134,19 @@ export function TransportDescription({
       <View style={[styles.main, { marginTop }]}>
         <View style={[styles.tagLine, { height: Math.floor(transit.icon.size * scale) }]}>
           <View style={[styles.tag, { height: TAG_HEIGHT * scale }, transit.name.container]}>
-            <Text style={[styles.tagText, transit.name.text]}>{lineName?.toUpperCase() ?? ''}</Text>
+            <ScaledText style={[styles.tagText, transit.name.text]}>
+              {lineName?.toUpperCase() ?? ''}
+            </ScaledText>
           </View>
           <View style={[styles.payment, { height: TAG_HEIGHT * scale }]}>{paymentIcons}</View>
         </View>
         <View style={styles.subLines}>
-          {!!headsign && <Text style={[styles.sub, transit.subText]}>{headsign}</Text>}
-          {showAgency && !!agency && <Text style={[styles.sub, transit.subText]}>{agency}</Text>}
+          {!!headsign && <ScaledText style={[styles.sub, transit.subText]}>{headsign}</ScaledText>}
+          {showAgency && !!agency && (
+            <ScaledText style={[styles.sub, transit.subText]}>{agency}</ScaledText>
+          )}
           <View style={styles.durationLine}>
-            <Text style={[styles.sub, transit.subText]}>{`${duration}${stops}`}</Text>
+            <ScaledText style={[styles.sub, transit.subText]}>{`${duration}${stops}`}</ScaledText>
             {showIntermediateStations && hasStops && (
               <Icon
                 name={showIntermediate ? 'chevron-up' : 'chevron-down'}

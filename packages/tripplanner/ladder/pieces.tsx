@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
+import { ScaledText } from '@tarvelo/accessibility';
 import { Icon } from '@tarvelo/uikit';
 
 import { useLadder } from './useLadder';
@@ -209,9 +210,9 @@ function useTextOffset(lineHeight: number) {
 export function LegTime({ children }: { children?: string }) {
   const { time } = useLadder().leg;
   return (
-    <Text style={[time.text, { marginTop: useTextOffset(time.text.lineHeight) }]}>
+    <ScaledText style={[time.text, { marginTop: useTextOffset(time.text.lineHeight) }]}>
       {children ?? ''}
-    </Text>
+    </ScaledText>
   );
 }
 
@@ -235,7 +236,9 @@ export function StopName({
   };
   return (
     <>
-      <Text style={[styles.stopName, text, { marginTop: offset }]}>{children ?? ''}</Text>
+      <ScaledText style={[styles.stopName, text, { marginTop: offset }]}>
+        {children ?? ''}
+      </ScaledText>
       {isAccessible && (
         <View
           style={[styles.accessibleIcon, { height: text.lineHeight * scale, marginTop: offset }]}

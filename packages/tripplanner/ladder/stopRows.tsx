@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { ScaledText } from '@tarvelo/accessibility';
 
 import type { LadderPlace } from './buildLadderLegs';
 import {
@@ -61,7 +63,7 @@ export function IntermediateStop({
   return (
     <LegRowLayout
       center={<IntermediateStopMarker color={color} />}
-      right={<Text style={styles.name}>{stop.name ?? ''}</Text>}
+      right={<ScaledText style={styles.name}>{stop.name ?? ''}</ScaledText>}
     />
   );
 }

@@ -19,6 +19,14 @@ describe('getCreditCardTypeFromNumber', () => {
     ['222', ''],
     ['2220', ''],
     ['2221', 'mastercard'],
+    ['223', 'mastercard'],
+    ['229', 'mastercard'],
+    ['23', 'mastercard'],
+    ['26', 'mastercard'],
+    ['27', ''],
+    ['270', 'mastercard'],
+    ['271', 'mastercard'],
+    ['272', ''],
     ['2299', 'mastercard'],
     ['2499', 'mastercard'],
     ['2720', 'mastercard'],
@@ -59,6 +67,7 @@ describe('getInputFieldMaskForType', () => {
 });
 
 const brandIcons = {
+  'payment-mastercard': jest.fn(() => null),
   'payment-amex': jest.fn(() => null),
   'payment-visa': jest.fn(() => null),
   'payment-discover': jest.fn(() => null),
@@ -116,6 +125,24 @@ describe('CreditCardInputField', () => {
     type('4', '41', '411', '4111', '41111');
     expect(onBrand.mock.calls).toEqual([['visa']]);
     expect(field()).toHaveDisplayValue('4111 1');
+  });
+
+  it.each([
+    ['23', ['2', '23']],
+    ['26', ['2', '26']],
+    ['223', ['2', '22', '223']],
+    ['229', ['2', '22', '229']],
+    ['270', ['2', '27', '270']],
+    ['271', ['2', '27', '271']],
+    ['2720', ['2', '27', '272', '2720']],
+  ])('reads mastercard with its icon as soon as %s is typed', (_prefix, keys) => {
+    const { onBrand, type } = renderOwner();
+    type(...keys.slice(0, -1));
+    expect(onBrand.mock.calls).toEqual([['']]);
+    expect(brandIcons['payment-mastercard']).not.toHaveBeenCalled();
+    type(keys.at(-1)!);
+    expect(onBrand.mock.calls).toEqual([[''], ['mastercard']]);
+    expect(brandIcons['payment-mastercard']).toHaveBeenCalled();
   });
 
   it('waits for the whole prefix before it reads discover', () => {

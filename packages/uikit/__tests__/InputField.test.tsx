@@ -5,6 +5,7 @@ import type { Theme } from '@tarvelo/theme';
 
 import { InputField } from '..';
 import { withTimedAnimations } from '../testing/fakeTimers';
+import { uncappedTexts } from '../testing/uncappedTexts';
 import { kitTestTheme, renderWithKit } from '../testing/renderWithKit';
 
 const texts = {
@@ -132,6 +133,16 @@ const labels = (text: string) => screen.getAllByText(text, { includeHiddenElemen
 
 describe('InputField label', () => {
   withTimedAnimations();
+
+  it('caps the floating label at the font scale of texts and the typed text at that of inputs', () => {
+    renderWithKit(<InputField label="Email" value="rider@example.com" onChangeText={jest.fn()} />, {
+      theme: animatedTheme,
+      resources: texts,
+    });
+    expect(labels('Email')).toHaveLength(2);
+    expect(uncappedTexts()).toEqual([]);
+    expect(screen.getByDisplayValue('rider@example.com')).toHaveProp('maxFontSizeMultiplier', 1.7);
+  });
 
   it('raises the floating label within the blend time when the box is focused', () => {
     renderWithKit(

@@ -1,7 +1,9 @@
 /**
  * @jest-environment jsdom
  */
+import { createInstance } from 'i18next';
 import { act } from 'react';
+import { initReactI18next } from 'react-i18next';
 
 import { showAlert } from '../showAlert.web';
 
@@ -68,6 +70,17 @@ describe('showAlert in the browser', () => {
     press('Next');
     expect(dialog()?.getAttribute('aria-label')).toBe('Second');
     press('OK');
+    expect(dialog()).toBeNull();
+  });
+
+  it('names the OK of a dialog without buttons in the app’s language', async () => {
+    const i18n = createInstance();
+    await i18n.use(initReactI18next).init({
+      lng: 'es',
+      resources: { es: { uikit: { labelOk: 'Aceptar' } } },
+    });
+    act(() => showAlert('Guardado'));
+    press('Aceptar');
     expect(dialog()).toBeNull();
   });
 });

@@ -43,6 +43,7 @@ function LanguageSelectionScreenBare() {
         <Fragment key={key}>
           {index > 0 ? <ItemSeparator /> : null}
           <ListItemRadio
+            containerStyle={styles.row}
             headline={<Body>{label}</Body>}
             value={selected === key}
             onValueChange={() => select(key)}
@@ -57,4 +58,5 @@ export const LanguageSelectionScreen = provideAppStore(LanguageSelectionScreenBa
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1 },
+  row: { minHeight: 48, paddingHorizontal: 15 },
 });

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useScreenReaderEnabled } from '@tarvelo/accessibility';
+import { ScaledText, useScreenReaderEnabled } from '@tarvelo/accessibility';
 import { ForgotPasswordForm } from '@tarvelo/account';
 import {
   FormDropdown,
@@ -101,13 +101,13 @@ export function ForgotPasswordScreen() {
                   textContent={
                     <>
                       {t('textSignInTrouble')}
-                      <Text
+                      <ScaledText
                         style={[theme.fonts.textLink, { color: theme.colors.textLinkColor }]}
                         onPress={contactUs}
                         accessibilityRole="link"
                       >
                         {t('labelContactUs')}
-                      </Text>
+                      </ScaledText>
                     </>
                   }
                   extraContent={

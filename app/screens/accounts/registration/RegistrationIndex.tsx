@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from '
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { RegistrationForm, type LoginResult } from '@tarvelo/account';
+import { RegistrationForm } from '@tarvelo/account';
 import {
   FormScrollView,
   MultiStepForm,
@@ -22,7 +22,6 @@ import NetworkRequest, {
 } from '@tarvelo/network';
 import { useTheme } from '@tarvelo/theme';
 import { Body, ErrorMessage, PrimaryButton, SecondaryHeadline } from '@tarvelo/uikit';
-import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 import { Popup } from '@tarvelo/uikit/Popup';
 
 import { ProgressStep } from '../onboarding/ProgressStep';
@@ -113,8 +112,6 @@ export default function RegistrationScreen() {
   const [isLoading, setIsLoading] = useState(false);
   const [apiError, setApiError] = useState<ApiError>();
   const [popUpVisible, setPopUpVisible] = useState(false);
-  // A registration answer without a token signs nobody in: the rider keeps the step.
-  const [unreadableReply, setUnreadableReply] = useState<ApiError>();
   const form = useRef<MultiStepFormHandle | undefined>(undefined);
 
   useLayoutEffect(() => {
@@ -156,16 +153,12 @@ export default function RegistrationScreen() {
       );
     };
 
-  const onRegistered = (response: LoginResult) => {
-    if (response.accessToken) navigateHome(navigation);
-    else setUnreadableReply(unexpectedResponseError());
-  };
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.white }]}>
       <RegistrationForm
         initialValues={INITIAL_VALUES}
-        onSubmit={onRegistered}
+        onSubmit={() => navigateHome(navigation)}
         render={({ formFieldKeys, loading, error }) => {
           const busy = isLoading || loading;
           return (
@@ -185,7 +178,6 @@ export default function RegistrationScreen() {
                   onPress={() => setPopUpVisible(false)}
                 />
               </Popup>
-              <ErrorPopup error={unreadableReply} />
               <FormScrollView
                 enableNestedScroll
                 keyboardDismissMode="on-drag"

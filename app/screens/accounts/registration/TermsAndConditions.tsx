@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useScreenReaderEnabled } from '@tarvelo/accessibility';
+import { ScaledText, useScreenReaderEnabled } from '@tarvelo/accessibility';
 import { FormCheckbox, FormValidators } from '@tarvelo/form';
 import { useTheme } from '@tarvelo/theme';
 import { ThemedTextLink } from '@tarvelo/uikit';
@@ -38,24 +38,24 @@ export function TermsAndConditions({ formKeys }: TermsAndConditionsProps) {
   const checkbox = (formKey: string, parts: LabelPart[], requiredKey: string) => {
     const links = parts.filter((part): part is Link => typeof part !== 'string');
     const label = (
-      <Text style={labelText}>
+      <ScaledText style={labelText}>
         {parts.map((part, index) =>
           typeof part === 'string' ? (
             <Fragment key={index}>{t(part)}</Fragment>
           ) : screenReaderEnabled ? (
             <Fragment key={index}>{t(part.textKey)}</Fragment>
           ) : (
-            <Text
+            <ScaledText
               key={index}
               style={[styles.link, { color: theme.colors.primaryBrand }]}
               accessibilityRole="link"
               onPress={() => open(part)}
             >
               {t(part.textKey)}
-            </Text>
+            </ScaledText>
           ),
         )}
-      </Text>
+      </ScaledText>
     );
     return (
       <FormCheckbox

@@ -7,8 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-
+import { ScaledText } from '@tarvelo/accessibility';
 import UserContext, { type UserContextValue } from '@tarvelo/account/UserContext';
 import { Notification, type NotificationContextValue } from '@tarvelo/notification';
 
@@ -38,10 +37,10 @@ const ROUTES = [
   'Index',
 ];
 
-/** A stand-in route that shows its own name. */
+/** A stand-in route that shows its own name, capped like the screens it stands for. */
 export function RouteName() {
   const { name } = useRoute();
-  return <Text>{`route ${name}`}</Text>;
+  return <ScaledText>{`route ${name}`}</ScaledText>;
 }
 
 const Root = createStackNavigator();

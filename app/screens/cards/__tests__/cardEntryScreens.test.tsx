@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ACTIVITY_INDICATOR_TEST_ID } from '@tarvelo/uikit/SharedWidgets';
 import { analyticsRecorder, getPhonePlatform, type AppConfiguration } from '@tarvelo/utils';
 
+import { deferred } from '../../../../packages/network/__fixtures__/fakeBackEnd';
 import { stackRouteNames } from '../../../navigation/testing/stackRouteNames';
 import {
   settle,
@@ -48,7 +50,8 @@ describe('CardsGuest', () => {
 describe('CardsAdd', () => {
   const profile = { name: { firstName: 'Chris', lastName: 'Doe' } };
 
-  function answer(addCard: () => { status?: number; body?: unknown }, me: unknown = profile) {
+  type AddCardAnswer = { status?: number; body?: unknown };
+  function answer(addCard: () => AddCardAnswer | Promise<AddCardAnswer>, me: unknown = profile) {
     backEnd.answer = ({ method, url }) => {
       if (url.endsWith('account/me')) return me === null ? { status: 500, body: {} } : { body: me };
       if (method === 'POST' && url === 'transitmedia') return addCard();
@@ -91,6 +94,18 @@ describe('CardsAdd', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ update: true, newPhysicalCard: true });
     // The carousel below takes the parameters; no second one is stacked.
     expect(stackRouteNames(navigation).AppStack).toEqual(['Cards']);
+  });
+
+  it('covers the form with the spinner while the card is being added', async () => {
+    const added = deferred();
+    answer(() => added.promise.then(() => ({ status: 201, body: {} })));
+    await openAdd();
+    fireEvent.changeText(numberField(), '4120000101');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Card' }));
+    await settle();
+    expect(screen.getByTestId(ACTIVITY_INDICATOR_TEST_ID)).toBeOnTheScreen();
+    added.resolve();
+    await waitFor(() => expect(screen.queryByTestId(ACTIVITY_INDICATOR_TEST_ID)).toBeNull());
   });
 
   it('keeps a short number from being sent, with its reason under the field', async () => {

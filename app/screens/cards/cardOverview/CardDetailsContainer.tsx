@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccessibleTextView } from '@tarvelo/accessibility';
 import { VCARD_TYPES, type TransitCard, type TransitCardDetails } from '@tarvelo/transitcards';
-import { Body, SectionList } from '@tarvelo/uikit';
+import { Body, scrollsWithParent, SectionList } from '@tarvelo/uikit';
 import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 import {
   getPhonePlatform,
@@ -150,7 +150,7 @@ export function CardDetailsContainer({
       </AccessibleTextView>
       {body}
       <SectionList
-        scrollEnabled={false}
+        {...scrollsWithParent}
         sections={[{ data: actions }]}
         keyExtractor={(action) => action.navigationPath ?? action.label}
         renderItem={({ item }) => (

@@ -83,7 +83,7 @@ export function CashValues({
             </Caption1>
             <MonetaryValue data={{ currency: purse.currency, value: purse.balance }} />
             {groupName === AUTOLOAD_TYPES.TARVELO_DIRECT ? (
-              <TarveloDirectAutoLoad onManage={onManageTarveloDirect} />
+              <TarveloDirectAutoLoad onManage={onManageTarveloDirect} style={styles.autoLoad} />
             ) : (
               <AutoLoad
                 type={groupName || purse.autoReloadStatus}
@@ -94,6 +94,7 @@ export function CashValues({
                   purse.autoReloadStatus === AUTOLOAD_TYPES.ON ? autoLoadData?.value : undefined
                 }
                 enableLink={canChangeAutoload(transitCard)}
+                style={styles.autoLoad}
               />
             )}
           </View>
@@ -106,4 +107,7 @@ export function CashValues({
 const styles = StyleSheet.create({
   purse: { marginBottom: 15 },
   label: { letterSpacing: 0.5 },
+  // The large amount pulls the next line up by 10; the line keeps clear of its figures and their
+  // dollar sign, whatever the height of the face it is drawn in (Chinese characters fill theirs).
+  autoLoad: { marginTop: 6 },
 });

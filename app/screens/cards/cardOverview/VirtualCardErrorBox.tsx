@@ -26,6 +26,7 @@ export function VirtualCardErrorBox({
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'stretch' },
+  // The theme's box lays its content in a row; here the button goes under the text.
+  box: { flexDirection: 'column', alignItems: 'stretch' },
   text: { textAlign: 'center' },
 });

@@ -1,3 +1,4 @@
+import { getMonetaryValue } from '@tarvelo/uikit';
 import { parseKeepingOffset, type DateTime } from '@tarvelo/utils/time';
 
 /**
@@ -17,7 +18,7 @@ export function readCents(value: unknown): number | undefined {
 /** "$25.00" from 2500 cents, or undefined for no amount. */
 export function dollarsText(value: unknown): string | undefined {
   const cents = readCents(value);
-  return cents === undefined ? undefined : `$${(cents / 100).toFixed(2)}`;
+  return cents === undefined ? undefined : getMonetaryValue({ data: { value: cents } });
 }
 
 /** A date-time from the back end, or undefined when it is missing or not a date. */

@@ -12,9 +12,11 @@ import type { CreditCardType } from '@tarvelo/uikit';
 import { CARD_FORM_KEYS as K, CVV_ERROR_KEYS, NAME_ERROR_KEYS } from './cardFormKeys';
 import {
   allowedCharactersValidator,
+  cardNumberValidator,
   expiryFormatValidator,
   expiryNotPastValidator,
   fullNameValidator,
+  withFullYear,
 } from './validators';
 
 export interface CardFieldsProps {
@@ -57,6 +59,7 @@ export function CardFields({ t, editable, afterCvc, onChangeCreditCardType }: Ca
         validators={[
           FormValidators.isRequired(t('cardNumber.error')),
           FormValidators.isNumeric(t('cardNumber.isAlphanumeric')),
+          cardNumberValidator(t('cardNumber.isValid')),
         ]}
       />
       <View style={styles.pair}>
@@ -67,6 +70,7 @@ export function CardFields({ t, editable, afterCvc, onChangeCreditCardType }: Ca
             placeholder={t('expiration.placeholder')}
             mask="XX/XXXX"
             returnMasked
+            completeValue={withFullYear}
             hideErrors
             editable={editable}
             keyboardType="number-pad"

@@ -87,7 +87,7 @@ function ScanBlock({ onScan, disabled }: { onScan: () => void; disabled: boolean
       />
       <View style={styles.or}>
         <ItemSeparator style={styles.rule} />
-        <Body style={styles.orText}>or</Body>
+        <Body style={styles.orText}>{t('labelOr')}</Body>
         <ItemSeparator style={styles.rule} />
       </View>
     </View>

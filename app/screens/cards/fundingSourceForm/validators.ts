@@ -52,7 +52,41 @@ export function allowedCharactersValidator(errorMessage: string): Validator {
   });
 }
 
+const CARD_NUMBER = /^\d{12,19}$/;
+
+/** Whether the last digit checks the others by the Luhn rule: a typo in one digit fails. */
+function passesCheckDigit(digits: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+/** A card number of 12 to 19 digits (blanks aside) whose check digit is right. */
+export function cardNumberValidator(errorMessage: string): Validator {
+  return (value) => {
+    const digits = textOf(value).replace(/\s+/g, '');
+    return {
+      validated: CARD_NUMBER.test(digits) && passesCheckDigit(digits),
+      errorMessage,
+      key: 'validCardNumber',
+    };
+  };
+}
+
 const EXPIRY_FORMAT = /(0[1-9]|1[0-2])\/\d{4}$/;
+const TWO_DIGIT_YEAR = /^(\d{2})\/(\d{2})$/;
+
+/** An expiry typed as the card prints it, "12/29", with the year of this century: "12/2029". */
+export function withFullYear(value: unknown, now: () => Date = () => new Date()): unknown {
+  const match = TWO_DIGIT_YEAR.exec(textOf(value).trim());
+  if (!match) return value;
+  const century = String(now().getFullYear()).slice(0, -2);
+  return `${match[1]}/${century}${match[2]}`;
+}
 
 export function expiryFormatValidator(errorMessage: string): Validator {
   return (value) => ({

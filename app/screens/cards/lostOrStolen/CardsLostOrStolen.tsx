@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTheme } from '@tarvelo/theme';
 import type { TransitCard } from '@tarvelo/transitcards';
-import { PrimaryButton, SecondaryHeadline, SectionHeader } from '@tarvelo/uikit';
+import { PrimaryButton, scrollsWithParent, SecondaryHeadline, SectionHeader } from '@tarvelo/uikit';
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 
@@ -58,15 +58,15 @@ export function CardsLostOrStolen() {
       contentContainerStyle={styles.content}
     >
       <ErrorPopup error={catalog.error} />
-      <CardNickNameHeadline transitCard={transitCard} />
+      <CardNickNameHeadline transitCard={transitCard} style={styles.headline} />
       <SecondaryHeadline style={styles.padded}>{t('textHeader')}</SecondaryHeadline>
       <SectionHeader title={t('labelHeaderReason')} />
-      <ChoiceList data={reasons} onSelection={setReason} scrollEnabled={false} />
+      <ChoiceList data={reasons} onSelection={setReason} {...scrollsWithParent} />
       <SectionHeader title={t('labelHeaderAction')} />
       <ChoiceList
         data={actions}
         onSelection={setAction}
-        scrollEnabled={false}
+        {...scrollsWithParent}
         renderItemContent={(option) => <ChoiceLabel option={option} />}
       />
       <LostOrStolenInfo lead={t('textInfoWarning')} text={t('textInfo')} />
@@ -78,4 +78,5 @@ export function CardsLostOrStolen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 20, gap: 10 },
   padded: { marginHorizontal: 15 },
+  headline: { marginTop: 15, marginHorizontal: 15 },
 });

@@ -33,7 +33,7 @@ export function CardsVirtualLostOrStolen() {
       style={{ backgroundColor: theme.colors.containerBackgroundColor }}
       contentContainerStyle={styles.content}
     >
-      <CardNickNameHeadline transitCard={params.transitCard} />
+      <CardNickNameHeadline transitCard={params.transitCard} style={styles.headline} />
       <Body style={[theme.default?.bold, styles.padded]}>{t('textHeader')}</Body>
       <Callout
         style={styles.padded}
@@ -46,4 +46,5 @@ export function CardsVirtualLostOrStolen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 20, gap: 12 },
   padded: { marginHorizontal: 15 },
+  headline: { marginTop: 15, marginHorizontal: 15 },
 });

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import type { LostOrStolenData, TransitCard } from '@tarvelo/transitcards';
 
-import { feeInDollars } from './replacementCatalog';
+import { feeText } from './replacementCatalog';
 
 /** The rider's choice of what becomes of the blocked card. */
 export const ACTION_VALUES = { REPLACE: 'REPLACE', NO_REPLACE: 'NO_REPLACE' } as const;
@@ -41,9 +41,7 @@ export const actionOptions = (
 ): ChoiceOption<ActionValue>[] => [
   {
     label: t('labelActionReplace'),
-    ...(fee === undefined
-      ? {}
-      : { subLabel: `$${feeInDollars(fee)} ${t('labelSubActionReplace')}` }),
+    ...(fee === undefined ? {} : { subLabel: `${feeText(fee)} ${t('labelSubActionReplace')}` }),
     value: ACTION_VALUES.REPLACE,
   },
   { label: t('labelActionNoReplace'), value: ACTION_VALUES.NO_REPLACE },

@@ -6,6 +6,7 @@ import {
   getProductCatalogForTransitMedia,
   type TransitCard,
 } from '@tarvelo/transitcards';
+import { getMonetaryValue, type CurrencyMapping } from '@tarvelo/uikit';
 
 export interface ReplacementCatalog {
   /** From the first drawing until the catalogue has answered. */
@@ -38,6 +39,15 @@ export function useReplacementCatalog(
 }
 
 /** Dollars of a fee in cents: whole dollars bare ("5"), anything else with cents ("12.50"). */
-export function feeInDollars(cents: number): string {
+function feeInDollars(cents: number): string {
   return cents % 100 === 0 ? String(cents / 100) : (cents / 100).toFixed(2);
+}
+
+const FEE_FORMAT: CurrencyMapping = {
+  USD: { symbolIsLeading: true, symbol: '$', conversionFn: feeInDollars },
+};
+
+/** A fee in cents as the replace option names it: "$5", "$12.50". */
+export function feeText(cents: number): string {
+  return getMonetaryValue({ data: { value: cents, currency: 'USD' }, currencyMapping: FEE_FORMAT });
 }

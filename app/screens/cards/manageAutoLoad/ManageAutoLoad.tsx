@@ -17,15 +17,9 @@ import {
   type TransitCard,
   type TransitCardDetails,
 } from '@tarvelo/transitcards';
-import {
-  BackgroundActivityIndicator,
-  Body,
-  Icon,
-  ItemSeparator,
-  SecondaryButton,
-  SecondaryHeadline,
-} from '@tarvelo/uikit';
+import { Body, Icon, ItemSeparator, SecondaryButton, SecondaryHeadline } from '@tarvelo/uikit';
 import { HintBox } from '@tarvelo/uikit/HintBox';
+import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 
 import {
   CardNickNameHeadline,
@@ -63,11 +57,11 @@ interface DetailsAreaProps {
 
 function DetailsArea({ transitCard, details, loading, onSelect }: DetailsAreaProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  if (loading && !details) return <BackgroundActivityIndicator isLoading />;
+  if (loading && !details) return <ActivityIndicator />;
   const { pendingCashValues, pendingPasses, autoLoadPasses } = autoLoadLists(details);
   return (
     <View>
-      {loading ? <BackgroundActivityIndicator isLoading /> : null}
+      {loading ? <ActivityIndicator /> : null}
       <CashValues transitCard={transitCard} transitCardDetails={details} navigation={navigation} />
       <PendingCashValues
         values={pendingCashValues}
@@ -121,7 +115,9 @@ export function ManageAutoLoad() {
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      {transitCard ? <CardNickNameHeadline transitCard={transitCard} /> : null}
+      {transitCard ? (
+        <CardNickNameHeadline transitCard={transitCard} style={styles.headline} />
+      ) : null}
       <ItemSeparator />
       <Pressable
         role="button"
@@ -212,6 +208,7 @@ function SeenDetails({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
+  headline: { marginTop: 16, marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   grow: { flex: 1 },
   hint: { margin: 16 },

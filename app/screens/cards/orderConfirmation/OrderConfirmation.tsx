@@ -23,6 +23,7 @@ import {
   DetailsList,
   getMonetaryValue,
   PrimaryButton,
+  scrollsWithParent,
   SecondaryButton,
   TextLink,
   Title1,
@@ -262,7 +263,7 @@ function OrderConfirmationContent({ params }: { params: OrderConfirmationParams 
             ? t(`products.orderConfirmation.startUsing.${platform}`)
             : t('products.orderConfirmation.orderSuccess')}
         </Body>
-        <DetailsList fields={fields} data={rows} scrollEnabled={false} />
+        <DetailsList fields={fields} data={rows} {...scrollsWithParent} />
         <OrderSummary products={products} enableSumRow />
         {buttons()}
       </ScrollView>

@@ -20,8 +20,9 @@ import {
   type RepurchaseEntry,
   type TransitCard,
 } from '@tarvelo/transitcards';
-import { BackgroundActivityIndicator, Body, SearchField } from '@tarvelo/uikit';
+import { Body, SearchField } from '@tarvelo/uikit';
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
+import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 import { KeyboardHandler, showAlert, useConfiguration } from '@tarvelo/utils';
 
 import { EmptyListMessage } from './EmptyListMessage';
@@ -44,10 +45,6 @@ const aboveKeyboard: ProductSectionListProps['KeyboardHandler'] = (List, props) 
     List as unknown as ComponentType<Record<string, unknown>>,
     props as unknown as Record<string, unknown>,
   );
-
-function FullCoverSpinner() {
-  return <BackgroundActivityIndicator isLoading />;
-}
 
 /** The pass catalogue of one card: passes bought before, the agencies, and a search. */
 export function AddPass() {
@@ -161,7 +158,7 @@ export function AddPass() {
         sections={sections}
         onPressItem={onPressItem}
         KeyboardHandler={aboveKeyboard}
-        LoadingIndicator={FullCoverSpinner}
+        LoadingIndicator={ActivityIndicator}
         renderErrorMessage={(error) => <ErrorPopup error={error} />}
         ListEmptyComponent={
           <EmptyListMessage title={t('noStationsTitle')} subtitle={t('noStationsSubtitle')} />

@@ -10,7 +10,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@tarvelo/theme';
 import type { TransitCard } from '@tarvelo/transitcards';
-import { DetailsList, ItemSeparator, type DetailsListFields } from '@tarvelo/uikit';
+import {
+  DetailsList,
+  ItemSeparator,
+  scrollsWithParent,
+  type DetailsListFields,
+} from '@tarvelo/uikit';
 
 import { returnToCards } from '../cardHelpers';
 import { AutoLoad, AUTOLOAD_TYPES } from '../cardOverview';
@@ -49,7 +54,7 @@ export function PassDetails() {
   return (
     <ScrollView>
       <View style={[theme.default.boxWithShadow, styles.box]}>
-        <DetailsList fields={fields} data={{ ...record, operatorName }} scrollEnabled={false} />
+        <DetailsList fields={fields} data={{ ...record, operatorName }} {...scrollsWithParent} />
       </View>
       <ItemSeparator />
       <View style={styles.autoLoad}>

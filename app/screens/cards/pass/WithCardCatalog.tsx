@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
 import { WithProductCatalog, type ProductCatalog, type TransitCard } from '@tarvelo/transitcards';
-import { BackgroundActivityIndicator } from '@tarvelo/uikit';
+import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 
 /**
  * The catalogue of a card: a card being ordered has no id yet and takes its rider class's.
- * A spinner while it loads; nothing without an answer, a failed request too.
+ * The full-cover spinner while it loads; nothing without an answer, a failed request too.
  */
 export function WithCardCatalog({
   transitMedia,
@@ -21,7 +21,7 @@ export function WithCardCatalog({
       riderclassId={isNewVirtualCard ? transitMedia.riderClassId : ''}
       transitMedia={transitMedia}
       render={({ loading, response }) => {
-        if (loading) return <BackgroundActivityIndicator isLoading />;
+        if (loading) return <ActivityIndicator />;
         const catalog = response?.data ?? undefined;
         return catalog ? render(catalog) : null;
       }}

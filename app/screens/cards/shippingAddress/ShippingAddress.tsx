@@ -116,7 +116,7 @@ export function ShippingAddress() {
             containerStyle={styles.hint}
             textContent={<Body style={theme.default?.infoBoxText}>{t('textInfoBox')}</Body>}
           />
-          <SubmitButton label="OK" style={styles.submit} />
+          <SubmitButton label={t('labelOk')} style={styles.submit} />
         </FormScrollView>
       </Form>
     </KeyboardAvoidingView>

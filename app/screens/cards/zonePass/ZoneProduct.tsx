@@ -60,7 +60,7 @@ export function ZoneProduct({ transitMedia, containerStyle, ...found }: ZoneProd
   const isNewVirtualCard = transitMedia.isNewVirtualCard === true;
   return (
     <View style={containerStyle}>
-      <CardNickNameHeadline transitCard={transitMedia} />
+      <CardNickNameHeadline transitCard={transitMedia} style={styles.headline} />
       <WithCardCatalog
         transitMedia={transitMedia}
         render={(catalog) => (
@@ -72,6 +72,7 @@ export function ZoneProduct({ transitMedia, containerStyle, ...found }: ZoneProd
 }
 
 const styles = StyleSheet.create({
+  headline: { marginTop: 10, marginHorizontal: 16 },
   band: { paddingHorizontal: 16, paddingVertical: 10 },
   price: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import type { ItemAlerts } from '@tarvelo/travelalerts';
+import { uncappedTexts } from '@tarvelo/uikit/testing/uncappedTexts';
 
 import { NavigationTestProviders } from '../../../navigation/testing/NavigationTestProviders';
 import { AlertsScreen } from '../AlertsScreen';
@@ -97,6 +98,16 @@ describe('AlertsScreen', () => {
   it('shows a description that does not parse as its plain text', async () => {
     await renderAlerts({ lines: [{ bus: [alert('Broken', 'Take <b>bus <i>7</b> instead')] }] });
     expect(screen.getByText('Take bus 7 instead')).toBeTruthy();
+  });
+
+  it('caps every text of an alert, its bold, italic and linked words too', async () => {
+    await renderAlerts({
+      lines: [
+        { bus: [alert('Marked', 'Take <b>bus</b> <i>7</i>, <a href="https://x.test">see</a>')] },
+      ],
+    });
+    expect(screen.getByRole('link', { name: 'see' })).toBeOnTheScreen();
+    expect(uncappedTexts()).toEqual([]);
   });
 
   const linked = (href: string) => ({

@@ -107,6 +107,28 @@ describe('NotificationPreferencesScreen', () => {
     });
   });
 
+  it('heads each channel’s switches with the channel’s name, under one line of news', async () => {
+    api.answer(() => ({
+      body: {
+        items: [
+          {
+            ...OPTIONS[1],
+            channels: [
+              ...OPTIONS[1]!.channels,
+              { type: 'PUSHNOTIFICATION', selected: true, requiredType: 'OPTIONAL' },
+            ],
+          },
+        ],
+      },
+    }));
+    renderPreferences();
+    expect(await screen.findByRole('header', { name: 'Email' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Push Notifications' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Text Messages' })).toBeNull();
+    expect(screen.getAllByText('Get the latest and greatest news on Tarvelo')).toHaveLength(1);
+    expect(screen.getAllByText('Account changes')).toHaveLength(2);
+  });
+
   it('opens the page about e-mail notices with no title', async () => {
     const { navigation } = renderPreferences();
     expect(await screen.findByText('MANAGE YOUR NOTIFICATIONS')).toBeOnTheScreen();

@@ -1,8 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { loginSuccess, logout } from '@tarvelo/account';
+import NetworkRequest, { hasStoredRefreshToken, REQUEST_TYPE } from '@tarvelo/network';
+import { notificationStore, SET_TOKEN } from '@tarvelo/notification';
 import { getPhonePlatform } from '@tarvelo/utils';
 
+import { dispatchAccount, store } from '../../../../packages/account/accountStore';
+import {
+  answerThrough,
+  deferred,
+  fakeBackEnd,
+  type FakeAnswer,
+  type SentRequest,
+} from '../../../../packages/network/__fixtures__/fakeBackEnd';
 import { stackRouteNames } from '../../../navigation/testing/stackRouteNames';
 import { builtInConfiguration } from '../../../configuration';
 import { i18n } from '../../../locales';
@@ -10,6 +21,12 @@ import { MoreMenuScreen } from '../MoreMenuScreen';
 import { MenuTags, buildMoreMenuSections, type MoreMenuSection } from '../moreMenuSections';
 import { currentRoute, renderSettingsScreen } from '../testing/renderSettingsScreen';
 
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../../../packages/network/__fixtures__/memorySecureStore'),
+);
+jest.mock('../../../../packages/network/device', () =>
+  jest.requireActual('../../../../packages/network/__fixtures__/fakeDevice'),
+);
 jest.mock('@tarvelo/utils', () => ({
   ...jest.requireActual('@tarvelo/utils'),
   getPhonePlatform: jest.fn(() => 'ios'),
@@ -129,6 +146,48 @@ describe('MoreMenuScreen', () => {
       }),
     );
     expect(currentRoute(navigation).name).toBe('Login');
+  });
+});
+
+describe('MoreMenuScreen signing the rider out', () => {
+  it('clears the session before the push token leaves the account with the old bearer token', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const sent: SentRequest[] = [];
+    const pushAnswer = deferred<FakeAnswer>();
+    await answerThrough(
+      NetworkRequest,
+      fakeBackEnd(
+        (request) => (request.method === 'DELETE' ? pushAnswer.promise : { body: {} }),
+        sent,
+      ),
+    );
+    dispatchAccount(
+      loginSuccess({ username: 'demo.rider', accessToken: 'old-rider', refreshToken: 'r' }),
+    );
+    notificationStore.store.dispatch({ type: SET_TOKEN, payload: { token: 'tok-1' } });
+    const { navigation } = renderSettingsScreen({
+      screens: { Index: MoreMenuScreen },
+      name: 'Index',
+      user: { logout: () => void dispatchAccount(logout()) },
+    });
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    // While the DELETE waits, nothing of the session is left and other requests go without it.
+    expect(store.getState().username).toBeNull();
+    expect(await hasStoredRefreshToken()).toBe(false);
+    await NetworkRequest.request({ type: REQUEST_TYPE.GET, url: 'transitmedia/me' });
+    expect(sent.map(({ method, url, authorization }) => [method, url, authorization])).toEqual([
+      ['DELETE', '/account/me/push/tok-1', 'Bearer old-rider'],
+      ['GET', 'transitmedia/me', undefined],
+    ]);
+
+    // Its failure changes nothing for the rider.
+    await act(async () => pushAnswer.resolve({ status: 503 }));
+    await waitFor(() => expect(warned).toHaveBeenCalled());
+    expect(currentRoute(navigation).name).toBe('Welcome');
+    expect(store.getState().username).toBeNull();
+    expect(notificationStore.store.getState().token).toBeUndefined();
   });
 });
 

@@ -6,7 +6,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserInfo } from '@tarvelo/account';
 import { useTheme } from '@tarvelo/theme';
-import { ItemSeparator, ThemedHeader, type DetailsListFields } from '@tarvelo/uikit';
+import {
+  ItemSeparator,
+  scrollsWithParent,
+  ThemedHeader,
+  type DetailsListFields,
+} from '@tarvelo/uikit';
 
 import type { SettingsStackParamList } from '../SettingsStack';
 import { formatAddress, formatName, formatPhone } from './profileFormat';
@@ -43,7 +48,7 @@ export function AccountInfoScreen() {
         <UserInfo
           key={String(listKey)}
           fields={fields}
-          scrollEnabled={false}
+          {...scrollsWithParent}
           loadingIndicator={
             <View style={styles.loading}>
               <ActivityIndicator color={theme.colors.primaryBrand} />

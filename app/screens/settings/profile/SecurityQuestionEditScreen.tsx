@@ -38,9 +38,7 @@ export function SecurityQuestionEditScreen() {
           const fields = (
             <View style={styles.form}>
               <BackgroundActivityIndicator isLoading={questionsLoading} />
-              <Body style={styles.intro}>
-                Please select a question. Answers are not case sensitive.
-              </Body>
+              <Body style={styles.intro}>{t('textSecurityQuestionHint')}</Body>
               <ErrorPopup error={error} />
               <FormDropdown
                 formKeys={[QUESTION_KEY]}
@@ -54,18 +52,18 @@ export function SecurityQuestionEditScreen() {
                 }))}
                 initialIndex={0}
                 {...(moveFocusOn && { focusNext: ANSWER_KEY })}
-                validators={[FormValidators.isRequired('Please make a selection.')]}
+                validators={[FormValidators.isRequired(t('validatorSecurityQuestion'))]}
               />
               <FormTextInput
                 {...PROFILE_FIELD}
                 formKeys={[ANSWER_KEY]}
                 label={t('labelAnswer')}
                 editable={!loading}
-                validators={[FormValidators.isRequired('Please enter a security answer')]}
+                validators={[FormValidators.isRequired(t('validatorSecurityAnswer'))]}
               />
               <View style={styles.spacer} />
               <SubmitButton
-                label="Update"
+                label={t('labelUpdate')}
                 isLoading={updateLoading}
                 disabled={!data}
                 requiredValidations={[ANSWER_KEY]}

@@ -1,7 +1,8 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScaledText } from '@tarvelo/accessibility';
 import { WithUser, type UserContextValue } from '@tarvelo/account';
 import { useTheme } from '@tarvelo/theme';
 import { Body, CloseButton, PrimaryButton, Title1 } from '@tarvelo/uikit';
@@ -56,12 +57,12 @@ function ContactConfirmationScreenBare({ userContext }: { userContext: UserConte
         <Body style={textStyle}>{t('labelThankYou')}</Body>
         <Body style={textStyle}>
           {t('labelConfirmation')}
-          <Text style={styles.bold}>{referenceOf(params?.response)}</Text>.
+          <ScaledText style={styles.bold}>{referenceOf(params?.response)}</ScaledText>.
         </Body>
         {userId ? (
           <Body style={textStyle}>
             {t('labelEmailContact')}
-            <Text style={styles.bold}>{userId}</Text>
+            <ScaledText style={styles.bold}>{userId}</ScaledText>
           </Body>
         ) : null}
       </View>

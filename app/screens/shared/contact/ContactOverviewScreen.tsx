@@ -1,14 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTheme } from '@tarvelo/theme';
-import { Body, PrimaryButton, ThemedTextLink } from '@tarvelo/uikit';
+import { Body, PrimaryButton } from '@tarvelo/uikit';
 import { HintBox } from '@tarvelo/uikit/HintBox';
 import { useConfiguration } from '@tarvelo/utils';
 
 import type { ContactParams } from '../routeParams';
 import { CustomerServiceCard } from './CustomerServiceCard';
+
+const NO_BREAK_SPACE = '\u00A0';
 
 type ContactRoute = RouteProp<{ ContactOverview: ContactParams | undefined }, 'ContactOverview'>;
 
@@ -33,14 +35,23 @@ export function ContactOverviewScreen() {
       contentContainerStyle={styles.content}
     >
       <CustomerServiceCard />
+      {/* One text, so that it wraps within the box beside the icon at any width. */}
       <HintBox
         containerStyle={styles.hint}
-        textContent={t('textFAQ1')}
-        extraContent={
-          <View style={styles.feedback}>
-            <ThemedTextLink onPress={openFaq}>{t('textFAQ2')}</ThemedTextLink>
-            <Body style={styles.feedbackText}>{t('textFeedback')}</Body>
-          </View>
+        textContent={
+          <>
+            {t('textFAQ1')}
+            {NO_BREAK_SPACE}
+            <Body
+              onPress={openFaq}
+              accessibilityRole="link"
+              style={[theme.default?.hintBoxTextLink, styles.inlineLink]}
+            >
+              {t('textFAQ2')}
+            </Body>
+            {'\n\n'}
+            <Body>{t('textFeedback')}</Body>
+          </>
         }
       />
       <PrimaryButton label={t('titleContactUs')} onPress={openForm} />
@@ -51,6 +62,6 @@ export function ContactOverviewScreen() {
 const styles = StyleSheet.create({
   content: { padding: 15 },
   hint: { padding: 15 },
-  feedback: { marginTop: 4 },
-  feedbackText: { marginTop: 12 },
+  // A run inside the text: the box text's margin would show as a gap in the line in a browser.
+  inlineLink: { marginLeft: 0 },
 });

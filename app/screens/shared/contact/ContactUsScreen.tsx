@@ -22,6 +22,7 @@ import {
   BackgroundActivityIndicator,
   ItemSeparator,
   PrimaryButton,
+  scrollsWithParent,
   ThemedHeader,
   type DetailsListFields,
 } from '@tarvelo/uikit';
@@ -51,7 +52,8 @@ function AccountHolder() {
       <ThemedHeader>{t('labelAccountHolder')}</ThemedHeader>
       <UserInfo
         fields={fields}
-        scrollEnabled={false}
+        {...scrollsWithParent}
+        contentContainerStyle={styles.holder}
         loadingIndicator={<ActivityIndicator color={theme.colors.primaryBrand} />}
       />
     </>
@@ -187,5 +189,6 @@ export const ContactUsScreen = WithUser(ContactUsScreenBare);
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   fields: { padding: 15, gap: 20 },
+  holder: { paddingHorizontal: 15 },
   message: { height: 100 },
 });

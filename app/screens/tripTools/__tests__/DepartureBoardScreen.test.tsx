@@ -4,8 +4,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearStore, store } from '@tarvelo/favorites';
+import { NO_CONNECTION_RETRY_MS } from '@tarvelo/transittracker/refreshInterval';
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
 import { withFrozenClock } from '@tarvelo/transittracker/testing/frozenClock';
+import { withLostConnection } from '@tarvelo/transittracker/testing/lostConnection';
 
 import { i18n } from '../../../locales';
 import { renderTripTools } from '../testing/renderTripTools';
@@ -36,6 +38,8 @@ withFrozenClock('2030-07-04T18:00:30Z');
 
 /** An area the demo knows nothing of: the board stays empty and the screen is quick to test. */
 const QUIET_AREA = '0';
+/** An area whose back end always answers with a failure. */
+const FAILING_AREA = '9';
 
 const board = (departureInformation: DepartureInformation) => ({
   name: 'DepartureBoard' as const,
@@ -154,6 +158,40 @@ describe('DepartureBoardScreen', () => {
     expect(await screen.findByText('15 Colfax detour')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
     expect(await screen.findByText('View Downtown Timetable')).toBeOnTheScreen();
+  });
+});
+
+describe('a board opened while the back end cannot be reached', () => {
+  const connection = withLostConnection();
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: new Date('2030-07-04T18:00:30Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    }),
+  );
+
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const boardAsks = () => backEnd.sent.filter(({ path }) => path.includes('/predictions/')).length;
+
+  it('loads the departures within seconds of the connection coming back', async () => {
+    connection.lose();
+    renderTripTools([unionBoard]);
+    await wait(500);
+    expect(screen.getByText('No departures currently')).toBeOnTheScreen();
+
+    connection.restore();
+    await wait(NO_CONNECTION_RETRY_MS);
+    expect(await firstCountdown()).not.toHaveLength(0);
+    expect(screen.queryByText('No departures currently')).toBeNull();
+  });
+
+  it('waits for the full refresh when the back end answered with a failure', async () => {
+    renderTripTools([board({ ...unionBoard.params.departureInformation, areaId: FAILING_AREA })]);
+    await wait(500);
+    expect(screen.getByText('No departures currently')).toBeOnTheScreen();
+    expect(boardAsks()).toBe(1);
+    await wait(NO_CONNECTION_RETRY_MS * 2);
+    expect(boardAsks()).toBe(1);
   });
 });
 

@@ -82,7 +82,7 @@ describe('DestinationDepartureBoardScreen', () => {
   it('moves the placeholder with a switch before the choice, and fills that row next', async () => {
     renderTripTools([destinationBoard]);
     await screen.findByText('Midway');
-    fireEvent.press(screen.getByRole('button', { name: 'Switch Direction' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Switch Directions' }));
     expect(routeRows()).toEqual([PLACEHOLDER, 'Central Station']);
 
     fireEvent.press(screen.getByText('Midway'));

@@ -1,12 +1,14 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Text } from 'react-native';
 
 import type { Theme } from '@tarvelo/theme';
+import { NO_CONNECTION_RETRY_MS } from '@tarvelo/transittracker/refreshInterval';
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
+import { withLostConnection } from '@tarvelo/transittracker/testing/lostConnection';
 
 import appTheme from '../../../theme';
 import { renderTripTools } from '../testing/renderTripTools';
@@ -34,6 +36,7 @@ jest.mock('expo-local-authentication', () => ({
 }));
 
 withDemoBackEnd();
+const connection = withLostConnection();
 
 const location = jest.mocked(Location);
 
@@ -131,5 +134,23 @@ describe('TripScheduleScreen', () => {
     expect(
       screen.getByAccessibilityHint('There are no alerts for this station and line.'),
     ).toBeDisabled();
+  });
+});
+
+describe('a trip opened while the back end cannot be reached', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('shows its stops within seconds of the connection coming back', async () => {
+    connection.lose();
+    renderTripTools([trip()]);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText('Central Station')).toBeNull();
+
+    connection.restore();
+    await act(() => jest.advanceTimersByTimeAsync(NO_CONNECTION_RETRY_MS + 500));
+    expect(screen.getByText('Central Station')).toBeOnTheScreen();
   });
 });

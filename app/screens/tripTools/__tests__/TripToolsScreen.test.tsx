@@ -4,7 +4,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import NetworkRequest, { type RequestDescriptor } from '@tarvelo/network';
+import { NO_CONNECTION_RETRY_MS } from '@tarvelo/transittracker/refreshInterval';
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
+import { withLostConnection } from '@tarvelo/transittracker/testing/lostConnection';
 import { clearStore, store } from '@tarvelo/tripplanner/store';
 import { SEARCH_PAUSE } from '@tarvelo/uikit/SearchField';
 
@@ -117,6 +119,27 @@ describe('a picked search result', () => {
     expect(await screen.findByText('This place cannot be shown on the map.')).toBeOnTheScreen();
     expect(view.navigation.getCurrentRoute()?.name).toBe('TripTools');
     expect(guestSearches()).toEqual([]);
+  });
+});
+
+describe('the nearby departures opened while the back end cannot be reached', () => {
+  const connection = withLostConnection();
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const rows = () => screen.queryAllByLabelText(/departing from station/);
+
+  it('are asked for again within seconds of the connection coming back', async () => {
+    connection.lose();
+    renderTripTools([{ name: 'TripTools' }]);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(rows()).toHaveLength(0);
+
+    connection.restore();
+    await act(() => jest.advanceTimersByTimeAsync(NO_CONNECTION_RETRY_MS + 1000));
+    expect(rows().length).toBeGreaterThan(0);
   });
 });
 

@@ -129,7 +129,14 @@ export const TripToolsHeaderContent = withTheme(
 );
 
 const styles = StyleSheet.create({
-  bar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Across the whole header: a bar as wide as its field would leave the placeholder cut.
+  bar: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
   field: { flex: 1, height: 35, minHeight: 35, borderRadius: 3 },
   cancel: { overflow: 'hidden', alignItems: 'center' },
 });

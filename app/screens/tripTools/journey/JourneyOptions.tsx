@@ -7,7 +7,7 @@ import {
   type JourneyOptionInput,
   type ShownJourneyOption,
 } from '@tarvelo/tripplanner';
-import { ThemedSectionHeader } from '@tarvelo/uikit';
+import { scrollsWithParent, ThemedSectionHeader } from '@tarvelo/uikit';
 
 type Section = { sectionTitle?: string; data: readonly ShownJourneyOption[] };
 
@@ -46,14 +46,14 @@ export function JourneyOptions() {
       <TransitModeOptions
         sectionTitle={t('titleTransitModes')}
         options={modes}
-        scrollEnabled={false}
+        {...scrollsWithParent}
         listItemProps={listItemProps}
         renderSectionHeader={renderSectionHeader}
       />
       <RouteOptions
         sectionTitle={t('titleRoutes')}
         options={routes}
-        scrollEnabled={false}
+        {...scrollsWithParent}
         listItemProps={listItemProps}
         renderSectionHeader={renderSectionHeader}
       />

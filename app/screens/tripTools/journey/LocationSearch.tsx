@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WithUser, type UserContextValue } from '@tarvelo/account';
@@ -16,6 +16,7 @@ import {
 } from '@tarvelo/tripplanner';
 import { HeaderTextButton, SearchField } from '@tarvelo/uikit';
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
+import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 import { WithLoader, useConfiguration, type LoaderProps } from '@tarvelo/utils';
 
 import { hasCoordinates, PLACE_UNAVAILABLE } from '../placeRecords';

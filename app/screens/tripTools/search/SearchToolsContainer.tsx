@@ -25,10 +25,11 @@ const LAYER_BACKGROUND = '#f0f0f0';
 const RESULT_ROW_CONFIG = { iconNamesForTags: STATION_ICONS, showLineDetails: true };
 
 // Points of interest have no section: the search finds them, the overlay does not list them.
+// Each title is the key of its text in "tripplanner".
 export const SEARCH_SECTIONS: readonly SectionDescription[] = [
-  { sectionTitle: 'ROUTES AND LINES', key: 'Lines', types: [SearchResultTypes.LINE] },
-  { sectionTitle: 'STATIONS AND STOPS', key: 'Stations', types: [SearchResultTypes.STATION] },
-  { sectionTitle: 'DESTINATION', key: 'Address', types: [SearchResultTypes.ADDRESS] },
+  { sectionTitle: 'sectionLines', key: 'Lines', types: [SearchResultTypes.LINE] },
+  { sectionTitle: 'sectionStations', key: 'Stations', types: [SearchResultTypes.STATION] },
+  { sectionTitle: 'sectionAddresses', key: 'Address', types: [SearchResultTypes.ADDRESS] },
 ];
 
 export interface SearchToolsContainerProps {
@@ -78,7 +79,11 @@ export function SearchToolsContainer({
 
   // The rows read the mark; the search's own records stay untouched.
   const results = useMemo(() => markDuplicateStations(searchResults), [searchResults]);
-  const hasSections = buildSections(results, SEARCH_SECTIONS).length > 0;
+  const sections = useMemo(
+    () => SEARCH_SECTIONS.map((section) => ({ ...section, sectionTitle: t(section.sectionTitle) })),
+    [t],
+  );
+  const hasSections = buildSections(results, sections).length > 0;
   const pick = (record: SearchResultItem) => {
     onPressItem(record as TripToolsPlace & { type?: string });
     Keyboard.dismiss();
@@ -89,7 +94,7 @@ export function SearchToolsContainer({
     content = (
       <SearchResultsList
         results={results}
-        sections={SEARCH_SECTIONS}
+        sections={sections}
         renderSectionHeader={sectionHeader}
         keyboardShouldPersistTaps="handled"
         KeyboardHandler={KeyboardHandler}

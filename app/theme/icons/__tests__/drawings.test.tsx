@@ -134,6 +134,14 @@ describe('drawing sizes', () => {
     expect(draw(name, props)).toEqual(draw(name));
   });
 
+  it.each<RegistryIconName>(['station-bus', 'station-rail', 'station-bike', 'station-train'])(
+    '%s stays 20 square whatever size is asked',
+    (name) => {
+      expect(box(name, { size: 24 })).toEqual({ width: 20, height: 20, viewBox: '0 0 24 24' });
+      expect(box(name)).toEqual(box(name, { size: 24 }));
+    },
+  );
+
   it.each<[IconDrawingProps, number, number]>([
     [{}, 15, 15],
     [{ size: 20 }, 20, 20],
@@ -174,6 +182,16 @@ describe('drawing colours', () => {
     '%s draws its arrow or strokes in the passed colour',
     (name) => {
       expect(paints(name, { color: '#123456' })).toContain(color('#123456'));
+    },
+  );
+
+  it.each<RegistryIconName>(['station-bus', 'station-rail', 'station-bike', 'station-train'])(
+    '%s takes the station’s colours, the station dot’s blues without them, and a white glyph',
+    (name) => {
+      expect(paints(name)).toEqual(new Set([color('#42B3E6'), color('#0096D6'), color('#FFF')]));
+      expect(paints(name, { color: '#e5a100', secondaryColor: '#e5a100' })).toEqual(
+        new Set([color('#e5a100'), color('#FFF')]),
+      );
     },
   );
 

@@ -33,6 +33,10 @@ const spokenLabels: [string, string][] = [
   ['transit-circle-ship', 'Ferry'],
   ['alert', 'Alert'],
   ['station-default', 'Station'],
+  ['station-bus', 'Bus station'],
+  ['station-rail', 'Rail station'],
+  ['station-bike', 'Bike station'],
+  ['station-train', 'Train station'],
   ['address-default', 'Address'],
 ];
 
@@ -41,9 +45,9 @@ function drawingOf(name: string) {
 }
 
 describe('iconRegistry', () => {
-  it('holds 110 names on 101 drawings', () => {
-    expect(names).toHaveLength(110);
-    expect(drawings.size).toBe(101);
+  it('holds 114 names on 105 drawings', () => {
+    expect(names).toHaveLength(114);
+    expect(drawings.size).toBe(105);
   });
 
   it.each(aliases)('draws %s with the drawing of %s', (alias, name) => {

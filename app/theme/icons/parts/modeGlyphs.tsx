@@ -1,4 +1,4 @@
-import { G, Path } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 
 import { circle, roundedRect } from './pathShapes';
 
@@ -64,6 +64,20 @@ export function TramGlyph({ color }: GlyphProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
+    </G>
+  );
+}
+
+/** A cyclist on a bike, drawn in strokes. */
+export function BikeGlyph({ color }: GlyphProps) {
+  return (
+    <G>
+      <G fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+        <Circle cx={5.5} cy={17.5} r={3.5} />
+        <Circle cx={18.5} cy={17.5} r={3.5} />
+        <Path d="M5.5 17.5L10 12l7.5-1 1 6.5M14 8l-4 4 2.5 5.5M14 8l3.5 3" />
+      </G>
+      <Circle cx={15.5} cy={4.5} r={2} fill={color} />
     </G>
   );
 }

@@ -48,7 +48,7 @@ export function FormCheckboxField({
   errorTextStyle,
   ...form
 }: FormCheckboxProps & FormContextValue) {
-  const reference = useBoundField<View>(form, formKeys, validators);
+  const reference = useBoundField<View>(form, formKeys, validators, additionalErrorKeys);
   const value = firstValue(form, formKeys);
   const error = collectFieldErrors(form.formFieldErrors, formKeys, additionalErrorKeys);
 

@@ -49,7 +49,7 @@ export function FormDropdownField(props: FormDropdownProps & FormContextValue) {
     children: _children,
     ...dropdownProps
   } = own;
-  const reference = useBoundField<DropdownHandle>(form, formKeys, validators);
+  const reference = useBoundField<DropdownHandle>(form, formKeys, validators, additionalErrorKeys);
   const firstKey = formKeys[0];
   const value = firstValue(form, formKeys);
   const fieldState = firstKey === undefined ? undefined : ownValue(form.formFieldStates, firstKey);

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ErrorMessage } from '@tarvelo/uikit';
@@ -17,7 +18,11 @@ export function FormFieldErrorMessagesList({
   errorTextStyle,
   containerStyle,
   formFieldErrors,
+  showErrorsOf,
 }: FormFieldErrorMessagesProps & FormContextValue) {
+  // The keys as given when mounted, like a bound field's.
+  const [shownKeys] = useState(formKeys);
+  useEffect(() => showErrorsOf(shownKeys), [shownKeys, showErrorsOf]);
   const listed = Object.entries(formFieldErrors).filter(([key]) => formKeys.includes(key));
   if (listed.length === 0) return null;
   return (

@@ -35,7 +35,7 @@ export function FormIvrPinField(props: FormAccessCodeProps & FormContextValue) {
     ...codeProps
   } = own;
   // The handle stays empty: no single box stands for the code.
-  useBoundField<View>(form, formKeys, validators);
+  useBoundField<View>(form, formKeys, validators, additionalErrorKeys);
   const value = firstValue(form, formKeys);
 
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -3,6 +3,7 @@ import type { TextInput } from 'react-native';
 
 import {
   PhoneNumberInput,
+  useKitText,
   type PhoneNumberConfig,
   type PhoneNumberInputProps,
   type PhoneNumberValue,
@@ -62,12 +63,14 @@ export function FormPhoneNumberInputField(props: FormPhoneNumberInputProps & For
     pickerExpandIconName = 'dropdown-arrow',
     inputFieldStyle = {},
     pickerWidth = 100,
-    validationErrorMessage = 'Please enter a valid phone number.',
+    validationErrorMessage: ownMessage,
     phoneNumberType = 'M',
     ...inputProps
   } = own;
+  const defaultMessage = useKitText('phoneInvalid');
+  const validationErrorMessage = ownMessage ?? defaultMessage;
   const [firstRule] = useState(() => phoneRule(config[0], validationErrorMessage));
-  const reference = useBoundField<TextInput>(form, formKeys, firstRule);
+  const reference = useBoundField<TextInput>(form, formKeys, firstRule, additionalErrorKeys);
   const stored = firstValue(form, formKeys) as Partial<PhoneNumberValue> | undefined;
 
   const chooseCountry = (index: number) =>

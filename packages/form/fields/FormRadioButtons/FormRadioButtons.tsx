@@ -46,7 +46,7 @@ export function FormRadioButtonsField(props: FormRadioButtonsProps & FormContext
     ...groupProps
   } = own;
   // The handle stays empty: a focus move to the group does nothing.
-  useBoundField<View>(form, formKeys, validators);
+  useBoundField<View>(form, formKeys, validators, additionalErrorKeys);
   const error = collectFieldErrors(
     form.formFieldErrors,
     formKeys,

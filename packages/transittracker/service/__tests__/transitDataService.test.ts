@@ -16,6 +16,8 @@ import {
   getPredictionsForLocations,
   getPredictionsForLocationsAtCoordinates,
 } from '..';
+import { getStopPredictions } from '../stopPredictionsService';
+import { getTrip } from '../tripService';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),
@@ -299,5 +301,57 @@ describe('against a recording back end', () => {
       '/v1/journey/a%2Fb%3Fc/locations?list=1&withLines=false',
       '/v1/transittracker/a%2Fb%3Fc/predictions?list=1',
     ]);
+  });
+});
+
+describe('with another server put in front of the path', () => {
+  let other: Awaited<ReturnType<typeof startTestServer>>;
+  beforeEach(async () => {
+    other = await startTestServer();
+  });
+  afterEach(() => other.close());
+
+  // The address as a rider's settings would give it: no path and no closing "/".
+  const originOf = (baseUrl: string) => new URL(baseUrl).origin;
+
+  const calls: [string, (server: string) => Promise<unknown>, string][] = [
+    [
+      'the region query',
+      (server) => getLocationsForCoordinates({ server, region, areaId: 300 }),
+      '/journey/300/locations?lat=39.7392&lon=-104.9903&dlat=0.02&dlon=0.015&withLines=false',
+    ],
+    [
+      'the locations by id',
+      (server) => getLocationsForLocationIds({ server, areaId: 300, locationIds: [7] }),
+      '/journey/300/locations?list=7&withLines=false',
+    ],
+    [
+      'the batched predictions',
+      (server) => getPredictionsForLocations({ server, areaId: 300, locationIds: [7] }),
+      '/transittracker/300/predictions?list=7',
+    ],
+    [
+      "a stop's predictions",
+      (server) => getStopPredictions({ server, areaId: 300, stopId: 7 }),
+      '/transittracker/300/predictions/7',
+    ],
+    [
+      'a trip',
+      (server) => getTrip({ server, areaId: 300, tripId: 't1', tripDate: '2030-05-06' }),
+      '/transittracker/300/trip/t1?date=2030-05-06&shape=false',
+    ],
+  ];
+
+  it.each(calls)('sends %s to that server', async (_, call, path) => {
+    other.answer = ({ url }) => ({ body: url.includes('/trip/') ? { stops: [] } : [] });
+    await call(originOf(other.baseUrl));
+    expect(other.received.map(({ url }) => url)).toEqual([path]);
+    expect(sent).toEqual([]);
+  });
+
+  it.each(calls)('fails %s with the no-connection error when that server is gone', async (_, call) => {
+    const gone = originOf(other.baseUrl);
+    await other.close();
+    await expect(call(gone)).rejects.toMatchObject({ code: 'NETWORK_ERROR' });
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 
 import type { AppConfiguration } from '@tarvelo/utils';
+import { uncappedTexts } from '@tarvelo/uikit/testing/uncappedTexts';
 import { fakeAppState } from '@tarvelo/utils/testing/fakeAppState';
 
 import type { Journey, JourneyLegRecord } from '../../journey/types';
@@ -66,6 +67,14 @@ describe('JourneyLadderList drawing scale', () => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
     renderLadder({ data: journey([ride('A', 'B')]) });
     expect(heightOf('departure-marker').minHeight).toBe(27);
+  });
+
+  it('caps every text of the legs, stops and times at the app’s font scale', () => {
+    renderLadder({
+      data: journey([walk('Home', 'Main'), ride('Main', 'Oak'), walk('Oak', 'Work')]),
+    });
+    expect(screen.getByText('22')).toBeOnTheScreen();
+    expect(uncappedTexts()).toEqual([]);
   });
 
   it('applies a font size changed in the background when the app is back', () => {

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearRemember, loginSuccess, logout } from '@tarvelo/account';
 import NetworkRequest from '@tarvelo/network';
+import { uncappedTexts } from '@tarvelo/uikit/testing/uncappedTexts';
 
 import { dispatchAccount, store } from '../../../../../packages/account/accountStore';
 import { serveAccountApi } from '../../../../../packages/account/__fixtures__/serveAccountApi';
@@ -120,6 +121,8 @@ describe('ForgotPasswordScreen', () => {
   it('opens the contact overview with the welcome screen as its end', async () => {
     const { navigation } = renderForgot();
     await screen.findByText(QUESTIONS[0]!);
+    // The link inside the hint is capped like the hint's text.
+    expect(uncappedTexts()).toEqual([]);
     fireEvent.press(screen.getByText('contact us.'));
     expect(currentRoute(navigation)).toEqual({
       name: 'ContactOverview',

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearRemember, logout } from '@tarvelo/account';
 import NetworkRequest from '@tarvelo/network';
 
-import { dispatchAccount } from '../../../../../packages/account/accountStore';
+import { dispatchAccount, store } from '../../../../../packages/account/accountStore';
 import { serveAccountApi } from '../../../../../packages/account/__fixtures__/serveAccountApi';
 import { currentRoute, renderAccountScreen } from '../../testing/renderAccountScreen';
 import RegistrationScreen, { formatApiError } from '../RegistrationIndex';
@@ -256,7 +256,7 @@ describe('RegistrationScreen', () => {
     }
   });
 
-  it('puts the back end field errors on their fields', async () => {
+  it('puts the back end field errors on their fields, with the popup while their step is away', async () => {
     const { navigation } = await walkToLastStep();
     api.answer(() => ({
       status: 400,
@@ -267,21 +267,38 @@ describe('RegistrationScreen', () => {
       },
     }));
     await press(screen.getByRole('button', { name: 'Opt-in and Finish' }));
-    await waitFor(() => expect(sentPosts()).toContain('POST /v1/account/register'));
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(currentRoute(navigation).name).toBe('Registration');
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     act(() => params(navigation).onBackPress());
     act(() => params(navigation).onBackPress());
     expect(await screen.findByText('This ZIP code is unknown.')).toBeOnTheScreen();
   });
 
-  it('keeps the rider on the last step with the generic popup when no token came', async () => {
-    const { navigation } = await walkToLastStep();
-    api.answer(() => ({ body: { username: EMAIL } }));
-    await press(screen.getByRole('button', { name: 'Opt-in and Finish' }));
-    expect(await screen.findByText('Error')).toBeOnTheScreen();
-    expect(currentRoute(navigation).name).toBe('Registration');
-    expect(screen.getByText('Get More Info!')).toBeOnTheScreen();
-  });
+  it.each([
+    { answer: 'without an access token', body: { username: EMAIL, refreshToken: 'refresh' } },
+    { answer: 'with an empty access token', body: { username: EMAIL, accessToken: '' } },
+  ])(
+    'after an answer $answer the rider stays signed out on the last step and may send again',
+    async ({ body }) => {
+      const { navigation } = await walkToLastStep();
+      api.answer(() => ({ body }));
+      await press(screen.getByRole('button', { name: 'Opt-in and Finish' }));
+      expect(await screen.findByText('Error')).toBeOnTheScreen();
+      expect(currentRoute(navigation).name).toBe('Registration');
+      expect(screen.getByText('Get More Info!')).toBeOnTheScreen();
+      expect(store.getState().username).toBeNull();
+      expect(NetworkRequest.currentAuthorization()).toBeUndefined();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+      api.answer(() => ({
+        body: { username: EMAIL, accessToken: 'access', refreshToken: 'refresh' },
+      }));
+      await press(screen.getByRole('button', { name: 'Opt-in and Finish' }));
+      await waitFor(() => expect(currentRoute(navigation).name).toBe('AppStack'));
+      expect(store.getState().username).toBe(EMAIL);
+    },
+  );
 });
 
 describe('formatApiError', () => {

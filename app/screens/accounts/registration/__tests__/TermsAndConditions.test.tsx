@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { Form } from '@tarvelo/form';
+import { uncappedTexts } from '@tarvelo/uikit/testing/uncappedTexts';
 
 import { builtInConfiguration } from '../../../../configuration';
 import { currentRoute, renderAccountScreen } from '../../testing/renderAccountScreen';
@@ -34,6 +35,12 @@ describe('TermsAndConditions', () => {
       name: 'TermsAndConditionsWebView',
       params: { webViewData: { title: 'titlePrivacyPolicy', url: urls.privacyPolicy } },
     });
+  });
+
+  it('caps the labels and their inline links at the app’s font scale', async () => {
+    await renderTerms(false);
+    expect(screen.getByText('Privacy Policy')).toBeOnTheScreen();
+    expect(uncappedTexts()).toEqual([]);
   });
 
   it('with a screen reader on ticks from the label and opens pages from separate links', async () => {

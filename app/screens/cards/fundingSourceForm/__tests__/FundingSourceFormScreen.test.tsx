@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { paymentStandIn } from '@tarvelo/payment/paymentStandIn';
 
 import { apiError, json } from '../../../../../demo/http';
+import { fieldError } from '../../../../../demo/routes/transitMedia';
 import { openDirectPayEnvelope } from '../../../../../demo/directPay';
 import {
   demoDirectPay,
@@ -39,6 +40,7 @@ const FIELDS = {
 };
 
 const card = { name: 'Mary Smith', number: '4111111111111111', expiry: '05/2031', cvc: '123' };
+const VALID_NUMBER = 'Please enter a valid card number.';
 
 async function renderForm(params: object = {}) {
   const forceUpdate = jest.fn();
@@ -108,17 +110,63 @@ describe('FundingSourceFormScreen, saving a card', () => {
     expect(posts()[0]!.fundingSource).toMatchObject({ primaryBilling: false });
   });
 
-  it('shows the refused security code in the expiry and CVC block and stays open', async () => {
+  it.each([
+    { refusal: 'a number of four digits', number: '1234', field: VALID_NUMBER, atField: true },
+    {
+      refusal: 'a wrong check digit',
+      number: '4111 1111 1111 1112',
+      field: VALID_NUMBER,
+      atField: true,
+    },
+    {
+      refusal: 'a number the back end refuses',
+      answer: fieldError('creditCard.cardNumber', 'This card cannot be saved.'),
+      field: 'This card cannot be saved.',
+    },
+    {
+      refusal: 'a security code the back end refuses',
+      number: '4000000000000002',
+      field: 'The security code does not match this card.',
+    },
+    {
+      refusal: 'a field error for no field of the form',
+      answer: fieldError('billingInfo.billingPhone', 'The phone number is not valid.'),
+      popup: true,
+    },
+    {
+      refusal: 'a refusal of the whole card',
+      answer: apiError(400, 'error.fundingsource.declined', 'Declined.'),
+      popup: true,
+    },
+  ])('$refusal: shown to the rider, with the form kept as typed', async (row) => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
-    const { navigation, forceUpdate } = await renderForm({ isPrimary: true });
-    fillIn({ ...card, number: '4000000000000002' });
+    if (row.answer) {
+      const { answer } = row;
+      demo.override({ method: 'POST', path: /^fundingsource$/, handle: () => answer });
+    }
+    const { navigation, forceUpdate } = await renderForm({ isPrimary: false });
+    const typed = { ...card, number: row.number ?? card.number };
+    fillIn(typed);
     fireEvent.press(screen.getByText('Same as mailing'));
     fireEvent.press(save());
-    expect(
-      await screen.findByText('The security code does not match this card.'),
-    ).toBeOnTheScreen();
+    if (row.popup) {
+      expect(await screen.findByText('Error')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    } else {
+      expect(await screen.findByText(row.field!)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+    }
+    // Refused at the field: nothing was encrypted or sent.
+    const sent = demo.requests().filter((request) => /nonce|^POST/.test(request));
+    expect(sent).toEqual(row.atField ? [] : ['GET fundingsource/nonce', 'POST fundingsource']);
     expect(forceUpdate).not.toHaveBeenCalled();
     expect(routeNames(navigation)).toHaveLength(3);
+    expect(screen.getByPlaceholderText(FIELDS.name).props.value).toBe(typed.name);
+    expect(screen.getByPlaceholderText(FIELDS.number).props.value.replace(/ /g, '')).toBe(
+      typed.number.replace(/ /g, ''),
+    );
+    expect(screen.getByPlaceholderText(FIELDS.expiry).props.value).toBe(typed.expiry);
+    expect(screen.getByPlaceholderText(FIELDS.cvc).props.value).toBe(typed.cvc);
   });
 
   it.each([
@@ -132,6 +180,30 @@ describe('FundingSourceFormScreen, saving a card', () => {
     fireEvent.press(save());
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(posts()).toEqual([]);
+  });
+
+  const year = new Date().getFullYear() + 3;
+  const yy = String(year).slice(-2);
+  it.each([
+    { typed: `12${yy}`, shown: `12/${year}` },
+    { typed: `12${year}`, shown: `12/${year}` },
+    { typed: `13${yy}`, shown: `13/${year}`, error: 'Please enter as MM/YYYY' },
+    { typed: '12', shown: '12', error: 'Please enter as MM/YYYY' },
+    { typed: '0120', shown: '01/2020', error: 'Expiration date cannot be in the past' },
+  ])('takes an expiry typed as $typed as $shown', async ({ typed, shown, error }) => {
+    await renderForm({ isPrimary: true });
+    fillIn({ ...card, expiry: typed });
+    fireEvent(screen.getByPlaceholderText(FIELDS.expiry), 'endEditing');
+    expect(screen.getByPlaceholderText(FIELDS.expiry).props.value).toBe(shown);
+    fireEvent.press(screen.getByText('Same as mailing'));
+    fireEvent.press(save());
+    if (error) {
+      expect(await screen.findByText(error)).toBeOnTheScreen();
+      expect(posts()).toEqual([]);
+    } else {
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      expect(posts()[0]!.billingInfo.creditCardInfo.cardExpiryMMYY).toBe(`12${yy}`);
+    }
   });
 
   it('keeps only the digits typed into the card number and the CVC', async () => {

@@ -3,10 +3,12 @@
  */
 import {
   allowedCharactersValidator,
+  cardNumberValidator,
   expiryFormatValidator,
   expiryNotPastValidator,
   fullNameValidator,
   hasAllowedNameCharacters,
+  withFullYear,
 } from '../validators';
 
 const passes = (validator: ReturnType<typeof fullNameValidator>, value: unknown) =>
@@ -68,5 +70,27 @@ describe('card form rules', () => {
     ['062026', false],
   ])('expiry not past %p → %p', (value, expected) => {
     expect(passes(expiryNotPastValidator('in the past', now), value)).toBe(expected);
+  });
+
+  it.each([
+    ['12/29', '12/2029'],
+    ['12/2029', '12/2029'],
+    ['12/2', '12/2'],
+    ['', ''],
+  ])('completes the expiry %p as %p', (value, expected) => {
+    expect(withFullYear(value, now)).toBe(expected);
+  });
+
+  it.each([
+    ['4111111111111111', true],
+    ['4111 1111 1111 1111', true],
+    ['378282246310005', true],
+    ['4111111111111112', false],
+    ['1234', false],
+    // Passes the check digit, but no card number is that long.
+    ['0'.repeat(20), false],
+    [undefined, false],
+  ])('card number %p → %p', (value, expected) => {
+    expect(passes(cardNumberValidator('Please enter a valid card number.'), value)).toBe(expected);
   });
 });

@@ -9,9 +9,13 @@ import { MivoPaymentModule } from '@tarvelo/payment/nativePayment';
 import * as phonePlatform from '@tarvelo/utils/phonePlatform';
 
 import { json } from '../../../../../demo/http';
-import { withFundingDemo } from '../../../../../packages/account/__fixtures__/fundingDemo';
+import {
+  demoDirectPay,
+  withFundingDemo,
+} from '../../../../../packages/account/__fixtures__/fundingDemo';
 import { builtInConfiguration } from '../../../../configuration';
 import { renderPaymentScreen, stackOf } from '../../payment/testing/renderPaymentScreen';
+import { FundingSourceFormScreen } from '../../fundingSourceForm/FundingSourceFormScreen';
 import { FundingSources, nativePayAvailable } from '../FundingSources';
 
 jest.mock('expo-secure-store', () =>
@@ -115,6 +119,61 @@ describe('FundingSources', () => {
       },
     });
   });
+});
+
+describe('FundingSources with the card form', () => {
+  const renderWithForm = () =>
+    renderPaymentScreen({
+      screens: { FundingSources, FundingSourceForm: FundingSourceFormScreen },
+      routes: [{ name: 'FundingSources' }],
+      configuration: { ...builtInConfiguration, directPay: demoDirectPay },
+    });
+  const saves = () => demo.requests().filter((request) => request === 'POST fundingsource');
+
+  /** Types a card on the form the rider has just opened and saves it. */
+  async function saveCard(number: string) {
+    await screen.findByText('Payment Details');
+    const values = { 'Name on Card': 'Mary Smith', 'Card Number': number, CVC: '123' };
+    for (const [field, value] of Object.entries(values))
+      fireEvent.changeText(screen.getByPlaceholderText(field), value);
+    fireEvent.changeText(screen.getByPlaceholderText('Expiration Date'), '05/2031');
+    fireEvent.press(screen.getByText('Same as mailing'));
+    const before = saves().length;
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(saves()).toHaveLength(before + 1));
+  }
+
+  it.each([
+    {
+      method: 'backup',
+      link: 'Visa 1111 Change',
+      shown: ['Mastercard (4444)', 'Visa (1881)'],
+      replaced: 'Visa (1111)',
+    },
+    {
+      method: 'primary',
+      link: 'Mastercard 4444 Change',
+      shown: ['Visa (1881)', 'Visa (1111)'],
+      replaced: 'Mastercard (4444)',
+    },
+  ])(
+    '"Change" on the $method method replaces that one, and the list shows what the back end holds',
+    async ({ link, shown, replaced }) => {
+      renderWithForm();
+      fireEvent.press(await screen.findByRole('button', { name: 'Add Backup Payment Method' }));
+      await saveCard('4111111111111111');
+      expect(await screen.findByText('Visa (1111)')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByLabelText(link));
+      await saveCard('4012888888881881');
+      await waitFor(() => expect(screen.queryByText(replaced)).toBeNull());
+      // Primary first, then the backup.
+      expect(
+        screen.getAllByText(/^(Visa|Mastercard) \(\d{4}\)$/).map(({ props }) => props.children),
+      ).toEqual(shown);
+      expect(saves()).toHaveLength(2);
+    },
+  );
 });
 
 describe('nativePayAvailable', () => {

@@ -7,7 +7,7 @@ import { login } from '@tarvelo/account';
 import { dispatchAccount, store } from '@tarvelo/account/accountStore';
 import { withFundingDemo } from '@tarvelo/account/__fixtures__/fundingDemo';
 
-import { DEMO_PASSWORD, DEMO_USERNAME } from '../../../../../demo/fixtures/account';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USERNAME } from '../../../../../demo/fixtures/account';
 import { apiError } from '../../../../../demo/http';
 import { renderInApp } from '../../../../testing/renderInApp';
 import { PaymentPasswordPopup } from '../PaymentPasswordPopup';
@@ -112,7 +112,7 @@ describe('PaymentPasswordPopup', () => {
     confirm(DEMO_PASSWORD);
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(demo.requests()).toEqual(['POST account/login', 'POST account/login']);
-    expect(remembered).toBe(DEMO_USERNAME);
+    expect(remembered).toBe(DEMO_EMAIL);
     expect(store.getState().rememberMe).toBe(remembered);
   });
 

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 
 import { PREDICTIONS, type Favorite, type RiderFavorites } from '@tarvelo/favorites';
 import { FavoriteLinesPredictions } from '@tarvelo/transittracker';
+import { scrollsWithParent } from '@tarvelo/uikit';
+import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 import { useConfiguration } from '@tarvelo/utils';
 
 import { FavoriteLineWidgetItem } from './FavoriteLineWidgetItem';
@@ -34,7 +35,7 @@ export function FavoriteLinesWidget({ favorites }: FavoriteCategoriesProps) {
         isFocused={isFocused}
         loadingIndicator={<ActivityIndicator />}
         loaderDelay={1}
-        scrollEnabled={false}
+        {...scrollsWithParent}
         renderItem={({ item, alerts }) => <FavoriteLineWidgetItem item={item} alerts={alerts} />}
       />
     </FavoriteSection>

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { LOCATIONS } from '@tarvelo/favorites';
 import { LocationFavoritesList } from '@tarvelo/tripplanner';
-import { ItemSeparator } from '@tarvelo/uikit';
+import { ItemSeparator, scrollsWithParent } from '@tarvelo/uikit';
 
 import type { FavoriteCategoriesProps } from './FavoriteLinesWidget';
 import { FavoriteLocationItem } from './FavoriteLocationItem';
@@ -21,7 +21,7 @@ export function FavoriteLocationsWidget({ favorites }: FavoriteCategoriesProps) 
         itemLimit={HOME_ROWS_LIMIT}
         ItemSeparatorComponent={ItemSeparator}
         keyboardShouldPersistTaps="handled"
-        scrollEnabled={false}
+        {...scrollsWithParent}
         renderItem={({ item }) => <FavoriteLocationItem item={item} />}
       />
     </FavoriteSection>

@@ -4,6 +4,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { uncappedTexts } from '@tarvelo/uikit/testing/uncappedTexts';
+
 import { stackRouteNames } from '../../../../navigation/testing/stackRouteNames';
 import { serveAccountApi } from '../../../../../packages/account/__fixtures__/serveAccountApi';
 import { currentRoute, renderSettingsScreen } from '../../../settings/testing/renderSettingsScreen';
@@ -76,7 +78,11 @@ describe('ContactOverviewScreen', () => {
     expect(screen.getByText('TARVELO CUSTOMER SERVICE CENTER')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'customerservice@example.org' }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('mailto:customerservice@example.org'));
-    expect(screen.getAllByRole('link')).toHaveLength(2);
+    // Phone and e-mail are the card's links; the third is the FAQ link under the card.
+    expect(screen.getAllByRole('link')).toHaveLength(3);
+    expect(
+      screen.getByRole('link', { name: 'Frequently Asked Questions page.' }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Relay 711')).toBeOnTheScreen();
     expect(screen.getByText('555.555.0199')).toBeOnTheScreen();
     expect(screen.getByLabelText('Monday until Friday. 8 a.m. until 5 p.m.')).toHaveTextContent(
@@ -86,7 +92,7 @@ describe('ContactOverviewScreen', () => {
 
   it('opens the FAQ page in the web view', () => {
     const { navigation } = renderOverview();
-    fireEvent.press(screen.getByText('Frequently Asked Questions page.'));
+    fireEvent.press(screen.getByRole('link', { name: 'Frequently Asked Questions page.' }));
     expect(currentRoute(navigation)).toMatchObject({
       name: 'WebView',
       params: { webViewData: { url: 'https://www.example.org/faq' } },
@@ -199,6 +205,65 @@ describe('ContactUsScreen', () => {
     expect(screen.queryByText('Phone')).toBeNull();
   });
 
+  const EMAIL_REFUSED = 'Enter a valid e-mail address.';
+  it.each([
+    {
+      answer: 'an error at a field of the form',
+      user: guest,
+      details: [{ field: 'unregisteredEmail', message: EMAIL_REFUSED }],
+      atField: true,
+      popup: false,
+    },
+    {
+      answer: 'an error at a field the form does not have',
+      user: guest,
+      details: [{ field: 'email', message: EMAIL_REFUSED }],
+      atField: false,
+      popup: true,
+    },
+    {
+      answer: 'errors at a field of the form and at one it lacks',
+      user: guest,
+      details: [
+        { field: 'unregisteredEmail', message: EMAIL_REFUSED },
+        { field: 'email', message: 'Another message.' },
+      ],
+      atField: true,
+      popup: true,
+    },
+    {
+      answer: 'an error at a guest field, to a signed-in rider',
+      user: undefined,
+      details: [{ field: 'firstName', message: 'Please give your first name.' }],
+      atField: false,
+      popup: true,
+    },
+  ])('$answer shows at the field or in the popup', async ({ user, details, atField, popup }) => {
+    sendAnswer = {
+      status: 400,
+      body: {
+        code: 'error.general.field.validation',
+        message: 'Check the fields.',
+        errorDetails: details,
+      },
+    };
+    const { navigation } = renderForm(user);
+    if (user) await fillGuest();
+    else await chooseTopicAndWrite();
+    await waitFor(() => expect(submit()).toBeEnabled());
+    await act(async () => fireEvent.press(submit()));
+    if (popup) {
+      expect(await screen.findByText('Error')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    } else {
+      await waitFor(() => expect(screen.getByText(EMAIL_REFUSED)).toBeOnTheScreen());
+      expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+    }
+    expect(screen.queryAllByText(EMAIL_REFUSED)).toHaveLength(atField ? 1 : 0);
+    expect(currentRoute(navigation).name).toBe('ContactUs');
+    expect(screen.getByDisplayValue('The stop sign is gone')).toBeOnTheScreen();
+  });
+
   it('keeps the guest on the form after a failed send and logs no personal detail', async () => {
     sendAnswer = { status: 500, body: { code: 'error.server', message: 'Down for a while' } };
     const { navigation } = renderForm(guest);
@@ -239,6 +304,8 @@ describe('ContactConfirmationScreen', () => {
     expect(
       screen.getByText('You may be contacted via your email address: demo.rider'),
     ).toBeOnTheScreen();
+    // The reference and the address stand in bold inside the sentences, capped like them.
+    expect(uncappedTexts()).toEqual([]);
   });
 
   it.each([

@@ -5,7 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
 import { clearStore, store } from '@tarvelo/tripplanner/store';
+import { ACTIVITY_INDICATOR_TEST_ID } from '@tarvelo/uikit/SharedWidgets';
 
+import { heldRoute } from '../../testing/heldRoute';
 import { nowhereSearch } from '../../testing/nowhereSearch';
 import { renderTripTools } from '../../testing/renderTripTools';
 import type { LocationSearchParams } from '../../tripToolsRouteParams';
@@ -20,7 +22,8 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
 }));
 
-withDemoBackEnd([nowhereSearch]);
+const searches = heldRoute(nowhereSearch);
+withDemoBackEnd([searches.route]);
 
 const PLACEHOLDER = 'Search for stops or locations';
 const guestSearches = () => store.getState().recentSearches[''] ?? [];
@@ -57,6 +60,18 @@ describe('LocationSearch', () => {
     expect(guestSearches().map(({ data }) => (data as { id?: string }).id)).toEqual([
       'gpid:demo-120-main',
     ]);
+  });
+
+  it('covers the screen with the spinner while a search runs', async () => {
+    openSearch({ source: 'origin' });
+    const field = await screen.findByPlaceholderText(PLACEHOLDER);
+    searches.hold();
+    fireEvent.changeText(field, 'Union');
+    expect(
+      await screen.findByTestId(ACTIVITY_INDICATOR_TEST_ID, {}, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+    act(() => searches.release());
+    await waitFor(() => expect(screen.queryByTestId(ACTIVITY_INDICATOR_TEST_ID)).toBeNull());
   });
 
   it('never shows lines: a line number alone finds no matches', async () => {

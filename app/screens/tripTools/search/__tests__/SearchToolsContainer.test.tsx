@@ -3,8 +3,10 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { provideFavorites } from '@tarvelo/favorites';
 import type { SearchResults } from '@tarvelo/tripplanner';
+import { MISSING_ICON_WARNING } from '@tarvelo/uikit/Icon';
 
 import { NavigationTestProviders } from '../../../../navigation/testing/NavigationTestProviders';
+import { iconRegistry, type RegistryIconName } from '../../../../theme/icons';
 import { SearchToolsContainer, type SearchToolsContainerProps } from '..';
 
 const Overlay = provideFavorites(SearchToolsContainer);
@@ -68,6 +70,8 @@ function rowIcon(text: string) {
   return icon?.props.name;
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('SearchToolsContainer with results', () => {
   it('lists lines, stations and destinations, never places of interest', () => {
     renderOverlay({ searchResults: results, searchValue: 'main' });
@@ -112,6 +116,29 @@ describe('SearchToolsContainer with results', () => {
   ])('marks the station of "%s" with %s', (text, icon) => {
     renderOverlay({ searchResults: results, searchValue: 'st' });
     expect(rowIcon(text)).toBe(icon);
+  });
+
+  it.each([
+    ['B', 'station-bus'],
+    ['R', 'station-rail'],
+    ['M', 'station-rail'],
+    ['P', 'station-bus'],
+    ['CB', 'station-bus'],
+    ['CT', 'station-train'],
+    ['D', 'station-bike'],
+    ['MB', 'station-bike'],
+  ])('draws a station tagged %s with the drawing of %s', (tag, name) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderOverlay({
+      searchResults: { locations: [station('s', 'Tagged Stop', [tag])] } as SearchResults,
+      searchValue: 'tagged',
+    });
+    const row = screen
+      .getAllByRole('button')
+      .find((button) => within(button).queryByText('Tagged Stop'));
+    const drawing = iconRegistry[name as RegistryIconName];
+    expect(row?.findAll((node) => node.type === drawing)).not.toHaveLength(0);
+    expect(warn).not.toHaveBeenCalledWith(MISSING_ICON_WARNING, expect.anything());
   });
 
   it('says nothing matched when the text found only places of interest', () => {

@@ -6,6 +6,8 @@ import { ScrollView } from 'react-native';
 
 import { demoPlaces } from '../../../../../../demo/fixtures/places';
 import { demoLocations } from '../../../../../../demo/fixtures/transit';
+import { json, type DemoRequest } from '../../../../../../demo/http';
+import { routes } from '../../../../../../demo/routes';
 import {
   addFavorite,
   clearStore,
@@ -15,8 +17,12 @@ import {
   saveFavorites,
   store,
 } from '@tarvelo/favorites';
+import { NO_CONNECTION_RETRY_MS } from '@tarvelo/transittracker/refreshInterval';
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
+import { withLostConnection } from '@tarvelo/transittracker/testing/lostConnection';
+import { ACTIVITY_INDICATOR_TEST_ID } from '@tarvelo/uikit/SharedWidgets';
 
+import { heldRoute } from '../../../../tripTools/testing/heldRoute';
 import { currentRoute, renderHomeTabs } from '../../testing/renderHomeTabs';
 import { FavoriteWidget } from '../FavoriteWidget';
 
@@ -27,7 +33,74 @@ jest.mock('@tarvelo/network/device', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
 );
 
-const backEnd = withDemoBackEnd();
+// A back end that numbers the stop it knows as 7, and its line and direction too.
+const NUMBERED_STOP = { id: 7, name: 'Seventh Street', lat: 39.74, lon: -104.99, areaId: 300 };
+
+/** The demo's own answer, for every request but those about stop 7 and "this-minute". */
+function unlessSeven(path: RegExp, seven: () => unknown) {
+  const demo = routes.find((route) => route.method === 'GET' && route.path.source === path.source)!;
+  return {
+    method: 'GET',
+    path,
+    handle: (request: DemoRequest) => {
+      const list = request.query.get('list');
+      if (list === 'this-minute')
+        return json(path.source.includes('predictions') ? leftThisMinute() : []);
+      return list === '7' ? json(seven()) : demo.handle(request);
+    },
+  };
+}
+
+const predictions = heldRoute(
+  unlessSeven(/^transittracker\/([^/]+)\/predictions$/, () => [
+    {
+      origin: { id: 7 },
+      lines: [
+        {
+          id: 15,
+          name: '15 Colfax',
+          directions: [
+            {
+              id: 1,
+              name: 'Downtown',
+              predictions: [{ schedule: { originDeparture: inMinutes(4) } }],
+            },
+          ],
+        },
+      ],
+    },
+  ]),
+);
+const backEnd = withDemoBackEnd([
+  unlessSeven(/^journey\/([^/]+)\/locations$/, () => [NUMBERED_STOP]),
+  predictions.route,
+]);
+
+/** Stop "this-minute": its one departure left 20 s ago, within the current minute. */
+function leftThisMinute() {
+  const left = new Date(Date.now() - 20000).toISOString();
+  return [
+    {
+      origin: { id: 'this-minute' },
+      lines: [
+        {
+          id: 'bus-15',
+          directions: [
+            {
+              id: 'east',
+              name: 'Downtown',
+              predictions: [{ schedule: { originDeparture: left } }],
+            },
+          ],
+        },
+      ],
+    },
+  ];
+}
+
+function inMinutes(minutes: number) {
+  return new Date(Date.now() + minutes * 60000 + 30000).toISOString();
+}
 
 function stop(id: string) {
   const { lines = [], ...location } = demoLocations.find((one) => one.id === id)!;
@@ -85,6 +158,10 @@ async function open() {
 }
 
 const waitForBackEnd = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+const countdowns = () => screen.queryAllByLabelText(/^The next departure is in/);
+
+const connection = withLostConnection();
 
 beforeEach(() => clearStore());
 
@@ -152,6 +229,95 @@ describe('FavoriteWidget', () => {
       act(() => navigation.navigate('HomeStack'));
       await act(async () => jest.advanceTimersByTimeAsync(30500));
       expect(predictionAsks()).toBeGreaterThan(first);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows a favourite line its departures at every stop its board lists them', async () => {
+    addLine('stop-central', 'bus-15', 'bus-15-east');
+    await open();
+    await waitForBackEnd();
+    expect(screen.getByText('Central Station')).toBeOnTheScreen();
+    expect(countdowns().length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['saved as text, answered as numbers', '7', '15', '1'],
+    ['saved as numbers, answered as numbers', 7, 15, 1],
+  ])(
+    'shows the answered stop and its departures for ids %s',
+    async (_case, stopId, lineId, directionId) => {
+      store.dispatch(
+        addFavorite({
+          userId: null,
+          category: PREDICTIONS,
+          type: 'LINE',
+          favoriteId: '15-7-1',
+          data: {
+            location: { id: stopId, name: 'Saved Stop Name' },
+            line: { id: lineId, name: '15 Colfax' },
+            direction: { id: directionId, name: 'Downtown' },
+          },
+        }),
+      );
+      await open();
+      await waitForBackEnd();
+      expect(screen.getByText('Seventh Street')).toBeOnTheScreen();
+      expect(screen.queryByText('Saved Stop Name')).toBeNull();
+      expect(countdowns()).toHaveLength(1);
+    },
+  );
+
+  it('shows the departures within seconds of the connection coming back', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      addLine('stop-union', 'bus-15', 'bus-15-east');
+      connection.lose();
+      await open();
+      await act(async () => jest.advanceTimersByTimeAsync(500));
+      expect(countdowns()).toHaveLength(0);
+
+      connection.restore();
+      await act(async () => jest.advanceTimersByTimeAsync(NO_CONNECTION_RETRY_MS + 500));
+      expect(countdowns()).not.toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('covers the routes with the spinner while their departures load', async () => {
+    addLine('stop-union', 'bus-15', 'bus-15-east');
+    predictions.hold();
+    await open();
+    expect(await screen.findByTestId(ACTIVITY_INDICATOR_TEST_ID)).toBeOnTheScreen();
+    act(() => predictions.release());
+    await waitForBackEnd();
+    expect(screen.queryByTestId(ACTIVITY_INDICATOR_TEST_ID)).toBeNull();
+  });
+
+  it('shows a departure that left earlier this minute as due, not as nothing', async () => {
+    jest.useFakeTimers({
+      now: new Date('2030-07-04T18:00:30Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      store.dispatch(
+        addFavorite({
+          userId: null,
+          category: PREDICTIONS,
+          type: 'LINE',
+          favoriteId: 'bus-15-this-minute-east',
+          data: {
+            location: { id: 'this-minute', name: 'Minute Stop' },
+            line: { id: 'bus-15', name: '15 Colfax' },
+            direction: { id: 'east', name: 'Downtown' },
+          },
+        }),
+      );
+      await open();
+      await act(async () => jest.advanceTimersByTimeAsync(500));
+      expect(screen.getByText('DUE')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

@@ -1,0 +1,22 @@
+import NetworkRequest, { getDeviceInformation } from '@tarvelo/network';
+import { setTimeLanguage } from '@tarvelo/utils/timeLanguage';
+
+import type { AppLanguage } from '../locales/languages';
+
+/**
+ * What the back end is asked to answer in: the phone's locale while it is in the rider's
+ * language (so "es-MX" keeps its region), otherwise the language alone.
+ */
+export function acceptLanguageFor(language: AppLanguage, deviceLocale: string): string {
+  const deviceLanguage = deviceLocale.split(/[-_]/)[0]?.toLowerCase();
+  return deviceLanguage === language ? deviceLocale.replace('_', '-') : language;
+}
+
+/** Dates and the back end's texts follow the rider's language, as the tables do. */
+export function applyRiderLanguage(language: AppLanguage): void {
+  setTimeLanguage(language);
+  NetworkRequest.setCustomHeader(
+    'Accept-Language',
+    acceptLanguageFor(language, getDeviceInformation().locale),
+  );
+}

@@ -1,0 +1,198 @@
+/**
+ * @jest-environment node
+ *
+ * Answers of the demo that must agree with each other, as a real back end's do, and that come
+ * in the language the app asks in.
+ */
+import { issueTokens } from '../auth';
+import { callDemoApi, serveDemoApi } from '../__fixtures__/demoApi';
+import { resetDemoFixtures } from '../fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/account';
+import { DEMO_RIDER_ID } from '../fixtures/transitCards';
+import { languageOf } from '../language';
+
+const demoApi = serveDemoApi();
+
+let token: string;
+beforeEach(() => {
+  resetDemoFixtures();
+  token = issueTokens(DEMO_RIDER_ID).accessToken;
+});
+
+const call = (method: string, path: string, body?: unknown, language = 'en-US') =>
+  callDemoApi(demoApi.url() + path, method, body, {
+    authorization: `Bearer ${token}`,
+    'accept-language': language,
+  });
+
+interface Option {
+  optionId: string;
+  description: string;
+  channels: { type: string; selected: boolean; requiredType: string }[];
+}
+
+const usd = (value: number) => ({ value, currency: 'USD' });
+
+describe('languageOf', () => {
+  it.each([
+    ['es-US', 'es'],
+    ['zh-CN,zh;q=0.9,en;q=0.8', 'zh'],
+    ['de-DE, es;q=0.5', 'es'],
+    ['en;q=0.2, zh;q=0.7', 'zh'],
+    ['fr-FR', 'en'],
+    ['es;q=0, zh', 'zh'],
+    ['', 'en'],
+  ])('reads %p as %p', (header, language) => {
+    expect(languageOf({ 'accept-language': header })).toBe(language);
+  });
+});
+
+describe('demo notification options', () => {
+  it('has options each with its own description and each channel once, of the known kinds', async () => {
+    const { body } = await call('GET', 'account/me/notificationOptions');
+    const items = (body as { items: Option[] }).items;
+    expect(items.length).toBeGreaterThan(1);
+    expect(new Set(items.map(({ description }) => description)).size).toBe(items.length);
+    for (const { channels } of items) {
+      const types = channels.map(({ type }) => type);
+      expect(new Set(types).size).toBe(types.length);
+      types.forEach((type) => expect(['EMAIL', 'PUSHNOTIFICATION', 'SMS']).toContain(type));
+    }
+  });
+
+  it.each([
+    ['es-US', 'Avisos de la cuenta y de las tarjetas'],
+    ['zh-CN', '账户和卡片通知'],
+    ['en-US', 'Account and card notices'],
+  ])(
+    'describes the options in %s, and keeps a change in every language',
+    async (language, text) => {
+      const { body } = await call('GET', 'account/me/notificationOptions', undefined, language);
+      const [first] = (body as { items: Option[] }).items;
+      expect(first?.description).toBe(text);
+      const push = { ...first!.channels[1]!, selected: false };
+      await call('PATCH', 'account/me/notificationOptions', {
+        items: [{ ...first, channels: [push] }],
+      });
+      const { body: after } = await call('GET', 'account/me/notificationOptions', undefined, 'es');
+      expect((after as { items: Option[] }).items[0]?.channels[1]).toEqual(push);
+    },
+  );
+});
+
+describe('demo contact answers', () => {
+  it('signs the rider in under the e-mail address that the confirmation names', async () => {
+    const login = await call('POST', 'account/login', {
+      username: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+    });
+    expect(login.body).toMatchObject({ username: DEMO_EMAIL });
+    token = String((login.body as { accessToken: string }).accessToken);
+    const me = await call('GET', 'account/me');
+    expect(me.body).toMatchObject({
+      username: DEMO_EMAIL,
+      email: DEMO_EMAIL,
+      name: { firstName: 'Dana', lastName: 'Rider' },
+    });
+    const sent = await call('PUT', 'account/feedback', {
+      feedbackType: 'APP',
+      feedbackMessage: 'Hello',
+    });
+    expect(sent.body).toEqual({ referenceNumber: expect.stringMatching(/^CS-\d+$/) });
+  });
+
+  it.each([
+    ['es', 'Mi tarjeta Tarvelo'],
+    ['zh', '我的 Tarvelo 卡'],
+  ])('names the topics in %s, with the same ids', async (language, title) => {
+    const { body } = await call('GET', 'account/feedback/reasons', undefined, language);
+    const { body: english } = await call('GET', 'account/feedback/reasons');
+    const items = (body as { items: { id: string; title: string }[] }).items;
+    expect(items[0]?.title).toBe(title);
+    expect(items.map(({ id }) => id)).toEqual(
+      (english as { items: { id: string }[] }).items.map(({ id }) => id),
+    );
+  });
+});
+
+describe('demo card activity', () => {
+  const orders = async (language: string) => {
+    const { body } = await call(
+      'GET',
+      'transitmedia/700001/history?type=Sale&maxRows=5',
+      undefined,
+      language,
+    );
+    return (body as { transitMediaHistory: Record<string, unknown>[] }).transitMediaHistory;
+  };
+
+  it('lists a load and a pass bought at checkout first, in the asked language', async () => {
+    const order = {
+      clientTrxId: 'activity-1',
+      products: [
+        { type: 'addValue', value: usd(1000), enrollAutoload: false },
+        // The app names the pass in the rider's language.
+        {
+          type: 'addPass',
+          value: usd(8600),
+          fareInstrumentId: 401,
+          productName: 'Pase de autobús de 31 días',
+        },
+      ],
+      fundingSources: [{ amount: usd(9600), type: 'fundingSourceId', fundingSourceId: 'fs-1001' }],
+    };
+    expect((await call('POST', 'transitmedia/700001/addproducts', order, 'es')).status).toBe(200);
+    expect((await orders('en')).slice(0, 2)).toEqual([
+      expect.objectContaining({
+        type: 'SALE',
+        description: 'Pass bought',
+        fareProductDesc: 'Bus 31-Day Pass',
+        productCost: usd(8600),
+      }),
+      expect.objectContaining({
+        type: 'SALE',
+        description: 'Cash value loaded',
+        fareProductDesc: 'Cash Value',
+        productCost: usd(1000),
+      }),
+    ]);
+    expect((await orders('zh'))[0]).toMatchObject({
+      description: '已购买通票',
+      fareProductDesc: '公交 31 天通票',
+    });
+    const { body } = await call('GET', 'transitmedia/700001', undefined, 'es');
+    expect((body as { passes: { description: string }[] }).passes).toContainEqual(
+      expect.objectContaining({ description: 'Pase de autobús de 31 días' }),
+    );
+  });
+
+  it('lists no sale for an autoload that is charged later', async () => {
+    const before = await orders('en');
+    const order = {
+      clientTrxId: 'activity-2',
+      products: [{ type: 'addValue', value: usd(2000), enrollAutoload: true }],
+      fundingSources: [{ amount: usd(0), type: 'fundingSourceId', fundingSourceId: 'fs-1001' }],
+    };
+    expect((await call('POST', 'transitmedia/700001/addproducts', order)).status).toBe(200);
+    expect(await orders('en')).toEqual(before);
+  });
+});
+
+describe('demo journeys', () => {
+  it.each([
+    ['es', 'Camine hasta su destino', 'Ubicación personalizada'],
+    ['zh', '步行至目的地', '自定义位置'],
+    ['en', 'Walk to your destination', 'Custom location'],
+  ])('walks to a place without a name in %s', async (language, instructions, name) => {
+    const { body } = await call(
+      'GET',
+      'journey/300/journey/39.74/-104.99/39.75/-105.0',
+      undefined,
+      language,
+    );
+    const legs = (body as { legs: Record<string, Record<string, unknown>>[] }[])[0]!.legs;
+    const last = legs.at(-1)!;
+    expect(last.transport).toMatchObject({ instructions });
+    expect(last.destination).toMatchObject({ name });
+  });
+});

@@ -1,0 +1,276 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo/fixtures/account';
+import {
+  declinePrompts,
+  demoSessionForFile,
+  homeWidgets,
+  openPage,
+  passFirstStart,
+  signIn,
+  waitForFront,
+} from './browser';
+
+const session = demoSessionForFile();
+
+// A phone-sized window, as riders first meet the app in the demo.
+const PHONE = { width: 412, height: 892 };
+const REPORT_LOST = 'Report Lost, Stolen or Damaged';
+
+const cardsTab = (page: Page) => page.getByRole('tab', { name: 'Cards, option 2 out of 4' });
+const settingsTab = (page: Page) => page.getByRole('tab', { name: 'Settings, option 4 out of 4' });
+const shownButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+async function signInToCards(page: Page) {
+  await passFirstStart(page);
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await declinePrompts(page);
+  await cardsTab(page).click();
+  await waitForFront(page, '700004');
+}
+
+// A finger's move reaches the page about once a frame.
+const TOUCH_MOVE_MS = 16;
+
+/** Drags a finger across the page from `from` to `to` in small steps. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const touch = await page.context().newCDPSession(page);
+  const STEPS = 12;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= STEPS; step += 1) {
+    const point = {
+      x: from.x + ((to.x - from.x) * step) / STEPS,
+      y: from.y + ((to.y - from.y) * step) / STEPS,
+    };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(TOUCH_MOVE_MS);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** True once `element` lies whole in the window and nothing, the tab bar say, covers it. */
+function inSight(element: Locator): Promise<boolean> {
+  return element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    if (box.top < 0 || box.bottom > window.innerHeight) return false;
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && (node === top || node.contains(top));
+  });
+}
+
+async function waitUntilInSight(element: Locator, how: string) {
+  for (let waited = 0; !(await inSight(element)) && waited < 5000; waited += 100)
+    await element.page().waitForTimeout(100);
+  assert.ok(await inSight(element), `"${REPORT_LOST}" comes into sight by ${how}`);
+}
+
+/**
+ * Every element drawn in the window that reaches past its left or right edge. Slides of a
+ * carousel that lie off screen are clipped whole by their list and do not count, nor do the
+ * screens that are not in front (hidden from readers and taking no presses).
+ */
+function outsideTheWindow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const found: string[] = [];
+    for (const element of document.body.querySelectorAll('*')) {
+      const style = getComputedStyle(element);
+      if (style.display === 'none' || style.visibility === 'hidden') continue;
+      const parent = element.parentElement;
+      // The content of a scroll view is as wide as it scrolls.
+      if (parent && parent !== document.body && getComputedStyle(parent).overflowX !== 'visible')
+        continue;
+      const box = element.getBoundingClientRect();
+      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+      let behind = false;
+      for (let above = parent; above && above !== document.body; above = above.parentElement) {
+        const aboveStyle = getComputedStyle(above);
+        if (above.getAttribute('aria-hidden') === 'true' && aboveStyle.pointerEvents === 'none') {
+          behind = true;
+          break;
+        }
+        if (aboveStyle.overflowX !== 'visible' || aboveStyle.overflowY !== 'visible') {
+          const clip = above.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          top = Math.max(top, clip.top);
+          right = Math.min(right, clip.right);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+      }
+      const drawn = right - left > 0.5 && bottom - top > 0.5 && bottom > 0;
+      if (behind || !drawn || top >= window.innerHeight) continue;
+      if (box.left < -0.5 || box.right > width + 0.5) {
+        const text = (element.textContent ?? '').trim().slice(0, 40);
+        found.push(
+          `${element.tagName} ${Math.round(box.left)}..${Math.round(box.right)} "${text}"`,
+        );
+      }
+    }
+    return found;
+  });
+}
+
+async function assertWithinWindow(page: Page, where: string) {
+  // A moment for pictures and late rows to take their places.
+  await page.waitForTimeout(500);
+  assert.deepEqual(
+    await outsideTheWindow(page),
+    [],
+    `nothing sticks out of the window on ${where}`,
+  );
+}
+
+test('the card overview scrolls to Report Lost by wheel, touch and keyboard', async () => {
+  const { page, errors } = await openPage(session(), { viewport: PHONE, hasTouch: true });
+  await signInToCards(page);
+  for (const id of ['700005', '700001']) {
+    await shownButton(page, 'Next Card').click();
+    await waitForFront(page, id);
+  }
+  const slide = page.getByTestId('card-content-700001');
+  const reportLost = slide.getByText(REPORT_LOST, { exact: true });
+  await reportLost.waitFor({ state: 'attached' });
+  assert.equal(await inSight(reportLost), false, 'the pending loads push it below the window');
+  const toTop = async () => {
+    await page.mouse.move(PHONE.width / 2, 500);
+    await page.mouse.wheel(0, -3000);
+    for (let waited = 0; (await inSight(reportLost)) && waited < 5000; waited += 100)
+      await page.waitForTimeout(100);
+  };
+
+  await page.mouse.move(PHONE.width / 2, 500);
+  await page.mouse.wheel(0, 3000);
+  await waitUntilInSight(reportLost, 'wheel');
+
+  await toTop();
+  // Started on the rows of a list inside the overview, which must pass the pan on.
+  for (let swipes = 0; swipes < 3 && !(await inSight(reportLost)); swipes += 1)
+    await swipe(page, { x: PHONE.width / 2, y: 780 }, { x: PHONE.width / 2, y: 200 });
+  await waitUntilInSight(reportLost, 'touch');
+
+  await toTop();
+  await slide.getByRole('button', { name: /View Card Details/ }).focus();
+  await page.keyboard.press('End');
+  await waitUntilInSight(reportLost, 'keyboard');
+
+  await reportLost.click();
+  await page.getByText('What Happened?').waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+/** Whether the content slide of card `id` is the one in the window. */
+const isFront = (page: Page, id: string) =>
+  page.evaluate(
+    (expected) =>
+      [...document.querySelectorAll(`[data-testid="card-content-${expected}"]`)].some((slide) => {
+        const { left, width } = slide.getBoundingClientRect();
+        return width > 0 && Math.abs(left) < 1;
+      }),
+    id,
+  );
+
+/**
+ * Swipes across the card pictures until card `id` is in front: right after a move the carousel
+ * takes no swipe for half a second, as on a phone.
+ */
+async function swipeTo(page: Page, fromX: number, toX: number, id: string) {
+  const row = 150;
+  for (let swipes = 0; swipes < 3 && !(await isFront(page, id)); swipes += 1) {
+    await swipe(page, { x: fromX, y: row }, { x: toX, y: row });
+    for (let waited = 0; !(await isFront(page, id)) && waited < 2000; waited += 100)
+      await page.waitForTimeout(100);
+  }
+  assert.ok(await isFront(page, id), `a swipe brings card ${id} to the front`);
+}
+
+test('a touch swipe pages the carousel, and one past its first card leaves the page be', async () => {
+  const { page, errors } = await openPage(session(), { viewport: PHONE, hasTouch: true });
+  await signInToCards(page);
+  const start = page.url();
+
+  // At the first card there is nothing further back: the browser must not take it as "back".
+  await swipe(page, { x: 70, y: 150 }, { x: 330, y: 150 });
+  await page.waitForTimeout(1000);
+  assert.equal(page.url(), start);
+  assert.ok(await isFront(page, '700004'));
+
+  await swipeTo(page, 330, 70, '700005');
+  await swipeTo(page, 70, 330, '700004');
+  assert.ok(await shownButton(page, 'Next Card').isVisible());
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('titles draw in the free faces registered under the theme’s names', async () => {
+  const { page, errors } = await openPage(session(), { viewport: PHONE });
+  await signInToCards(page);
+  const headline = page.getByTestId('card-content-700004').getByText('Phone card', { exact: true });
+  assert.match(
+    await headline.evaluate((node) => getComputedStyle(node).fontFamily),
+    /^"?UtopiaStd-Bold"?,/,
+  );
+  await page.waitForFunction(() =>
+    ['UtopiaStd-Bold', 'MuseoSans-500'].every((family) =>
+      [...document.fonts].some(
+        (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+      ),
+    ),
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+for (const width of [320, 375, 412]) {
+  test(`at ${width} px nothing sticks out on Welcome, Home, Cards, the card form and contact us`, async () => {
+    const { page, errors } = await openPage(session(), {
+      viewport: { width, height: PHONE.height },
+    });
+    await passFirstStart(page);
+    await assertWithinWindow(page, 'Welcome');
+
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await declinePrompts(page);
+    await homeWidgets(page).waitFor();
+    await assertWithinWindow(page, 'Home');
+
+    await cardsTab(page).click();
+    await waitForFront(page, '700004');
+    await page
+      .getByTestId('card-content-700004')
+      .getByText('CASH VALUE', { exact: true })
+      .waitFor();
+    await assertWithinWindow(page, 'Cards');
+    await shownButton(page, 'Next Card').click();
+    await waitForFront(page, '700005');
+    await page.getByText('Please add and activate', { exact: false }).first().waitFor();
+    await assertWithinWindow(page, 'the new mobile card');
+
+    await settingsTab(page).click();
+    await shownButton(page, 'Contact Us').click();
+    await page.getByText('TARVELO CUSTOMER SERVICE CENTER').waitFor();
+    await assertWithinWindow(page, 'the contact overview');
+    await page.getByRole('button', { name: 'Contact Us', exact: true }).last().click();
+    await page.getByText(DEMO_EMAIL).waitFor();
+    await assertWithinWindow(page, 'the contact form');
+    await shownButton(page, 'Cancel').click();
+    await page.getByText('TARVELO CUSTOMER SERVICE CENTER').waitFor();
+    await shownButton(page, 'Back').click();
+
+    await shownButton(page, 'Payment Methods').click();
+    await shownButton(page, 'Add Backup Payment Method').click();
+    await page.getByText('Payment Details').waitFor();
+    await assertWithinWindow(page, 'the card form');
+    await page.getByText('Same as mailing').click();
+    await page.getByPlaceholder('CVC').click();
+    await page.getByText('100 Main Street').waitFor();
+    await assertWithinWindow(page, 'the card form with its CVC focused');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
