@@ -61,6 +61,15 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // The web build's Animated has no lists of its own (see metro.config.js).
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: `Use Animated.createAnimatedComponent(${property}).`,
+        })),
+      ],
     },
   },
 ]);

@@ -21,12 +21,19 @@ const webInteractionManager = path.join(__dirname, 'app/navigation/stackInteract
 // translation context; the package's index would keep all of i18next in the start. Its context
 // module is the one the index re-exports, so both hand out the same context.
 const ACCESSIBILITY_WRAPPERS = path.join(__dirname, 'packages/accessibility/withAccessibility.tsx');
+// Every screen's code reaches react-native-web's Animated (the stack animates its cards), whose
+// FlatList and SectionList would bring the list machinery along: on web it gets Animated less them.
+const WEB_ANIMATED = '/react-native-web/dist/vendor/react-native/Animated/Animated.js';
+const animatedWithoutLists = path.join(__dirname, 'app/navigation/animatedWithoutLists.web.js');
 const posix = (file) => file.split(path.sep).join('/');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
   if (posix(resolution.filePath).endsWith(STACK_INTERACTION_MANAGER)) {
     return { type: 'sourceFile', filePath: webInteractionManager };
+  }
+  if (posix(resolution.filePath).endsWith(WEB_ANIMATED)) {
+    return { type: 'sourceFile', filePath: animatedWithoutLists };
   }
   if (moduleName === 'react-i18next' && context.originModulePath === ACCESSIBILITY_WRAPPERS) {
     return {
@@ -37,8 +44,27 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
-// Code that only lazy screens share loads with the first of them, not before the first screen.
-config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
+// The lazy chunks the browser loads at every start, fetched beside the app's: the app, the account
+// stack's first screens, the icons, the network client and the location module. The code they
+// share with later screens loads with them (and the other languages' tables find theirs there);
+// what only later screens share loads with those.
+const PREFETCH_MODULES = [
+  ...[
+    'app/webApp.ts',
+    'app/screens/accounts/InitialScreen.tsx',
+    'app/screens/accounts/onboarding/OnboardingLegalScreen.tsx',
+    'app/screens/accounts/WelcomeScreen.tsx',
+    'app/theme/icons/index.ts',
+    'packages/uikit/kitIcons.tsx',
+    'packages/network/axiosClient.ts',
+  ].map((file) => path.join(__dirname, file)),
+  require.resolve('expo-location'),
+];
+const LANGUAGE_TABLES = ['app/locales/es/index.ts', 'app/locales/zh/index.ts'];
+config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer, {
+  startModules: [...PREFETCH_MODULES, ...LANGUAGE_TABLES.map((file) => path.join(__dirname, file))],
+  prefetchModules: PREFETCH_MODULES,
+});
 
 // The web build's imports follow the barrels' contents, which a file's cached transform cannot see.
 config.cacheVersion = barrelsDigest(__dirname);

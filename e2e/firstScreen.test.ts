@@ -16,11 +16,12 @@ const LEGAL_TEXT = 'By continuing to use this app';
  */
 async function recordTexts(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const scope = window as unknown as { textsSeen: string[] };
+    const scope = window as unknown as { textsSeen: string[]; firstTextDrawn?: boolean };
     scope.textsSeen = [];
     new MutationObserver(() => {
       const drawing = document.querySelector<HTMLElement>('[data-testid="startDrawing"]');
       const text = (drawing ?? document.body)?.innerText.trim() ?? '';
+      if (text !== '' && scope.firstTextDrawn === undefined) scope.firstTextDrawn = !!drawing;
       if (text !== '' && scope.textsSeen.at(-1) !== text) scope.textsSeen.push(text);
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
@@ -28,6 +29,10 @@ async function recordTexts(page: Page): Promise<void> {
 
 const textsSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { textsSeen: string[] }).textsSeen);
+
+/** Whether the first text the page showed was the start drawing's. */
+const firstTextDrawn = (page: Page) =>
+  page.evaluate(() => (window as unknown as { firstTextDrawn?: boolean }).firstTextDrawn);
 
 /** The state of each of the theme's font faces the page knows. */
 const montserratFaces = (page: Page) =>
@@ -69,6 +74,27 @@ test('with its font files blocked the page starts in the fallback face and goes 
     errors.filter((error) => !error.includes('net::ERR_BLOCKED_BY_CLIENT')),
     [],
   );
+  await page.close();
+});
+
+test('a returning rider in a Spanish browser sees the welcome screen in Spanish from the first text on', async () => {
+  const { page, errors } = await openPage(session(), {
+    locale: 'es-ES',
+    firstStartDone: true,
+    prepare: recordTexts,
+  });
+  const guest = page.getByRole('button', { name: 'Continuar como invitado' });
+  await guest.waitFor();
+  const seen = await textsSeen(page);
+  assert.ok(seen.length > 0);
+  assert.equal(await firstTextDrawn(page), true);
+  for (const text of seen) {
+    assert.ok(text.includes('Continuar como invitado'), `shown on the way: ${text.slice(0, 80)}`);
+  }
+  // A press reaches the app's own screen beneath the drawing.
+  await guest.click();
+  await page.getByRole('button', { name: 'No ahora' }).waitFor();
+  assert.deepEqual(errors, []);
   await page.close();
 });
 

@@ -9,6 +9,7 @@ const session = demoSessionForFile();
 const languages = [
   {
     locale: 'es-ES',
+    lang: 'es',
     labels: ['Inicio', 'Tarjetas', 'Viajes', 'Configuración'],
     tabNames: [
       'Inicio, opción 1 de 4',
@@ -23,6 +24,7 @@ const languages = [
   },
   {
     locale: 'zh-CN',
+    lang: 'zh',
     labels: ['首页', '卡片', '出行工具', '设置'],
     tabNames: [
       '首页，第 1 项，共 4 项',
@@ -36,7 +38,7 @@ const languages = [
   },
 ];
 
-for (const { locale, labels, tabNames, heading, guest, notNow } of languages) {
+for (const { locale, lang, labels, tabNames, heading, guest, notNow } of languages) {
   test(`a fresh page in ${locale} starts in its language`, async () => {
     const { page, errors } = await openPage(session(), { locale, firstStartDone: true });
     await page.getByRole('button', { name: guest }).click();
@@ -46,6 +48,7 @@ for (const { locale, labels, tabNames, heading, guest, notNow } of languages) {
       const label = page.getByRole('tab', { name }).getByText(labels[index]!, { exact: true });
       assert.ok(await label.isVisible(), `the tab ${name} shows ${labels[index]}`);
     }
+    assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -44,9 +44,10 @@ test('a screen whose code cannot be loaded offers a retry that opens it', async 
     },
   });
 
-  // The first-start router, the welcome screen, the location prompt and then the home screen
-  // each fail once and open on retry.
-  assert.equal(await openThroughRetries(page, 'Welcome'), 2);
+  // The first-start router and the welcome screen are fetched beside the app: their failed first
+  // requests are made again when they are drawn, so they open without a retry. The location
+  // prompt and then the home screen each fail once and open on retry.
+  assert.equal(await openThroughRetries(page, 'Welcome'), 0);
   await page.getByRole('button', { name: 'Continue as Guest' }).click();
   assert.equal(await openThroughRetries(page, 'Enable Location Services'), 1);
   await page.getByRole('button', { name: 'Not Now' }).click();

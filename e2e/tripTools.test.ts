@@ -122,12 +122,19 @@ function lineRow(page: Page, line: string, stop: string) {
 
 /**
  * Opens the row of `line` at `stop` and presses its "View line" link. The browser reports a
- * screen reader, so every row may be drawn open: the link is looked for inside the row.
+ * screen reader, so every row may be drawn open: the link is looked for in the row's box, at
+ * its foot beside the part that takes the row's presses.
  */
 async function viewLine(page: Page, line: string, stop: string) {
-  const { header, row } = lineRow(page, line, stop);
+  const { header } = lineRow(page, line, stop);
   await header.click();
-  await row.getByRole('button', VIEW_LINE).click();
+  const link = page.getByRole('button', VIEW_LINE);
+  await page
+    .locator('div', { has: header })
+    .filter({ has: link })
+    .last()
+    .getByRole('button', VIEW_LINE)
+    .click();
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');

@@ -7,6 +7,7 @@ import NetworkRequest from '@tarvelo/network';
 import { useLatest } from '@tarvelo/utils';
 
 import { navigationTheme } from '../theme/navigationTheme';
+import type { StatusBarStackNavigationOptions } from './createStatusBarStackNavigator';
 import { LocalizationProvider } from './LocalizationContext';
 import type { RootStackParamList } from './paramLists';
 import { APP_STACK } from './routes';
@@ -18,6 +19,14 @@ const RootStack = createStackNavigator<RootStackParamList>();
 
 /** Moves the app from outside its screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The app's name as riders read it, the page's title where a screen's header has none. */
+const APP_DISPLAY_NAME = 'Tarvelo Rider';
+
+/** The browser's page title: what the shown screen's header reads, else the app's name. */
+const documentTitle = {
+  formatter: (options?: StatusBarStackNavigationOptions) => options?.pageTitle || APP_DISPLAY_NAME,
+};
 
 /** A session that cannot be renewed signs the rider out and starts again at sign-in. */
 function useSignOutOnAuthExpiry() {
@@ -42,7 +51,11 @@ export function RootNavigator() {
   useSignOutOnAuthExpiry();
   return (
     <LocalizationProvider>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={documentTitle}
+      >
         <RootStack.Navigator
           initialRouteName={APP_STACK.Accounts}
           screenOptions={{ headerShown: false, gestureEnabled: false }}

@@ -22,14 +22,19 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 
+import { scopeFocus, type ScopedDescriptor } from './focusScope';
 import { SecondaryHeader, type HeaderScreenProps } from './headerOptions';
 import { ScreenLoadFailureContext } from './screenLoadFailure';
 
 export type StatusBarStyle = 'light-content' | 'dark-content';
 
-/** The stack's screen options plus the status-bar style to apply while the screen is focused. */
+/**
+ * The stack's screen options plus the status-bar style to apply while the screen is focused, and
+ * the title its header reads, which the browser shows as the page's title.
+ */
 export type StatusBarStackNavigationOptions = StackNavigationOptions & {
   statusBar?: StatusBarStyle;
+  pageTitle?: string;
 };
 
 type StatusBarStackNavigatorProps = DefaultNavigatorOptions<
@@ -112,9 +117,11 @@ function StatusBarStackNavigator({
       return next;
     });
   }, []);
-  const shown = <D extends ScreenDescriptor>(descriptor: D): D =>
-    withoutGestures(
-      failedRoutes.has(descriptor.route.key) ? withLeavableHeader(descriptor) : descriptor,
+  const shown = <D extends ScreenDescriptor & ScopedDescriptor>(descriptor: D): D =>
+    scopeFocus(
+      withoutGestures(
+        failedRoutes.has(descriptor.route.key) ? withLeavableHeader(descriptor) : descriptor,
+      ),
     );
 
   const descriptors = Object.fromEntries(

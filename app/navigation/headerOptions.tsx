@@ -138,6 +138,7 @@ export function buildHeaderOptions({
       : undefined;
 
   return {
+    pageTitle: title,
     headerTitle: () => (
       <HeaderTitle
         title={title}
@@ -310,15 +311,17 @@ export function CustomHeader({
   titleKey,
   headerProps = {},
 }: CustomHeaderArgs): StatusBarStackNavigationOptions {
+  const title = titleKey ? t(titleKey) : undefined;
   return {
     ...buildHeaderOptions({ theme, custom: true }),
+    pageTitle: title,
     headerTintColor: theme.colors.white,
     statusBar: 'light-content',
     header: () => (
       <ErrorBoundary>
         <CustomHeaderBar
           style={baseHeaderStyle(theme, true)}
-          title={titleKey ? t(titleKey) : undefined}
+          title={title}
           titleColor={theme.colors.defaultHeaderText}
           customContent={customContent}
           headerProps={headerProps}

@@ -2,6 +2,7 @@ import NetworkRequest, { getDeviceInformation } from '@tarvelo/network';
 import { setTimeLanguage } from '@tarvelo/utils/timeLanguage';
 
 import type { AppLanguage } from '../locales/languages';
+import { showPageLanguage } from './pageLanguage';
 
 /**
  * What the back end is asked to answer in: the phone's locale while it is in the rider's
@@ -12,9 +13,10 @@ export function acceptLanguageFor(language: AppLanguage, deviceLocale: string): 
   return deviceLanguage === language ? deviceLocale.replace('_', '-') : language;
 }
 
-/** Dates and the back end's texts follow the rider's language, as the tables do. */
+/** Dates, the back end's texts and the browser's page follow the rider's language, as the tables do. */
 export function applyRiderLanguage(language: AppLanguage): void {
   setTimeLanguage(language);
+  showPageLanguage(language);
   NetworkRequest.setCustomHeader(
     'Accept-Language',
     acceptLanguageFor(language, getDeviceInformation().locale),

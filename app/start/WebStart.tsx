@@ -4,12 +4,14 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@tarvelo/theme';
 
+import { LANGUAGE_ICON_SIZE } from '../screens/accounts/LanguageLinkView';
 import { OnboardingLegalView } from '../screens/accounts/onboarding/OnboardingLegalView';
+import { WelcomeView } from '../screens/accounts/WelcomeView';
 import { appTheme } from '../theme/appTheme';
 import { transitColorSubstitutions } from '../theme/transitColorSubstitutions';
 import { onFirstScreenDrawn } from './firstScreenDrawn';
 import type { StartDrawing } from './startChoice';
-import { legalStartTexts } from './startTexts';
+import { legalStartTexts, welcomeStartTexts } from './startTexts';
 
 export interface WebStartProps {
   /** What to draw until the app's first screen is drawn. */
@@ -29,6 +31,29 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 // The browser build counts the screen reader as off (it cannot tell), and so does the drawing, or
 // the reader's own links would change at hand-over.
 const SCREEN_READER_ENABLED_IN_BROWSER = false;
+
+/** The screen the start draws, as the app's own screen will draw it. */
+function StartScreen({ drawing }: { drawing: StartDrawing }) {
+  switch (drawing.screen) {
+    case 'onboardingLegal':
+      return (
+        <OnboardingLegalView
+          texts={legalStartTexts()}
+          screenReaderEnabled={SCREEN_READER_ENABLED_IN_BROWSER}
+        />
+      );
+    case 'welcome':
+      // The icon drawings come with the app: the start keeps the icon's place.
+      return (
+        <WelcomeView
+          texts={welcomeStartTexts(drawing.language)}
+          languageIcon={<View style={styles.icon} />}
+        />
+      );
+    default:
+      return null;
+  }
+}
 
 const retryWhenOnline = (retry: () => void) => {
   window.addEventListener('online', retry);
@@ -73,14 +98,11 @@ export function WebStart({
   return (
     <View style={[styles.fill, { backgroundColor: appTheme.colors.white }]}>
       {App ? <App /> : null}
-      {drawing === 'onboardingLegal' && !firstScreenDrawn ? (
+      {drawing.screen !== 'background' && !firstScreenDrawn ? (
         <View style={styles.drawing} aria-hidden testID="startDrawing">
           <SafeAreaInsetsContext.Provider value={NO_INSETS}>
             <ThemeProvider theme={appTheme} transitColorSubstitutions={transitColorSubstitutions}>
-              <OnboardingLegalView
-                texts={legalStartTexts()}
-                screenReaderEnabled={SCREEN_READER_ENABLED_IN_BROWSER}
-              />
+              <StartScreen drawing={drawing} />
             </ThemeProvider>
           </SafeAreaInsetsContext.Provider>
         </View>
@@ -92,4 +114,5 @@ export function WebStart({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   drawing: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+  icon: { width: LANGUAGE_ICON_SIZE, height: LANGUAGE_ICON_SIZE },
 });

@@ -1,7 +1,10 @@
 import { appLanguages, type AppLanguage } from '../locales/languages';
 
 /** What the browser draws before the app is loaded. */
-export type StartDrawing = 'onboardingLegal' | 'background';
+export type StartDrawing =
+  | { screen: 'onboardingLegal' }
+  | { screen: 'welcome'; language: AppLanguage }
+  | { screen: 'background' };
 
 /** Where the app settings store keeps its state in the browser (redux-persist's key). */
 export const APP_SETTINGS_STORAGE_KEY = 'persist:app';
@@ -61,7 +64,9 @@ function readStartSettings(
 
 /**
  * Chooses the start drawing from what the app will restore: the legal screen only where the app
- * is sure to open on it in English (a first start, not locked); in every other case, and
+ * is sure to open on it in English (a first start, not locked); the welcome screen, in the
+ * app's language, on every other start that is not locked, since the browser keeps no credentials
+ * beyond the page (a rider signed in before restarts signed out); in every other case, and
  * wherever a stored value is unreadable, only the theme's background, never a screen that would
  * then give way to another. `deviceLanguage` is asked only where no language is stored, as the
  * settings store does.
@@ -71,6 +76,8 @@ export function chooseStartDrawing(
   deviceLanguage: () => AppLanguage,
 ): StartDrawing {
   const settings = readStartSettings(readItem);
-  if (!settings || !settings.isFirstStart || settings.appIsLocked) return 'background';
-  return (settings.language ?? deviceLanguage()) === 'en' ? 'onboardingLegal' : 'background';
+  if (!settings || settings.appIsLocked) return { screen: 'background' };
+  const language = settings.language ?? deviceLanguage();
+  if (!settings.isFirstStart) return { screen: 'welcome', language };
+  return language === 'en' ? { screen: 'onboardingLegal' } : { screen: 'background' };
 }

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { browserAutoComplete } from './browserAutoComplete';
 import { useFontScaleLimit } from './fontScale';
 
 /**
@@ -10,6 +11,7 @@ import { useFontScaleLimit } from './fontScale';
 export function ScaledTextInput({
   ref,
   maxFontSizeMultiplier,
+  autoComplete,
   style,
   ...props
 }: TextInputProps & { ref?: Ref<TextInput> }) {
@@ -18,6 +20,7 @@ export function ScaledTextInput({
     <TextInput
       ref={ref}
       maxFontSizeMultiplier={maxFontSizeMultiplier ?? limit}
+      autoComplete={autoComplete ?? browserAutoComplete(props.textContentType)}
       style={[styles.shrinkable, style]}
       {...props}
     />

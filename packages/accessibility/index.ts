@@ -35,3 +35,6 @@ export {
   type PlatformFontScaleLimit,
 } from './fontScale';
 export { moveScreenReaderFocus } from './screenReaderFocus';
+export { browserOnly } from './browserOnly';
+export { HiddenControl, type HiddenControlProps } from './HiddenControl';
+export { isHiddenFromReader } from './isHiddenFromReader';

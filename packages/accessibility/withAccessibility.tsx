@@ -2,6 +2,9 @@ import { useCallback, useContext, useSyncExternalStore, type ComponentType, type
 import { I18nContext, getI18n } from 'react-i18next';
 import type { AccessibilityRole, AccessibilityState } from 'react-native';
 
+import { isHiddenFromReader, type ReaderHidingProps } from './isHiddenFromReader';
+import { browserAttributes, browserRole } from './webAccessibility';
+
 /** Translation namespace of the wrappers' default hints. */
 export const ACCESSIBILITY_NAMESPACE = 'accessibility';
 
@@ -65,6 +68,9 @@ function composeState(selected?: boolean, disabled?: boolean): AccessibilityStat
 
 const noSubscription = () => undefined;
 
+/** What the wrapper reads of the properties it hands on to the base. */
+type PassedProps = ReaderHidingProps & { onPress?: unknown };
+
 /**
  * The text under `key` of `namespace` in the current language; undefined where the tables lack
  * it. Read from the tree's translation instance without `useTranslation`, which would bring all
@@ -122,14 +128,25 @@ export function withAccessibility(options: AccessibilityOptions = {}) {
       );
 
       const resolvedHint = accessibilityHint ?? hint ?? defaultHint;
+      const passed = rest as PassedProps;
+      const resolvedRole = browserRole(
+        accessibilityRole ?? role ?? options.role,
+        typeof passed.onPress === 'function',
+      );
+      const resolvedState = accessibilityState ?? composeState(selected, disabled);
 
       const baseProps = {
+        ...browserAttributes({
+          role: resolvedRole,
+          state: resolvedState,
+          hidden: isHiddenFromReader(passed),
+        }),
         ...rest,
         accessible: accessible ?? options.accessible,
-        accessibilityRole: accessibilityRole ?? role ?? options.role,
+        accessibilityRole: resolvedRole,
         accessibilityLabel: accessibilityLabel ?? composeLabel(labelPrefix, label, labelSuffix),
         accessibilityHint: resolvedHint,
-        accessibilityState: accessibilityState ?? composeState(selected, disabled),
+        accessibilityState: resolvedState,
         ...(disabled !== undefined && { disabled }),
         ...((ref || componentRef) && { ref: baseRef }),
       } as unknown as P;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 import { ThemeUtils, withTheme, type Theme } from '@tarvelo/theme';
-import { Body, SecondaryHeadline, SecureInputField } from '@tarvelo/uikit';
+import { Body, SecondaryHeadline, SecureInputField, Spinner } from '@tarvelo/uikit';
 import { Popup } from '@tarvelo/uikit/Popup';
 import { Logger } from '@tarvelo/utils';
 
@@ -95,7 +95,7 @@ export function PasswordPromptDialogTest({
           <Popup visible={visible} onClose={onCancel} onBackdropPress={onCancel}>
             <SecondaryHeadline style={block.titleStyle}>{t('TITLE')}</SecondaryHeadline>
             {loading ? (
-              <ActivityIndicator size="large" style={styles.pending} />
+              <Spinner size="large" style={styles.pending} />
             ) : (
               <View>
                 <Body style={block.messageStyle}>{t('TEXT')}</Body>
@@ -111,7 +111,7 @@ export function PasswordPromptDialogTest({
                     onChangeText={setPassword}
                     autoCapitalize="none"
                     autoCorrect={false}
-                    autoComplete="password"
+                    autoComplete="current-password"
                     textContentType="password"
                     autoFocus
                   />

@@ -49,7 +49,7 @@ export function ProductRadioListTest({
       renderItem={({ item, index }) => (
         <Pressable
           role="radio"
-          accessibilityState={{ checked: index === selected }}
+          aria-checked={index === selected}
           onPress={() => {
             setSelected(index);
             onSelection(item);

@@ -1,9 +1,15 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ApiError } from '@tarvelo/network';
 import { withTheme, type Theme } from '@tarvelo/theme';
-import { ApiErrorMessage, PrimaryButton, SectionList, type SectionListProps } from '@tarvelo/uikit';
+import {
+  ApiErrorMessage,
+  PrimaryButton,
+  SectionList,
+  type SectionListProps,
+  Spinner,
+} from '@tarvelo/uikit';
 
 import {
   buildHistoryFilter,
@@ -70,7 +76,7 @@ export function TransitCardHistoryListTest({
   viewMoreLength = 20,
   viewMoreLabel = 'View More',
   valueRemainingPrefix,
-  loadingIndicator = <ActivityIndicator />,
+  loadingIndicator = <Spinner />,
   timeFormat = 'hh:mm',
   timeSuffixFormat = 'A',
   theme,

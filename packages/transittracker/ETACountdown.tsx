@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { useInterval, useLatest } from '@tarvelo/utils';
-import { now, parseKeepingOffset } from '@tarvelo/utils/time';
+import { nowInstant } from '@tarvelo/utils/time';
 
 import { ETA, type ETAProps } from './ETA';
-import { getDurationInMinutes } from './predictionTimes';
+import { getDurationInMinutes, minuteStartOf, readInstant } from './predictionTimes';
 
 export const COUNTDOWN_INTERVAL_MS = 30000;
 
@@ -19,12 +19,11 @@ export interface ETACountdownProps extends Omit<ETAProps, 'duration'> {
  * show nothing.
  */
 function durationTo(timestamp: string | null | undefined): number | undefined {
-  if (!timestamp) return undefined;
-  const departure = parseKeepingOffset(timestamp);
-  if (!departure.isValid()) return undefined;
-  const current = now();
-  const duration = getDurationInMinutes(current, timestamp);
-  return duration < 0 && departure.valueOf() >= current.startOf('minute').valueOf() ? 0 : duration;
+  const departure = readInstant(timestamp ?? undefined);
+  if (departure === undefined) return undefined;
+  const current = nowInstant();
+  const duration = getDurationInMinutes(current, departure);
+  return duration < 0 && departure >= minuteStartOf(current) ? 0 : duration;
 }
 
 /** Keeps an ETA current: recomputed every 30 s, and at once for a new timestamp. */

@@ -35,6 +35,10 @@ export function extractAlertsForItem(
     area: alerts.area && Object.keys(alerts.area).length ? [alerts.area] : [],
     stations: entryOf(alerts.stations, item.location?.id),
     lines: entryOf(alerts.lines, item.line?.id),
-    trips: alerts.trips ? tripIds(item.directions).flatMap((id) => entryOf(alerts.trips, id)) : [],
+    // Every departure's trip would be looked up, mostly in an empty map.
+    trips:
+      alerts.trips && Object.keys(alerts.trips).length
+        ? tripIds(item.directions).flatMap((id) => entryOf(alerts.trips, id))
+        : [],
   };
 }

@@ -1,6 +1,6 @@
 import type { FilterOption } from '@tarvelo/utils';
 
-import { filterPredictionsInFuture } from './predictionTimes';
+import { currentMinuteStart, filterPredictionsInFuture } from './predictionTimes';
 import type {
   BikeDockAttributes,
   PaymentMethod,
@@ -52,12 +52,16 @@ export function hasDirections(item: PredictionItem): item is PredictionRowItem {
   return 'directions' in item;
 }
 
-function predictionRow(line: TransitLine, location: TransitLocation): PredictionRowItem {
+function predictionRow(
+  line: TransitLine,
+  location: TransitLocation,
+  minuteStart: number,
+): PredictionRowItem {
   const { directions = [], tags, paymentMethods, ...rest } = line;
   return {
     directions: directions.map((direction) => ({
       ...direction,
-      predictions: filterPredictionsInFuture(direction.predictions),
+      predictions: filterPredictionsInFuture(direction.predictions, minuteStart),
     })),
     tags,
     line: rest,
@@ -74,6 +78,7 @@ function locationRows(
   location: TransitLocation,
   predictions: PredictionsByLocation | null | undefined,
   hidePredictionsInThePast: boolean,
+  minuteStart: number,
 ): PredictionItem[] {
   const { attributes, ...place } = location;
   if (attributes) return [{ attributes, tags: location.tags, location: place }];
@@ -83,7 +88,7 @@ function locationRows(
   const entry = predictions[String(location.id)] ?? [];
   const rows: PredictionItem[] = entry
     .filter((line) => line.directions)
-    .map((line) => predictionRow(line, location))
+    .map((line) => predictionRow(line, location, minuteStart))
     .filter(
       (row) =>
         !hidePredictionsInThePast ||
@@ -102,8 +107,10 @@ export function predictionLocationMapping(
   predictions: PredictionsByLocation | null | undefined,
   hidePredictionsInThePast: boolean,
 ): PredictionItem[] {
+  // One clock reading for the whole list, so every row is cut at the same minute.
+  const minuteStart = currentMinuteStart();
   return (locations ?? []).flatMap((location) =>
-    locationRows(location, predictions, hidePredictionsInThePast),
+    locationRows(location, predictions, hidePredictionsInThePast, minuteStart),
   );
 }
 

@@ -1,4 +1,4 @@
-import { now, parseKeepingOffset, type DateTimeInput } from '@tarvelo/utils/time';
+import { instantOf, nowInstant, type DateTimeInput } from '@tarvelo/utils/time';
 
 import type { LocationPredictions, Prediction, PredictionTimes, TransitLine } from './types';
 
@@ -10,7 +10,12 @@ const SHOWN_TIME_ORDER = ['originDeparture', 'originArrival', 'departure', 'arri
 type TimedRecord = Pick<Prediction, 'realtime' | 'schedule'>;
 
 function shownTime(block: PredictionTimes | undefined): string | undefined {
-  return SHOWN_TIME_ORDER.map((member) => block?.[member]).find((value) => !!value);
+  if (!block) return undefined;
+  for (const member of SHOWN_TIME_ORDER) {
+    const value = block[member];
+    if (value) return value;
+  }
+  return undefined;
 }
 
 export function getPredictionRealtime(prediction: TimedRecord): string | undefined {
@@ -26,41 +31,74 @@ export function getPredictionTimestamp(prediction: TimedRecord): string | undefi
   return getPredictionRealtime(prediction) ?? getPredictionScheduled(prediction);
 }
 
-// Reading the clock costs far more than parsing a time, so a batch reads it once.
-const currentMinuteStart = () => now().startOf('minute').valueOf();
+// The times of an answer repeat (whole minutes, one offset), so each distinct text is read once;
+// the store is emptied once it holds more texts than any list brings.
+const MAX_KNOWN_TEXTS = 10000;
+const knownInstants = new Map<string, number>();
+
+/** Ms since the epoch of a date-time text; none for an absent or unreadable one. */
+export function readInstant(text: string | undefined): number | undefined {
+  if (!text) return undefined;
+  let instant = knownInstants.get(text);
+  if (instant === undefined) {
+    if (knownInstants.size >= MAX_KNOWN_TEXTS) knownInstants.clear();
+    instant = instantOf(text);
+    knownInstants.set(text, instant);
+  }
+  return Number.isNaN(instant) ? undefined : instant;
+}
+
+/** The instant of a departure's shown time; none when it has no readable one. */
+function predictionInstant(prediction: TimedRecord): number | undefined {
+  return readInstant(getPredictionTimestamp(prediction));
+}
+
+/** The start of the minute that `instant` (ms) falls in. */
+export function minuteStartOf(instant: number): number {
+  return MINUTE_MS * Math.floor(instant / MINUTE_MS);
+}
+
+/** The start of the current minute, read once for a whole list. */
+export function currentMinuteStart(): number {
+  return minuteStartOf(nowInstant());
+}
 
 /** Ahead or in the current minute: 10:05:10 is still ahead at 10:05:50. */
 export function isPredictionInFuture(
   prediction: Prediction,
   minuteStart: number = currentMinuteStart(),
 ): boolean {
-  const timestamp = getPredictionTimestamp(prediction);
-  if (!timestamp) return false;
-  const instant = parseKeepingOffset(timestamp);
-  return instant.isValid() && instant.valueOf() >= minuteStart;
+  const instant = predictionInstant(prediction);
+  return instant !== undefined && instant >= minuteStart;
 }
 
-export function filterPredictionsInFuture(predictions?: Prediction[] | null): Prediction[] {
-  const minuteStart = currentMinuteStart();
+export function filterPredictionsInFuture(
+  predictions?: Prediction[] | null,
+  minuteStart: number = currentMinuteStart(),
+): Prediction[] {
   return (predictions ?? []).filter((prediction) => isPredictionInFuture(prediction, minuteStart));
 }
 
-/** Ms since the epoch of a date-time text; none for an absent or unreadable one. */
-export function readInstant(text: string | undefined): number | undefined {
-  if (!text) return undefined;
-  const instant = parseKeepingOffset(text);
-  return instant.isValid() ? instant.valueOf() : undefined;
-}
-
-function instantOf(prediction: Prediction): number | undefined {
-  return readInstant(getPredictionTimestamp(prediction));
+interface TimedPrediction {
+  prediction: Prediction;
+  instant: number | undefined;
 }
 
 // A departure without a time compares equal to every other, so the stable sort keeps its place.
-function byTime(a: Prediction, b: Prediction): number {
-  const first = instantOf(a);
-  const second = instantOf(b);
-  return first === undefined || second === undefined ? 0 : first - second;
+function byInstant(a: TimedPrediction, b: TimedPrediction): number {
+  return a.instant === undefined || b.instant === undefined ? 0 : a.instant - b.instant;
+}
+
+// Sorted on numbers read once each, then written back into the same list.
+function sortInPlace(predictions: Prediction[]): void {
+  const timed = predictions.map((prediction) => ({
+    prediction,
+    instant: predictionInstant(prediction),
+  }));
+  timed.sort(byInstant);
+  timed.forEach(({ prediction }, index) => {
+    predictions[index] = prediction;
+  });
 }
 
 /** Sorts every direction's predictions in place; a record without lines gives an empty list. */
@@ -69,13 +107,15 @@ export function sortPredictionTimestamps(
 ): LocationPredictions | TransitLine[] {
   if (!record?.lines) return [];
   for (const line of record.lines) {
-    for (const direction of line.directions ?? []) direction.predictions?.sort(byTime);
+    for (const direction of line.directions ?? []) {
+      if (direction.predictions) sortInPlace(direction.predictions);
+    }
   }
   return record;
 }
 
 /** Whole minutes from `start` to `end` in ms, rounded down: negative once `end` is past. */
 export function getDurationInMinutes(start: DateTimeInput, end: DateTimeInput): number {
-  const elapsed = parseKeepingOffset(end).valueOf() - parseKeepingOffset(start).valueOf();
+  const elapsed = instantOf(end) - instantOf(start);
   return MINUTE_MS * Math.floor(elapsed / MINUTE_MS);
 }

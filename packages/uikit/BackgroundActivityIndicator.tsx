@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { browserOnly } from '@tarvelo/accessibility';
 import { withTheme, type Theme } from '@tarvelo/theme';
+
+import { useKitText } from './kitTexts';
 
 export interface BackgroundActivityIndicatorProps {
   isLoading?: boolean;
@@ -35,6 +38,7 @@ function BackgroundActivityIndicatorBare({
   const trackWidth = useRef(WIDTH_BEFORE_LAYOUT);
   const [barWidth, setBarWidth] = useState(WIDTH_BEFORE_LAYOUT / 2);
   const loading = useRef(isLoading);
+  const name = useKitText('ACCESS_LOADING');
 
   useEffect(() => {
     loading.current = isLoading;
@@ -76,6 +80,8 @@ function BackgroundActivityIndicatorBare({
       accessible
       accessibilityRole="progressbar"
       accessibilityState={{ busy: isLoading }}
+      // A browser's progress bar needs a name of its own.
+      {...browserOnly({ 'aria-label': name })}
       onLayout={measure}
       style={[
         styles.track,

@@ -1,14 +1,10 @@
 import { memo, useState, type ReactNode, type Ref } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import {
-  AccessibleButtonOpacity,
-  AccessibleCheckBox,
-  AccessibleCheckBoxLabel,
-  withScreenReaderToggle,
-} from '@tarvelo/accessibility';
+import { AccessibleButtonOpacity, withScreenReaderToggle } from '@tarvelo/accessibility';
 import { ThemeUtils, withTheme, type Theme } from '@tarvelo/theme';
 
+import { CheckboxBox, CheckboxLabelTarget } from './checkboxTargets';
 import { Icon } from './Icon';
 import { Caption1 } from './Typography';
 
@@ -67,12 +63,6 @@ const builtInStyles: CheckboxStyles = {
 
 const bareTheme = { checkbox: { box: {}, boxSelected: {}, boxDisabled: {} } } as unknown as Theme;
 
-const hidden = {
-  accessible: false,
-  importantForAccessibility: 'no-hide-descendants',
-  accessibilityElementsHidden: true,
-} as const;
-
 function CheckboxBare({
   isChecked = false,
   onToggle,
@@ -111,28 +101,25 @@ function CheckboxBare({
         onPress={toggle}
         style={[merged.container, containerStyle]}
       >
-        <View {...hidden}>
-          <AccessibleCheckBox
-            {...hidden}
-            disabled={disabled}
-            onPress={toggle}
-            style={[merged.box, checked && merged.boxSelected, disabled && merged.boxDisabled]}
-          >
-            {checked && <Icon name={iconName} color={checkmarkColor} accessible={false} />}
-          </AccessibleCheckBox>
-        </View>
+        <CheckboxBox
+          disabled={disabled}
+          onPress={toggle}
+          style={[merged.box, checked && merged.boxSelected, disabled && merged.boxDisabled]}
+        >
+          {checked && <Icon name={iconName} color={checkmarkColor} accessible={false} />}
+        </CheckboxBox>
         <View style={merged.labelWrapper}>
           {label !== undefined && label !== '' && (
-            <AccessibleCheckBoxLabel label={label} disabled={disabled} onPress={toggle}>
+            <CheckboxLabelTarget label={label} disabled={disabled} onPress={toggle}>
               <View style={labelContainer}>
                 <Caption1 style={[block.label, labelStyle]}>{label}</Caption1>
               </View>
-            </AccessibleCheckBoxLabel>
+            </CheckboxLabelTarget>
           )}
           {labelElement !== undefined && (
-            <AccessibleCheckBoxLabel disabled={disabled} onPress={toggle}>
+            <CheckboxLabelTarget disabled={disabled} onPress={toggle}>
               <View style={labelContainer}>{labelElement}</View>
-            </AccessibleCheckBoxLabel>
+            </CheckboxLabelTarget>
           )}
         </View>
       </AccessibleButtonOpacity>

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AccessibleButtonHighlight, ScaledText } from '@tarvelo/accessibility';
+import { AccessibleButtonHighlight, ScaledText, browserOnly } from '@tarvelo/accessibility';
 import { ThemeUtils, type ButtonTheme, type Theme } from '@tarvelo/theme';
 
 import { Icon } from './Icon';
@@ -106,7 +106,8 @@ export function KitButton({
     >
       <View style={styles.content}>
         {isLoading ? (
-          <ActivityIndicator color={color} />
+          // The button itself is busy; its spinner is no progress bar of its own in the browser.
+          <ActivityIndicator color={color} {...browserOnly({ 'aria-hidden': true })} />
         ) : (
           <>
             {iconName !== undefined && (

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AccessibleSwitch, withScreenReaderToggle } from '@tarvelo/accessibility';
+import { AccessibleSwitch, browserOnly, withScreenReaderToggle } from '@tarvelo/accessibility';
 
 import { ListItem, type ListItemProps } from './ListItem';
 import { ThemedSwitch } from './ThemedSwitch';
@@ -39,6 +39,8 @@ export function ListItemSwitchTest({
       value={isOn}
       onValueChange={toggle}
       disabled={disabled}
+      // The browser's switch is a check box of its own, named by the row's label.
+      {...browserOnly({ accessibilityLabel: label })}
       accessibilityElementsHidden={screenReaderEnabled}
       importantForAccessibility={screenReaderEnabled ? 'no-hide-descendants' : 'auto'}
     />

@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator as PlatformSpinner,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 import { withTheme, type Theme } from '@tarvelo/theme';
@@ -14,6 +8,7 @@ import { withTheme, type Theme } from '@tarvelo/theme';
 import { Icon } from './Icon';
 import { ItemSeparator } from './ItemSeparator';
 import { Body } from './Typography';
+import { Spinner } from './Spinner';
 
 export { Popup } from './Popup';
 
@@ -158,7 +153,7 @@ export function ActivityIndicatorTest({
 }: ActivityIndicatorProps & { theme: Theme }) {
   return (
     <View testID={ACTIVITY_INDICATOR_TEST_ID} style={[styles.overlay, style]}>
-      <PlatformSpinner size={size} color={theme.colors.loadingIndicator} />
+      <Spinner size={size} color={theme.colors.loadingIndicator} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Platform, Switch, type SwitchProps } from 'react-native';
 
+import { HiddenControl, isHiddenFromReader } from '@tarvelo/accessibility';
 import { withTheme, type Theme } from '@tarvelo/theme';
 
 export interface ThemedSwitchProps extends SwitchProps {
@@ -17,23 +18,25 @@ export function ThemedSwitchTest({
   const { colors } = theme;
   const android = Platform.OS === 'android';
   return (
-    <Switch
-      value={value}
-      onValueChange={onValueChange}
-      trackColor={{
-        false: colors.switchOffFillColor,
-        true: android ? colors.switchOnFillColorAndroid : colors.switchOnFillColor,
-      }}
-      thumbColor={
-        android
-          ? value
-            ? colors.switchOnThumbColorAndroid
-            : colors.switchOffThumbColorAndroid
-          : undefined
-      }
-      ios_backgroundColor={colors.switchOffFillColor}
-      {...props}
-    />
+    <HiddenControl hidden={isHiddenFromReader(props)}>
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{
+          false: colors.switchOffFillColor,
+          true: android ? colors.switchOnFillColorAndroid : colors.switchOnFillColor,
+        }}
+        thumbColor={
+          android
+            ? value
+              ? colors.switchOnThumbColorAndroid
+              : colors.switchOffThumbColorAndroid
+            : undefined
+        }
+        ios_backgroundColor={colors.switchOffFillColor}
+        {...props}
+      />
+    </HiddenControl>
   );
 }
 

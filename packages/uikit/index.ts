@@ -79,6 +79,7 @@ export {
 } from './PhoneNumberInput';
 export { ApiErrorMessage, ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { useKitText, type KitTextKey } from './kitTexts';
+export { Spinner } from './Spinner';
 export { ErrorMessageContainer, type ErrorMessageContainerProps } from './ErrorMessage';
 export {
   SecureInputField,

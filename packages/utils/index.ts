@@ -16,6 +16,7 @@ export { Logger, redact } from './Logger';
 export { ObjectUtils } from './ObjectUtils';
 export { useLatest } from './useLatest';
 export { useStableValue } from './useStableValue';
+export { equalByContent } from './equalByContent';
 export { useAppActive } from './useAppActive';
 export { showAlert, type AlertButton, type AlertOptions } from './showAlert';
 export { MAX_TIMER_DELAY, useInterval } from './useInterval';

@@ -51,6 +51,20 @@ export function parseKeepingOffset(value: DateTimeInput): DateTime {
   return parsed.utcOffset(offsetMinutes);
 }
 
+// The back end's form, which the engine reads itself, far faster than the date library.
+const ISO_WITH_OFFSET =
+  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;
+
+/**
+ * Ms since the epoch of a date-time, NaN for an unreadable one: the same instant as
+ * `parseKeepingOffset`, cheap enough for the thousands of departures of a real-time list.
+ */
+export function instantOf(value: DateTimeInput): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && ISO_WITH_OFFSET.test(value)) return Date.parse(value);
+  return parseKeepingOffset(value).valueOf();
+}
+
 /** Reads an absolute instant and shows it in the default time zone. */
 export function parseInstant(value: DateTimeInput): DateTime {
   return dayjs.utc(value).tz();
@@ -102,9 +116,14 @@ export function defaultTimeZone(): string {
   return defaultZone ?? dayjs.tz.guess();
 }
 
-/** The current time in the default time zone; real-time code reads the clock only here. */
+/** The current time in the default time zone; real-time code reads the clock here or below. */
 export function now(): DateTime {
   return dayjs().tz(defaultTimeZone());
+}
+
+/** The current instant in ms: what `now()` stands for, without the cost of its zone. */
+export function nowInstant(): number {
+  return Date.now();
 }
 
 /**

@@ -110,16 +110,41 @@ export interface WebBundleReport {
   firstRoute: Scripts;
   /** The app behind the browser's start drawing, which the start loads once it has drawn. */
   appChunk: Scripts;
-  /** The code lazy chunks share, which the first of them fetches beside its own. */
-  sharedChunks: Scripts;
+  /** The shared code the app chunk loads with it: all the first screens need beside their own. */
+  startSharedChunks: Scripts;
+  /** The shared code only later screens load. */
+  laterSharedChunks: Scripts;
   allChunks: Scripts;
   packages: PackageShare[];
 }
 
-// The chunk the export gathers shared code of lazy chunks in.
-const COMMON_CHUNK = /^__common-[0-9a-f]+\.js$/;
 // The chunk of `app/webApp.ts`, named after it.
 const APP_CHUNK = /^webApp-[0-9a-f]+\.js$/;
+// The page's script that names the shared chunks (scripts/metro/sharedChunkOnDemand.js).
+const SHARED_CHUNKS = /^globalThis\.__sharedChunks=(.*);\s*$/;
+
+interface SharedChunks {
+  folder: string;
+  parts: string[];
+  byChunk: Record<string, number[]>;
+}
+
+/** The shared chunks the page names, and the part of them `chunk` loads with it. */
+function sharedChunksOf(root: string, pageScripts: string[], chunk: string | undefined) {
+  for (const script of pageScripts) {
+    const named = SHARED_CHUNKS.exec(readFileSync(join(root, script), 'utf8'));
+    if (!named?.[1]) continue;
+    const { folder, parts, byChunk } = JSON.parse(named[1]) as SharedChunks;
+    const local = (part: string) => `${folder.replace(/^\//, '')}${part}`;
+    const needed = chunk === undefined ? undefined : byChunk[basename(chunk)];
+    const start = (needed ?? parts.map((_, index) => index)).map((index) => parts[index]!);
+    return {
+      start: start.map(local),
+      later: parts.filter((part) => !start.includes(part)).map(local),
+    };
+  }
+  return { start: [], later: [] };
+}
 
 /** Measures the web export in `root`, which must have been exported with source maps. */
 export function measureWebExport(root: string): WebBundleReport {
@@ -140,13 +165,13 @@ export function measureWebExport(root: string): WebBundleReport {
     );
   });
   const scripts = allScripts(root);
-  const shared = scripts.filter(
-    (script) => COMMON_CHUNK.test(basename(script)) && !firstScripts.includes(script),
-  );
+  const appChunk = scripts.filter((script) => APP_CHUNK.test(basename(script)));
+  const shared = sharedChunksOf(root, firstScripts, appChunk[0]);
   return {
     firstRoute: measure(firstScripts),
-    appChunk: measure(scripts.filter((script) => APP_CHUNK.test(basename(script)))),
-    sharedChunks: measure(shared),
+    appChunk: measure(appChunk),
+    startSharedChunks: measure(shared.start),
+    laterSharedChunks: measure(shared.later),
     allChunks: measure(scripts),
     packages: [...packages]
       .map(([name, gzipBytes]) => ({ name, gzipBytes }))

@@ -4,11 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../demo/fixtures/account';
 import { routes } from '../../demo/routes';
 import { API_PREFIX, createDemoServer } from '../../demo/server';
-import { launchChromium } from '../../e2e/browser';
+import { declinePrompts, launchChromium, passFirstStart, signIn } from '../../e2e/browser';
 import { exportWeb } from '../exportWeb';
 
 const PROJECT_ROOT = resolve(__dirname, '..', '..');
@@ -44,33 +45,70 @@ async function listen(server: Server): Promise<string> {
   return `http://${HOST}:${(server.address() as AddressInfo).port}`;
 }
 
-// Runs in the page before its scripts: notes when the first text is in the page, at the frame
-// that draws it.
-function watchForFirstText() {
-  const scope = window as unknown as { firstTextAt?: number };
+// Runs in the page before its scripts: notes the frame that draws its first text, and the frame
+// that draws a text of the app's own beside the start drawing (or without one): from then on the
+// first screen answers a press. No named inner functions: the bench's compiler would wrap them
+// in a helper the page lacks.
+function watchForFirstTexts() {
+  const scope = window as unknown as { firstTextAt?: number; appTextAt?: number };
+  let firstSeen = false;
   const observer = new MutationObserver(() => {
-    if (!document.body || document.body.innerText.trim() === '') return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      scope.firstTextAt = performance.now();
-    });
+    if (!document.body) return;
+    const text = document.body.innerText.trim();
+    if (text === '') return;
+    if (!firstSeen) {
+      firstSeen = true;
+      requestAnimationFrame(() => {
+        scope.firstTextAt = performance.now();
+      });
+    }
+    const drawing = document.querySelector<HTMLElement>('[data-testid="startDrawing"]');
+    if (text.length > (drawing?.innerText.trim().length ?? 0)) {
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        scope.appTextAt = performance.now();
+      });
+    }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** Opens `url` in a fresh context and returns the milliseconds until its first text. */
-async function timeToFirstText(browser: Browser, url: string): Promise<number> {
+/** What a page keeps between loads: its local and session storage. */
+interface StoredState {
+  local: Record<string, string>;
+  session: Record<string, string>;
+}
+
+// Runs in the page before its scripts: puts back what an earlier load stored.
+function restoreStorage(state: StoredState) {
+  for (const [key, value] of Object.entries(state.local)) localStorage.setItem(key, value);
+  for (const [key, value] of Object.entries(state.session)) sessionStorage.setItem(key, value);
+}
+
+interface StartTimes {
+  firstTextMs: number;
+  /** When the app's own first screen is drawn; none for a page without an app. */
+  firstPressMs?: number;
+}
+
+/** Opens `url` in a fresh context holding `stored` and times its first texts. */
+async function timeStart(browser: Browser, url: string, stored?: StoredState): Promise<StartTimes> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchForFirstText);
+    if (stored) await page.addInitScript(restoreStorage, stored);
+    await page.addInitScript(watchForFirstTexts);
     await page.goto(url);
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { firstTextAt?: number }).firstTextAt,
-      undefined,
-      { timeout: GIVE_UP_MS },
-    );
-    return Number(await handle.jsonValue());
+    const read = (key: string) =>
+      page
+        .waitForFunction((name) => (window as unknown as Record<string, number>)[name], key, {
+          timeout: GIVE_UP_MS,
+        })
+        .then(async (handle) => Number(await handle.jsonValue()));
+    return {
+      firstTextMs: await read('firstTextAt'),
+      ...(stored ? { firstPressMs: await read('appTextAt') } : {}),
+    };
   } finally {
     await context.close();
   }
@@ -84,9 +122,46 @@ export function median(values: readonly number[]): number {
     : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
 }
 
+const storedState = (page: Page): Promise<StoredState> =>
+  page.evaluate(() => ({
+    local: { ...localStorage },
+    session: { ...sessionStorage },
+  }));
+
+/**
+ * What each kind of start finds stored, made by the app itself: nothing on a first start; a
+ * guest's first start done; and a rider who signed in with the user name remembered, whose
+ * session, like every session in the browser, ends with the page.
+ */
+async function startKinds(browser: Browser, origin: string): Promise<StartKind[]> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(origin);
+    await passFirstStart(page);
+    const guest = await storedState(page);
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await declinePrompts(page);
+    const signedIn = await storedState(page);
+    return [
+      { name: 'first start (legal screen)', stored: { local: {}, session: {} } },
+      { name: 'returning guest (welcome)', stored: guest },
+      { name: 'returning signed-out rider (welcome)', stored: signedIn },
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
+interface StartKind {
+  name: string;
+  stored: StoredState;
+}
+
 /**
  * Exports the app and a bare page into temporary folders, serves both on 127.0.0.1, opens each
- * in Chromium in turn, and prints the median time until each shows its first text.
+ * kind of start and the bare page in Chromium in turn, and prints the median time until each
+ * shows its first text, and until the app's first screen answers a press.
  */
 export async function firstScreen(): Promise<void> {
   const folder = mkdtempSync(join(tmpdir(), 'tarvelo-first-screen-'));
@@ -103,17 +178,36 @@ export async function firstScreen(): Promise<void> {
     });
     exportBarePage(join(folder, 'bare'));
     browser = await launchChromium();
-    const times = { bare: [] as number[], app: [] as number[] };
+    const kinds = await startKinds(browser, `${appOrigin}/`);
+    const times = kinds.map(() => ({
+      bare: [] as number[],
+      text: [] as number[],
+      press: [] as number[],
+    }));
     for (let run = 0; run < RUNS; run += 1) {
-      times.bare.push(await timeToFirstText(browser, `${bareOrigin}/`));
-      times.app.push(await timeToFirstText(browser, `${appOrigin}/`));
+      for (const [index, { stored }] of kinds.entries()) {
+        const kind = times[index]!;
+        kind.bare.push((await timeStart(browser, `${bareOrigin}/`)).firstTextMs);
+        const { firstTextMs, firstPressMs } = await timeStart(browser, `${appOrigin}/`, stored);
+        kind.text.push(firstTextMs);
+        kind.press.push(firstPressMs ?? NaN);
+      }
     }
-    const bareMedian = median(times.bare);
-    const appMedian = median(times.app);
-    console.log(`First text in Chromium, median of ${RUNS} fresh page loads each, alternating`);
-    console.log(`  bare page: ${bareMedian.toFixed(0)} ms`);
-    console.log(`  app:       ${appMedian.toFixed(0)} ms`);
-    console.log(`  ratio:     ${(appMedian / bareMedian).toFixed(2)} (at most 1.5)`);
+    const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(7);
+    const ratio = (value: number, of: number) => (value / of).toFixed(2);
+    console.log(
+      `First text in Chromium, median of ${RUNS} fresh page loads each, alternating with the bare page`,
+    );
+    kinds.forEach(({ name }, index) => {
+      const kind = times[index]!;
+      const bareMs = median(kind.bare);
+      const textMs = median(kind.text);
+      const pressMs = median(kind.press);
+      console.log(`  ${name}`);
+      console.log(`    bare page ${ms(bareMs)}`);
+      console.log(`    first text ${ms(textMs)}, ratio ${ratio(textMs, bareMs)} (at most 1.5)`);
+      console.log(`    first press ${ms(pressMs)}, ratio ${ratio(pressMs, bareMs)} (at most 2)`);
+    });
   } finally {
     await browser?.close();
     await Promise.all([app, bare].map((server) => new Promise((done) => server.close(done))));

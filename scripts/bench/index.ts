@@ -3,6 +3,7 @@
  * lines; later ones join the list below.
  */
 import { firstScreen } from './firstScreen';
+import { nearbyRefresh } from './nearbyRefresh';
 import { predictionList } from './predictionList';
 import { seedScroll } from './seedScroll';
 import { webFirstRoute } from './webFirstRoute';
@@ -12,6 +13,7 @@ const benchmarks: (() => void | Promise<void>)[] = [
   firstScreen,
   predictionList,
   seedScroll,
+  nearbyRefresh,
 ];
 
 async function main() {

@@ -38,10 +38,12 @@ function seededRandom(seed: number): () => number {
 }
 
 // The back end's form: local time with its offset.
-function regionTime(minutesAhead: number): string {
-  const shifted = new Date(BENCH_NOW - 6 * 3600000 + minutesAhead * 60000);
+function regionTimeAt(instant: number): string {
+  const shifted = new Date(instant - 6 * 3600000);
   return `${shifted.toISOString().slice(0, 19)}-06:00`;
 }
+
+const regionTime = (minutesAhead: number) => regionTimeAt(BENCH_NOW + minutesAhead * 60000);
 
 export interface BenchData {
   locations: TransitLocation[];
@@ -109,4 +111,36 @@ export function benchData(stopCount: number, seed = 20300506): BenchData {
 /** A deep copy, so a step that sorts in place starts from unsorted data each time. */
 export function copyAnswers(answers: LocationPredictions[]): LocationPredictions[] {
   return JSON.parse(JSON.stringify(answers)) as LocationPredictions[];
+}
+
+const later = (text: string | undefined, minutes: number) =>
+  text === undefined ? undefined : regionTimeAt(Date.parse(text) + minutes * 60000);
+
+/**
+ * A refresh's answer: new records throughout, as from the network, with a `share` of the
+ * departures, picked at random by `round`, moved `minutes` later (both their blocks).
+ */
+export function changedAnswers(
+  answers: LocationPredictions[],
+  round: number,
+  share = 0.1,
+  minutes = 2,
+): LocationPredictions[] {
+  const random = seededRandom(round);
+  const copy = copyAnswers(answers);
+  for (const { lines = [] } of copy) {
+    for (const { directions = [] } of lines) {
+      for (const { predictions = [] } of directions) {
+        for (const prediction of predictions) {
+          if (random() >= share) continue;
+          for (const block of [prediction.schedule, prediction.realtime]) {
+            if (!block) continue;
+            block.originDeparture = later(block.originDeparture, minutes);
+            block.originArrival = later(block.originArrival, minutes);
+          }
+        }
+      }
+    }
+  }
+  return copy;
 }

@@ -10,6 +10,8 @@ import type { ReactElement, ReactNode } from 'react';
 import {
   PredictionList,
   SORT_BY_TYPES,
+  type LocationPredictions,
+  type PredictionsByLocation,
   filterPredictions,
   predictionLocationMapping,
   sortPredictionTimestamps,
@@ -25,7 +27,13 @@ import { builtInConfiguration } from '../../app/configuration/builtInConfigurati
 import { enLocale, enSupplement } from '../../app/locales/en';
 import { mergeTrees } from '../../app/locales/localeTree';
 import { appTheme } from '../../app/theme/appTheme';
-import { BENCH_NOW, benchData, copyAnswers, type BenchData } from './predictionData';
+import {
+  BENCH_NOW,
+  benchData,
+  changedAnswers,
+  copyAnswers,
+  type BenchData,
+} from './predictionData';
 import { formatTiming, measure, type StepTiming } from './timing';
 
 const STOP_COUNTS = [50, 100];
@@ -58,6 +66,16 @@ function AppProviders({ children }: { children: ReactNode }) {
   );
 }
 
+/** The departures as the service hands them to the list: each direction sorted, keyed by stop. */
+function served(answers: LocationPredictions[]): PredictionsByLocation {
+  return Object.fromEntries(
+    answers.map((answer) => {
+      sortPredictionTimestamps(answer);
+      return [String(answer.origin.id), answer.lines ?? []];
+    }),
+  );
+}
+
 function sizeName({ locations, predictionCount }: BenchData, rows: number): string {
   return `${locations.length} stops (${rows} rows / ${predictionCount})`;
 }
@@ -79,10 +97,11 @@ function stepTimings(data: BenchData): StepTiming[] {
       () => copyAnswers(data.answers),
       (answers) => answers.forEach((answer) => sortPredictionTimestamps(answer)),
     ),
+    // Each run maps a new answer, sorted first as the service does.
     measure(
       step('predictionLocationMapping'),
-      () => data,
-      ({ locations, predictions }) => predictionLocationMapping(locations, predictions, true),
+      () => served(copyAnswers(data.answers)),
+      (predictions) => predictionLocationMapping(data.locations, predictions, true),
     ),
     measure(
       step('filterPredictions (bus)'),
@@ -123,13 +142,24 @@ function drawTimings(data: BenchData, windowName: string, allRows: boolean): Ste
     () => ({ ...data.predictions }),
     (predictions) => view.rerender(list(predictions)),
   );
+  // Each answer moves a tenth of the departures of the one before, in new records throughout.
+  let answers = data.answers;
+  let round = 0;
+  const changedRefresh = measure(
+    step('refresh, a tenth changed'),
+    () => {
+      answers = changedAnswers(answers, (round += 1));
+      return served(answers);
+    },
+    (predictions) => view.rerender(list(predictions)),
+  );
   const toggle = measure(
     step('expansion toggle'),
     () => view.getAllByRole('header', { name: /departing from station/ })[0]!,
     (row) => fireEvent.press(row),
   );
   view.unmount();
-  return [firstRender, refresh, toggle];
+  return [firstRender, refresh, changedRefresh, toggle];
 }
 
 test('prediction list benchmark', () => {

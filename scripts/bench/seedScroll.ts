@@ -1,3 +1,5 @@
+import { withDenseTripTools } from './denseTripTools';
+
 const SCROLL_MS = 4000;
 const SCROLL_STEP_PX = 40;
 
@@ -26,25 +28,8 @@ const MEASURE_SCROLL = `new Promise((resolve) => {
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** Scrolls the trip-tools list over the dense demo region in Chromium and prints frame times. */
-export async function seedScroll(): Promise<void> {
-  // Read by the demo's fixtures when they load, so set before the demo is imported.
-  process.env.DEMO_DENSE = '1';
-  const { chromiumPath, openPage, startDemo } = await import('../../e2e/browser');
-  try {
-    chromiumPath();
-  } catch {
-    console.log('Trip-tools list scroll: skipped, Chromium was not found (set CHROMIUM_PATH)');
-    return;
-  }
-  const session = await startDemo();
-  try {
-    const { page } = await openPage(session);
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
-    await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
-    await page
-      .getByRole('heading', { name: /departing from station Dense Stop/ })
-      .first()
-      .waitFor();
+export function seedScroll(): Promise<void> {
+  return withDenseTripTools('Trip-tools list scroll', async (page) => {
     const intervals = (await page.evaluate(MEASURE_SCROLL)) as number[];
     if (!intervals.length) throw new Error('The trip-tools list could not be scrolled.');
     const sorted = [...intervals].sort((a, b) => a - b);
@@ -54,7 +39,5 @@ export async function seedScroll(): Promise<void> {
     console.log(
       `  frame interval: median ${ms(median)}, worst ${ms(worst)} over ${intervals.length} frames`,
     );
-  } finally {
-    await session.close();
-  }
+  });
 }

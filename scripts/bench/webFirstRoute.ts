@@ -14,7 +14,8 @@ export function webFirstRoute(): void {
   const folder = mkdtempSync(join(tmpdir(), 'tarvelo-bench-'));
   try {
     exportWeb(folder, { sourceMaps: true, stdio: ['ignore', 'ignore', 'inherit'] });
-    const { firstRoute, appChunk, sharedChunks, allChunks, packages } = measureWebExport(folder);
+    const { firstRoute, appChunk, startSharedChunks, laterSharedChunks, allChunks, packages } =
+      measureWebExport(folder);
     const packagesTotal = packages.reduce((sum, { gzipBytes }) => sum + gzipBytes, 0);
     console.log('Web build, gzip');
     console.log(
@@ -24,8 +25,9 @@ export function webFirstRoute(): void {
       `  the app behind the start drawing, loaded once that is drawn: ${kib(appChunk.gzipBytes)}`,
     );
     console.log(
-      `  shared code of lazy chunks, fetched with the first of them: ${kib(sharedChunks.gzipBytes)}`,
+      `  shared code fetched with the app, before the first screen: ${kib(startSharedChunks.gzipBytes)} (at most 150 KiB)`,
     );
+    console.log(`  shared code only later screens fetch: ${kib(laterSharedChunks.gzipBytes)}`);
     console.log(
       `  all chunks:  ${kib(allChunks.gzipBytes)} in ${allChunks.scripts.length} script(s)`,
     );

@@ -1,16 +1,27 @@
 /**
  * The web export puts the modules that two lazy chunks share into one common chunk, and the page
  * loads every chunk that is not lazy before it starts: so code shared by screens would weigh on
- * the start however lazily the screens load. This keeps the common chunk lazy, and writes its
- * address into a tiny script of its own that the page loads instead; the app's chunk loader
- * (app/loadSharedChunks.ts) fetches the common chunk beside the first lazy chunk asked for.
+ * the start however lazily the screens load. This keeps the common chunk lazy and splits it in
+ * two: the part that the start needs (the modules the given start chunks reach) and the part only
+ * later screens need. A tiny script of its own, which the page loads instead, names for every
+ * lazy chunk the parts it needs, and the start chunks to fetch beside the first one; the app's
+ * chunk loader (app/loadSharedChunks.ts) fetches those beside the chunk, once each.
  */
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
 // Read by app/loadSharedChunks.ts.
-const SHARED_CHUNKS_GLOBAL = '__sharedChunkPaths';
+const SHARED_CHUNKS_GLOBAL = '__sharedChunks';
 const COMMON_CHUNK = /^__common-[0-9a-f]+\.js$/;
+// The end of a module definition: `},<id>,` its dependency ids (a list, or a record that also
+// names the chunks of its `import()`s) and, in development, its name.
+const MODULE_END = /\},(\d+),(?:\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?\s*$/;
+const MAP_COMMENT = /^\/\/# (?:sourceMappingURL|debugId)=/;
+
+const posix = (file) => file.split(path.sep).join('/');
+const md5 = (text) => createHash('md5').update(text).digest('hex');
 
 /** The address a chunk is fetched from, the way the export writes those of lazy chunks. */
 function baseUrlOf(graph) {
@@ -18,47 +29,189 @@ function baseUrlOf(graph) {
   return typeof baseUrl === 'string' ? `${baseUrl.replace(/\/+$/, '')}/` : '/';
 }
 
-/** Marks the common chunk lazy and adds the script that names it; other output is kept as is. */
-function deferCommonChunk(output, baseUrl) {
+/**
+ * The chunk's module definitions by id, each with its first line and line count; none when a
+ * line outside a definition is not a map comment, so nothing is split that is not understood.
+ */
+function moduleDefinitions(source) {
+  const lines = source.split('\n');
+  const definitions = [];
+  for (const [index, line] of lines.entries()) {
+    if (line.startsWith('__d(')) definitions.push({ start: index, lines: [line] });
+    else if (MAP_COMMENT.test(line) || line === '') definitions.at(-1)?.lines.push(line);
+    else if (definitions.length) definitions.at(-1).lines.push(line);
+    else return undefined;
+  }
+  for (const definition of definitions) {
+    while (definition.lines.length && /^(\/\/# |$)/.test(definition.lines.at(-1))) {
+      definition.lines.pop();
+    }
+    const end = MODULE_END.exec(definition.lines.at(-1) ?? '');
+    if (!end) return undefined;
+    definition.id = Number(end[1]);
+  }
+  return definitions;
+}
+
+/** Every module `roots` reach through plain imports (not `import()`), the roots included. */
+function reachedModules(graph, roots) {
+  const reached = new Set();
+  const pending = [...roots];
+  while (pending.length) {
+    const modulePath = pending.pop();
+    if (reached.has(modulePath)) continue;
+    reached.add(modulePath);
+    for (const dependency of graph.dependencies.get(modulePath)?.dependencies?.values() ?? []) {
+      if (dependency.data?.data?.asyncType == null) pending.push(dependency.absolutePath);
+    }
+  }
+  return reached;
+}
+
+/** The source map of the given lines of a chunk, or none without the chunk's map. */
+function partMap(map, definitions) {
+  if (!map) return undefined;
+  const lines = decode(map.mappings);
+  const mappings = definitions.flatMap(({ start, lines: own }) =>
+    lines.slice(start, start + own.length),
+  );
+  return JSON.stringify({ ...map, mappings: encode(mappings) });
+}
+
+/** The common chunk as one lazy part, for output this cannot split. */
+const wholePart = (common, map) => ({
+  artifact: { ...common, metadata: { ...common.metadata, isAsync: true, requires: [] } },
+  map,
+  modulePaths: common.metadata.modulePaths ?? [],
+});
+
+/** The common chunk cut into the part the start reaches and the part it does not. */
+function splitCommonChunk(common, commonMap, { graph, options, startModules, baseUrl }) {
+  const definitions = moduleDefinitions(common.source);
+  if (!definitions || typeof options?.createModuleId !== 'function') {
+    return [wholePart(common, commonMap)];
+  }
+  const pathOf = new Map(
+    (common.metadata.modulePaths ?? []).map((modulePath) => [
+      options.createModuleId(modulePath),
+      modulePath,
+    ]),
+  );
+  const started = reachedModules(graph, startModules);
+  const parts = [[], []];
+  for (const definition of definitions) {
+    parts[started.has(pathOf.get(definition.id)) ? 0 : 1].push(definition);
+  }
+  const sourceMap = commonMap ? JSON.parse(commonMap.source) : undefined;
+  return parts
+    .filter((part) => part.length)
+    .map((part) => {
+      const code = part.map(({ lines }) => lines.join('\n')).join('\n');
+      const filename = path.posix.join(
+        path.posix.dirname(common.filename),
+        `__common-${md5(code)}.js`,
+      );
+      const modulePaths = part.map(({ id }) => pathOf.get(id));
+      const mapSource = partMap(sourceMap, part);
+      return {
+        artifact: {
+          ...common,
+          filename,
+          source: mapSource
+            ? `${code}\n//# sourceMappingURL=${baseUrl}${filename}.map\n`
+            : `${code}\n`,
+          metadata: { ...common.metadata, isAsync: true, requires: [], modulePaths },
+        },
+        map: mapSource && { ...commonMap, filename: `${filename}.map`, source: mapSource },
+        modulePaths,
+      };
+    });
+}
+
+/**
+ * Marks the common chunk lazy, splits it at what the start needs, and adds the script that names
+ * each lazy chunk's parts; other output is kept as is. `startModules` are the entries (absolute
+ * paths) of the lazy chunks the start loads; each must be one.
+ */
+function deferCommonChunk(output, { graph, options, startModules = [], prefetchModules = [] }) {
   const artifacts = output?.artifacts;
   if (!Array.isArray(artifacts)) return output;
-  const common = artifacts.filter(
-    ({ type, filename }) => type === 'js' && COMMON_CHUNK.test(path.basename(filename)),
+  const isCommon = ({ type, filename }) =>
+    type === 'js' && COMMON_CHUNK.test(path.basename(filename));
+  const common = artifacts.find(isCommon);
+  if (!common) return output;
+  const baseUrl = baseUrlOf(graph);
+  const projectRoot = options?.projectRoot ?? '';
+  const chunks = artifacts.filter((artifact) => artifact.type === 'js' && !isCommon(artifact));
+  const chunkOf = (start) => {
+    const origin = posix(path.relative(projectRoot, start));
+    const chunk = chunks.find((each) => each.metadata?.isAsync && each.originFilename === origin);
+    if (!chunk) throw new Error(`The start module ${origin} is not the entry of a lazy chunk.`);
+    return chunk;
+  };
+  startModules.forEach(chunkOf);
+  const commonMap = artifacts.find(
+    ({ type, filename }) => type === 'map' && filename === `${common.filename}.map`,
   );
-  if (common.length === 0) return output;
-  const source = `globalThis.${SHARED_CHUNKS_GLOBAL}=${JSON.stringify(
-    common.map(({ filename }) => baseUrl + filename),
-  )};\n`;
-  const hash = createHash('md5').update(source).digest('hex');
+  const parts = graph?.dependencies
+    ? splitCommonChunk(common, commonMap, { graph, options, startModules, baseUrl })
+    : [wholePart(common, commonMap)];
+
+  // Only the chunks that need fewer than every part are named: the rest take them all.
+  const folder = path.posix.dirname(common.filename);
+  const nameOf = (filename) => path.posix.relative(folder, filename);
+  const byChunk = {};
+  if (graph?.dependencies) {
+    for (const chunk of chunks.filter((artifact) => artifact.metadata?.isAsync)) {
+      const reached = reachedModules(graph, chunk.metadata.modulePaths ?? []);
+      const needed = parts.flatMap(({ modulePaths }, index) =>
+        modulePaths.some((modulePath) => reached.has(modulePath)) ? [index] : [],
+      );
+      if (needed.length < parts.length) byChunk[nameOf(chunk.filename)] = needed;
+    }
+  }
+  const source = `globalThis.${SHARED_CHUNKS_GLOBAL}=${JSON.stringify({
+    folder: `${baseUrl}${folder}/`,
+    parts: parts.map(({ artifact }) => nameOf(artifact.filename)),
+    byChunk,
+    prefetch: prefetchModules.map((module) => nameOf(chunkOf(module).filename)),
+  })};\n`;
   const manifest = {
-    filename: path.posix.join(path.posix.dirname(common[0].filename), `__shared-${hash}.js`),
+    filename: path.posix.join(folder, `__shared-${md5(source)}.js`),
     originFilename: '__shared.js',
     type: 'js',
     metadata: { isAsync: false, requires: [], modulePaths: [], paths: {} },
     source,
   };
-  const commonNames = new Set(common.map(({ filename }) => filename));
+  const replaced = new Set([common, commonMap]);
   return {
     ...output,
     artifacts: [
       manifest,
-      ...artifacts.map((artifact) => {
-        if (artifact.type !== 'js') return artifact;
-        const { metadata } = artifact;
-        const requires = (metadata.requires ?? []).filter((name) => !commonNames.has(name));
-        const isAsync = metadata.isAsync || commonNames.has(artifact.filename);
-        return { ...artifact, metadata: { ...metadata, requires, isAsync } };
-      }),
+      ...parts.flatMap(({ artifact, map }) => (map ? [artifact, map] : [artifact])),
+      ...artifacts
+        .filter((artifact) => !replaced.has(artifact))
+        .map((artifact) => {
+          if (artifact.type !== 'js') return artifact;
+          const requires = (artifact.metadata.requires ?? []).filter(
+            (name) => name !== common.filename,
+          );
+          return { ...artifact, metadata: { ...artifact.metadata, requires } };
+        }),
     ],
   };
 }
 
-/** Wraps the bundler's serializer so that web exports load the common chunk on demand. */
-function withSharedChunkOnDemand(serializer) {
+/**
+ * Wraps the bundler's serializer so that web exports load the shared code on demand, the part
+ * `startModules` need with the first of them, and name the chunks of `prefetchModules` (start
+ * modules every start loads) to fetch beside the first chunk.
+ */
+function withSharedChunkOnDemand(serializer, { startModules = [], prefetchModules = [] } = {}) {
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph?.transformOptions?.platform !== 'web') return output;
-    return deferCommonChunk(output, baseUrlOf(graph));
+    return deferCommonChunk(output, { graph, options, startModules, prefetchModules });
   };
   // The bundler reads markers off its own serializer; the wrapper keeps them.
   return Object.assign(wrapped, serializer);

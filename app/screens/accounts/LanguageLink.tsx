@@ -1,35 +1,35 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
-import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 import { useTheme } from '@tarvelo/theme';
-import { Body, Icon } from '@tarvelo/uikit';
+import { Icon } from '@tarvelo/uikit';
 
 import { useAppSettings } from '../../settings';
+import { LANGUAGE_ICON_SIZE, LanguageLinkView } from './LanguageLinkView';
 
-const ICON_SIZE = 20;
+/** The name of the current app language, in that language's table. */
+export function useLanguageName(): string {
+  const { t, i18n } = useTranslation('languages');
+  const language = useAppSettings((settings) => settings.language) ?? i18n.language;
+  return t(language);
+}
+
+/** The language icon in `color`. */
+export function LanguageIcon({ color }: { color: string }) {
+  return <Icon name="language" size={LANGUAGE_ICON_SIZE} color={color} accessible={false} />;
+}
 
 /** The current app language by name, opening the language list. */
 export function LanguageLink({ color }: { color?: string }) {
-  const { t, i18n } = useTranslation('languages');
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
   const navigation = useNavigation();
-  const language = useAppSettings((settings) => settings.language) ?? i18n.language;
   const tint = color ?? colors.primaryBrand;
   return (
-    <AccessibleButtonOpacity
-      role="link"
-      style={styles.row}
+    <LanguageLinkView
+      languageName={useLanguageName()}
+      color={tint}
+      icon={<LanguageIcon color={tint} />}
       onPress={() => navigation.navigate('LanguageSelection' as never)}
-    >
-      <Icon name="language" size={ICON_SIZE} color={tint} accessible={false} />
-      <Body style={[fonts.textLink, styles.name, { color: tint }]}>{t(language)}</Body>
-    </AccessibleButtonOpacity>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 12 },
-  name: { marginLeft: 8 },
-});

@@ -21,7 +21,7 @@ export function SignInPasswordInput({ formKey, ...inputProps }: SignInPasswordIn
       label={t('labelPasswordInput')}
       placeholder={t('labelPasswordInput')}
       textContentType="password"
-      autoComplete="password"
+      autoComplete="current-password"
       validators={[
         FormValidators.isRequired(t('validatorPasswordRequired')),
         FormValidators.hasMinLength(8, t('validatorMinLength')),

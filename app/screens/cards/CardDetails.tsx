@@ -122,14 +122,17 @@ export function CardDetailsTest({ navigation, route }: CardDetailsProps) {
           accessible
           accessibilityRole="switch"
           accessibilityLabel={ios ? `${showFirstText}. ${positionText}` : showFirstText}
-          accessibilityState={ios ? undefined : { checked: shownFirst }}
+          aria-checked={ios ? undefined : shownFirst}
           onPress={toggle}
           style={styles.switchRow}
         >
           <Body style={styles.switchText}>{showFirstText}</Body>
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <ThemedSwitch value={shownFirst} onValueChange={toggle} />
-          </View>
+          <ThemedSwitch
+            value={shownFirst}
+            onValueChange={toggle}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          />
         </Pressable>
         {transitCard.groupInfo?.groupName === AUTOLOAD_TYPES.TARVELO_DIRECT ? (
           <>

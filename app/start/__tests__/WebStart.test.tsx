@@ -41,12 +41,14 @@ function AppFirstScreen() {
 }
 
 const DRAWING_TEXT = 'I Agree';
+const LEGAL = { screen: 'onboardingLegal' } as const;
+const BACKGROUND = { screen: 'background' } as const;
 const hidden = { includeHiddenElements: true };
 
 describe('the browser start', () => {
   it('draws the legal screen at once, inert and hidden from screen readers, while the app loads', () => {
     const { load } = heldLoad();
-    renderStart({ drawing: 'onboardingLegal', loadApp: load });
+    renderStart({ drawing: LEGAL, loadApp: load });
     expect(screen.getByText(DRAWING_TEXT, hidden)).toBeTruthy();
     expect(screen.getByText(/By continuing to use this app/, hidden)).toBeTruthy();
     expect(screen.queryByText(DRAWING_TEXT)).toBeNull();
@@ -55,7 +57,7 @@ describe('the browser start', () => {
 
   it('keeps the drawing over the loaded app until its first screen is drawn, then hands over', async () => {
     const { load, attempts } = heldLoad();
-    renderStart({ drawing: 'onboardingLegal', loadApp: load });
+    renderStart({ drawing: LEGAL, loadApp: load });
     await act(async () => attempts[0]?.resolve(AppFirstScreen));
     expect(screen.getByText('I Agree (app)')).toBeTruthy();
     expect(screen.getByText(DRAWING_TEXT, hidden)).toBeTruthy();
@@ -72,7 +74,7 @@ describe('the browser start', () => {
       backOnline = retry;
       return () => undefined;
     });
-    renderStart({ drawing: 'onboardingLegal', loadApp: load, onRetryChance });
+    renderStart({ drawing: LEGAL, loadApp: load, onRetryChance });
     await act(async () => attempts[0]?.reject(new Error('Loading module failed')));
     expect(screen.getByText(DRAWING_TEXT, hidden)).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -83,9 +85,23 @@ describe('the browser start', () => {
     expect(screen.getByText('I Agree (app)')).toBeTruthy();
   });
 
+  it.each([
+    ['en', 'Continue as Guest', 'English'],
+    ['es', 'Continuar como invitado', 'Español'],
+  ] as const)(
+    'draws the welcome screen in %s, inert, while the app loads',
+    (language, guest, name) => {
+      const { load } = heldLoad();
+      renderStart({ drawing: { screen: 'welcome', language }, loadApp: load });
+      expect(screen.getByText(guest, hidden)).toBeTruthy();
+      expect(screen.getByText(name, hidden)).toBeTruthy();
+      expect(screen.queryByText(guest)).toBeNull();
+    },
+  );
+
   it('draws no screen where it cannot be sure of it, and the app draws its own', async () => {
     const { load, attempts } = heldLoad();
-    renderStart({ drawing: 'background', loadApp: load });
+    renderStart({ drawing: BACKGROUND, loadApp: load });
     expect(screen.queryByText(DRAWING_TEXT, hidden)).toBeNull();
     expect(screen.toJSON()).not.toBeNull();
     await act(async () => attempts[0]?.resolve(AppFirstScreen));

@@ -18,6 +18,11 @@ import {
 
 import { useLatest } from '@tarvelo/utils';
 
+// What `Animated.FlatList` is, which the web build leaves out (see metro.config.js).
+const AnimatedFlatList = Animated.createAnimatedComponent(
+  FlatList,
+) as unknown as typeof Animated.FlatList;
+
 export interface CarouselHandle {
   snapToItem(index: number): void;
 }
@@ -169,7 +174,7 @@ function PagingCarouselInner<T>(
 
   const sidePadding = Math.max(0, (sliderWidth - itemWidth) / 2);
   return (
-    <Animated.FlatList
+    <AnimatedFlatList
       // Animated's list types its items as animated values; ours are plain records.
       ref={list as never}
       testID={testID}

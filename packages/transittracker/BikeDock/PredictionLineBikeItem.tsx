@@ -57,7 +57,12 @@ function PredictionLineBikeItemView({
     />
   );
   return (
-    <PredictionItemContainer style={style} onPress={onPress} header={header}>
+    <PredictionItemContainer
+      style={style}
+      onPress={onPress}
+      header={header}
+      detail={selected ? detailElement : null}
+    >
       <BikeDockStatus
         style={styles.status}
         availableBikes={dockCount(attributes?.availableBikes)}
@@ -66,7 +71,6 @@ function PredictionLineBikeItemView({
         bikeBarColor={location?.color}
         displayBar={selected}
       />
-      {selected ? detailElement : null}
     </PredictionItemContainer>
   );
 }

@@ -1,13 +1,15 @@
 import type { ReactElement } from 'react';
 import type { SectionListRenderItem, SectionListRenderItemInfo } from 'react-native';
 
-import { now, parseKeepingOffset } from '@tarvelo/utils/time';
+import { nowInstant } from '@tarvelo/utils/time';
 
 import {
+  currentMinuteStart,
   filterPredictionsInFuture,
   getPredictionRealtime,
   getPredictionScheduled,
   getPredictionTimestamp,
+  readInstant,
 } from '../predictionTimes';
 import type { Prediction, TransitDirection, TransitLine, TransitLocation } from '../types';
 
@@ -95,9 +97,8 @@ export function predictionKeyExtractor(prediction: Prediction): string {
 
 /** The time when the current instant is strictly before it, else nothing. */
 export function checkRealtimeETAValidity(time?: string): string | undefined {
-  if (!time) return undefined;
-  const instant = parseKeepingOffset(time);
-  return instant.isValid() && now().valueOf() < instant.valueOf() ? time : undefined;
+  const instant = readInstant(time);
+  return instant !== undefined && nowInstant() < instant ? time : undefined;
 }
 
 /** The real-time time while it is still ahead, else the scheduled one. */
@@ -125,14 +126,19 @@ const sameName = (a?: string, b?: string) =>
   (a ?? '').trim().toLowerCase() === (b ?? '').trim().toLowerCase();
 
 /** The departure items of one direction id over every line, and the last line that gave some. */
-function gatherDepartures(direction: TransitDirection, lines: TransitLine[], isMultiLine: boolean) {
+function gatherDepartures(
+  direction: TransitDirection,
+  lines: TransitLine[],
+  isMultiLine: boolean,
+  minuteStart: number,
+) {
   const items: DepartureItem[] = [];
   let line: TransitLine | undefined;
   const boardDirection = withoutPredictions(direction);
   for (const candidate of lines) {
     const own = candidate?.directions?.find((entry) => entry?.id === direction.id);
     if (!own?.predictions?.length) continue;
-    const ahead = filterPredictionsInFuture(own.predictions);
+    const ahead = filterPredictionsInFuture(own.predictions, minuteStart);
     if (!ahead.length) continue;
     const boardLine = withoutDirections(candidate);
     for (const prediction of isMultiLine ? ahead.slice(0, 1) : ahead) {
@@ -163,8 +169,9 @@ export function buildDepartureSectionsData(
   const sections: DepartureSection[] = [];
   if (!lines?.length) return sections;
   const limited = maxPredictionsPerDirection !== undefined && maxPredictionsPerDirection !== null;
+  const minuteStart = currentMinuteStart();
   for (const direction of lineDirections) {
-    const { items, line } = gatherDepartures(direction, lines, isMultiLine);
+    const { items, line } = gatherDepartures(direction, lines, isMultiLine, minuteStart);
     if (!items.length || !line) continue;
     if (isMultiLine && groupByDirectionName) {
       const shared = sections.find((section) => sameName(section.sectionTitle, direction.name));

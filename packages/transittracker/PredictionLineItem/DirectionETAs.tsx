@@ -26,6 +26,18 @@ function countdownKeys(predictions: Prediction[]): string[] {
   });
 }
 
+/** The departures a direction shows: the next one, or in the detail view the next few. */
+export function shownDepartures(
+  predictions: Prediction[],
+  detailView: boolean,
+  maxPredictionsForDetail: number,
+): Prediction[] {
+  return predictions.slice(
+    0,
+    detailView ? maxPredictionsForDetail : Math.min(1, maxPredictionsForDetail),
+  );
+}
+
 /** The next departure of a direction, or in the detail view the next few, side by side. */
 export function DirectionETAs({
   detailView = false,
@@ -33,10 +45,7 @@ export function DirectionETAs({
   predictions = [],
   maxPredictionsForDetail = 3,
 }: DirectionETAsProps) {
-  const shown = predictions.slice(
-    0,
-    detailView ? maxPredictionsForDetail : Math.min(1, maxPredictionsForDetail),
-  );
+  const shown = shownDepartures(predictions, detailView, maxPredictionsForDetail);
   if (!shown.length) return null;
   const keys = countdownKeys(shown);
   return (

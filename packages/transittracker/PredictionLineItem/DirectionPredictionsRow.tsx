@@ -1,8 +1,11 @@
-import type { ReactNode } from 'react';
+import isEqual from 'fast-deep-equal';
+import { memo, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { equalByContent } from '@tarvelo/utils';
+
 import type { Prediction, TransitDirection } from '../types';
-import { DirectionETAs } from './DirectionETAs';
+import { DirectionETAs, shownDepartures } from './DirectionETAs';
 import { DirectionRow, type DirectionRowProps } from './DirectionRow';
 
 export interface DirectionPredictionsRowProps extends Omit<
@@ -18,8 +21,7 @@ export interface DirectionPredictionsRowProps extends Omit<
   renderPlatform?: (platform: string) => ReactNode;
 }
 
-/** One direction of a line with its countdowns. */
-export function DirectionPredictionsRow({
+function DirectionPredictionsRowView({
   direction,
   predictions = [],
   detailView = false,
@@ -46,3 +48,31 @@ export function DirectionPredictionsRow({
     />
   );
 }
+
+const sameOtherProps =
+  equalByContent<Omit<DirectionPredictionsRowProps, 'direction' | 'predictions'>>();
+
+/** What a direction row draws of its data: its name, the head sign's departure and those shown. */
+function onScreen({
+  direction,
+  predictions = [],
+  detailView = false,
+  maxPredictionsForDetail = 3,
+}: DirectionPredictionsRowProps) {
+  return [
+    direction?.name,
+    predictions[0],
+    shownDepartures(predictions, detailView, maxPredictionsForDetail),
+  ];
+}
+
+// Every answer brings new records: a direction is drawn again only when what it shows changed,
+// not when a later departure it does not show has moved.
+function showsTheSame(previous: DirectionPredictionsRowProps, next: DirectionPredictionsRowProps) {
+  const { direction: _before, predictions: _earlier, ...otherBefore } = previous;
+  const { direction: _now, predictions: _later, ...otherNow } = next;
+  return sameOtherProps(otherBefore, otherNow) && isEqual(onScreen(previous), onScreen(next));
+}
+
+/** One direction of a line with its countdowns. */
+export const DirectionPredictionsRow = memo(DirectionPredictionsRowView, showsTheSame);

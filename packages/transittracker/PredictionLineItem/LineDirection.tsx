@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AccessibleTextView } from '@tarvelo/accessibility';
@@ -41,7 +42,8 @@ export function LineDirectionTest({
   );
 }
 
-export const LineDirection = withNamespace('lineDirection')(LineDirectionTest);
+// Drawn in every row of every list, and the same from one refresh to the next.
+export const LineDirection = memo(withNamespace('lineDirection')(LineDirectionTest));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexShrink: 1 },

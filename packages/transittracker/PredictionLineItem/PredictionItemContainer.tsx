@@ -7,6 +7,8 @@ export interface PredictionItemContainerProps {
   style?: StyleProp<ViewStyle>;
   header: ReactNode;
   children?: ReactNode;
+  /** Drawn at the foot of the row; it may hold controls of its own. */
+  detail?: ReactNode;
   onPress?: () => void;
 }
 
@@ -15,6 +17,7 @@ export function PredictionItemContainer({
   style,
   header,
   children,
+  detail,
   onPress,
 }: PredictionItemContainerProps) {
   return withTouchable(
@@ -22,6 +25,7 @@ export function PredictionItemContainer({
     <View style={[styles.block, style]}>
       {header}
       {children}
+      {detail}
     </View>,
     false,
   );

@@ -4,7 +4,12 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { withErrorBoundary } from '@tarvelo/errorhandling';
 import { hasAlerts, type ItemAlerts } from '@tarvelo/travelalerts';
 import { Headline, Icon } from '@tarvelo/uikit';
-import { WithConfiguration, getPaymentIcons, type ConfigurationProps } from '@tarvelo/utils';
+import {
+  WithConfiguration,
+  equalByContent,
+  getPaymentIcons,
+  type ConfigurationProps,
+} from '@tarvelo/utils';
 
 import type { PredictionItem } from '../predictionItems';
 import type { PaymentMethod, TransitDirection, TransitLine, TransitLocation } from '../types';
@@ -51,6 +56,56 @@ function PaymentIcon(props: { name: string; size: number; style: ViewStyle }) {
   return <Icon {...props} />;
 }
 
+interface LineItemHeaderProps {
+  line?: Partial<TransitLine>;
+  location?: Partial<TransitLocation>;
+  paymentMethods?: PaymentMethod[];
+  alerts?: ItemAlerts;
+  lineElement?: ReactNode;
+  displayLocationDistance: boolean;
+  serviceAlertType: PredictionLineAlertsType;
+  showAgency: boolean;
+  t: TranslationProps['t'];
+}
+
+// A refresh brings new departures, rarely a new line or stop: the header stays as drawn.
+const LineItemHeader = memo(
+  function LineItemHeader({
+    line,
+    location,
+    paymentMethods,
+    alerts,
+    lineElement,
+    displayLocationDistance,
+    serviceAlertType,
+    showAgency,
+    t,
+  }: LineItemHeaderProps) {
+    const agency = line?.agency?.name;
+    return (
+      <PredictionLineItemHeader
+        accessibilityLabel={t('ACCESS_HEADER_LABEL', {
+          agency: agency ?? '',
+          meansOfTransport: line?.icon ? line.icon.toUpperCase() : '',
+          name: line?.name ?? '',
+          location: location?.name ?? '',
+        })}
+        iconName={line?.icon ? `transit-${line.icon}` : 'transit-default'}
+        lineName={line?.name}
+        color={line?.color}
+        elementCenter={lineElement ?? <Headline>{line?.name}</Headline>}
+        transportAgency={showAgency ? agency : undefined}
+        rightComponent={
+          <LocationName location={location} displayLocationDistance={displayLocationDistance} />
+        }
+        hasAlert={!!alerts && showsAlertIcon(serviceAlertType) && hasAlerts(alerts)}
+        paymentIcons={getPaymentIcons({ paymentMethods: paymentMethods ?? [], Icon: PaymentIcon })}
+      />
+    );
+  },
+  equalByContent<LineItemHeaderProps>('line', 'location', 'paymentMethods', 'alerts'),
+);
+
 function PredictionLineItemView({
   prediction,
   style,
@@ -70,30 +125,27 @@ function PredictionLineItemView({
   t,
 }: PredictionLineItemProps & ConfigurationProps & TranslationProps) {
   const { line, location, directions, paymentMethods } = (prediction ?? {}) as ItemParts;
-  const agency = line?.agency?.name;
   const header = (
-    <PredictionLineItemHeader
-      accessibilityLabel={t('ACCESS_HEADER_LABEL', {
-        agency: agency ?? '',
-        meansOfTransport: line?.icon ? line.icon.toUpperCase() : '',
-        name: line?.name ?? '',
-        location: location?.name ?? '',
-      })}
-      iconName={line?.icon ? `transit-${line.icon}` : 'transit-default'}
-      lineName={line?.name}
-      color={line?.color}
-      elementCenter={lineElement ?? <Headline>{line?.name}</Headline>}
-      transportAgency={configuration.showAgency ? agency : undefined}
-      rightComponent={
-        <LocationName location={location} displayLocationDistance={displayLocationDistance} />
-      }
-      hasAlert={!!alerts && showsAlertIcon(serviceAlertType) && hasAlerts(alerts)}
-      paymentIcons={getPaymentIcons({ paymentMethods: paymentMethods ?? [], Icon: PaymentIcon })}
+    <LineItemHeader
+      line={line}
+      location={location}
+      paymentMethods={paymentMethods}
+      alerts={alerts}
+      lineElement={lineElement}
+      displayLocationDistance={displayLocationDistance}
+      serviceAlertType={serviceAlertType}
+      showAgency={!!configuration.showAgency}
+      t={t}
     />
   );
   return (
     <>
-      <PredictionItemContainer style={style} onPress={onPress} header={header}>
+      <PredictionItemContainer
+        style={style}
+        onPress={onPress}
+        header={header}
+        detail={selected ? detailElement : null}
+      >
         {directions?.length
           ? directions.map((direction, index) => (
               <DirectionPredictionsRow
@@ -107,7 +159,6 @@ function PredictionLineItemView({
               />
             ))
           : emptyDirectionsComponent}
-        {selected ? detailElement : null}
       </PredictionItemContainer>
       {ServiceAlertElement && showsAlertElement(serviceAlertType) ? (
         <ServiceAlertElement alerts={alerts} />

@@ -10,6 +10,7 @@ import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-nat
 
 import type { ItemAlerts } from '@tarvelo/travelalerts';
 import { ItemSeparator } from '@tarvelo/uikit';
+import { equalByContent } from '@tarvelo/utils';
 
 import { PredictionLineItem } from '../PredictionLineItem/PredictionLineItem';
 import { PLACEHOLDER_ITEMS, predictionItemKey, type PredictionListItem } from './listItems';
@@ -62,7 +63,8 @@ interface RowProps {
   showingSkeleton: boolean;
 }
 
-// Memoised with a stable press handler, so an expansion redraws only the two rows it touches.
+// A stable press handler keeps an expansion to the two rows it touches, and the item compared by
+// content keeps a refresh to the rows whose departures changed.
 const PredictionListRow = memo(function PredictionListRow({
   item,
   itemKey,
@@ -77,7 +79,7 @@ const PredictionListRow = memo(function PredictionListRow({
     !item || item.mocked ? null : renderItem({ item, onPress, selected, alerts: item.alerts });
   if (!PlaceholderComponent) return row;
   return <PlaceholderComponent isLoading={showingSkeleton}>{row}</PlaceholderComponent>;
-});
+}, equalByContent<RowProps>('item'));
 
 /** Draws the rows, one of them expanded at a time, or skeleton rows while the first data loads. */
 export function PredictionListView({

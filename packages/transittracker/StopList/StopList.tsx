@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { withErrorBoundary } from '@tarvelo/errorhandling';
 import { withTransitTheme, type SetTransitColor, type TransitThemeProps } from '@tarvelo/theme';
-import { Body, ItemSeparator, LadderList, ListItem } from '@tarvelo/uikit';
+import { Body, ItemSeparator, LadderList, ListItem, Spinner } from '@tarvelo/uikit';
 import { useLatest } from '@tarvelo/utils';
 
 import { NoTransitInformation } from '../NoTransitInformation';
@@ -99,7 +99,7 @@ export function StopListTest({
   onPress,
   listType = StopListTypes.LADDER,
   sortBy = StopListSortTypes.POSITION,
-  loadingIndicator = <ActivityIndicator />,
+  loadingIndicator = <Spinner />,
   loaderDelay = 0,
   onLinesData = () => undefined,
   setTransitColor = noColor,

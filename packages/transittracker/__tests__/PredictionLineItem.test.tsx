@@ -48,6 +48,30 @@ describe('PredictionLineItem', () => {
     expect(screen.getByText('View line')).toBeOnTheScreen();
   });
 
+  it('shows a later departure that moved in a refresh once the row opens', () => {
+    const moved = () =>
+      busRow({
+        directions: [
+          direction('east', 'Downtown', [
+            departure(2, { trip: 't-1', realtime: ['originArrival'] }),
+            departure(12, { trip: 't-2' }),
+            departure(16, { trip: 't-3' }),
+          ]),
+          direction('west', 'Airport', [departure(5, { trip: 't-6' })]),
+        ],
+      });
+    const { rerender } = renderRow();
+    rerender(<PredictionLineItem prediction={moved()} />);
+    expect(countdownLabels()).toEqual([`${OPENING}2 minutes `, `${OPENING}5 minutes `]);
+    rerender(<PredictionLineItem prediction={moved()} selected />);
+    expect(countdownLabels()).toEqual([
+      `${OPENING}2 minutes `,
+      `${OPENING}12 minutes `,
+      `${OPENING}16 minutes `,
+      `${OPENING}5 minutes `,
+    ]);
+  });
+
   it('names the line, the stop and the operator in its header', () => {
     renderRow();
     expect(

@@ -162,6 +162,25 @@ describe('PredictionList', () => {
     expect(rows().some((row) => row.endsWith('open'))).toBe(false);
   });
 
+  it('draws again on a refresh only the rows whose departures changed', () => {
+    const drawn = jest.fn(renderItem);
+    const { update } = renderList({ renderItem: drawn });
+    const answer = (): PredictionsByLocation => JSON.parse(JSON.stringify(predictions));
+    drawn.mockClear();
+    update({ predictions: answer() });
+    expect(drawn).not.toHaveBeenCalled();
+
+    update({ predictions: { ...answer(), civic: [line('tram-l', 'TRAM', 7)] } });
+    expect(drawn).toHaveBeenCalledTimes(1);
+    const [{ item }] = drawn.mock.calls[0]!;
+    expect(predictionItemKey(item)).toBe(
+      predictionItemKey({ location: civic, line: { id: 'tram-l' } }),
+    );
+    const [moved] = (item as { directions: TransitLine['directions'] }).directions!;
+    expect(moved?.predictions?.[0]?.schedule?.originDeparture).toBe(at('10:07:00'));
+    expect(rows()).toEqual(['union/bus-15', 'union/bus-0', 'civic/tram-l', 'pier/ferry-f1']);
+  });
+
   it('draws the default rows with their alerts, expanding one on a press', () => {
     const alerts: AlertsById = {
       area: {},

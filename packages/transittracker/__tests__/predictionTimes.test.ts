@@ -121,6 +121,19 @@ describe('sortPredictionTimestamps', () => {
     expect(north.map(({ trip }) => trip?.id)).toEqual(['1', '2', '3']);
   });
 
+  it('reads a departure changed in place afresh', () => {
+    setNow('10:05:00');
+    const departure: Prediction = { schedule: { originDeparture: at('10:20:00') } };
+    const record: LocationPredictions = {
+      origin: { id: 1 },
+      lines: [{ id: 'a', directions: [{ id: 'north', predictions: [departure] }] }],
+    };
+    sortPredictionTimestamps(record);
+    expect(isPredictionInFuture(departure)).toBe(true);
+    departure.realtime = { originDeparture: at('10:01:00') };
+    expect(isPredictionInFuture(departure)).toBe(false);
+  });
+
   it.each([undefined, null, { origin: { id: 1 } }])('gives an empty list for %p', (record) => {
     expect(sortPredictionTimestamps(record)).toEqual([]);
   });

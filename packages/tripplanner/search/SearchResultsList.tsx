@@ -6,10 +6,10 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { withErrorBoundary } from '@tarvelo/errorhandling';
-import { ItemSeparator, SectionList, SegmentedControl } from '@tarvelo/uikit';
+import { ItemSeparator, SectionList, SegmentedControl, Spinner } from '@tarvelo/uikit';
 
 import {
   buildItems,
@@ -100,7 +100,7 @@ function SearchResultsListBare({
   sections,
   isSegmented = false,
   isLoading = false,
-  LoadingIndicator = <ActivityIndicator />,
+  LoadingIndicator = <Spinner />,
   ItemSeparatorComponent = ItemSeparator,
   KeyboardHandler = drawList,
   segments = NO_SEGMENTS,

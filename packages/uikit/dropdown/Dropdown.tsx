@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DisplayLabelMode, type DisplayLabelModeValue } from './DisplayLabelMode';
@@ -74,6 +74,7 @@ export function Dropdown<V extends DropdownValue = DropdownValue>({
 }: DropdownProps<V>) {
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const [open, setOpen] = useState(false);
+  const listId = useId();
 
   const report = (index: number) => onSelection({ value: data[index]?.value, index });
 
@@ -137,6 +138,8 @@ export function Dropdown<V extends DropdownValue = DropdownValue>({
           isItemSelected={itemSelected}
           iconName={iconName}
           isFocused={open}
+          name={labelText || placeholder || textValue}
+          listId={listId}
         />
         <DropdownExpanded
           visible={open}
@@ -146,6 +149,7 @@ export function Dropdown<V extends DropdownValue = DropdownValue>({
           onValueChange={pick}
           multiLine={multiLine}
           multiLineHeaderText={multiLineHeaderText}
+          listId={listId}
         />
       </View>
       <DropdownError displayError={displayError} errorMessage={errorMessage} />

@@ -15,6 +15,8 @@ export interface DropdownChooserProps<V extends DropdownValue = DropdownValue> {
   data: readonly DropdownItem<V>[];
   selectedIndex: number;
   onValueChange: (index: number) => void;
+  /** The id of the open chooser's list, which the field points at. */
+  listId?: string;
 }
 
 export function isSelected(index: number, data: readonly unknown[]): boolean {

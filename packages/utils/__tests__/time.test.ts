@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import {
+  instantOf,
   parseInstant,
   parseKeepingOffset,
   setDefaultTimeZone,
@@ -30,6 +31,33 @@ describe('parseKeepingOffset', () => {
   it('keeps a date value as it is', () => {
     const value = time('2024-03-01T14:05:00Z');
     expect(parseKeepingOffset(value)).toBe(value);
+  });
+});
+
+describe('instantOf', () => {
+  it.each([
+    '2024-03-01T14:05:00-08:00',
+    '2024-03-01T14:05:00+05:30',
+    '2024-03-01T14:05:00+0530',
+    '2024-03-01T14:05:00.250Z',
+    '2024-03-01T14:05Z',
+    '2024-03-01T14:05:00.123456+01:00',
+    '2024-03-01T14:05:00',
+    '2024-03-01',
+    '2024/03/01 14:05',
+  ])('reads %s as the date library does', (value) => {
+    expect(instantOf(value)).toBe(parseKeepingOffset(value).valueOf());
+  });
+
+  it.each(['', 'soon', '2024-13-45T99:00:00+01:00'])('gives NaN for %p', (value) => {
+    expect(instantOf(value)).toBeNaN();
+  });
+
+  it('keeps numbers, dates and date values', () => {
+    const instant = Date.parse('2024-03-01T14:05:00Z');
+    expect(instantOf(instant)).toBe(instant);
+    expect(instantOf(new Date(instant))).toBe(instant);
+    expect(instantOf(time(instant))).toBe(instant);
   });
 });
 

@@ -71,13 +71,21 @@ describe('measureWebExport', () => {
       'index.html',
       `<script src="/${web}/__shared-1.js" defer></script><script src="/${web}/index-2.js" defer></script>`,
     );
-    write(`${web}/__shared-1.js`, `globalThis.__sharedChunkPaths=["/${web}/__common-ab.js"];`);
+    write(
+      `${web}/__shared-1.js`,
+      `globalThis.__sharedChunks=${JSON.stringify({
+        folder: `/${web}/`,
+        parts: ['__common-ab.js', '__common-12.js'],
+        byChunk: { 'webApp-ef.js': [0] },
+      })};\n`,
+    );
     write(`${web}/index-2.js`, '__d(function(){var a=1;},0);');
     write(
       `${web}/index-2.js.map`,
       JSON.stringify({ sources: ['/app/Root.tsx'], mappings: encode([[[0, 0, 0, 0]]]) }),
     );
     write(`${web}/__common-ab.js`, '__d(function(){var b=2;},1);');
+    write(`${web}/__common-12.js`, '__d(function(){var e=5;},4);');
     write(`${web}/Home-cd.js`, '__d(function(){var c=3;},2);');
     write(`${web}/webApp-ef.js`, '__d(function(){var d=4;},3);');
   });
@@ -87,9 +95,10 @@ describe('measureWebExport', () => {
   it('counts the page scripts, a script without a map among them, the shared and app chunks apart', () => {
     const report = measureWebExport(root);
     expect(report.firstRoute.scripts).toEqual([`${web}/__shared-1.js`, `${web}/index-2.js`]);
-    expect(report.sharedChunks.scripts).toEqual([`${web}/__common-ab.js`]);
+    expect(report.startSharedChunks.scripts).toEqual([`${web}/__common-ab.js`]);
+    expect(report.laterSharedChunks.scripts).toEqual([`${web}/__common-12.js`]);
     expect(report.appChunk.scripts).toEqual([`${web}/webApp-ef.js`]);
-    expect(report.allChunks.scripts).toHaveLength(5);
+    expect(report.allChunks.scripts).toHaveLength(6);
     expect(report.packages.map(({ name }) => name).sort()).toEqual(['(no source map)', 'app']);
   });
 });

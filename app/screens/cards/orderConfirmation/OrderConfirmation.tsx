@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { TFunction } from 'i18next';
 
 import type { FundingSource } from '@tarvelo/account';
@@ -28,6 +28,7 @@ import {
   TextLink,
   Title1,
   type DetailsListFields,
+  Spinner,
 } from '@tarvelo/uikit';
 import { AccessibilityFocusHeader } from '@tarvelo/uikit/AccessibilityFocusHeader';
 import {
@@ -236,7 +237,7 @@ function OrderConfirmationContent({ params }: { params: OrderConfirmationParams 
             }
           />
         ) : loading ? (
-          <ActivityIndicator color={theme.colors.primary} />
+          <Spinner color={theme.colors.primary} />
         ) : null
       }
     />

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FundingSource } from '@tarvelo/account';
 import UserContext from '@tarvelo/account/UserContext';
@@ -45,6 +45,7 @@ import {
   PrimaryButton,
   SecondaryHeadline,
   TextLink,
+  Spinner,
 } from '@tarvelo/uikit';
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 import { HintBox } from '@tarvelo/uikit/HintBox';
@@ -470,7 +471,7 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
             setPasswordPopupVisible(false);
           }}
         />
-        {nativePaymentRunning ? <ActivityIndicator color={theme.colors.primary} /> : null}
+        {nativePaymentRunning ? <Spinner color={theme.colors.primary} /> : null}
         <FundingSourceList
           navigation={navigation}
           primaryLabel={t('products.reviewOrder.paymentMethod')}

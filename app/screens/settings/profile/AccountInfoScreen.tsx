@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserInfo } from '@tarvelo/account';
 import { useTheme } from '@tarvelo/theme';
@@ -11,6 +11,7 @@ import {
   scrollsWithParent,
   ThemedHeader,
   type DetailsListFields,
+  Spinner,
 } from '@tarvelo/uikit';
 
 import type { SettingsStackParamList } from '../SettingsStack';
@@ -51,7 +52,7 @@ export function AccountInfoScreen() {
           {...scrollsWithParent}
           loadingIndicator={
             <View style={styles.loading}>
-              <ActivityIndicator color={theme.colors.primaryBrand} />
+              <Spinner color={theme.colors.primaryBrand} />
             </View>
           }
         />

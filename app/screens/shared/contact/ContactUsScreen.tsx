@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ContactForm,
@@ -25,6 +25,7 @@ import {
   scrollsWithParent,
   ThemedHeader,
   type DetailsListFields,
+  Spinner,
 } from '@tarvelo/uikit';
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 
@@ -54,7 +55,7 @@ function AccountHolder() {
         fields={fields}
         {...scrollsWithParent}
         contentContainerStyle={styles.holder}
-        loadingIndicator={<ActivityIndicator color={theme.colors.primaryBrand} />}
+        loadingIndicator={<Spinner color={theme.colors.primaryBrand} />}
       />
     </>
   );

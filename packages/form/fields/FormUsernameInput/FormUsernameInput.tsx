@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import NetworkRequest, { REQUEST_TYPE } from '@tarvelo/network';
+import { Spinner } from '@tarvelo/uikit';
 
 import type { FormContextValue } from '../../types';
 import { connectField } from '../boundField';
@@ -66,7 +67,7 @@ export function FormUsernameInputField({
       editable={!animating}
       rightComponent={
         <View style={styles.indicator}>
-          <ActivityIndicator size="small" animating={animating} />
+          <Spinner size="small" animating={animating} />
         </View>
       }
     />

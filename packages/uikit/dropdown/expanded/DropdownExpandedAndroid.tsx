@@ -14,6 +14,7 @@ export function DropdownExpandedAndroidTest({
   data,
   selectedIndex,
   onValueChange,
+  listId,
   theme,
 }: DropdownChooserProps & { theme: Theme }) {
   const list = useRef<ScrollView>(null);
@@ -33,7 +34,7 @@ export function DropdownExpandedAndroidTest({
   };
 
   return (
-    <View style={[android.container, styles.below]}>
+    <View nativeID={listId} style={[android.container, styles.below]}>
       <ScrollView
         ref={list}
         nestedScrollEnabled

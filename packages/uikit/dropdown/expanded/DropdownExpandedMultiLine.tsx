@@ -24,6 +24,7 @@ export function DropdownExpandedMultiLineTest({
   selectedIndex,
   onValueChange,
   multiLineHeaderText,
+  listId,
   theme,
   t,
 }: DropdownExpandedMultiLineProps & { theme: Theme; t: Translate }) {
@@ -51,7 +52,7 @@ export function DropdownExpandedMultiLineTest({
           />
         </AccessibleButtonOpacity>
       </View>
-      <ScrollView style={multiLine.listContainer}>
+      <ScrollView nativeID={listId} style={multiLine.listContainer}>
         {data.map((item, index) => {
           const selected = index === selectedIndex;
           return (

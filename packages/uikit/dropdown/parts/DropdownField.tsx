@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AccessibleButtonOpacity, ScaledText } from '@tarvelo/accessibility';
+import { AccessibleButtonOpacity, ScaledText, browserOnly } from '@tarvelo/accessibility';
 import { withTheme, type Theme } from '@tarvelo/theme';
 
 import { Icon } from '../../Icon';
@@ -15,6 +15,10 @@ export interface DropdownFieldProps {
   iconName?: string;
   /** True while the chooser is open. */
   isFocused?: boolean;
+  /** The field's name in the browser, where a combo box is not named by its text. */
+  name?: string;
+  /** The open chooser's list. */
+  listId?: string;
   theme: Theme;
 }
 
@@ -27,6 +31,8 @@ export function DropdownFieldTest({
   isItemSelected = false,
   iconName = 'dropdown-arrow',
   isFocused = false,
+  name,
+  listId,
   theme,
 }: DropdownFieldProps) {
   const { container } = dropdownStyles(theme);
@@ -40,6 +46,7 @@ export function DropdownFieldTest({
     <AccessibleButtonOpacity
       role="combobox"
       accessibilityState={{ disabled, expanded: isFocused }}
+      {...browserOnly({ 'aria-label': name, 'aria-controls': isFocused ? listId : undefined })}
       onPress={onPress}
       disabled={disabled}
       style={[

@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo/fixtures/account';
+import {
+  declinePrompts,
+  demoSessionForFile,
+  openPage,
+  passFirstStart,
+  startAsGuest,
+  waitForFront,
+} from './browser';
+
+const session = demoSessionForFile();
+
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const PHONE = { width: 412, height: 892 };
+
+interface Finding {
+  rule: string;
+  impact: string;
+  /** The element's spoken name, where it has one of its own. */
+  name: string;
+  html: string;
+}
+
+/**
+ * Findings that stand as the app's specification writes them: the colours of its theme, and the
+ * spoken names it fixes for the Trip Tools tab ("TripTools, option 3 out of 4") and for a line
+ * row (its five parts joined by full stops, "citybus.15 Colfax.Union Square..City Bus").
+ */
+function writtenThatWay({ rule, name }: Finding): boolean {
+  if (rule === 'color-contrast') return true;
+  return rule === 'label-content-name-mismatch' && /^TripTools, |^[^.]*(\.[^.]*){4}$/.test(name);
+}
+
+async function criticalAndSerious(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const findings = await page.evaluate(async () => {
+    const { axe } = window as unknown as {
+      axe: {
+        run(context: Document): Promise<{
+          violations: {
+            id: string;
+            impact: string;
+            nodes: { target: string[]; html: string }[];
+          }[];
+        }>;
+      };
+    };
+    const { violations } = await axe.run(document);
+    return violations.flatMap((violation) =>
+      violation.nodes.map((node) => ({
+        rule: violation.id,
+        impact: violation.impact,
+        name: document.querySelector(node.target[0] ?? '')?.getAttribute('aria-label') ?? '',
+        html: node.html.slice(0, 160),
+      })),
+    );
+  });
+  return findings.filter(({ impact }) => impact === 'critical' || impact === 'serious');
+}
+
+/**
+ * Waits until the screen shows no critical or serious finding of the app's own making; a
+ * screen still moving in may show one for a moment, a fault stays and fails the walk.
+ */
+async function assertAccessible(page: Page, screen: string, pageTitle: string): Promise<void> {
+  let found: Finding[] = [];
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    found = (await criticalAndSerious(page)).filter((finding) => !writtenThatWay(finding));
+    if (found.length === 0 && (await page.title()) === pageTitle) return;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  assert.deepEqual(found, [], `${screen} has critical or serious findings`);
+  assert.equal(await page.title(), pageTitle, `the page title on ${screen}`);
+}
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+test('the walked screens show no critical or serious findings, and the page is titled by each', async () => {
+  const { page, errors } = await openPage(session());
+  await page.setViewportSize(PHONE);
+  await passFirstStart(page);
+  await assertAccessible(page, 'Welcome', 'Tarvelo Rider');
+
+  await button(page, 'Sign In').click();
+  await page.getByPlaceholder('Password').waitFor();
+  await assertAccessible(page, 'Sign In', 'Tarvelo Rider');
+  await page.getByPlaceholder('Email').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign In' }).last().click();
+  await declinePrompts(page);
+  await assertAccessible(page, 'Home', 'Tarvelo Rider');
+
+  await page.getByRole('tab', { name: 'Cards, option 2 out of 4' }).click();
+  await waitForFront(page, '700004');
+  await page
+    .getByTestId('card-content-700004')
+    .getByRole('button', { name: 'View Card Details' })
+    .click();
+  await page.getByRole('switch', { name: 'Show this card first' }).waitFor();
+  await assertAccessible(page, 'Card Details', 'Card Details');
+  await button(page, 'Back').click();
+
+  for (const id of ['700004', '700005']) {
+    await waitForFront(page, id);
+    await button(page, 'Next Card').click();
+  }
+  await waitForFront(page, '700001');
+  const commute = page.getByTestId('card-content-700001');
+  await assertAccessible(page, 'Cards', 'Cards');
+
+  await commute.getByRole('button', { name: 'Load Cash Value or Passes' }).click();
+  await button(page, 'Cash Value').click();
+  await page.getByRole('radio', { name: '$10' }).waitFor();
+  await assertAccessible(page, 'Load Cash Value', 'Load Cash Value');
+
+  await page.getByRole('tab', { name: 'Settings, option 4 out of 4' }).click();
+  await button(page, 'Payment Methods').click();
+  await button(page, 'Add Backup Payment Method').click();
+  await page.getByPlaceholder('Name on Card').waitFor();
+  await assertAccessible(page, 'the card form', 'Add Payment Method');
+  const state = page.getByRole('combobox').filter({ visible: true });
+  await state.click();
+  assert.equal(await state.getAttribute('aria-expanded'), 'true');
+  await assertAccessible(page, 'the card form with its state list open', 'Add Payment Method');
+  await state.click();
+
+  await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
+  const row = page.getByRole('heading', { name: /15 Colfax departing from station Union Square/ });
+  await row.click();
+  await assertAccessible(page, 'Trip Tools with a row open', 'Tarvelo Rider');
+  await button(page, 'View line').click();
+  await page.getByRole('heading', { name: 'Departures' }).waitFor();
+  await assertAccessible(page, 'a departure board', 'Departures');
+
+  await page.getByRole('tab', { name: 'Home, option 1 out of 4' }).click();
+  await button(page, 'Contact Us').click();
+  await page.getByText('TARVELO CUSTOMER SERVICE CENTER').filter({ visible: true }).waitFor();
+  await assertAccessible(page, 'the contact overview', 'Contact Us');
+  await button(page, 'Contact Us').click();
+  await button(page, 'Submit').waitFor();
+  await assertAccessible(page, 'the contact form', 'Contact Us');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+/** Where the keyboard's focus lands: on something shown, outside every hidden screen. */
+async function focusIsShown(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'the page';
+    const hidden = focused.closest('[aria-hidden="true"], [inert]') || !focused.checkVisibility();
+    const name = focused.getAttribute('aria-label') || focused.textContent || focused.tagName;
+    return hidden ? `hidden: ${name}` : 'shown';
+  });
+}
+
+async function assertTabStopsShown(page: Page, where: string): Promise<void> {
+  let shownStops = 0;
+  for (let stop = 1; stop <= 60; stop += 1) {
+    await page.keyboard.press('Tab');
+    const focus = await focusIsShown(page);
+    assert.ok(!focus.startsWith('hidden'), `Tab stop ${stop} on ${where} lands ${focus}`);
+    if (focus === 'shown') shownStops += 1;
+  }
+  assert.ok(shownStops > 10, `the keyboard reaches the controls on ${where}`);
+}
+
+test('Tab moves only through the shown tab and its top screen', async () => {
+  const { page, errors } = await openPage(session());
+  await page.setViewportSize(PHONE);
+  await startAsGuest(page);
+  await assertTabStopsShown(page, 'Home');
+
+  await button(page, 'Contact Us').click();
+  await page.getByText('TARVELO CUSTOMER SERVICE CENTER').filter({ visible: true }).waitFor();
+  await assertTabStopsShown(page, 'the contact overview over Home');
+
+  await page.getByRole('tab', { name: 'Settings, option 4 out of 4' }).click();
+  await page.getByRole('button', { name: 'Language' }).filter({ visible: true }).waitFor();
+  await assertTabStopsShown(page, 'Settings');
+  assert.deepEqual(errors, []);
+  await page.close();
+});

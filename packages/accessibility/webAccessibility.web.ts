@@ -1,0 +1,33 @@
+import type { AccessibilityRole } from 'react-native';
+
+import type { WrappedElement } from './webAccessibility';
+
+export type { WrappedElement } from './webAccessibility';
+
+// react-native-web drops `accessibilityState`, so the states it has no other way to show are
+// written as their ARIA attributes (a radio is read as checked, not selected).
+const CHECKABLE_ROLES: readonly AccessibilityRole[] = ['checkbox', 'radio', 'switch'];
+// The roles react-native-web makes a tab stop of, whether or not the element does anything.
+const TAB_STOP_ROLES: readonly AccessibilityRole[] = [...CHECKABLE_ROLES, 'button', 'link'];
+
+/** The element's state as ARIA attributes; a hidden element is no tab stop either. */
+export function browserAttributes({ role, state, hidden }: WrappedElement): object {
+  const checked =
+    role && CHECKABLE_ROLES.includes(role) ? (state?.checked ?? state?.selected) : undefined;
+  return {
+    ...(checked !== undefined && { 'aria-checked': checked }),
+    ...(state?.expanded !== undefined && { 'aria-expanded': state.expanded }),
+    ...(hidden && { 'aria-hidden': true, focusable: false }),
+  };
+}
+
+/**
+ * A control's role only where the element can be pressed. A part of a pressable row that phones
+ * read as a button of its own (a departure's direction) would be a dead tab stop inside the row.
+ */
+export function browserRole(
+  role: AccessibilityRole | undefined,
+  pressable: boolean,
+): AccessibilityRole | undefined {
+  return role && TAB_STOP_ROLES.includes(role) && !pressable ? undefined : role;
+}
