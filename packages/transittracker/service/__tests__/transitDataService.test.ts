@@ -349,9 +349,12 @@ describe('with another server put in front of the path', () => {
     expect(sent).toEqual([]);
   });
 
-  it.each(calls)('fails %s with the no-connection error when that server is gone', async (_, call) => {
-    const gone = originOf(other.baseUrl);
-    await other.close();
-    await expect(call(gone)).rejects.toMatchObject({ code: 'NETWORK_ERROR' });
-  });
+  it.each(calls)(
+    'fails %s with the no-connection error when that server is gone',
+    async (_, call) => {
+      const gone = originOf(other.baseUrl);
+      await other.close();
+      await expect(call(gone)).rejects.toMatchObject({ code: 'NETWORK_ERROR' });
+    },
+  );
 });
