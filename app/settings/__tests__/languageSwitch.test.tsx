@@ -8,8 +8,8 @@ import { routes } from '../../../demo/routes';
 import { AppLanguageProvider, appStore, setFirstStart, setLanguage } from '..';
 import { appTables, createI18n } from '../../locales/i18n';
 import type { AppLanguage } from '../../locales';
-import { RootNavigator } from '../../navigation';
 import { NavigationTestProviders } from '../../navigation/testing/NavigationTestProviders';
+import { RootNavigator } from '../../routeMaps';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 

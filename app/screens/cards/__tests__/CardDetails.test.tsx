@@ -6,7 +6,8 @@ import { settle } from '@tarvelo/uikit/testing/settle';
 import { getPhonePlatform } from '@tarvelo/utils';
 
 import { appStore, setShowCardFirst } from '../../../settings';
-import { CardDetails, type CardDetailsParams } from '../CardDetails';
+import { CardDetails } from '../CardDetails';
+import type { CardDetailsParams } from '../cardsParamList';
 import { renderCardScreen } from '../testing/renderCardScreen';
 
 jest.mock('@tarvelo/utils', () => ({

@@ -8,10 +8,10 @@ import type { IconDrawing, Theme } from '@tarvelo/theme';
 
 import { routes } from '../../../demo/routes';
 import { createI18n, appTables } from '../../locales/i18n';
+import { NavigationTestProviders } from '../../navigation/testing/NavigationTestProviders';
 import { appStore, setFirstStart } from '../../settings';
 import appTheme from '../../theme';
 import { RootNavigator } from '../RootNavigator';
-import { NavigationTestProviders } from '../testing/NavigationTestProviders';
 
 // The tabs' first screens ask the back end for what they show.
 withDemoAnswers(routes);

@@ -11,7 +11,7 @@ import { withDemoAnswers } from '@tarvelo/network/__fixtures__/demoServer';
 import { settle } from '@tarvelo/uikit/testing/settle';
 
 import { routes } from '../../../demo/routes';
-import { NavigationTestProviders } from '../testing/NavigationTestProviders';
+import { NavigationTestProviders } from '../../navigation/testing/NavigationTestProviders';
 import { AccountStack, CardsStack, HomeStack, SettingsStack, TripToolsStack } from '../stacks';
 
 // The stacks' first screens ask the back end for what they show.
