@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DayPicker, startOfLocalDay, SubscribedStopSchedule } from '@tarvelo/transittracker';
 import { WithConfiguration, type ConfigurationProps } from '@tarvelo/utils';
-import { now, type DateTime } from '@tarvelo/utils/time';
+import type { DateTime } from '@tarvelo/utils/time';
 
 import { StopSchedulePlaceholder } from '../../components';
 import { StopScheduleSectionHeader } from './StopScheduleSectionHeader';
@@ -30,9 +30,9 @@ export function StopScheduleScreenTest({ navigation, route, configuration }: Pro
   const line = recordOr(information.line);
   const direction = recordOr(information.direction);
   const { selectedDate, pickerActive = false } = route.params ?? {};
-  // Without a chosen day the schedule is given the moment the screen opened: one fixed instant,
+  // Without a chosen day the schedule is given the day the screen opened: one fixed instant,
   // so that a day picked later counts as a change.
-  const [openedAt] = useState(() => now().format());
+  const [openedAt] = useState(() => startOfLocalDay().format());
 
   const storeDate = useCallback(
     (day: DateTime) => navigation.setParams({ selectedDate: day.format() }),

@@ -35,7 +35,7 @@ export function isToday(value: DateTimeInput): boolean {
 
 /** "Today", or the day in the tables' short pattern. */
 export function formatDateDisplay(date: DateTimeInput | undefined, t: Translate): string {
-  const shown = date ?? now();
+  const shown = date ?? startOfLocalDay();
   if (isToday(shown)) return t('stopschedule_today');
   return parseInstant(parseKeepingOffset(shown).valueOf()).format(t('stopschedule_dateformat'));
 }

@@ -54,6 +54,13 @@ describe('days in the region’s zone', () => {
     expect(formatDateDisplay('2026-12-24T08:00:00+13:00', t)).toBe('12/24');
     expect(isToday(startOfLocalDay().add(1, 'day'))).toBe(false);
   });
+
+  it('says "Today" for the phone’s day while the region is already on the next one', () => {
+    // 23:30 on 1 January in Tokyo is 03:30 on 2 January in Auckland.
+    setClock('2027-01-01T23:30:00+09:00');
+    expect(formatDateDisplay(undefined, t)).toBe('Today');
+    expect(isToday(startOfLocalDay())).toBe(true);
+  });
 });
 
 describe('filterExcessiveDepartedTrips', () => {

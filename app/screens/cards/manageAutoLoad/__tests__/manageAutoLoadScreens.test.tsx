@@ -87,12 +87,15 @@ describe('ManageAutoLoad', () => {
     await settle();
     fireEvent.press(button('Disable'));
     fireEvent.press(button('Ok'));
+    // The list hides while the second fetch is still on its way to the back end: wait for both.
+    await waitFor(() =>
+      expect(backEnd.requests()).toEqual([
+        'GET transitmedia/1001',
+        'DELETE transitmedia/1001/autoload/pass/77',
+        'GET transitmedia/1001',
+      ]),
+    );
     await waitFor(() => expect(screen.queryByText('Monthly Pass')).toBeNull());
-    expect(backEnd.requests()).toEqual([
-      'GET transitmedia/1001',
-      'DELETE transitmedia/1001/autoload/pass/77',
-      'GET transitmedia/1001',
-    ]);
   });
 
   it('keeps the details it was given when the fetch fails', async () => {
