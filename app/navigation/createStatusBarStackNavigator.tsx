@@ -159,14 +159,20 @@ function StatusBarStackNavigator({
   // library's own stack. The tab's event reaches this stack through its screen's listeners.
   useEffect(() => {
     const screen = navigation as unknown as { addListener?: AddTabPressListener };
-    return screen.addListener?.('tabPress', (event) => {
+    let frame: number | undefined;
+    const unsubscribe = screen.addListener?.('tabPress', (event) => {
       const wasFocused = navigation.isFocused();
-      requestAnimationFrame(() => {
+      // In the next frame every listener has heard the press, so a prevented one is known.
+      frame = requestAnimationFrame(() => {
         if (state.index > 0 && wasFocused && !event.defaultPrevented) {
           navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
         }
       });
     });
+    return () => {
+      unsubscribe?.();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, [navigation, state.index, state.key]);
 
   return render(

@@ -137,8 +137,13 @@ describe('createStatusBarStackNavigator', () => {
     await act(async () => fireEvent.press(cardsTab()));
     expect(await screen.findByText('CardDetails screen')).toBeOnTheScreen();
 
-    await act(async () => fireEvent.press(cardsTab()));
+    // The stack goes back in the frame after the press: let that frame run inside act.
+    await act(async () => {
+      fireEvent.press(cardsTab());
+      await new Promise(requestAnimationFrame);
+    });
     expect(await screen.findByText('Cards screen')).toBeOnTheScreen();
-    expect(screen.queryByText('CardDetails screen', { includeHiddenElements: true })).toBeNull();
+    const cardsStack = navigation.getRootState()?.routes[0]?.state;
+    expect(cardsStack?.routes?.map(({ name }) => name)).toEqual(['Cards']);
   });
 });
