@@ -1,5 +1,6 @@
 import {
   createNavigatorFactory,
+  StackActions,
   StackRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
@@ -57,6 +58,11 @@ const SCREEN_OPTIONS: StatusBarStackNavigationOptions = { gestureEnabled: false 
 function withoutGestures<D extends { options: StatusBarStackNavigationOptions }>(descriptor: D): D {
   return { ...descriptor, options: { ...descriptor.options, gestureEnabled: false } };
 }
+
+type AddTabPressListener = (
+  type: 'tabPress',
+  listener: (event: { defaultPrevented?: boolean }) => void,
+) => () => void;
 
 type ScreenDescriptor = HeaderScreenProps & { options: StatusBarStackNavigationOptions };
 
@@ -148,6 +154,20 @@ function StatusBarStackNavigator({
       if (latestStatusBar.current) StatusBar.setBarStyle(latestStatusBar.current);
     });
   }, [navigation]);
+
+  // A press on the tab already in front goes back to the stack's first screen, as with the
+  // library's own stack. The tab's event reaches this stack through its screen's listeners.
+  useEffect(() => {
+    const screen = navigation as unknown as { addListener?: AddTabPressListener };
+    return screen.addListener?.('tabPress', (event) => {
+      const wasFocused = navigation.isFocused();
+      requestAnimationFrame(() => {
+        if (state.index > 0 && wasFocused && !event.defaultPrevented) {
+          navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
+        }
+      });
+    });
+  }, [navigation, state.index, state.key]);
 
   return render(
     <ScreenLoadFailureContext value={reportLoadFailure}>

@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 
 import {
@@ -110,5 +110,35 @@ describe('createStatusBarStackNavigator', () => {
 
     await act(async () => navigation.navigate('LightTab'));
     expect(setBarStyle).toHaveBeenLastCalledWith('light-content');
+  });
+
+  it('goes back to the first screen when its tab, already in front, is pressed again', async () => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    function CardsStack() {
+      return (
+        <Stack.Navigator>
+          <Stack.Screen name="Cards" component={Body} />
+          <Stack.Screen name="CardDetails" component={Body} />
+        </Stack.Navigator>
+      );
+    }
+    render(
+      <NavigationContainer ref={navigation}>
+        <Tab.Navigator>
+          <Tab.Screen name="CardsTab" component={CardsStack} />
+          <Tab.Screen name="MoreTab" component={Body} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => navigation.navigate('CardsTab', { screen: 'CardDetails' }));
+    await act(async () => navigation.navigate('MoreTab'));
+    const cardsTab = () => screen.getByRole('button', { name: 'CardsTab' });
+    // Coming back to the tab keeps the screen it showed; only a second press goes back.
+    await act(async () => fireEvent.press(cardsTab()));
+    expect(await screen.findByText('CardDetails screen')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(cardsTab()));
+    expect(await screen.findByText('Cards screen')).toBeOnTheScreen();
+    expect(screen.queryByText('CardDetails screen', { includeHiddenElements: true })).toBeNull();
   });
 });
