@@ -16,7 +16,6 @@ import {
 import {
   StackView,
   type StackNavigationEventMap,
-  type StackNavigationOptions,
   type StackNavigationProp,
   type StackNavigatorProps,
 } from '@react-navigation/stack';
@@ -26,17 +25,7 @@ import { StatusBar } from 'react-native';
 import { scopeFocus, type ScopedDescriptor } from './focusScope';
 import { SecondaryHeader, type HeaderScreenProps } from './headerOptions';
 import { ScreenLoadFailureContext } from './screenLoadFailure';
-
-export type StatusBarStyle = 'light-content' | 'dark-content';
-
-/**
- * The stack's screen options plus the status-bar style to apply while the screen is focused, and
- * the title its header reads, which the browser shows as the page's title.
- */
-export type StatusBarStackNavigationOptions = StackNavigationOptions & {
-  statusBar?: StatusBarStyle;
-  pageTitle?: string;
-};
+import type { StatusBarStackNavigationOptions } from './stackOptions';
 
 type StatusBarStackNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,

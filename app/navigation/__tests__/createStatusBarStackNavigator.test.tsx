@@ -7,10 +7,8 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 
-import {
-  createStatusBarStackNavigator,
-  type StatusBarStackNavigationOptions,
-} from '../createStatusBarStackNavigator';
+import { createStatusBarStackNavigator } from '../createStatusBarStackNavigator';
+import type { StatusBarStackNavigationOptions } from '../stackOptions';
 
 const Stack = createStatusBarStackNavigator<ParamListBase>();
 const Tab = createBottomTabNavigator<ParamListBase>();
