@@ -17,6 +17,7 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
   // Screen tests load code lazily and talk to local servers; a loaded machine needs more than 5 s.
   testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

@@ -69,10 +69,8 @@ config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.c
 // The web build's imports follow the barrels' contents, which a file's cached transform cannot see.
 config.cacheVersion = barrelsDigest(__dirname);
 
-// Each checkout keeps its own transform cache: a shared one in the system temp folder lets an export
-// running in another checkout bake its back-end address into this one.
-config.cacheStores = [
-  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
-];
+// Each checkout keeps its own transform cache, even where it shares `node_modules` with another: a
+// shared cache lets an export running in another checkout bake its back-end address into this one.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
 module.exports = config;

@@ -24,7 +24,7 @@ import {
 } from './configuration';
 import { i18n } from './locales';
 import { AppLockGate } from './lock/AppLockGate';
-import { RootNavigator } from './navigation';
+import { RootNavigator } from './routeMaps';
 import { MobileCardOrderFailureWatcher } from './root/MobileCardOrderFailureWatcher';
 import { OfflineBanner } from './root/OfflineBanner';
 import { PushPermissionRequester } from './root/PushPermissionRequester';

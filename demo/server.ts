@@ -33,38 +33,72 @@ export interface DemoServerOptions {
   }) => void;
 }
 
+/** One call below the API prefix, as the demo answers it. */
+export interface ApiCall {
+  method: string;
+  /** The path below the prefix as sent, still encoded. */
+  sentPath: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** Read only once a route takes the call. */
+  readBody: () => Promise<unknown>;
+}
+
+/**
+ * The demo's answer to `call`, from the first of `routes` that takes it, in the language the
+ * caller asks in. The server answers through it, and so do tests that reach the demo in memory.
+ */
+export async function answerApiCall(routes: DemoRoute[], call: ApiCall): Promise<DemoResponse> {
+  const { method, sentPath, query, headers } = call;
+  const apiPath = decodeURIComponent(sentPath);
+  const language = languageOf(headers);
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const match = route.path.exec(route.encodedPath ? sentPath : apiPath);
+    if (!match) continue;
+    const response = await route.handle({
+      method,
+      path: apiPath,
+      query,
+      headers,
+      language,
+      body: await call.readBody(),
+      params: match
+        .slice(1)
+        .map((param) => (route.encodedPath ? decodeURIComponent(param ?? '') : param)),
+    });
+    return inCallersLanguage(response, headers);
+  }
+  return inCallersLanguage(
+    apiError(404, 'error.general.not.found', `No demo answer for ${method} ${apiPath}`),
+    headers,
+  );
+}
+
+function inCallersLanguage(response: DemoResponse, headers: IncomingHttpHeaders): DemoResponse {
+  return { ...response, body: inLanguage(response.body, languageOf(headers)) };
+}
+
 export function createDemoServer({ routes, webRoot, onApiRequest }: DemoServerOptions): Server {
   return createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://demo.invalid');
-    const language = languageOf(req.headers);
-    const answer = (response: DemoResponse) =>
-      send(res, { ...response, body: inLanguage(response.body, language) });
     try {
       if (url.pathname.startsWith(API_PREFIX)) {
         const sentPath = url.pathname.slice(API_PREFIX.length);
-        const apiPath = decodeURIComponent(sentPath);
         const method = req.method ?? 'GET';
-        onApiRequest?.({ method, path: apiPath, query: url.searchParams, headers: req.headers });
-        for (const route of routes) {
-          if (route.method !== method) continue;
-          const match = route.path.exec(route.encodedPath ? sentPath : apiPath);
-          if (!match) continue;
-          const body = await readBody(req);
-          const response = await route.handle({
+        const { searchParams: query } = url;
+        const { headers } = req;
+        onApiRequest?.({ method, path: decodeURIComponent(sentPath), query, headers });
+        send(
+          res,
+          await answerApiCall(routes, {
             method,
-            path: apiPath,
-            query: url.searchParams,
-            headers: req.headers,
-            language,
-            body,
-            params: match
-              .slice(1)
-              .map((param) => (route.encodedPath ? decodeURIComponent(param ?? '') : param)),
-          });
-          answer(response);
-          return;
-        }
-        answer(apiError(404, 'error.general.not.found', `No demo answer for ${method} ${apiPath}`));
+            sentPath,
+            query,
+            headers,
+            readBody: () => readBody(req),
+          }),
+        );
         return;
       }
       if (!webRoot) {
@@ -74,7 +108,8 @@ export function createDemoServer({ routes, webRoot, onApiRequest }: DemoServerOp
       await serveStatic(webRoot, url.pathname, res);
     } catch (error) {
       console.error('[demo]', error);
-      if (!res.headersSent) answer(apiError(500, 'error.general', 'The demo back end failed.'));
+      const failed = apiError(500, 'error.general', 'The demo back end failed.');
+      if (!res.headersSent) send(res, inCallersLanguage(failed, req.headers));
       else res.end();
     }
   });

@@ -11,7 +11,7 @@ import { resetDemoFixtures } from '../demo/fixtures';
 import { routes } from '../demo/routes';
 import { API_PREFIX, createDemoServer } from '../demo/server';
 
-const E2E_PORT = Number(process.env.E2E_PORT ?? 8766);
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8766);
 
 /** Chromium from `CHROMIUM_PATH` or PATH; throws when there is none. */
 export function chromiumPath(): string {

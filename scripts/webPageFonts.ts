@@ -5,25 +5,38 @@
  * the fallback face. The app declares the same faces again when it loads (expo-font); both point
  * at the same files, so nothing changes on screen then.
  */
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 
 import { fontFaceFiles, themeFontFaces, type FontFace } from '../app/theme/fontFaces';
 
-// Where the export writes the font files: one folder per package and face, the file name hashed.
-const FONTS_FOLDER = join('assets', 'node_modules', '@expo-google-fonts');
 const MARKER = 'data-theme-fonts';
 
-/** The address of each face's file in the export under `root`. */
+/**
+ * Every asset file of the export under `root`, as its address in the page. The export names an
+ * asset's folder after where its package lay (`assets/node_modules/...`, or `assets/__...` for a
+ * `node_modules` outside the checkout), so files are looked for by name, wherever they are.
+ */
+function assetAddresses(root: string): Map<string, string> {
+  const addresses = new Map<string, string>();
+  readdirSync(join(root, 'assets'), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .forEach((entry) => {
+      const path = relative(root, join(entry.parentPath, entry.name));
+      addresses.set(entry.name, `/${path.split(sep).join('/')}`);
+    });
+  return addresses;
+}
+
+/** The address of each face's file in the export under `root`, found by its hashed name. */
 export function fontFileAddresses(root: string): Map<FontFace, string> {
+  const assets = [...assetAddresses(root)];
   const addresses = new Map<FontFace, string>();
   new Set(Object.values(themeFontFaces)).forEach((face) => {
-    const folder = join(root, FONTS_FOLDER, face);
-    const file = existsSync(folder)
-      ? readdirSync(folder).find((name) => name.startsWith(`${fontFaceFiles[face].file}.`))
-      : undefined;
-    if (!file) throw new Error(`The export has no file for the font face ${face}.`);
-    addresses.set(face, `/${FONTS_FOLDER}/${face}/${file}`);
+    const hashedName = new RegExp(`^${fontFaceFiles[face].file}\\.[0-9a-f]+\\.ttf$`);
+    const found = assets.find(([name]) => hashedName.test(name));
+    if (!found) throw new Error(`The export has no file for the font face ${face}.`);
+    addresses.set(face, found[1]);
   });
   return addresses;
 }

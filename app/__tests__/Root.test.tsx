@@ -6,21 +6,25 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { WithUserContext } from '@tarvelo/account/UserContext';
 import { LOCATIONS, PREDICTIONS, SyncFavorites } from '@tarvelo/favorites';
 import NetworkRequest, { PingStateProvider } from '@tarvelo/network';
+import { withDemoAnswers } from '@tarvelo/network/__fixtures__/demoServer';
 import { NotificationProvider } from '@tarvelo/notification';
 import { StoreReviewProvider } from '@tarvelo/store';
 import { ThemeProvider, type IconDrawing, type Theme } from '@tarvelo/theme';
 import { ConfigurationContext, SensorStateProvider } from '@tarvelo/utils';
 
+import { issueTokens } from '../../demo/auth';
+import { DEMO_USERNAME } from '../../demo/fixtures/account';
+import { routes } from '../../demo/routes';
 import { dispatchAccount } from '../../packages/account/accountStore';
 import { loginSuccess, logout } from '../../packages/account/actions';
 import { applyRemoteConfiguration } from '../configuration';
 import { AppLockGate } from '../lock/AppLockGate';
 import { i18n } from '../locales';
-import { RootNavigator } from '../navigation';
 import { configuredRows, renderConfiguredTree } from '../Root';
 import { MobileCardOrderFailureWatcher } from '../root/MobileCardOrderFailureWatcher';
 import { OfflineBanner } from '../root/OfflineBanner';
 import { PushPermissionRequester } from '../root/PushPermissionRequester';
+import { RootNavigator } from '../routeMaps';
 import { AppLanguageProvider, appStore, setFirstStart } from '../settings';
 import appTheme from '../theme';
 import { WithUpdateWarning } from '../updates';
@@ -119,14 +123,17 @@ function app(assetsVersion: number) {
 }
 
 describe('the whole tree', () => {
+  // The screens and the favourites sync ask the back end for what they show.
+  withDemoAnswers(routes);
+
   const settingsTab = () => screen.getByRole('button', { name: /^Settings, option/ });
 
   async function openSettingsAsRider() {
     // A rider signed in past the first start, whom the first route sends to the tabs.
     appStore.store.dispatch(setFirstStart(false));
-    dispatchAccount(
-      loginSuccess({ username: 'rider@example.org', accessToken: 'access', refreshToken: 'r' }),
-    );
+    const tokens = issueTokens(DEMO_USERNAME);
+    await NetworkRequest.setAuthorization(tokens);
+    dispatchAccount(loginSuccess({ username: DEMO_USERNAME, ...tokens }));
     const view = render(app(1));
     await screen.findByText('Questions About Tarvelo?');
     fireEvent.press(settingsTab());
@@ -146,9 +153,7 @@ describe('the whole tree', () => {
     expect(settingsTab()).toBeSelected();
 
     act(() =>
-      dispatchAccount(
-        loginSuccess({ username: 'rider@example.org', accessToken: 'access', refreshToken: 'r' }),
-      ),
+      dispatchAccount(loginSuccess({ username: DEMO_USERNAME, ...issueTokens(DEMO_USERNAME) })),
     );
     // The client gives up on the session: it clears the credentials, then calls back.
     await act(() => NetworkRequest.setAuthorization());

@@ -1,5 +1,6 @@
 import {
   createNavigatorFactory,
+  StackActions,
   StackRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
@@ -15,7 +16,6 @@ import {
 import {
   StackView,
   type StackNavigationEventMap,
-  type StackNavigationOptions,
   type StackNavigationProp,
   type StackNavigatorProps,
 } from '@react-navigation/stack';
@@ -25,17 +25,7 @@ import { StatusBar } from 'react-native';
 import { scopeFocus, type ScopedDescriptor } from './focusScope';
 import { SecondaryHeader, type HeaderScreenProps } from './headerOptions';
 import { ScreenLoadFailureContext } from './screenLoadFailure';
-
-export type StatusBarStyle = 'light-content' | 'dark-content';
-
-/**
- * The stack's screen options plus the status-bar style to apply while the screen is focused, and
- * the title its header reads, which the browser shows as the page's title.
- */
-export type StatusBarStackNavigationOptions = StackNavigationOptions & {
-  statusBar?: StatusBarStyle;
-  pageTitle?: string;
-};
+import type { StatusBarStackNavigationOptions } from './stackOptions';
 
 type StatusBarStackNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -57,6 +47,11 @@ const SCREEN_OPTIONS: StatusBarStackNavigationOptions = { gestureEnabled: false 
 function withoutGestures<D extends { options: StatusBarStackNavigationOptions }>(descriptor: D): D {
   return { ...descriptor, options: { ...descriptor.options, gestureEnabled: false } };
 }
+
+type AddTabPressListener = (
+  type: 'tabPress',
+  listener: (event: { defaultPrevented?: boolean }) => void,
+) => () => void;
 
 type ScreenDescriptor = HeaderScreenProps & { options: StatusBarStackNavigationOptions };
 
@@ -148,6 +143,26 @@ function StatusBarStackNavigator({
       if (latestStatusBar.current) StatusBar.setBarStyle(latestStatusBar.current);
     });
   }, [navigation]);
+
+  // A press on the tab already in front goes back to the stack's first screen, as with the
+  // library's own stack. The tab's event reaches this stack through its screen's listeners.
+  useEffect(() => {
+    const screen = navigation as unknown as { addListener?: AddTabPressListener };
+    let frame: number | undefined;
+    const unsubscribe = screen.addListener?.('tabPress', (event) => {
+      const wasFocused = navigation.isFocused();
+      // In the next frame every listener has heard the press, so a prevented one is known.
+      frame = requestAnimationFrame(() => {
+        if (state.index > 0 && wasFocused && !event.defaultPrevented) {
+          navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
+        }
+      });
+    });
+    return () => {
+      unsubscribe?.();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [navigation, state.index, state.key]);
 
   return render(
     <ScreenLoadFailureContext value={reportLoadFailure}>

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { StatusBarStackNavigationOptions } from './createStatusBarStackNavigator';
+import type { StatusBarStackNavigationOptions } from './stackOptions';
 
 /** What a stack's screen descriptor holds that the focus scope reads. */
 export interface ScopedDescriptor {

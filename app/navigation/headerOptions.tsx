@@ -13,11 +13,11 @@ import { ThemeContext, type Theme, type ThemeContextValue } from '@tarvelo/theme
 import { HeaderCancelButton, HeaderCloseButton } from '@tarvelo/uikit/HeaderWidgets';
 
 import { AccessibleBackButton } from './AccessibleBackButton';
-import type { StatusBarStackNavigationOptions } from './createStatusBarStackNavigator';
 import { CUSTOM_HEADER_PADDING, CustomHeaderBar, type CustomHeaderProps } from './CustomHeaderBar';
 import { HeaderTitle } from './HeaderTitle';
 import { LocalizationContext, requireLocalization, type Localization } from './LocalizationContext';
 import { returnTo } from './returnTo';
+import type { StatusBarStackNavigationOptions } from './stackOptions';
 
 export type { CustomHeaderProps } from './CustomHeaderBar';
 

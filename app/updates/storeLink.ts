@@ -13,6 +13,6 @@ export function storeLink(
 
 /** Tells the rider the store could not be opened, so an update button never does nothing. */
 export function reportStoreFailure(t: TFunction, failure: unknown): void {
-  Logger.debug(`Failed to open store: ${JSON.stringify(failure)}`);
+  Logger.debug('Failed to open store:', failure);
   showAlert(t('updateWarning:STORE_ERROR'), t('updateWarning:STORE_FAILED'));
 }

@@ -1,8 +1,8 @@
 import { request, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
+import { closeServer, listenOnFreePort } from '@tarvelo/network/__fixtures__/testServer';
 import { routes } from '../routes';
-import { createDemoServer } from '../server';
+import { API_PREFIX, createDemoServer } from '../server';
 
 /** Runs the demo back end on a free port for the test file; `url()` is its API base. */
 export function serveDemoApi(): {
@@ -19,10 +19,9 @@ export function serveDemoApi(): {
   let api = '';
   beforeAll(async () => {
     server = createDemoServer({ routes });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    api = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1/`;
+    api = `${await listenOnFreePort(server)}${API_PREFIX}`;
   });
-  afterAll(() => new Promise((resolve) => server.close(resolve)));
+  afterAll(() => closeServer(server));
   const call = async (method: string, path: string, body?: unknown, accessToken?: string) => {
     const headers: Record<string, string> = accessToken
       ? { authorization: `Bearer ${accessToken}` }

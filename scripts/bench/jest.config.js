@@ -7,4 +7,6 @@ module.exports = {
   rootDir: '../..',
   testMatch: ['<rootDir>/scripts/bench/**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
+  // The benchmark prints its figures.
+  setupFilesAfterEnv: [],
 };

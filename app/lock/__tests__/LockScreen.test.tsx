@@ -24,10 +24,6 @@ jest.mock('../../../packages/network/device', () =>
   jest.requireActual('../../../packages/network/__fixtures__/fakeDevice'),
 );
 jest.mock('@tarvelo/notification', () => ({ unregisterPushToken: async () => {} }));
-jest.mock('expo-local-authentication', () => ({
-  ...jest.requireActual('expo-local-authentication'),
-  authenticateAsync: jest.fn(),
-}));
 
 const authenticateAsync = LocalAuthentication.authenticateAsync as jest.Mock;
 const Screen = provideAppStore(LockScreenTest);

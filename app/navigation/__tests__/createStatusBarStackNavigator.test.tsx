@@ -4,13 +4,11 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 
-import {
-  createStatusBarStackNavigator,
-  type StatusBarStackNavigationOptions,
-} from '../createStatusBarStackNavigator';
+import { createStatusBarStackNavigator } from '../createStatusBarStackNavigator';
+import type { StatusBarStackNavigationOptions } from '../stackOptions';
 
 const Stack = createStatusBarStackNavigator<ParamListBase>();
 const Tab = createBottomTabNavigator<ParamListBase>();
@@ -110,5 +108,40 @@ describe('createStatusBarStackNavigator', () => {
 
     await act(async () => navigation.navigate('LightTab'));
     expect(setBarStyle).toHaveBeenLastCalledWith('light-content');
+  });
+
+  it('goes back to the first screen when its tab, already in front, is pressed again', async () => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    function CardsStack() {
+      return (
+        <Stack.Navigator>
+          <Stack.Screen name="Cards" component={Body} />
+          <Stack.Screen name="CardDetails" component={Body} />
+        </Stack.Navigator>
+      );
+    }
+    render(
+      <NavigationContainer ref={navigation}>
+        <Tab.Navigator>
+          <Tab.Screen name="CardsTab" component={CardsStack} />
+          <Tab.Screen name="MoreTab" component={Body} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => navigation.navigate('CardsTab', { screen: 'CardDetails' }));
+    await act(async () => navigation.navigate('MoreTab'));
+    const cardsTab = () => screen.getByRole('button', { name: 'CardsTab' });
+    // Coming back to the tab keeps the screen it showed; only a second press goes back.
+    await act(async () => fireEvent.press(cardsTab()));
+    expect(await screen.findByText('CardDetails screen')).toBeOnTheScreen();
+
+    // The stack goes back in the frame after the press: let that frame run inside act.
+    await act(async () => {
+      fireEvent.press(cardsTab());
+      await new Promise(requestAnimationFrame);
+    });
+    expect(await screen.findByText('Cards screen')).toBeOnTheScreen();
+    const cardsStack = navigation.getRootState()?.routes[0]?.state;
+    expect(cardsStack?.routes?.map(({ name }) => name)).toEqual(['Cards']);
   });
 });

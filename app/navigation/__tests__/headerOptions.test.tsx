@@ -8,10 +8,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import { ThemeProvider } from '@tarvelo/theme';
 
 import appTheme from '../../theme';
-import {
-  createStatusBarStackNavigator,
-  type StatusBarStackNavigationOptions,
-} from '../createStatusBarStackNavigator';
+import { createStatusBarStackNavigator } from '../createStatusBarStackNavigator';
 import {
   closeHeaderOptions,
   CustomHeader,
@@ -23,6 +20,7 @@ import {
   WithoutHeader,
   type HeaderOptions,
 } from '../headerOptions';
+import type { StatusBarStackNavigationOptions } from '../stackOptions';
 import { NavigationTestProviders } from '../testing/NavigationTestProviders';
 
 const { colors } = appTheme;

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import NetworkRequest from '@tarvelo/network';
 import { useVirtualCardOrderPoll } from '@tarvelo/payment';
+import { advance, settle } from '@tarvelo/uikit/testing/settle';
 
 import {
   answerThrough,
@@ -28,6 +29,7 @@ const LISTED = [
 
 let sent: SentRequest[];
 const requests = () => sent.map(({ method, url }) => `${method} ${url}`);
+let warn: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -36,9 +38,12 @@ beforeEach(async () => {
     NetworkRequest,
     fakeBackEnd(({ method }) => ({ body: method === 'GET' ? LISTED : {} }), sent),
   );
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  // Every list read leaves out the one message without a topic, and says so.
+  for (const call of warn.mock.calls)
+    expect(call).toEqual(['[messages] Left out messages that cannot be read:', '2.topic']);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -68,19 +73,14 @@ function renderRoad(
   fireEvent.press(screen.getByRole('button', { name: 'Order' }));
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 describe('a failed load after a phone-card order', () => {
   it('is acknowledged once and shown within the short poll until dismissed', async () => {
     renderRoad({ virtualCard: true });
     await advance(1999);
     expect(requests()).toEqual([]);
     await advance(1);
-    expect(await screen.findByText('Your Order has failed')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByText('Your Order has failed')).toBeOnTheScreen();
     expect(requests()).toEqual(['GET messages/me', 'DELETE /messages/MSG-1/acknowledge']);
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     for (let poll = 0; poll < 5; poll += 1) await advance(2000);
@@ -92,7 +92,8 @@ describe('a failed load after a phone-card order', () => {
   it('queries once for a configured poll of none', async () => {
     renderRoad({ virtualCard: true }, { pollAmount: 0, pollInterval: 2000 });
     await advance(2000);
-    await screen.findByText('Your Order has failed');
+    await settle();
+    expect(screen.getByText('Your Order has failed')).toBeOnTheScreen();
     await advance(60000);
     expect(requests().filter((request) => request.startsWith('GET'))).toHaveLength(1);
   });

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@tarvelo/theme';
-import type { TransitCardDetails } from '@tarvelo/transitcards';
 import {
   Body,
   DetailsList,
@@ -26,14 +25,8 @@ import {
   useAppSettingsDispatch,
 } from '../../settings';
 import { AUTOLOAD_TYPES } from './cardOverview';
-import type { CardsStackParamList } from './CardsStack';
+import type { CardsStackParamList } from './cardsParamList';
 import { CardStateDescription } from './CardStateDescription';
-
-export interface CardDetailsParams {
-  transitCard: TransitCardDetails & { onDeviceInfo?: string };
-  vCardOnDeviceLabel?: string;
-  vCardOnDeviceIcon?: string;
-}
 
 export type CardDetailsProps = StackScreenProps<CardsStackParamList, 'CardDetails'>;
 

@@ -24,30 +24,19 @@ import {
 
 import { provideAppStore, useAppSettings } from '../../settings';
 import { AddCardSheet } from './AddCardSheet';
+import {
+  checkVirtualCardSupport,
+  hasVirtualCardInWallet,
+  isDeviceModelExcludedByConfiguration,
+} from './cardHelpers';
 import { cardImageSources } from './cardImageSources';
 import {
   CardDetailsContainer,
   dedupeAssociatedPasses,
   isAnonymousVirtualCard,
 } from './cardOverview';
-import {
-  checkVirtualCardSupport,
-  hasVirtualCardInWallet,
-  isDeviceModelExcludedByConfiguration,
-} from './cardHelpers';
-import type { CardsHeaderParams } from './CardsHeader';
-import type { CardsStackParamList } from './CardsStack';
+import type { CardsRouteParams, CardsStackParamList } from './cardsParamList';
 import { LastCardContent } from './LastCardContent';
-
-/** How other screens come back to the carousel, and what it keeps for its header. */
-export interface CardsRouteParams extends CardsHeaderParams {
-  update?: boolean;
-  transitCardId?: string;
-  newPhysicalCard?: boolean;
-  transitCard?: Partial<TransitCard> & { isNewVirtualCard?: boolean; ordered?: boolean };
-  carouselUpdateListenerInterval?: number;
-  carouselUpdateListenerMaxIteration?: number;
-}
 
 export type CardsProps = StackScreenProps<CardsStackParamList, 'Cards'>;
 

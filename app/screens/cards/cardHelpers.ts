@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { returnTo, type ReturnNavigation } from '../../navigation/returnTo';
-import type { CardsRouteParams } from './Cards';
+import type { CardsRouteParams } from './cardsParamList';
 import type { UserContextValue } from '@tarvelo/account/UserContext';
 import type { UserProfile } from '@tarvelo/account';
 import { CARD_STATE, type TransitCard } from '@tarvelo/transitcards';

@@ -11,11 +11,11 @@ import { ItemSeparator, scrollsWithParent, SecondaryButton } from '@tarvelo/uiki
 import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 import { useConfiguration } from '@tarvelo/utils';
 
-import type { HomeStackParamList } from '../../navigation/paramLists';
 import { returnToTab } from '../../navigation/returnTo';
 import { APP_TAB } from '../../navigation/routes';
 import { FavoriteSegments } from './FavoriteSegments';
 import { FavoritesEmptyBlock } from './FavoritesEmptyBlock';
+import type { HomeStackParamList } from './homeParamList';
 import { FavoriteLineWidgetItem, FavoriteLocationItem } from './widgets/favorites';
 
 function FavoriteLines() {

@@ -37,7 +37,7 @@ import {
   paymentMethodsFor,
   toggleBiometric,
 } from './paymentAuthentication';
-import type { SettingsStackParamList } from './SettingsStack';
+import type { SettingsStackParamList } from './settingsParamList';
 
 function Box({ children }: { children: ReactNode }) {
   const theme = useTheme();

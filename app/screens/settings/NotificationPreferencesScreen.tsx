@@ -9,7 +9,7 @@ import { Callout, Headline, scrollsWithParent, ThemedTextLink } from '@tarvelo/u
 import { useConfiguration } from '@tarvelo/utils';
 
 import { NotificationListPlaceholder } from '../../components';
-import type { SettingsStackParamList } from './SettingsStack';
+import type { SettingsStackParamList } from './settingsParamList';
 
 const noSeparator = () => null;
 

@@ -8,7 +8,7 @@ import { useTheme } from '@tarvelo/theme';
 import { Body, Icon, ItemSeparator, ThemedSectionHeader } from '@tarvelo/uikit';
 import { useConfiguration } from '@tarvelo/utils';
 
-import type { SettingsStackParamList } from './SettingsStack';
+import type { SettingsStackParamList } from './settingsParamList';
 
 const ICON_SIZE = 15;
 

@@ -23,8 +23,8 @@ import {
   type DraggableSplitViewHandle,
 } from '../../components';
 import { hasCoordinates, PLACE_UNAVAILABLE } from './placeRecords';
+import type { TripToolsStackParamList } from './tripToolsParamList';
 import type { TripToolsPlace } from './tripToolsRouteParams';
-import type { TripToolsStackParamList } from './TripToolsStack';
 
 const LOWER_SHEET_HEIGHT = 10;
 const UPPER_SHEET_HEIGHT = 50;

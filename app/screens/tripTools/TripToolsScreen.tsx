@@ -24,8 +24,8 @@ import { TripToolsHeaderContent, TripToolsMapContent } from './components';
 import { hasCoordinates, PLACE_UNAVAILABLE, placeFavorite } from './placeRecords';
 import { SearchToolsContainer, useSearchResults } from './search';
 import type { RouteLine } from './transitRouteParams';
+import type { TripToolsStackParamList } from './tripToolsParamList';
 import type { MapTarget, TripToolsPlace } from './tripToolsRouteParams';
-import type { TripToolsStackParamList } from './TripToolsStack';
 
 type Props = StackScreenProps<TripToolsStackParamList, 'TripTools'> &
   LoaderProps &

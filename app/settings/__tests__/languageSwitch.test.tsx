@@ -2,14 +2,19 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { initReactI18next } from 'react-i18next';
 
 import UserContext from '@tarvelo/account/UserContext';
+import { withDemoAnswers } from '@tarvelo/network/__fixtures__/demoServer';
 
+import { routes } from '../../../demo/routes';
 import { AppLanguageProvider, appStore, setFirstStart, setLanguage } from '..';
 import { appTables, createI18n } from '../../locales/i18n';
 import type { AppLanguage } from '../../locales';
-import { RootNavigator } from '../../navigation';
 import { NavigationTestProviders } from '../../navigation/testing/NavigationTestProviders';
+import { RootNavigator } from '../../routeMaps';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
+
+// The tabs' first screens ask the back end for what they show.
+withDemoAnswers(routes);
 
 /**
  * The home screen's footer headline, the four tab labels and their screen-reader names, as a

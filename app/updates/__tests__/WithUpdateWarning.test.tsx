@@ -136,11 +136,13 @@ describe('opening the store', () => {
   ])('tells the rider when %s', async (_case, arrange) => {
     arrange();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     renderInApp(<ForceUpdateScreen forceUpdateData={{ message: 'Update' }} />);
     fireEvent.press(screen.getByText('Update now'));
     await waitFor(() =>
       expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Store Unavailable', storeFailed]),
     );
+    expect(debug.mock.calls[0]?.[0]).toBe('Failed to open store:');
   });
 
   it('offers no store button in the default view without store links', () => {
@@ -156,10 +158,15 @@ describe('opening the store', () => {
   it('tells the rider when the default view fails to open the store', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     renderInApp(<ForceUpdateView message="Please update" />);
     fireEvent.press(screen.getByText('Update now'));
     await waitFor(() =>
       expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Store Unavailable', storeFailed]),
     );
+    expect(debug).toHaveBeenCalledWith('Failed to open store:', {
+      name: 'Error',
+      message: 'no store',
+    });
   });
 });

@@ -1,7 +1,5 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import NetworkRequest from '@tarvelo/network';
+import { withDemoServer } from '@tarvelo/network/__fixtures__/demoServer';
 
 import { issueTokens } from '../../../demo/auth';
 import { DEMO_PUBLIC_KEY_SETTING } from '../../../demo/directPay';
@@ -9,7 +7,6 @@ import { resetDemoFixtures } from '../../../demo/fixtures';
 import { DEMO_USERNAME } from '../../../demo/fixtures/account';
 import type { DemoRequest, DemoRoute } from '../../../demo/http';
 import { routes } from '../../../demo/routes';
-import { createDemoServer } from '../../../demo/server';
 
 export interface FundingDemo {
   /** What reached the demo since the test began, with the parsed bodies. */
@@ -49,14 +46,7 @@ export function withFundingDemo(): FundingDemo {
       },
     };
   }
-  let server: Server;
-  beforeAll(async () => {
-    server = createDemoServer({ routes: live });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as AddressInfo;
-    await NetworkRequest.setConfig({ baseUrl: `http://127.0.0.1:${port}/v1/`, appId: 'OXA' });
-  });
-  afterAll(() => new Promise((resolve) => server.close(resolve)));
+  withDemoServer({ routes: live });
   beforeEach(async () => {
     demo.sent = [];
     live.splice(0, live.length, ...routes.map(recorded));

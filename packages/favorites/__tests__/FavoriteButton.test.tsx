@@ -75,7 +75,16 @@ describe('FavoriteButton', () => {
   });
 
   it('keeps two hearts of one favourite in step', async () => {
-    renderWithKit(asRider('rider-1', <>{[heart(), heart()]}</>), { resources });
+    renderWithKit(
+      asRider(
+        'rider-1',
+        <>
+          {heart()}
+          {heart()}
+        </>,
+      ),
+      { resources },
+    );
     const [first, second] = await hearts();
     fireEvent.press(first!);
     expect([selected(first!), selected(second!)]).toEqual([true, true]);

@@ -1,14 +1,12 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { UserContext } from '@tarvelo/account';
 import NetworkRequest from '@tarvelo/network';
+import { withDemoServer } from '@tarvelo/network/__fixtures__/demoServer';
 
 import { issueTokens } from '../../../demo/auth';
 import {
@@ -20,7 +18,6 @@ import {
 } from '../../../demo/fixtures/syncdata';
 import type { DemoRequest, DemoRoute } from '../../../demo/http';
 import { routes } from '../../../demo/routes';
-import { createDemoServer } from '../../../demo/server';
 import {
   SyncFavorites,
   addFavorite,
@@ -71,15 +68,7 @@ const noItems: DemoRoute = {
   handle: () => ({ status: 200, body: { type: NO_ITEMS } }),
 };
 
-let server: Server;
-
-beforeAll(async () => {
-  server = createDemoServer({ routes: [noItems, ...recorded] });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await NetworkRequest.setConfig({ baseUrl: `http://127.0.0.1:${port}/v1/`, appId: 'OXA' });
-});
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+withDemoServer({ routes: [noItems, ...recorded] });
 
 const RIDER = 'anna';
 const SEED_LINE = 'bus-15-stop-union-bus-15-east';

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import NetworkRequest from '@tarvelo/network';
+import { advance } from '@tarvelo/uikit/testing/settle';
 
 import {
   answerThrough,
@@ -66,12 +67,6 @@ function renderProvider(props: Omit<WithMessagesProps, 'children'> = { active: t
         </WithMessages>,
       ),
   };
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 /** GETs counted after each step of `ms`; each step lets the step's request go out. */

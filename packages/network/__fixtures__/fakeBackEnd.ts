@@ -25,7 +25,10 @@ export interface SentRequest {
  * answers arrive. It honours cancellation like the real transports do.
  */
 export function fakeBackEnd(
-  answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>,
+  answer: (
+    request: SentRequest,
+    config: InternalAxiosRequestConfig,
+  ) => FakeAnswer | Promise<FakeAnswer>,
   sent: SentRequest[] = [],
 ): AxiosAdapter {
   return (config: InternalAxiosRequestConfig) =>
@@ -40,7 +43,7 @@ export function fakeBackEnd(
       config.signal?.addEventListener?.('abort', () =>
         reject(new CanceledError(undefined, undefined, config)),
       );
-      Promise.resolve(answer(request)).then(({ status = 200, body, headers = {} }) => {
+      Promise.resolve(answer(request, config)).then(({ status = 200, body, headers = {} }) => {
         const response: AxiosResponse = {
           data:
             body === undefined || typeof body === 'string' ? (body ?? '') : JSON.stringify(body),

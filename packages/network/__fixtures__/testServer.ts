@@ -1,4 +1,9 @@
-import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export interface ReceivedRequest {
@@ -36,6 +41,23 @@ function write(res: ServerResponse, { status = 200, headers = {}, body }: Answer
   res.end(text);
 }
 
+/** Serves `server` on a free port of 127.0.0.1; returns its origin. */
+export async function listenOnFreePort(server: Server): Promise<string> {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+/**
+ * Closes `server` and every connection it holds. A connection kept alive, or busy when the
+ * server closes, would keep the test worker running for seconds after its last test.
+ */
+export function closeServer(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
 /** A back end on 127.0.0.1 that records every request and answers with `answer`. */
 export async function startTestServer(): Promise<TestServer> {
   const server = createServer(async (req, res) => {
@@ -52,17 +74,11 @@ export async function startTestServer(): Promise<TestServer> {
     if (answer.delay) await new Promise((resolve) => setTimeout(resolve, answer.delay));
     if (!res.destroyed) write(res, answer);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
   const state: TestServer = {
-    baseUrl: `http://127.0.0.1:${port}/v1/`,
+    baseUrl: `${await listenOnFreePort(server)}/v1/`,
     received: [],
     answer: () => ({ body: { ok: true } }),
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: () => closeServer(server),
   };
   return state;
 }

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { advance } from '@tarvelo/uikit/testing/settle';
+
 import { useHttpPollAction } from '..';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../__fixtures__/memorySecureStore'));
@@ -15,12 +17,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 describe('useHttpPollAction', () => {
   it('repeats while the answer is pending and ends with the answer that holds the result', async () => {

@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { Pressable, Text } from 'react-native';
 
 import NetworkRequest from '@tarvelo/network';
+import { settle } from '@tarvelo/uikit/testing/settle';
 
 import {
   answerThrough,
@@ -87,12 +88,6 @@ async function renderProvider() {
     </NotificationProvider>,
   );
   await act(async () => undefined);
-}
-
-async function settle() {
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
-  });
 }
 
 const stored = (token: string | undefined, canRequest = true) => {

@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import type { UserContextValue } from '@tarvelo/account';
 import NetworkRequest from '@tarvelo/network';
 
@@ -85,9 +83,4 @@ export const riderContext = (userId: string): UserContextValue => ({
   clearRemember: () => {},
 });
 
-/** Lets the fake back end's answers and the renders they cause run out. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
-  });
-}
+export { settle } from '@tarvelo/uikit/testing/settle';

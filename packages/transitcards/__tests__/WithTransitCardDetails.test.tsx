@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { advance } from '@tarvelo/uikit/testing/settle';
 
 import { deferred } from '../../network/__fixtures__/fakeBackEnd';
 import { physicalCard, riderContext, settle, withCardsBackEnd } from '../__fixtures__/cardsBackEnd';
@@ -60,13 +62,6 @@ async function draw(props: Props = {}) {
   const view = render(element(props));
   await settle();
   return { rerender: async (next: Props) => (view.rerender(element(next)), settle()) };
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
 }
 
 const shown = () => screen.getByTestId('details').props.children as string;

@@ -10,13 +10,17 @@ import {
 import {
   Animated,
   FlatList,
+  ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { useLatest } from '@tarvelo/utils';
+
+import { isDisplayed } from './measures';
 
 // What `Animated.FlatList` is, which the web build leaves out (see metro.config.js).
 const AnimatedFlatList = Animated.createAnimatedComponent(
@@ -56,6 +60,21 @@ const SCROLL_EVENT_THROTTLE = 16;
 const REST_DELAY = 120;
 
 type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * The list's scroller, deaf while its screen is hidden: the offset read then is 0, from which the
+ * list would pick the slides it draws and the carousel the slide it rests on.
+ */
+function renderScroller({ onScroll, ...props }: ScrollViewProps) {
+  return (
+    <ScrollView
+      {...props}
+      onScroll={(event) => {
+        if (isDisplayed(event.nativeEvent.layoutMeasurement)) onScroll?.(event);
+      }}
+    />
+  );
+}
 
 /**
  * A horizontal carousel that snaps to whole slides and reports the slide it rests on. Works the
@@ -183,6 +202,7 @@ function PagingCarouselInner<T>(
       data={data as never}
       horizontal
       renderItem={renderSlide}
+      renderScrollComponent={renderScroller}
       keyExtractor={(_, index) => String(index)}
       getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
       initialScrollIndex={data.length > 0 ? initialIndex : undefined}

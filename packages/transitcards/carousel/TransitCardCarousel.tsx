@@ -33,11 +33,11 @@ import {
   type VirtualCardDimensions,
 } from './constants';
 import type { TransitCardImageSource } from './imageSources';
+import { keptHeight } from './measures';
 import { PagingCarousel, type CarouselHandle, type CarouselProps } from './PagingCarousel';
 import { orderCarouselCards } from './sortTransitCards';
 import { TransitCardCarouselArrow } from './TransitCardCarouselArrow';
 import { TransitCardCarouselContent, type CardContentArgs } from './TransitCardCarouselContent';
-import { changedMeasure } from './TransitCardCarouselScrollView';
 import {
   TransitCardCarouselHeader,
   type CardAccessibilityLabelFn,
@@ -237,10 +237,10 @@ export class TransitCardCarouselTest extends Component<TransitCardCarouselProps,
 
   // Each content slide is given the area's height: the browser does not stretch the slides of a
   // horizontal list to its height as phones do, and a slide as tall as its content cannot scroll.
+  // Kept while the screen is hidden, so the slides keep their size and their scroll position.
   private onContentAreaLayout = ({ nativeEvent }: LayoutChangeEvent): void => {
-    const measured = nativeEvent.layout.height;
-    if (changedMeasure(this.state.contentAreaHeight, measured))
-      this.setState({ contentAreaHeight: measured });
+    const contentAreaHeight = keptHeight(this.state.contentAreaHeight, nativeEvent.layout);
+    if (contentAreaHeight !== this.state.contentAreaHeight) this.setState({ contentAreaHeight });
   };
 
   private onFetch = (): void => {

@@ -6,7 +6,8 @@ import type { ApiError } from '@tarvelo/network';
 import type { TransitCard, TransitCardDetails } from '../model';
 import { WithTransitCardDetails } from '../WithTransitCardDetails';
 import { isLastCard } from './constants';
-import { changedMeasure, TransitCardCarouselScrollView } from './TransitCardCarouselScrollView';
+import { keptHeight } from './measures';
+import { TransitCardCarouselScrollView } from './TransitCardCarouselScrollView';
 
 export interface CardContentArgs {
   transitCard: TransitCard;
@@ -43,10 +44,8 @@ export function TransitCardCarouselContent({
   ...scrollProps
 }: TransitCardCarouselContentProps) {
   const [scrollHeight, setScrollHeight] = useState(0);
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const measured = nativeEvent.layout.height;
-    setScrollHeight((kept) => (changedMeasure(kept, measured) ? measured : kept));
-  };
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setScrollHeight((kept) => keptHeight(kept, nativeEvent.layout));
   const scroll = (slideLoading: boolean, content: ReactNode) => (
     <TransitCardCarouselScrollView
       {...scrollProps}

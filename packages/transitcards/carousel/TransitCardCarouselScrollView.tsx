@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Platform,
   RefreshControl,
   View,
   type LayoutChangeEvent,
@@ -16,12 +15,8 @@ import {
   HEADER_EXPANDED_HEIGHT,
   STICKY_HEADER_EXPANDED_HEIGHT,
 } from './constants';
-
-/** Measures are taken over only when they move by more than this, so layouts do not loop. */
-export const MEASURE_TOLERANCE = 2;
-
-export const changedMeasure = (kept: number, measured: number) =>
-  Math.abs(measured - kept) > MEASURE_TOLERANCE;
+import { keptHeight } from './measures';
+import { slideScrollHandler } from './slideScrollHandler';
 
 /**
  * The empty space under the content that lets a short slide still scroll the header away:
@@ -57,9 +52,6 @@ export interface TransitCardCarouselScrollViewProps {
   children?: ReactNode;
 }
 
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
-
 /** The vertical scroll of one content slide; its offset drives the header's collapse. */
 export function TransitCardCarouselScrollView({
   loading = false,
@@ -76,18 +68,9 @@ export function TransitCardCarouselScrollView({
   const onScrollEvent = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setAtTop(event.nativeEvent.contentOffset.y <= 0);
   }, []);
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y } } }], {
-        useNativeDriver,
-        listener: onScrollEvent,
-      }),
-    [onScrollEvent, y],
-  );
-  const onContentLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const measured = nativeEvent.layout.height;
-    setContentHeight((kept) => (changedMeasure(kept, measured) ? measured : kept));
-  };
+  const onScroll = useMemo(() => slideScrollHandler(y, onScrollEvent), [onScrollEvent, y]);
+  const onContentLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setContentHeight((kept) => keptHeight(kept, nativeEvent.layout));
   const spacer = spacerHeight({ contentHeight, scrollHeight, stickyCardCarousel });
 
   return (

@@ -109,9 +109,8 @@ export function FavoriteLinesPredictionsTest({
       setLostConnection(false);
     } catch (error) {
       setLostConnection(isNoConnection(error));
-      Logger.debug(
-        `[ERROR] Getting PredictionsAndLocations failed with error:\n${JSON.stringify(error)}`,
-      );
+      // The logger keeps secrets out and reads any failure, a circular one too.
+      Logger.debug('[ERROR] Getting PredictionsAndLocations failed with error:', error);
     }
   };
 

@@ -35,9 +35,12 @@ export function WithPredictionsTest({
   setIsLoadingPromise,
 }: WithPredictionsProps) {
   // The last failure stays beside newer data: it tells of the refresh that went wrong.
-  const [{ data, error, lostConnection }, run] = useLatestLoad<StopPredictions | undefined>(undefined, {
-    keepErrorOnSuccess: true,
-  });
+  const [{ data, error, lostConnection }, run] = useLatestLoad<StopPredictions | undefined>(
+    undefined,
+    {
+      keepErrorOnSuccess: true,
+    },
+  );
   const updatePredictions = useCallback(
     (current: StopPredictionsConfig) =>
       run(() => setIsLoadingPromise(() => getStopPredictions(current), 0)),

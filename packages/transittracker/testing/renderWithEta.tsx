@@ -8,7 +8,7 @@ export const ETA_INACTIVE_COLOR = '#300001';
 /** The kit's test theme with the countdown's own entries and a drawing for its icon. */
 export const etaTestTheme = {
   ...kitTestTheme,
-  icons: { eta: () => null },
+  icons: { ...kitTestTheme.icons, eta: () => null },
   colors: { ...kitTestTheme.colors, etaInactiveColor: ETA_INACTIVE_COLOR },
   eta: { time: { fontSize: 18 }, caption: { fontSize: 12 } },
 } as unknown as Theme;

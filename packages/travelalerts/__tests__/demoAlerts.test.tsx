@@ -1,16 +1,12 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import NetworkRequest from '@tarvelo/network';
+import { withDemoServer } from '@tarvelo/network/__fixtures__/demoServer';
 
 import { routes } from '../../../demo/routes';
-import { createDemoServer } from '../../../demo/server';
 import { WithAlerts, type AlertsById } from '..';
 
 jest.mock('expo-secure-store', () =>
@@ -20,16 +16,7 @@ jest.mock('@tarvelo/network/device', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
 );
 
-let server: Server;
-
-beforeAll(async () => {
-  server = createDemoServer({ routes });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await NetworkRequest.setConfig({ baseUrl: `http://127.0.0.1:${port}/v1/`, appId: 'OXA' });
-});
-
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+withDemoServer({ routes });
 
 /** Each map as "id:alert ids", so a test reads what the rider's rows would get. */
 function summary({ alerts }: { alerts: AlertsById }) {

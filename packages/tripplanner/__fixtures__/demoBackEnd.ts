@@ -1,11 +1,8 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import NetworkRequest from '@tarvelo/network';
+import { withDemoServer } from '@tarvelo/network/__fixtures__/demoServer';
 import { startTestServer, type TestServer } from '@tarvelo/network/__fixtures__/testServer';
 
 import { routes } from '../../../demo/routes';
-import { createDemoServer } from '../../../demo/server';
 
 export interface SentRequest {
   path: string;
@@ -18,25 +15,17 @@ export interface SentRequest {
  * The test file mocks expo-secure-store and the device module before importing this.
  */
 export function withDemoBackEnd() {
+  const server = withDemoServer({
+    routes,
+    onApiRequest: ({ path, query }) => state.sent.push({ path, query: new URLSearchParams(query) }),
+  });
   const state = {
     sent: [] as SentRequest[],
-    baseUrl: '',
+    get baseUrl() {
+      return server.baseUrl();
+    },
     warn: undefined as never as jest.SpyInstance,
   };
-  let server: Server;
-
-  beforeAll(async () => {
-    server = createDemoServer({
-      routes,
-      onApiRequest: ({ path, query }) =>
-        state.sent.push({ path, query: new URLSearchParams(query) }),
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as AddressInfo;
-    state.baseUrl = `http://127.0.0.1:${port}/v1/`;
-    await NetworkRequest.setConfig({ baseUrl: state.baseUrl, appId: 'OXA' });
-  });
-  afterAll(() => new Promise((resolve) => server.close(resolve)));
   beforeEach(() => {
     state.sent = [];
     // What the validators drop is logged; tests read it here.

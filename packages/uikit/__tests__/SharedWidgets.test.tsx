@@ -13,7 +13,12 @@ const named = (name: string) =>
   };
 const theme = {
   ...kitTestTheme,
-  icons: { info: named('info'), alert: named('alert'), 'chevron-right': named('chevron') },
+  icons: {
+    ...kitTestTheme.icons,
+    info: named('info'),
+    alert: named('alert'),
+    'chevron-right': named('chevron'),
+  },
 } as Theme;
 
 const resources = {

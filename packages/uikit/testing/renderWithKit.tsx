@@ -5,10 +5,29 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 
 import { ThemeProvider, type Theme } from '@tarvelo/theme';
 
+// The app's registry draws these icons, which the packages name; here each draws nothing, so a
+// package's screen finds every icon it names, as it does in the app.
+const APP_ICON_NAMES = [
+  'favorite',
+  'info',
+  'radio-empty',
+  'radio-filled',
+  'direction-arrow',
+  'transit-bike',
+  'transit-bus',
+  'transit-map-center',
+  'location-marker',
+  'journey-location',
+  'map-directions',
+  'overview-toggle-all',
+  'overview-toggle-location',
+];
+const drawsNothing = () => null;
+
 /** A small theme with distinct colours and fonts, so that tests can tell the roles apart. */
 export const kitTestTheme = {
   key: 'KIT',
-  icons: {},
+  icons: Object.fromEntries(APP_ICON_NAMES.map((name) => [name, drawsNothing])),
   colors: {
     title1: '#100001',
     title2: '#100002',

@@ -6,7 +6,8 @@ import type * as Location from 'expo-location';
  */
 export const locationModuleMock = () => ({
   hasServicesEnabledAsync: jest.fn(async () => false),
-  getForegroundPermissionsAsync: jest.fn(),
+  // Not asked yet, until a test sets the phone up.
+  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
   watchPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 });

@@ -10,9 +10,9 @@ import { Body, Icon, PrimaryButton, SecondaryButton } from '@tarvelo/uikit';
 import { AccessibilityFocusHeader } from '@tarvelo/uikit/AccessibilityFocusHeader';
 import { getPhonePlatform } from '@tarvelo/utils';
 
-import type { AccountStackParamList } from '../../../navigation/paramLists';
 import { returnTo } from '../../../navigation/returnTo';
 import { provideAppStore, setFirstStart, useAppSettingsDispatch } from '../../../settings';
+import type { AccountStackParamList } from '../accountParamList';
 import { OnboardingSlide } from './OnboardingSlide';
 import { ProgressStep } from './ProgressStep';
 import { onboardingSlides } from './slides';

@@ -17,8 +17,8 @@ import { Body, Callout, Icon, PrimaryButton } from '@tarvelo/uikit';
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 import { Logger } from '@tarvelo/utils';
 
-import type { AccountStackParamList } from '../../../navigation/paramLists';
 import { returnTo } from '../../../navigation/returnTo';
+import type { AccountStackParamList } from '../accountParamList';
 import { takePasswordForChange } from '../passwordHandover';
 import { navigateHome } from '../signInChain';
 import { PASSWORD_RULE_KEYS, passwordPolicyValidators } from './passwordPolicy';

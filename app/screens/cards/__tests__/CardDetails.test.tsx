@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { settle } from '@tarvelo/uikit/testing/settle';
 import { getPhonePlatform } from '@tarvelo/utils';
 
 import { appStore, setShowCardFirst } from '../../../settings';
-import { CardDetails, type CardDetailsParams } from '../CardDetails';
+import { CardDetails } from '../CardDetails';
+import type { CardDetailsParams } from '../cardsParamList';
 import { renderCardScreen } from '../testing/renderCardScreen';
 
 jest.mock('@tarvelo/utils', () => ({
@@ -21,12 +23,14 @@ const plastic = {
   cardStateDescription: 'ACTIVE',
 };
 
-function openDetails(params: Partial<CardDetailsParams> = {}) {
-  return renderCardScreen(CardDetails as ComponentType, {
+async function openDetails(params: Partial<CardDetailsParams> = {}) {
+  const view = renderCardScreen(CardDetails as ComponentType, {
     name: 'CardDetails',
     params: { transitCard: plastic, ...params },
     below: ['Cards'],
   });
+  await settle();
+  return view;
 }
 
 const showFirst = () => screen.getByRole('switch', { name: 'Show this card first' });
@@ -44,8 +48,8 @@ afterEach(() => {
 });
 
 describe('the facts of the card', () => {
-  it('lists number, nickname, fare type and status, with no card-status box for plastic', () => {
-    openDetails();
+  it('lists number, nickname, fare type and status, with no card-status box for plastic', async () => {
+    await openDetails();
     for (const text of ['Tarvelo Card Number', '4120000001', 'Commute', 'Adult', 'Active'])
       expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('Card Status')).toBeNull();
@@ -56,22 +60,22 @@ describe('the facts of the card', () => {
     ['XVT_DISCOUNT', 'XVT Discount'],
     ['YOUTH', 'Youth'],
     ['REDUCED_NIGHT', 'REDUCED_NIGHT'],
-  ])('reads the rider class %s as %p', (riderClass, text) => {
-    openDetails({ transitCard: { ...plastic, riderClass } });
+  ])('reads the rider class %s as %p', async (riderClass, text) => {
+    await openDetails({ transitCard: { ...plastic, riderClass } });
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('names a card without nickname, and its edit link passes the record as received', async () => {
     const unnamed = { ...plastic, nickName: '' };
-    const { navigation } = openDetails({ transitCard: unnamed });
+    const { navigation } = await openDetails({ transitCard: unnamed });
     expect(screen.getByText('My Tarvelo Card')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Edit Nickname'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CardsEditNickName'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ transitCard: unnamed });
   });
 
-  it('shows the on-device status of a virtual card with its order warning', () => {
-    openDetails({
+  it('shows the on-device status of a virtual card with its order warning', async () => {
+    await openDetails({
       transitCard: { ...plastic, onDeviceInfo: 'NOT_ON_ANY_DEVICE' },
       vCardOnDeviceLabel: 'Not on any device',
       vCardOnDeviceIcon: 'alert',
@@ -82,7 +86,7 @@ describe('the facts of the card', () => {
   });
 
   it('points a direct-benefits card to the fare system’s site', async () => {
-    const { navigation } = openDetails({
+    const { navigation } = await openDetails({
       transitCard: { ...plastic, groupInfo: { groupName: 'TARVELO_DIRECT' } },
     });
     fireEvent.press(screen.getByText('Go to Tarvelo Direct'));
@@ -96,7 +100,7 @@ describe('the facts of the card', () => {
 describe('the show-first switch', () => {
   it('starts off for another card, stores this one when on and none when off', async () => {
     appStore.store.dispatch(setShowCardFirst('700002'));
-    openDetails();
+    await openDetails();
     expect(showFirst()).not.toBeChecked();
     expect(announce).not.toHaveBeenCalled();
 
@@ -110,21 +114,21 @@ describe('the show-first switch', () => {
     expect(announce).toHaveBeenLastCalledWith('Card is no longer shown first');
   });
 
-  it('starts on for the card shown first', () => {
+  it('starts on for the card shown first', async () => {
     appStore.store.dispatch(setShowCardFirst('700001'));
-    openDetails();
+    await openDetails();
     expect(showFirst()).toBeChecked();
   });
 
-  it('reads its position in its label on iOS', () => {
+  it('reads its position in its label on iOS', async () => {
     jest.mocked(getPhonePlatform).mockReturnValue('ios');
     appStore.store.dispatch(setShowCardFirst('700001'));
-    openDetails();
+    await openDetails();
     expect(screen.getByRole('switch', { name: 'Show this card first. On' })).toBeOnTheScreen();
   });
 
   it('once used, sends the back arrow to this card on "Cards" without a reload', async () => {
-    const { navigation } = openDetails();
+    const { navigation } = await openDetails();
     fireEvent.press(showFirst());
     await act(async () => undefined);
     expect(navigation.getCurrentRoute()?.params).toMatchObject({

@@ -128,10 +128,15 @@ describe('CardsAdd', () => {
         errorDetails: [{ field: 'card', message: 'We could not find a card with this number.' }],
       },
     }));
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     const { navigation } = await openAdd();
     fireEvent.changeText(numberField(), '4120009999');
     fireEvent.press(screen.getByRole('button', { name: 'Add Card' }));
     expect(await screen.findByText('We could not find a card with this number.')).toBeOnTheScreen();
+    expect(debug).toHaveBeenCalledWith('Add Card with error: ', {
+      code: 'error.general.field.validation',
+      message: 'Please check the highlighted fields.',
+    });
     expect(navigation.getCurrentRoute()?.name).toBe('CardsAdd');
     expect(numberField().props.value).toBe('4120009999');
   });

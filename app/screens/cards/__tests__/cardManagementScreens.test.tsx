@@ -25,12 +25,6 @@ const profile = { id: 'patron-1', name: { firstName: 'Dana' } };
 const NOT_HERE: FakeAnswer = { status: 404, body: { code: 'error.not.found', message: 'No.' } };
 const usd = (value: number) => ({ value, currency: 'USD' });
 
-let consoleWarn: jest.SpyInstance;
-beforeEach(() => {
-  consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => consoleWarn.mockRestore());
-
 describe('CardsHistory', () => {
   const load = {
     type: 'SALE',
@@ -181,10 +175,15 @@ describe('CardsEditNickName', () => {
               errorDetails: [{ field: 'nickName', message: 'Too fancy.' }],
             },
           };
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     const { current } = open();
     fireEvent.changeText(field(), 'Fancy');
     await act(async () => fireEvent.press(update()));
     expect(await screen.findByText('Too fancy.')).toBeOnTheScreen();
     expect(current().name).toBe('CardsEditNickName');
+    expect(debug).toHaveBeenCalledWith('Edit Card NickName with error: ', {
+      code: 'error.general.field.validation',
+      message: 'Check the fields.',
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -36,9 +37,11 @@ export function FundingSources() {
       webViewData: { url: configuration.mobileWebsites.urls.baseUrl, title: t('textLink') },
     });
 
-  const openFormForPrimary = (list: FundingSourceListHandle) => {
-    const primary = route.params?.primary;
-    if (!primary || !list.state) return;
+  // Asked for on arrival or, by a link back to this screen, while the list is already shown.
+  const primary = route.params?.primary;
+  const [list, setList] = useState<FundingSourceListHandle>();
+  useEffect(() => {
+    if (!primary || !list?.state) return;
     // Cleared first, so that a list created anew does not open the form again.
     navigation.setParams({ primary: undefined });
     navigation.navigate(PURCHASE_ROUTES.FUNDING_SOURCE_FORM, {
@@ -46,7 +49,7 @@ export function FundingSources() {
       forceUpdate: () => list.state.setKey(-list.state.key),
       title: t('titleAddPayment'),
     });
-  };
+  }, [primary, list, navigation, t]);
 
   const linkStyle = [{ color: theme.colors.textLinkColor }, theme.fonts.textLink];
   const wallet = t(getPhonePlatform() === 'ios' ? 'labelApplePay' : 'labelGPay');
@@ -79,7 +82,7 @@ export function FundingSources() {
           backupLabel={t('labelBackup')}
           contentBetween={<View style={styles.spacer} />}
           fundingSourceStyle={[styles.row, { borderColor: theme.colors.secondaryLightGrey }]}
-          componentRef={openFormForPrimary}
+          componentRef={setList}
         />
         {nativePay ? (
           <>

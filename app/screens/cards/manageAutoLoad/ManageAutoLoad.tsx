@@ -40,11 +40,22 @@ export interface ManageAutoLoadParams {
 
 const NO_BREAK_SPACE = '\u00A0';
 
-/** Tells its owner once each time a fetch starts, so one fetch follows each request. */
-function FetchWatch({ loading, onStart }: { loading: boolean; onStart: () => void }) {
+/** Ends a refresh in the drawing that hands it to the details, so one fetch follows each request. */
+function RefreshWatch({
+  refresh,
+  loading,
+  onHandedOver,
+}: {
+  refresh: boolean;
+  loading: boolean;
+  onHandedOver: () => void;
+}) {
+  // Runs just before the details' own effect of the same drawing, which starts the fetch unless
+  // one runs. Waiting to see `loading` instead misses a fetch answered before the next drawing,
+  // and the details then fetch again and again.
   useEffect(() => {
-    if (loading) onStart();
-  }, [loading, onStart]);
+    if (refresh && !loading) onHandedOver();
+  }, [refresh, loading, onHandedOver]);
   return null;
 }
 
@@ -147,7 +158,11 @@ export function ManageAutoLoad() {
           update={update || refresh}
           render={({ loading, response }) => (
             <>
-              <FetchWatch loading={loading} onStart={() => setRefresh(false)} />
+              <RefreshWatch
+                refresh={refresh}
+                loading={loading}
+                onHandedOver={() => setRefresh(false)}
+              />
               <SeenDetails response={response} lastSeen={lastSeen} onSeen={setLastSeen} />
               <DetailsArea
                 transitCard={transitCard}

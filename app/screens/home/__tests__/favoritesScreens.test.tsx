@@ -20,8 +20,8 @@ import {
   type Favorite,
 } from '@tarvelo/favorites';
 
-import { HomeStack } from '../../../navigation/HomeStack';
 import { NavigationTestProviders } from '../../../navigation/testing/NavigationTestProviders';
+import { HomeStack } from '../../../routeMaps/HomeStack';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),

@@ -7,6 +7,7 @@ import { useTheme } from '@tarvelo/theme';
 import { WithTransitCards, type WithTransitCardsRenderProps } from '@tarvelo/transitcards';
 import { Body, Icon, PrimaryButton } from '@tarvelo/uikit';
 
+import { returnToTab } from '../../../navigation/returnTo';
 import { APP_TAB } from '../../../navigation/routes';
 import { WidgetHeadline } from './widgetFrame';
 
@@ -35,7 +36,7 @@ function CardInvitation() {
       </View>
       <PrimaryButton
         label={t('cardWidget.buttonLabel')}
-        onPress={() => navigation.navigate(APP_TAB.Cards, { screen: 'CardsAdd' })}
+        onPress={() => returnToTab(navigation, APP_TAB.Cards, 'CardsAdd')}
       />
     </View>
   );

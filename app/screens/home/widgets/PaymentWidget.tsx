@@ -16,6 +16,7 @@ import {
 import { useTheme } from '@tarvelo/theme';
 import { Body, SecondaryButton } from '@tarvelo/uikit';
 
+import { returnToTab } from '../../../navigation/returnTo';
 import { APP_TAB } from '../../../navigation/routes';
 import { getFundingSources } from '../../cards/payment/fundingSources';
 import { WidgetHeadline, widgetStyles } from './widgetFrame';
@@ -31,10 +32,7 @@ function PaymentInvitation() {
       <SecondaryButton
         label={t('paymentWidget.buttonLabel')}
         onPress={() =>
-          navigation.navigate(APP_TAB.Settings, {
-            screen: 'FundingSources',
-            params: { primary: true },
-          })
+          returnToTab(navigation, APP_TAB.Settings, 'FundingSources', { primary: true })
         }
       />
     </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import {
   BIOMETRIC_TYPES,
@@ -91,7 +91,7 @@ describe('payment authentication', () => {
 
 describe('biometric sign-in switch', () => {
   const toggle = async () => {
-    await act(async () => fireEvent.press(await screen.findByRole('switch', { name: 'Face ID' })));
+    await fireEventAsync.press(await screen.findByRole('switch', { name: 'Face ID' }));
   };
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { loginSuccess, logout } from '@tarvelo/account';
@@ -152,6 +152,7 @@ describe('MoreMenuScreen', () => {
 describe('MoreMenuScreen signing the rider out', () => {
   it('clears the session before the push token leaves the account with the old bearer token', async () => {
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     const sent: SentRequest[] = [];
     const pushAnswer = deferred<FakeAnswer>();
     await answerThrough(
@@ -184,7 +185,14 @@ describe('MoreMenuScreen signing the rider out', () => {
 
     // Its failure changes nothing for the rider.
     await act(async () => pushAnswer.resolve({ status: 503 }));
-    await waitFor(() => expect(warned).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(warned).toHaveBeenCalledWith(
+        '[NotificationProvider] the push token could not be removed from the account',
+      ),
+    );
+    expect(debug).toHaveBeenCalledWith(
+      '[NotificationProvider] DELETE of the push token failed: 503',
+    );
     expect(currentRoute(navigation).name).toBe('Welcome');
     expect(store.getState().username).toBeNull();
     expect(notificationStore.store.getState().token).toBeUndefined();
@@ -211,7 +219,7 @@ describe('Rate App', () => {
       name: 'Index',
       user: { userId: null },
     });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Rate App' })));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Rate App' }));
   }
 
   it.each([

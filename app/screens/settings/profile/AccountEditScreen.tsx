@@ -9,7 +9,7 @@ import { PrimaryButton } from '@tarvelo/uikit';
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 
 import { returnTo } from '../../../navigation/returnTo';
-import type { SettingsStackParamList } from '../SettingsStack';
+import type { SettingsStackParamList } from '../settingsParamList';
 import { ContactInformation } from './ContactInformation';
 import { MailingAddress } from './MailingAddress';
 import { PROFILE_FORM_KEYS } from './profileFormKeys';

@@ -14,7 +14,7 @@ import {
   Spinner,
 } from '@tarvelo/uikit';
 
-import type { SettingsStackParamList } from '../SettingsStack';
+import type { SettingsStackParamList } from '../settingsParamList';
 import { formatAddress, formatName, formatPhone } from './profileFormat';
 
 /** The signed-in rider's profile, read-only, with the link to edit it. */

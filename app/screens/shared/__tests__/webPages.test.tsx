@@ -53,12 +53,17 @@ describe('WebViewScreen', () => {
     ['a script address', 'javascript:alert(1)', false, undefined],
     ['a file', 'file:///etc/hosts', false, undefined],
   ])('for %s loads in place: %s', async (_case, url, loads, opened, isTopFrame = true) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderPage(WebViewScreen, { webViewData: { url: `${site}/terms`, title: 'Terms' } });
     const decide = screen.getByTestId('native-web-view').props.onShouldStartLoadWithRequest;
     expect(decide({ url, isTopFrame })).toBe(loads);
     await act(async () => undefined);
     if (opened) expect(openURL).toHaveBeenCalledWith(opened);
     else expect(openURL).not.toHaveBeenCalled();
+    // An address that may not be opened anywhere is logged.
+    expect(warn.mock.calls).toEqual(
+      loads || opened ? [] : [[{ message: 'A link with an unsupported address was not opened' }]],
+    );
   });
 
   it('hands an address outside the configured sites to the browser', async () => {
@@ -87,7 +92,7 @@ describe('WebViewScreen', () => {
     await renderPage(WebViewScreen, { webViewData: { url: `${site}/terms`, title: 'Terms' } });
     const renderError = screen.getByTestId('native-web-view').props.renderError;
     render(<NavigationTestProviders>{renderError()}</NavigationTestProviders>);
-    expect(screen.getByText(/The page could not be loaded/)).toBeOnTheScreen();
+    expect(await screen.findByText(/The page could not be loaded/)).toBeOnTheScreen();
   });
 });
 

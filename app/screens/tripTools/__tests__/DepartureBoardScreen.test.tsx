@@ -29,9 +29,6 @@ jest.mock('expo-secure-store', () =>
 jest.mock('@tarvelo/network/device', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
 );
-jest.mock('expo-location', () => ({
-  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
-}));
 
 const backEnd = withDemoBackEnd();
 withFrozenClock('2030-07-04T18:00:30Z');
@@ -64,7 +61,7 @@ const saved = (category: string) => store.getState()['null']?.[category] ?? [];
 beforeEach(clearStore);
 
 describe('the departure board’s button', () => {
-  afterEach(() => i18n.changeLanguage('en'));
+  afterEach(() => act(() => i18n.changeLanguage('en')));
 
   it.each([
     ['en', ['TRAM', 'SHIP'], 'Show all ferries at this stop', undefined],
@@ -86,14 +83,19 @@ describe('the departure board’s button', () => {
         },
       });
       expect(await screen.findByRole('button', { name: label })).toBeOnTheScreen();
+      // The quiet stop's empty board, in the same language, once its answer is in.
+      await screen.findByText(i18n.t('transittracker:noDepartures'));
     },
   );
 });
 
 describe('DepartureBoardScreen', () => {
   it('shows a failed or empty board as no departures, and missing records as empty', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderTripTools([board({ areaId: QUIET_AREA })]);
     expect(await screen.findByText('No departures currently')).toBeOnTheScreen();
+    // A board without its line has no transport icon to draw.
+    expect(warn).toHaveBeenCalledWith('Missing icon in the theme. Icon name:', 'transit-');
     expect(screen.getByRole('button', { name: 'Show all options at this stop' })).toBeEnabled();
     // No alerts: the line row cannot be pressed.
     expect(

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
+import { withDemoAnswers } from '@tarvelo/network/__fixtures__/demoServer';
+
+import { routes } from '../../../../demo/routes';
 import { renderTripTools } from '../testing/renderTripTools';
 import type { LocationDetailsParams } from '../tripToolsRouteParams';
 
@@ -11,12 +14,8 @@ jest.mock('expo-location', () => ({
   watchPositionAsync: jest.fn(async () => ({ remove: jest.fn() })),
 }));
 
-jest.mock('expo-local-authentication', () => ({
-  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2 },
-  hasHardwareAsync: async () => false,
-  isEnrolledAsync: async () => false,
-  supportedAuthenticationTypesAsync: async () => [],
-}));
+// The map under the details asks for its nearby stops and alerts.
+withDemoAnswers(routes);
 
 const location = jest.mocked(Location);
 const station = {

@@ -4,6 +4,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
+import { withFrozenClock } from '@tarvelo/transittracker/testing/frozenClock';
 
 import { renderTripTools } from '../testing/renderTripTools';
 import { bus15, downtown, noAlerts, union } from '../testing/transitScreenFixtures';
@@ -25,6 +26,8 @@ jest.mock('../StopScheduleDateButton', () => {
 });
 
 withDemoBackEnd();
+// Midday in the region and on the phone alike, whatever the hour the test runs.
+withFrozenClock('2026-03-04T19:00:00Z');
 
 const params = {
   stopScheduleInformation: {

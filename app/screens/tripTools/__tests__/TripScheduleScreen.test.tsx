@@ -28,12 +28,6 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   watchPositionAsync: jest.fn(async () => ({ remove: () => undefined })),
 }));
-jest.mock('expo-local-authentication', () => ({
-  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2 },
-  hasHardwareAsync: async () => false,
-  isEnrolledAsync: async () => false,
-  supportedAuthenticationTypesAsync: async () => [],
-}));
 
 withDemoBackEnd();
 const connection = withLostConnection();
@@ -85,12 +79,18 @@ describe('TripScheduleScreen', () => {
     ['a line without an icon as a train', { ...bus15, icon: undefined }, 'train circle'],
     ['a line by its own icon, whatever its case', { ...bus15, icon: 'CityBus' }, 'bus circle'],
   ])('marks the stop and the vehicle of %s', async (_case, line, drawn) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderTripTools([trip({ line })], { theme });
     // One on the map at the stop, one on the ladder at the vehicle; the screen reader reads the
     // map as one image, so its markers are hidden from it.
     await waitFor(() =>
       expect(screen.getAllByText(drawn, { includeHiddenElements: true })).toHaveLength(2),
     );
+    // The line row's own icon has nothing to draw for a line without an icon.
+    const missing = warn.mock.calls.filter(
+      ([line]) => line === 'Missing icon in the theme. Icon name:',
+    );
+    expect(missing.map(([, name]) => name)).toEqual(line.icon ? [] : ['transit-']);
   });
 
   it('asks again for a refused permission when the rider presses the position button', async () => {

@@ -20,9 +20,6 @@ jest.mock('expo-secure-store', () =>
 jest.mock('@tarvelo/network/device', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
 );
-jest.mock('expo-location', () => ({
-  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
-}));
 
 const locations = heldRoute(nowhereSearch);
 const backEnd = withDemoBackEnd([locations.route]);
@@ -114,9 +111,17 @@ describe('a picked search result', () => {
   });
 
   it('neither records nor opens a place that ends without coordinates, and says so', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const view = renderTripTools([{ name: 'TripTools' }]);
     fireEvent.press(await search('Nowhere', 'Nowhere Lane'));
     expect(await screen.findByText('This place cannot be shown on the map.')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(
+      'No details for a place:',
+      expect.objectContaining({
+        code: 'error.general.not.found',
+        message: 'No place gpid:nowhere.',
+      }),
+    );
     expect(view.navigation.getCurrentRoute()?.name).toBe('TripTools');
     expect(guestSearches()).toEqual([]);
   });

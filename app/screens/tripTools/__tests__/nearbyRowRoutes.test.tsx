@@ -14,9 +14,6 @@ jest.mock('expo-secure-store', () =>
 jest.mock('@tarvelo/network/device', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
 );
-jest.mock('expo-location', () => ({
-  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
-}));
 
 withDemoBackEnd();
 
@@ -66,14 +63,22 @@ describe('the nearby rows of the trip tools', () => {
     renderTripTools([{ name: 'TripTools' }], { configuration });
     await viewLine(line, stop);
     expect(await screen.findByText(shown)).toBeOnTheScreen();
+    // A departure board goes on to its departures.
+    if (shown.startsWith('View ')) await screen.findAllByLabelText(/^The next departure is in/);
   });
 
   it('opens a dock’s details from "View on map"', async () => {
+    // The theme has no circled drawing for a dock's marker: its room stays empty.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderTripTools([{ name: 'TripTools' }], { configuration: BIKES });
     fireEvent.press(await screen.findByText('Market Street Dock'));
     fireEvent.press(await screen.findByText('View on map'));
     expect(await screen.findByRole('button', { name: 'Current position.' })).toBeOnTheScreen();
     expect(screen.getByLabelText('7 bikes')).toBeOnTheScreen();
     expect(screen.getByLabelText('12 docks')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(
+      'Missing icon in the theme. Icon name:',
+      'transit-circle-BIKE',
+    );
   });
 });

@@ -8,7 +8,7 @@ import { Headline, TextLink } from '@tarvelo/uikit';
 import { useConfiguration } from '@tarvelo/utils';
 
 import { bikeShareDetailsParams } from '../nearbyRowRoutes';
-import type { TripToolsStackParamList } from '../TripToolsStack';
+import type { TripToolsStackParamList } from '../tripToolsParamList';
 
 export interface TripToolsBikeShareItemProps {
   item: BikeDockItem;

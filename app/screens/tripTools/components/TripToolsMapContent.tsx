@@ -40,8 +40,8 @@ import {
   DraggableView,
   TransitTrackerPlaceholder,
 } from '../../../components';
+import type { TripToolsStackParamList } from '../tripToolsParamList';
 import type { MapTarget } from '../tripToolsRouteParams';
-import type { TripToolsStackParamList } from '../TripToolsStack';
 import { DragHandleNotch } from './DragHandleNotch';
 import { markStop, NO_MARKER, type StopMarker } from './stopMarker';
 import { TripToolsBikeShareItem } from './TripToolsBikeShareItem';

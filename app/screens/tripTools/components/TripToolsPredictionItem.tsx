@@ -10,7 +10,7 @@ import { TextLink } from '@tarvelo/uikit';
 import { useConfiguration } from '@tarvelo/utils';
 
 import { nearbyBoardRoute } from '../nearbyRowRoutes';
-import type { TripToolsStackParamList } from '../TripToolsStack';
+import type { TripToolsStackParamList } from '../tripToolsParamList';
 
 export interface TripToolsPredictionItemProps {
   item: PredictionRowItem;

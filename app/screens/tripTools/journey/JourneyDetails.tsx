@@ -7,7 +7,7 @@ import { JourneyLadderList, type JourneyLadderListProps } from '@tarvelo/trippla
 
 import { DraggableSplitView, DraggableView } from '../../../components';
 import { DragHandleNotch } from '../components';
-import type { TripToolsStackParamList } from '../TripToolsStack';
+import type { TripToolsStackParamList } from '../tripToolsParamList';
 
 const SHEET_HEIGHT = 50;
 const ANCHORS = [80, 50, 20];

@@ -35,7 +35,7 @@ import {
 import { parseInstant, setDefaultTimeZone } from '@tarvelo/utils/time';
 
 import { JourneySearchResultPlaceholder } from '../../../components';
-import type { TripToolsStackParamList } from '../TripToolsStack';
+import type { TripToolsStackParamList } from '../tripToolsParamList';
 import type { JourneyEnd } from '../tripToolsRouteParams';
 
 type Props = StackScreenProps<TripToolsStackParamList, 'JourneyPlanner'>;

@@ -22,8 +22,8 @@ import { WithLoader, useConfiguration, type LoaderProps } from '@tarvelo/utils';
 import { hasCoordinates, PLACE_UNAVAILABLE } from '../placeRecords';
 import { queryLinesAndLocations } from '../queryLinesAndLocations';
 import { SearchToolsContainer, useSearchResults } from '../search';
+import type { TripToolsStackParamList } from '../tripToolsParamList';
 import type { JourneyEnd, TripToolsPlace } from '../tripToolsRouteParams';
-import type { TripToolsStackParamList } from '../TripToolsStack';
 
 type Props = StackScreenProps<TripToolsStackParamList, 'LocationSearch'> &
   LoaderProps &

@@ -12,7 +12,8 @@ import { ConfigurationContext, SensorStateProvider, type AppConfiguration } from
 
 import { builtInConfiguration } from '../../../configuration';
 import { NavigationTestProviders } from '../../../navigation/testing/NavigationTestProviders';
-import { TripToolsStack, type TripToolsStackParamList } from '../TripToolsStack';
+import { TripToolsStack } from '../../../routeMaps/TripToolsStack';
+import type { TripToolsStackParamList } from '../tripToolsParamList';
 
 type TransitRoute = {
   [Name in keyof TripToolsStackParamList]: { name: Name; params?: TripToolsStackParamList[Name] };

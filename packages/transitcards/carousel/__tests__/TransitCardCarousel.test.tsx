@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, Dimensions, Text } from 'react-native';
 
 import { UserContext } from '@tarvelo/account';
 
+import { withKitFakeTimers } from '../../../uikit/testing/fakeTimers';
 import { kitTestTheme, renderWithKit } from '../../../uikit/testing/renderWithKit';
 import { riderContext, settle, withCardsBackEnd } from '../../__fixtures__/cardsBackEnd';
 import type { TransitCard } from '../../model';
@@ -152,14 +153,8 @@ describe('TransitCardCarousel', () => {
 });
 
 describe('refresh', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    answerCards(threeCards);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  withKitFakeTimers();
+  beforeEach(() => answerCards(threeCards));
 
   const wait = async (ms: number) => {
     act(() => jest.advanceTimersByTime(ms));
@@ -207,6 +202,42 @@ describe('refresh', () => {
     await act(async () => carousel.handleAppStateChange('active'));
     await settle();
     expect(listRequests()).toBe(3);
+  });
+});
+
+describe('a swipe of the card pictures', () => {
+  withKitFakeTimers();
+  beforeEach(() => answerCards(threeCards));
+
+  // The pictures' list is the window less the arrows' room.
+  const slide = () => Dimensions.get('window').width - 80;
+
+  // A browser keeps the screens under the top one in the page, hidden: their lists measure 0 wide
+  // and read offset 0.
+  it.each([
+    ['comes to rest on the card a swipe ends at', { from: 0, offsetAt: 1, shown: true, rest: 1 }],
+    [
+      'stays on its card when its hidden list reads 0',
+      { from: 2, offsetAt: 0, shown: false, rest: 2 },
+    ],
+  ])('%s', async (_, { from, offsetAt, shown, rest }) => {
+    const { carousel, onChangeItem } = await draw();
+    for (let step = 0; step < from; step += 1) await press('Next Card');
+    onChangeItem.mockClear();
+    fireEvent.scroll(screen.getByLabelText(carousel.transitCards[from]!.nickName!), {
+      nativeEvent: {
+        contentOffset: { x: offsetAt * slide(), y: 0 },
+        layoutMeasurement: shown ? { width: slide(), height: 200 } : { width: 0, height: 0 },
+        contentSize: shown ? { width: slide() * 4, height: 200 } : { width: 0, height: 0 },
+      },
+    });
+    act(() => jest.advanceTimersByTime(1_000));
+    await settle();
+    expect(carousel.state.activeSlide).toBe(rest);
+    expect(onChangeItem.mock.calls).toEqual(rest === from ? [] : [[rest]]);
+    const card = carousel.transitCards[rest]!;
+    expect(screen.getByText(`content of ${card.nickName}`)).toBeTruthy();
+    expect(screen.getByLabelText(card.nickName!)).toBeTruthy();
   });
 });
 

@@ -7,7 +7,7 @@ import { setDefaultTimeZone } from '@tarvelo/utils/time';
 import { FavoriteLinesPredictions, type PredictionRowRenderer } from '../..';
 import * as service from '../../service';
 import { renderWithTransit } from '../../testing/renderWithTransit';
-import { settle } from '../../testing/settle';
+import { settle } from '@tarvelo/uikit/testing/settle';
 import { at, departure, direction } from '../../testing/transitFixtures';
 
 jest.mock('../../service');
@@ -104,11 +104,16 @@ describe('FavoriteLinesPredictions', () => {
     expect(mocked.getMappedPredictionsForLocations).toHaveBeenCalledTimes(2);
     expect(screen.getByText('civic answered bus-15')).toBeTruthy();
 
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     mocked.getMappedPredictionsForLocations.mockRejectedValue({ code: 'NETWORK_ERROR' });
     await act(async () => jest.advanceTimersByTime(30000));
     await settle();
     expect(mocked.getMappedPredictionsForLocations).toHaveBeenCalledTimes(3);
     expect(screen.getByText('union answered bus-15')).toBeTruthy();
     expect(screen.getByText('civic answered bus-15')).toBeTruthy();
+    expect(debug).toHaveBeenCalledWith(
+      '[ERROR] Getting PredictionsAndLocations failed with error:',
+      { code: 'NETWORK_ERROR' },
+    );
   });
 });

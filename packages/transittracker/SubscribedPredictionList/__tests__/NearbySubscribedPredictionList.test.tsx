@@ -3,7 +3,7 @@ import type { AppConfiguration, MapRegion } from '@tarvelo/utils';
 import { NearbySubscribedPredictionList } from '../..';
 import * as service from '../../service';
 import { renderWithTransit } from '../../testing/renderWithTransit';
-import { settle } from '../../testing/settle';
+import { settle } from '@tarvelo/uikit/testing/settle';
 
 jest.mock('../../service');
 jest.mock('@tarvelo/travelalerts', () => jest.requireActual('../../testing/withoutAlerts'));

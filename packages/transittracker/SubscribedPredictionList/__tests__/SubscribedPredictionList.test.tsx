@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { advance, settle } from '@tarvelo/uikit/testing/settle';
 import type { FilterOption, MapRegion } from '@tarvelo/utils';
 
 import {
@@ -14,7 +15,6 @@ import {
 } from '../..';
 import * as service from '../../service';
 import { renderWithTransit } from '../../testing/renderWithTransit';
-import { settle } from '../../testing/settle';
 import { at, departure, direction } from '../../testing/transitFixtures';
 
 jest.mock('../../service');
@@ -119,13 +119,6 @@ const renderItem: PredictionRowRenderer = ({ item }) => (
       : `${item.location.name} ${item.line.name}`}
   </Text>
 );
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 const onLoading = jest.fn();
 
@@ -239,6 +232,7 @@ describe('SubscribedPredictionList', () => {
     ['the departures', 'refresh'],
     ['the region', 'region'],
   ])('keeps the rows and ends loading when %s fail offline', async (_what, failing) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     const view = renderList({ autoUpdateInterval: 30000 });
     await settle();
     const before = rows();
@@ -258,6 +252,12 @@ describe('SubscribedPredictionList', () => {
     expect(onLoading).toHaveBeenCalledWith(true);
     expect(rows()).toEqual(before);
     expect(lastLoading()).toBe(false);
+    expect(debug).toHaveBeenCalledWith(
+      failing === 'refresh'
+        ? 'error in getMappedPredictionsForLocations'
+        : 'error in getLocationsForCoordinates',
+      expect.objectContaining({ code: 'NETWORK_ERROR' }),
+    );
   });
 
   it('ends on every stop of the new filter when a filter change cancels its own region query', async () => {

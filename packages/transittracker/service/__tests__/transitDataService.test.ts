@@ -1,14 +1,11 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import NetworkRequest from '@tarvelo/network';
+import { withDemoServer } from '@tarvelo/network/__fixtures__/demoServer';
 import { startTestServer } from '@tarvelo/network/__fixtures__/testServer';
 
 import { routes } from '../../../../demo/routes';
-import { createDemoServer } from '../../../../demo/server';
 import {
   CANCEL_MESSAGE,
   RequestCancelled,
@@ -34,8 +31,6 @@ interface Sent {
   query: URLSearchParams;
 }
 
-let server: Server;
-let demoBaseUrl: string;
 let sent: Sent[];
 
 const region = {
@@ -45,18 +40,10 @@ const region = {
   longitudeDelta: 0.015,
 };
 
-beforeAll(async () => {
-  server = createDemoServer({
-    routes,
-    onApiRequest: ({ path, query }) => sent.push({ path, query: new URLSearchParams(query) }),
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  demoBaseUrl = `http://127.0.0.1:${port}/v1/`;
-  await NetworkRequest.setConfig({ baseUrl: demoBaseUrl, appId: 'OXA' });
+const demo = withDemoServer({
+  routes,
+  onApiRequest: ({ path, query }) => sent.push({ path, query: new URLSearchParams(query) }),
 });
-
-afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 beforeEach(() => {
   sent = [];
@@ -290,7 +277,7 @@ describe('against a recording back end', () => {
     NetworkRequest.setBaseURL(recorder.baseUrl);
   });
   afterEach(async () => {
-    NetworkRequest.setBaseURL(demoBaseUrl);
+    NetworkRequest.setBaseURL(demo.baseUrl());
     await recorder.close();
   });
 
@@ -362,9 +349,12 @@ describe('with another server put in front of the path', () => {
     expect(sent).toEqual([]);
   });
 
-  it.each(calls)('fails %s with the no-connection error when that server is gone', async (_, call) => {
-    const gone = originOf(other.baseUrl);
-    await other.close();
-    await expect(call(gone)).rejects.toMatchObject({ code: 'NETWORK_ERROR' });
-  });
+  it.each(calls)(
+    'fails %s with the no-connection error when that server is gone',
+    async (_, call) => {
+      const gone = originOf(other.baseUrl);
+      await other.close();
+      await expect(call(gone)).rejects.toMatchObject({ code: 'NETWORK_ERROR' });
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Alert } from 'react-native';
 
@@ -29,10 +29,6 @@ import { FingerprintPermissionScreenTest } from '../FingerprintPermissionScreen'
 import { LocationPermissionScreenTest } from '../LocationPermissionScreen';
 import { PushPermissionScreenTest } from '../PushPermissionScreen';
 
-jest.mock('expo-local-authentication', () => ({
-  ...jest.requireActual('expo-local-authentication'),
-  authenticateAsync: jest.fn(),
-}));
 jest.mock('@tarvelo/notification', () => ({
   ...jest.requireActual('@tarvelo/notification'),
   requestNotificationPermission: jest.fn(),
@@ -109,13 +105,13 @@ describe('LocationPermissionScreen', () => {
     const refused = requests({ locationRequest: jest.fn(() => Promise.reject(new Error('no'))) });
     const denied = sensors({ locationPermission: SENSOR_STATUS_TYPES.IS_DENIED });
     const first = renderLocation(denied, refused);
-    await act(async () => fireEvent.press(await screen.findByText('Enable')));
+    await fireEventAsync.press(await screen.findByText('Enable'));
     expect(refused.locationRequest).toHaveBeenCalled();
     expect(currentRoute(first.navigation).name).toBe('LocationPermission');
     first.unmount();
 
     const { navigation, request } = renderLocation(denied);
-    await act(async () => fireEvent.press(await screen.findByText('Enable')));
+    await fireEventAsync.press(await screen.findByText('Enable'));
     expect(request.locationRequest).toHaveBeenCalled();
     expect(currentRoute(navigation)).toEqual(HOME);
   });
@@ -197,7 +193,7 @@ describe('biometric prompts', () => {
       'FaceIdPermission',
       SENSOR_STATUS_TYPES.IS_DENIED,
     );
-    await act(async () => fireEvent.press(await screen.findByText('Enable')));
+    await fireEventAsync.press(await screen.findByText('Enable'));
     expect(request.biometricRequest).toHaveBeenCalled();
     expect(authenticateAsync).toHaveBeenCalledTimes(1);
     expect(settings().biometricEnable).toBe(flag);
@@ -224,7 +220,7 @@ describe('biometric prompts', () => {
       'FingerprintPermission',
       SENSOR_STATUS_TYPES.IS_AVAILABLE,
     );
-    await act(async () => fireEvent.press(await screen.findByText('Enable')));
+    await fireEventAsync.press(await screen.findByText('Enable'));
     expect(request.biometricRequest).not.toHaveBeenCalled();
     expect(authenticateAsync).toHaveBeenCalledWith(
       expect.objectContaining({ promptMessage: 'Confirm Fingerprint' }),
@@ -249,7 +245,7 @@ describe('PushPermissionScreen', () => {
         user: { userId: 'rider' },
         push: { canRequest: true, requestPushNotifications },
       });
-      await act(async () => fireEvent.press(await screen.findByText('Enable')));
+      await fireEventAsync.press(await screen.findByText('Enable'));
       await waitFor(() => expect(currentRoute(navigation)).toEqual(HOME));
       expect(requestPushNotifications).toHaveBeenCalledTimes(registrations);
       expect(settings().pushPermissionScreenPassed).toBe(true);

@@ -291,6 +291,7 @@ describe('the load button', () => {
         ],
       });
       const lookup = jest.spyOn(walletStandIn.MivoWalletManager, 'getAssociatedPasses');
+      const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
       const { opened } = await drawBody(iphoneCard);
       fireEvent.press(screen.getByRole('button', { name: LOAD }));
       fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
@@ -301,6 +302,8 @@ describe('the load button', () => {
       }
       expect(lookup).toHaveBeenCalledTimes(1);
       expect(iphoneCard).not.toHaveProperty('dpan');
+      // The inactive twin of fpan-5 was left out.
+      expect(debug).toHaveBeenCalledWith('Already known, disregarding a duplicate wallet pass');
     });
 
     it('alerts when the wallet has no pass of the card, and opens nothing', async () => {

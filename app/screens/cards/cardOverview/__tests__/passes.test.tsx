@@ -37,7 +37,10 @@ describe('dedupeAssociatedPasses', () => {
       ['a', 'b'],
     ],
   ])('%s', (_case, associatedPasses, dpans) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     expect(dedupeAssociatedPasses([{ associatedPasses }]).map(({ dpan }) => dpan)).toEqual(dpans);
+    // Each twin dropped is noted, without its card numbers.
+    expect(debug).toHaveBeenCalledWith('Already known, disregarding a duplicate wallet pass');
   });
 
   it('reads an empty or broken reply as no passes', () => {

@@ -103,6 +103,20 @@ describe('FundingSources', () => {
     expect(stackOf(navigation)).toHaveLength(2);
   });
 
+  it('opens the form when asked again on the list already shown', async () => {
+    const { navigation } = renderScreen();
+    await waitFor(() => expect(demo.requests()).toContain('GET fundingsource'));
+    await act(async () =>
+      navigation.navigate('FundingSources', { primary: true }, { pop: true, merge: true }),
+    );
+    await waitFor(() =>
+      expect(stackOf(navigation).map(({ name }) => name)).toEqual([
+        'FundingSources',
+        'FundingSourceForm',
+      ]),
+    );
+  });
+
   it.each([
     [false, 1],
     [true, 2],

@@ -133,9 +133,9 @@ describe('CardsLostOrStolenReview', () => {
       targets: ['CardsLostOrStolenConfirmation'],
     });
 
-  it('shows the choices with the sub-label under the action', () => {
+  it('shows the choices with the sub-label under the action', async () => {
     open();
-    expect(screen.getByText('Review Your Choices')).toBeOnTheScreen();
+    expect(await screen.findByText('Review Your Choices')).toBeOnTheScreen();
     expect(screen.getByText('This card was lost or stolen')).toBeOnTheScreen();
     expect(screen.getByText('Replace my card and restore remaining value')).toBeOnTheScreen();
     expect(screen.getByText('$5 card replacement and balance restoration fee')).toBeOnTheScreen();

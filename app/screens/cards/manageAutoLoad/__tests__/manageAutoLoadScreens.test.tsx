@@ -166,12 +166,15 @@ describe('DorvDisableAutoload', () => {
   it.each([
     ['no autoload data', undefined],
     ['no fare instrument', { value: 2500, description: 'DORV HVD' }],
-  ])('keeps "Disable Autoload" off with %s, never turning off the cash value', (_case, data) => {
-    renderCardScreen(DorvDisableAutoload, {
-      name: 'DorvDisableAutoload',
-      params: { transitCard: physicalCard, ...(data ? { autoLoadData: data } : {}) },
-    });
-    expect(button('Disable Autoload')).toBeDisabled();
-    expect(backEnd.sent).toEqual([]);
-  });
+  ])(
+    'keeps "Disable Autoload" off with %s, never turning off the cash value',
+    async (_case, data) => {
+      renderCardScreen(DorvDisableAutoload, {
+        name: 'DorvDisableAutoload',
+        params: { transitCard: physicalCard, ...(data ? { autoLoadData: data } : {}) },
+      });
+      expect(await screen.findByRole('button', { name: 'Disable Autoload' })).toBeDisabled();
+      expect(backEnd.sent).toEqual([]);
+    },
+  );
 });

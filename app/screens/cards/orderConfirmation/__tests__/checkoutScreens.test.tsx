@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Platform } from 'react-native';
 
 import { withFundingDemo } from '@tarvelo/account/__fixtures__/fundingDemo';
+import { settle } from '@tarvelo/uikit/testing/settle';
 import { analyticsRecorder } from '@tarvelo/utils';
 import { time } from '@tarvelo/utils/time';
 import { walletStandIn } from '@tarvelo/wallet/walletStandIn';
@@ -31,10 +32,12 @@ const demo = withFundingDemo();
 const usd = (value: number) => ({ value, currency: 'USD' });
 const commute = { id: '700001', serialNumber: '4120000001', nickName: 'Commute' };
 
-function open(Screen: ComponentType, name: string, params: object) {
-  return renderCardScreen(appStore.provide(Screen), { name, params, below: ['Cards'] });
+async function open(Screen: ComponentType, name: string, params: object) {
+  const view = renderCardScreen(appStore.provide(Screen), { name, params, below: ['Cards'] });
+  await settle();
+  return view;
 }
-const current = (navigation: ReturnType<typeof open>['navigation']) =>
+const current = (navigation: Awaited<ReturnType<typeof open>>['navigation']) =>
   navigation.getCurrentRoute() as { name: string; params: Record<string, unknown> };
 const button = (name: string) => screen.getByRole('button', { name });
 
@@ -59,7 +62,7 @@ describe('SetupAutoLoad', () => {
   };
 
   it('passes the order on with autoload once the saved primary is a card', async () => {
-    const { navigation } = open(SetupAutoLoad, 'SetupAutoLoad', params);
+    const { navigation } = await open(SetupAutoLoad, 'SetupAutoLoad', params);
     await waitFor(() => expect(button('Continue with Autoload')).toBeEnabled());
     expect(screen.getByText('Add Backup Payment Method')).toBeOnTheScreen();
     fireEvent.press(button('Continue with Autoload'));
@@ -75,7 +78,7 @@ describe('SetupAutoLoad', () => {
     ['a bank account', [bankPrimary], /A bank account is your current primary payment method/],
   ])('stays disabled with %s as primary', async (_name, list, hint) => {
     demo.override(fundingReply(list));
-    open(SetupAutoLoad, 'SetupAutoLoad', params);
+    await open(SetupAutoLoad, 'SetupAutoLoad', params);
     expect(await screen.findByText(hint)).toBeOnTheScreen();
     await waitFor(() => expect(demo.requests()).toEqual(['GET fundingsource']));
     expect(button('Continue with Autoload')).toBeDisabled();
@@ -94,7 +97,7 @@ describe('PassReview', () => {
 
   it('adds the new card’s fee to a one-time pass and a zero fee to its autoload', async () => {
     const card = { ...commute, isNewVirtualCard: true };
-    const { navigation } = open(PassReview, 'PassReview', {
+    const { navigation } = await open(PassReview, 'PassReview', {
       product,
       transitMedia: card,
       virtualCardFee: 300,
@@ -111,7 +114,7 @@ describe('PassReview', () => {
         { type: 'fee', value: usd(300) },
       ],
     });
-    navigation.goBack();
+    act(() => navigation.goBack());
     await waitFor(() => expect(current(navigation).name).toBe('PassReview'));
     fireEvent.press(button('Set up as AutoLoad'));
     expect(current(navigation)).toMatchObject({
@@ -128,18 +131,25 @@ describe('PassReview', () => {
   it.each([
     ['EXCLUSIVE', false, true],
     ['NOT_ALLOWED', true, false],
-  ])('with autoloadable %s offers one-time %p and autoload %p', (autoloadable, once, auto) => {
-    open(PassReview, 'PassReview', {
-      product: { ...product, operators: [1], autoloadable },
-      transitMedia: commute,
-    });
-    expect(screen.queryByText(/DORV/)).toBeNull();
-    expect(button('One-Time Load').props.accessibilityState?.disabled ?? false).toBe(!once);
-    expect(button('Set up as AutoLoad').props.accessibilityState?.disabled ?? false).toBe(!auto);
-  });
+  ])(
+    'with autoloadable %s offers one-time %p and autoload %p',
+    async (autoloadable, once, auto) => {
+      await open(PassReview, 'PassReview', {
+        product: { ...product, operators: [1], autoloadable },
+        transitMedia: commute,
+      });
+      expect(screen.queryByText(/DORV/)).toBeNull();
+      expect(button('One-Time Load').props.accessibilityState?.disabled ?? false).toBe(!once);
+      expect(button('Set up as AutoLoad').props.accessibilityState?.disabled ?? false).toBe(!auto);
+    },
+  );
 
-  it('offers only the autoload from the autoload management', () => {
-    open(PassReview, 'PassReview', { product, transitMedia: commute, isManageAutoloadFlow: true });
+  it('offers only the autoload from the autoload management', async () => {
+    await open(PassReview, 'PassReview', {
+      product,
+      transitMedia: commute,
+      isManageAutoloadFlow: true,
+    });
     expect(screen.queryByRole('button', { name: 'One-Time Load' })).toBeNull();
   });
 });
@@ -172,15 +182,19 @@ describe('OrderConfirmation', () => {
     ['a saved card', savedVisa, 'Visa (1234)', false],
     ['a one-time card', [savedVisa], 'Visa (1234)', false],
     ['a wallet payment', wallet, 'Google Pay', true],
-  ])('names %s and remembers whether a wallet paid', (_name, record, text, paidByWallet) => {
+  ])('names %s and remembers whether a wallet paid', async (_name, record, text, paidByWallet) => {
     appStore.store.dispatch(setLastUsedPayment(!paidByWallet));
-    open(OrderConfirmation, 'OrderConfirmation', confirmation({ primaryFundingSource: record }));
+    await open(
+      OrderConfirmation,
+      'OrderConfirmation',
+      confirmation({ primaryFundingSource: record }),
+    );
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(appStore.store.getState().isLastPaymentMethodNativePay).toBe(paidByWallet);
   });
 
-  it('shows only the rows it has, and Done returns to the cards for one refresh', () => {
-    const { navigation } = open(
+  it('shows only the rows it has, and Done returns to the cards for one refresh', async () => {
+    const { navigation } = await open(
       OrderConfirmation,
       'OrderConfirmation',
       confirmation({
@@ -202,7 +216,7 @@ describe('OrderConfirmation', () => {
 
   it('warns a new mobile card with the matched limit and logs the wallet press', async () => {
     const card = { ...commute, isNewVirtualCard: true, withoutProduct: true };
-    const { navigation } = open(
+    const { navigation } = await open(
       OrderConfirmation,
       'OrderConfirmation',
       confirmation({ transitCard: card, operatorId: 6 }),
@@ -213,17 +227,25 @@ describe('OrderConfirmation', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    // The confirmation names no card order, which the wallet stand-in then refuses.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fireEvent.press(button('Add to Apple Wallet'));
     await waitFor(() =>
       expect(analyticsRecorder.events().at(-1)).toBe('BUTTON_PROVISION_ADD_WALLET_IOS'),
     );
     expect(current(navigation).name).toBe('OrderConfirmation');
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        'Adding the card to the wallet failed',
+        'No virtual card order with this id.',
+      ),
+    );
   });
 
   it('returns a new mobile card added to Google Pay to the cards for 12 refreshes', async () => {
     const os = jest.replaceProperty(Platform, 'OS', 'android');
     const card = { ...commute, isNewVirtualCard: true };
-    const { navigation } = open(
+    const { navigation } = await open(
       OrderConfirmation,
       'OrderConfirmation',
       confirmation({
@@ -277,7 +299,7 @@ describe('OrderConfirmation', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fail();
-    const { navigation } = open(
+    const { navigation } = await open(
       OrderConfirmation,
       'OrderConfirmation',
       confirmation({
@@ -313,7 +335,7 @@ describe('OrderConfirmation', () => {
           passes: [{ id: 1, operators: [{ operatorId: 6, operatorName: 'Coast Rail' }] }],
         }),
     });
-    open(
+    await open(
       OrderConfirmation,
       'OrderConfirmation',
       confirmation({
@@ -328,8 +350,8 @@ describe('OrderConfirmation', () => {
 });
 
 describe('LowBalance', () => {
-  it('adds cash value or returns to the cards', () => {
-    const { navigation } = open(LowBalance, 'LowBalance', { transitCard: commute });
+  it('adds cash value or returns to the cards', async () => {
+    const { navigation } = await open(LowBalance, 'LowBalance', { transitCard: commute });
     fireEvent.press(button('Add Cash Value'));
     expect(current(navigation)).toMatchObject({
       name: 'LoadCashValue',

@@ -37,11 +37,14 @@ const monthly = {
   autoReloadStatus: 'ON',
 };
 
-const open = (pass: object) =>
-  renderCardScreen(PassDetails, {
+async function open(pass: object) {
+  const view = renderCardScreen(PassDetails, {
     name: 'PassDetails',
     params: { pass: { ...monthly, ...pass }, transitCard: physicalCard },
   });
+  await settle();
+  return view;
+}
 
 describe('PassDetails', () => {
   it.each([
@@ -60,8 +63,8 @@ describe('PassDetails', () => {
       'Wednesday, March 31, 2027 (20 days remaining)',
       'In Use',
     ],
-  ])('shows a pass with %s', (_case, dates, label, date, status) => {
-    open(dates);
+  ])('shows a pass with %s', async (_case, dates, label, date, status) => {
+    await open(dates);
     expect(screen.getByText('Monthly Pass')).toBeOnTheScreen();
     expect(screen.getByText('Harbor Transit')).toBeOnTheScreen();
     expect(screen.getByText(label)).toBeOnTheScreen();
@@ -73,8 +76,8 @@ describe('PassDetails', () => {
     ['no end', { startDtm: '2027-03-01T08:00:00Z' }, 'Active'],
     ['an unreadable end', { startDtm: '2027-03-01T08:00:00Z', endDtm: 'soon' }, 'In Use'],
     ['an unreadable start', { startDtm: 'yesterday', endDtm: '2027-03-31T06:00:00Z' }, 'Active'],
-  ])('shows no validity row for a pass with %s', (_case, dates, status) => {
-    open(dates);
+  ])('shows no validity row for a pass with %s', async (_case, dates, status) => {
+    await open(dates);
     expect(screen.getByText(status)).toBeOnTheScreen();
     expect(screen.queryByText('Valid On')).toBeNull();
     expect(screen.queryByText('Valid Through')).toBeNull();
@@ -84,14 +87,14 @@ describe('PassDetails', () => {
   it.each([
     ['autoload off', { autoReloadStatus: 'OFF' }],
     ['a pending pass', { pending: true }],
-  ])('offers no Disable for %s', (_case, pass) => {
-    open(pass);
+  ])('offers no Disable for %s', async (_case, pass) => {
+    await open(pass);
     expect(screen.queryByRole('button', { name: 'Disable' })).toBeNull();
   });
 
   it('disables a pass of id 0 by its fare instrument and returns to the cards', async () => {
     backEnd.answer = () => ({ body: { status: 'DISABLED' } });
-    const { navigation } = open({ id: 0 });
+    const { navigation } = await open({ id: 0 });
     fireEvent.press(screen.getByRole('button', { name: 'Disable' }));
     expect(screen.getByText(/Are you sure you want to disable Autoload for/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));

@@ -111,9 +111,14 @@ describe('FundingSourceList', () => {
     ],
     ['a card of a type the table lacks', card('fs-4321', true, 'JCB'), 'JCB (4321)'],
   ])('still draws %s', async (_case, record, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     serve([record]);
     renderList();
     expect(await screen.findByText(text)).toBeOnTheScreen();
+    // The theme has drawings for the usual card types only; another keeps an empty room.
+    expect(warn.mock.calls).toEqual(
+      text.startsWith('JCB') ? [['Missing icon in the theme. Icon name:', 'payment-JCB']] : [],
+    );
   });
 
   it('draws a record without billing data with its link', async () => {

@@ -22,7 +22,6 @@ jest.mock('@tarvelo/network/device', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
 );
 jest.mock('@tarvelo/notification', () => ({ unregisterPushToken: async () => {} }));
-jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));
 
 // Each test walks real requests through the local demo, which a busy machine slows down.
 jest.setTimeout(15000);

@@ -86,9 +86,9 @@ describe('ZonePassSelection', () => {
     });
   });
 
-  it('shows "Sorry!" for a station search that matches nothing', () => {
+  it('shows "Sorry!" for a station search that matches nothing', async () => {
     open();
-    fireEvent.press(screen.getByText('By Station'));
+    fireEvent.press(await screen.findByText('By Station'));
     fireEvent(screen.getByPlaceholderText('Search for a station'), 'focus');
     expect(screen.queryByText('ORIGIN')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Search for a station'), 'nowhere');

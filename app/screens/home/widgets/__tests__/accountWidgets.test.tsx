@@ -128,6 +128,35 @@ describe('PaymentWidget', () => {
   });
 });
 
+describe('links into another tab', () => {
+  // The tab already holds the target below another screen: the link goes back to it.
+  it.each([
+    ['Register Tarvelo Card', CardHome, 'CardsStack', 'CardsAdd', 'CardsNickName', undefined],
+    [
+      'Add Payment method',
+      PaymentWidget,
+      'SettingsStack',
+      'FundingSources',
+      'FundingSourceForm',
+      { primary: true },
+    ],
+  ])(
+    '"%s" goes back to the screen its tab holds',
+    async (label, Home, tab, target, above, params) => {
+      const { navigation } = await open(Home);
+      await act(async () => navigation.navigate(tab, { screen: target, initial: false }));
+      await act(async () => navigation.navigate(tab, { screen: above }));
+      await act(async () => navigation.navigate('HomeStack'));
+      fireEvent.press(screen.getByText(label));
+      const tabs = navigation.getRootState()?.routes[1]?.state;
+      const stack = tabs?.routes?.find(({ name }) => name === tab)?.state;
+      expect(stack?.routes?.map(({ name }) => name)).toEqual([stack?.routeNames?.[0], target]);
+      expect(currentRoute(navigation).name).toBe(target);
+      if (params) expect(currentRoute(navigation).params).toEqual(params);
+    },
+  );
+});
+
 describe('LoginWidget', () => {
   it('leaves the tabs for "Welcome" with nothing to go back to', async () => {
     const { navigation } = await open(LoginWidget, null);

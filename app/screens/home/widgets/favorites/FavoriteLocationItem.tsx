@@ -32,7 +32,7 @@ export function FavoriteLocationItem({ item }: FavoriteLocationItemProps) {
       location = await enhanceLocationInfo(quarvineRegion, place, locationSearchConfig);
     } catch (error) {
       // A failed completion leaves the row as it was.
-      Logger.debug(`Completing a favourite place failed: ${JSON.stringify(error)}`);
+      Logger.debug('Completing a favourite place failed:', error);
       return;
     }
     // The details need a point on the map; a place without one is not opened.

@@ -17,9 +17,9 @@ import { NavigationTestProviders } from '../../../../navigation/testing/Navigati
 /** Every route the home screen opens, per tab, each drawn as its name and parameters. */
 const TAB_ROUTES: Record<string, string[]> = {
   HomeStack: ['Home', 'ViewFavorites', 'ManageFavorites', 'Alerts', 'ContactOverview'],
-  CardsStack: ['Cards', 'CardsAdd'],
+  CardsStack: ['Cards', 'CardsAdd', 'CardsNickName'],
   TripToolsStack: ['TripTools', 'DepartureBoard', 'LocationDetails'],
-  SettingsStack: ['MoreMenu', 'FundingSources'],
+  SettingsStack: ['MoreMenu', 'FundingSources', 'FundingSourceForm'],
 };
 
 function RouteName() {

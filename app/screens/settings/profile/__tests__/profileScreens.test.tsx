@@ -137,10 +137,15 @@ describe('AccountEditScreen', () => {
       },
     };
     const { navigation } = await openEdit();
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     fireEvent.changeText(screen.getByDisplayValue('Denver'), 'Nowhere');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update' })));
 
     expect(await screen.findByText('Unknown city')).toBeOnTheScreen();
+    expect(debug).toHaveBeenCalledWith(
+      'Update with error: ',
+      expect.objectContaining({ code: 'error.general.field.validation' }),
+    );
     expect(screen.getByDisplayValue('Nowhere')).toBeOnTheScreen();
     expect(currentRoute(navigation).name).toBe('AccountEdit');
   });

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { AccessibilityInfo, Button, StyleSheet, View } from 'react-native';
 
 import { withTimedAnimations } from '@tarvelo/uikit/testing/fakeTimers';
+import { settle } from '@tarvelo/uikit/testing/settle';
 
 import { builtInConfiguration } from '../../../../configuration';
 import { NavigationTestProviders } from '../../../../navigation/testing/NavigationTestProviders';
@@ -61,7 +62,7 @@ function Schedule({ navigation }: StackScreenProps<ParamListBase>) {
 
 const Stack = createStackNavigator<ParamListBase>();
 
-function renderBar() {
+async function renderBar() {
   render(
     <NavigationTestProviders>
       <NavigationContainer>
@@ -72,6 +73,7 @@ function renderBar() {
       </NavigationContainer>
     </NavigationTestProviders>,
   );
+  await settle();
 }
 
 function wait(ms: number) {
@@ -90,8 +92,8 @@ const cancelButton = () => screen.queryByRole('button', { name: 'cancel search' 
 beforeEach(() => jest.clearAllMocks());
 
 describe('TripToolsHeaderContent', () => {
-  it('opens the search on typing, keeps it open when the field is emptied, and queries the text', () => {
-    renderBar();
+  it('opens the search on typing, keeps it open when the field is emptied, and queries the text', async () => {
+    await renderBar();
     expect(cancelButton()).toBeNull();
 
     fireEvent.changeText(field(), 'un');
@@ -113,8 +115,8 @@ describe('TripToolsHeaderContent', () => {
     );
   });
 
-  it('slides the cancel box in over 600 ms, and out again after Cancel', () => {
-    renderBar();
+  it('slides the cancel box in over 600 ms, and out again after Cancel', async () => {
+    await renderBar();
     expect(cancelWidth()).toBe(0);
     fireEvent(field(), 'focus');
     expect(calls.onSearchFocus).toHaveBeenCalled();
@@ -136,9 +138,9 @@ describe('TripToolsHeaderContent', () => {
     expect(cancelWidth()).toBe(0);
   });
 
-  it("moves the reader's focus to the field 50 ms after the screen gains focus, each time", () => {
+  it("moves the reader's focus to the field 50 ms after the screen gains focus, each time", async () => {
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
-    renderBar();
+    await renderBar();
     wait(40);
     expect(focus).not.toHaveBeenCalled();
     wait(10);

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import * as service from '@tarvelo/transittracker/service';
 import { departure, direction } from '@tarvelo/transittracker/testing/transitFixtures';
-import { settle } from '@tarvelo/transittracker/testing/settle';
+import { settle } from '@tarvelo/uikit/testing/settle';
 import { ConfigurationContext, SensorStateProvider, type AppConfiguration } from '@tarvelo/utils';
 import { fakeAppState } from '@tarvelo/utils/testing/fakeAppState';
 import { fakeLocation } from '@tarvelo/utils/testing/fakeLocation';
@@ -128,11 +128,17 @@ describe('the nearby rows and the stop marker', () => {
   });
 
   it('draws a dock as a bike-share row under the configured bike tags, else as a line row', async () => {
+    // The theme has no circled drawing for a dock's marker: its room stays empty.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderContent(BIKES);
     fireEvent.press(await screen.findByText('Market Street Dock'));
     expect(await screen.findByText('View on map')).toBeOnTheScreen();
     expect(screen.getByText('Example Bike Share')).toBeOnTheScreen();
     expect(markerIcon()).toBe('transit-circle-BIKE');
+    expect(warn).toHaveBeenCalledWith(
+      'Missing icon in the theme. Icon name:',
+      'transit-circle-BIKE',
+    );
 
     screen.unmount();
     renderContent();
@@ -192,13 +198,15 @@ describe('the empty nearby list', () => {
   it.each([
     [20, true],
     [50, false],
-  ])('with the sheet at %d percent has the text first: %s', (sheetHeight, expected) => {
+  ])('with the sheet at %d percent has the text first: %s', async (sheetHeight, expected) => {
     render(
       <NavigationTestProviders>
         <NearbyEmpty sheetHeight={sheetHeight} />
       </NavigationTestProviders>,
     );
+    expect(await screen.findByTestId('no-nearby-picture')).toHaveStyle({
+      height: `${sheetHeight}%`,
+    });
     expect(textFirst()).toBe(expected);
-    expect(screen.getByTestId('no-nearby-picture')).toHaveStyle({ height: `${sheetHeight}%` });
   });
 });

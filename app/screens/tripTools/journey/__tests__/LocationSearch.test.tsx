@@ -18,9 +18,6 @@ jest.mock('expo-secure-store', () =>
 jest.mock('@tarvelo/network/device', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
 );
-jest.mock('expo-location', () => ({
-  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
-}));
 
 const searches = heldRoute(nowhereSearch);
 withDemoBackEnd([searches.route]);
@@ -37,7 +34,24 @@ async function search(text: string, row: string | RegExp) {
   return screen.findByText(row, {}, { timeout: 4000 });
 }
 
-beforeEach(() => clearStore());
+// The planner below the search has no places yet, and says so once it loads; its return from
+// the search uses React Native's deprecated InteractionManager; the search gets its callback in
+// its route parameters. Each is said once.
+const EXPECTED_WARNINGS = [
+  '[JourneySearchResultList]: Origin or destination not set! Origin: {} Destination: {}',
+  'InteractionManager has been deprecated',
+  'Non-serializable values were found in the navigation state',
+];
+const expected = (line: string) => EXPECTED_WARNINGS.some((start) => line.startsWith(start));
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  clearStore();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  expect(warn.mock.calls.filter(([line]) => !expected(line))).toEqual([]);
+});
 
 describe('LocationSearch', () => {
   it('hands the completed place to the callback before going back, and records it once', async () => {
@@ -85,6 +99,14 @@ describe('LocationSearch', () => {
     const view = openSearch({ source: 'destination', callback });
     fireEvent.press(await search('Nowhere', 'Nowhere Lane'));
     expect(await screen.findByText('This place cannot be shown on the map.')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(
+      'No details for a place:',
+      expect.objectContaining({
+        code: 'error.general.not.found',
+        message: 'No place gpid:nowhere.',
+      }),
+    );
+    warn.mockClear();
     expect(view.navigation.getCurrentRoute()?.name).toBe('LocationSearch');
     expect(callback).not.toHaveBeenCalled();
     expect(guestSearches()).toEqual([]);

@@ -4,6 +4,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { provideFavorites } from '@tarvelo/favorites';
 import type { SearchResults } from '@tarvelo/tripplanner';
 import { MISSING_ICON_WARNING } from '@tarvelo/uikit/Icon';
+import { settle } from '@tarvelo/uikit/testing/settle';
 
 import { NavigationTestProviders } from '../../../../navigation/testing/NavigationTestProviders';
 import { iconRegistry, type RegistryIconName } from '../../../../theme/icons';
@@ -11,7 +12,7 @@ import { SearchToolsContainer, type SearchToolsContainerProps } from '..';
 
 const Overlay = provideFavorites(SearchToolsContainer);
 
-function renderOverlay(props: Partial<SearchToolsContainerProps>) {
+async function renderOverlay(props: Partial<SearchToolsContainerProps>) {
   const onPressItem = jest.fn();
   render(
     <NavigationTestProviders>
@@ -26,6 +27,7 @@ function renderOverlay(props: Partial<SearchToolsContainerProps>) {
       </NavigationContainer>
     </NavigationTestProviders>,
   );
+  await settle();
   return onPressItem;
 }
 
@@ -73,8 +75,8 @@ function rowIcon(text: string) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('SearchToolsContainer with results', () => {
-  it('lists lines, stations and destinations, never places of interest', () => {
-    renderOverlay({ searchResults: results, searchValue: 'main' });
+  it('lists lines, stations and destinations, never places of interest', async () => {
+    await renderOverlay({ searchResults: results, searchValue: 'main' });
     for (const title of ['ROUTES AND LINES', 'STATIONS AND STOPS', 'DESTINATION']) {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }
@@ -91,8 +93,8 @@ describe('SearchToolsContainer with results', () => {
     ],
     ['no long name', { name: '15 Colfax', longName: undefined }, '15 Colfax'],
     ['no name', { name: undefined, longName: 'Colfax' }, 'Colfax'],
-  ])('heads a line with %s by the text it has, once', (_case, names, headline) => {
-    renderOverlay({
+  ])('heads a line with %s by the text it has, once', async (_case, names, headline) => {
+    await renderOverlay({
       searchResults: { lines: [{ ...line15, ...names }] } as unknown as SearchResults,
       searchValue: '15',
     });
@@ -100,8 +102,8 @@ describe('SearchToolsContainer with results', () => {
     expect(screen.queryByText(/ - |^ | $/)).toBeNull();
   });
 
-  it('tells apart stations of one name by their descriptions, on copies of the records', () => {
-    renderOverlay({ searchResults: results, searchValue: 'st' });
+  it('tells apart stations of one name by their descriptions, on copies of the records', async () => {
+    await renderOverlay({ searchResults: results, searchValue: 'st' });
     expect(screen.getByText('Elm Street at 20th Avenue')).toBeOnTheScreen();
     expect(screen.getByText('Elm Street at 6th Avenue')).toBeOnTheScreen();
     expect(screen.queryByText('16th Street at Main')).toBeNull();
@@ -113,8 +115,8 @@ describe('SearchToolsContainer with results', () => {
     ['Elm Street at 20th Avenue', 'station-bus'],
     ['Elm Street at 6th Avenue', 'station-rail'],
     ['Union Square', 'station-default'],
-  ])('marks the station of "%s" with %s', (text, icon) => {
-    renderOverlay({ searchResults: results, searchValue: 'st' });
+  ])('marks the station of "%s" with %s', async (text, icon) => {
+    await renderOverlay({ searchResults: results, searchValue: 'st' });
     expect(rowIcon(text)).toBe(icon);
   });
 
@@ -127,9 +129,9 @@ describe('SearchToolsContainer with results', () => {
     ['CT', 'station-train'],
     ['D', 'station-bike'],
     ['MB', 'station-bike'],
-  ])('draws a station tagged %s with the drawing of %s', (tag, name) => {
+  ])('draws a station tagged %s with the drawing of %s', async (tag, name) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderOverlay({
+    await renderOverlay({
       searchResults: { locations: [station('s', 'Tagged Stop', [tag])] } as SearchResults,
       searchValue: 'tagged',
     });
@@ -141,8 +143,8 @@ describe('SearchToolsContainer with results', () => {
     expect(warn).not.toHaveBeenCalledWith(MISSING_ICON_WARNING, expect.anything());
   });
 
-  it('says nothing matched when the text found only places of interest', () => {
-    renderOverlay({
+  it('says nothing matched when the text found only places of interest', async () => {
+    await renderOverlay({
       searchResults: { locations: [library] } as unknown as SearchResults,
       searchValue: 'library',
     });
@@ -153,15 +155,15 @@ describe('SearchToolsContainer with results', () => {
 
 describe('SearchToolsContainer with an empty field', () => {
   it('shows the rider’s favourites, the empty text and the recent searches', async () => {
-    renderOverlay({});
+    await renderOverlay({});
     expect(await screen.findByText('FAVORITES')).toBeOnTheScreen();
     expect(screen.getByText('There are no favorite destinations.')).toBeOnTheScreen();
     expect(await screen.findByText('Recent')).toBeOnTheScreen();
     expect(screen.queryByText('Sorry, no matches found.')).toBeNull();
   });
 
-  it('shows nothing and takes no touch while closed', () => {
-    renderOverlay({ searchActive: false, searchResults: results, searchValue: 'st' });
+  it('shows nothing and takes no touch while closed', async () => {
+    await renderOverlay({ searchActive: false, searchResults: results, searchValue: 'st' });
     expect(screen.queryByText('STATIONS AND STOPS')).toBeNull();
   });
 });

@@ -3,13 +3,18 @@ import { initReactI18next } from 'react-i18next';
 import { StatusBar, Text } from 'react-native';
 
 import UserContext from '@tarvelo/account/UserContext';
+import { withDemoAnswers } from '@tarvelo/network/__fixtures__/demoServer';
 import type { IconDrawing, Theme } from '@tarvelo/theme';
 
+import { routes } from '../../../demo/routes';
 import { createI18n, appTables } from '../../locales/i18n';
+import { NavigationTestProviders } from '../../navigation/testing/NavigationTestProviders';
 import { appStore, setFirstStart } from '../../settings';
 import appTheme from '../../theme';
 import { RootNavigator } from '../RootNavigator';
-import { NavigationTestProviders } from '../testing/NavigationTestProviders';
+
+// The tabs' first screens ask the back end for what they show.
+withDemoAnswers(routes);
 
 const TAB_ICONS = [
   'home-active',

@@ -6,13 +6,13 @@ import { useTheme } from '@tarvelo/theme';
 import { Icon } from '@tarvelo/uikit/Icon';
 import { Body } from '@tarvelo/uikit/Typography';
 
-import { CardsStack } from '../screens/cards/CardsStack';
-import { SettingsStack } from '../screens/settings/SettingsStack';
-import { TripToolsStack } from '../screens/tripTools/TripToolsStack';
+import { LocalizationContext, requireLocalization } from '../navigation/LocalizationContext';
+import { APP_TAB } from '../navigation/routes';
+import { CardsStack } from './CardsStack';
 import { HomeStack } from './HomeStack';
-import { LocalizationContext, requireLocalization } from './LocalizationContext';
 import type { AppTabParamList } from './paramLists';
-import { APP_TAB } from './routes';
+import { SettingsStack } from './SettingsStack';
+import { TripToolsStack } from './TripToolsStack';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 

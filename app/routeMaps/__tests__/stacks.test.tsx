@@ -7,8 +7,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
-import { NavigationTestProviders } from '../testing/NavigationTestProviders';
+import { withDemoAnswers } from '@tarvelo/network/__fixtures__/demoServer';
+import { settle } from '@tarvelo/uikit/testing/settle';
+
+import { routes } from '../../../demo/routes';
+import { NavigationTestProviders } from '../../navigation/testing/NavigationTestProviders';
 import { AccountStack, CardsStack, HomeStack, SettingsStack, TripToolsStack } from '../stacks';
+
+// The stacks' first screens ask the back end for what they show.
+withDemoAnswers(routes);
 
 // The first-start router moves on at once; here it stays, so that the stack can be walked. The
 // sign-in screens stand in as their names: their own tests mount the sensors they read.
@@ -97,7 +104,7 @@ describe('initial routes', () => {
     ['SettingsStack', 'Index', SettingsStack],
   ])('%s opens on %s', async (_name, route, Stack) => {
     const navigation = renderStack(Stack);
-    await act(async () => undefined);
+    await settle();
     expect(navigation.getCurrentRoute()?.name).toBe(route);
   });
 });
@@ -114,7 +121,7 @@ describe('AccountStack', () => {
     const navigation = renderStack(AccountStack);
     await open(navigation, route, { username: 'rider@example.com' });
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
-    await act(async () => undefined);
+    await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Login');
   });
 
@@ -138,7 +145,7 @@ describe('AccountStack', () => {
     const navigation = renderStack(AccountStack);
     await open(navigation, 'Registration');
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
-    await act(async () => undefined);
+    await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Welcome');
   });
 
@@ -180,7 +187,7 @@ describe('HomeStack', () => {
     await open(navigation, 'ContactOverview');
     await open(navigation, route, params);
     fireEvent.press(await screen.findByRole('button', { name: 'close' }));
-    await act(async () => undefined);
+    await settle();
     expect(navigation.getCurrentRoute()?.name).toBe(target);
   });
 
@@ -190,7 +197,7 @@ describe('HomeStack', () => {
     await open(navigation, 'ContactUs');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
-    await act(async () => undefined);
+    await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });
@@ -215,7 +222,7 @@ describe('purchase routes until their screens are built', () => {
     ['CardsStack', 'PassDetails', 'Product Details', CardsStack],
   ])('%s opens "%s" titled %p with a back button', async (_name, route, title, Stack) => {
     const navigation = renderStack(Stack);
-    await act(async () => undefined);
+    await settle();
     await open(navigation, route);
     expect(await screen.findAllByRole('header', { name: title })).not.toHaveLength(0);
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
@@ -231,7 +238,7 @@ describe('the payment-methods screen in both stacks', () => {
     '%s opens "FundingSources" titled "Payment Methods" with a back button',
     async (_name, Stack, first) => {
       const navigation = renderStack(Stack);
-      await act(async () => undefined);
+      await settle();
       await open(navigation, 'FundingSources');
       expect(await screen.findByText('Payment methods')).toBeOnTheScreen();
       expect(screen.getAllByRole('header', { name: 'Payment Methods' })).not.toHaveLength(0);
@@ -252,13 +259,13 @@ describe('SettingsStack', () => {
     'titles "%s" %p with no back button and cancels it back to "%s"',
     async (route, title, target) => {
       const navigation = renderStack(SettingsStack);
-      await act(async () => undefined);
+      await settle();
       await open(navigation, target);
       await open(navigation, route);
       expect(await screen.findAllByRole('header', { name: title })).not.toHaveLength(0);
       expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-      await act(async () => undefined);
+      await settle();
       expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Index', target]);
     },
   );

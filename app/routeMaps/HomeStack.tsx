@@ -1,16 +1,16 @@
-import { ViewFavoriteHeader } from '../screens/home/viewFavoriteHeader';
-import { createStatusBarStackNavigator } from './createStatusBarStackNavigator';
+import { createStatusBarStackNavigator } from '../navigation/createStatusBarStackNavigator';
 import {
   closeHeaderOptions,
   SecondaryHeader,
   SecondaryHeaderWithCancelNoBack,
   WithoutHeader,
-} from './headerOptions';
-import { HOME_STACK } from './homeRoutes';
-import { lazyScreen } from './lazyScreen';
-import type { HomeStackParamList } from './paramLists';
+} from '../navigation/headerOptions';
+import { HOME_STACK } from '../navigation/homeRoutes';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { webPageHeader } from '../navigation/webPageHeaders';
+import type { HomeStackParamList } from '../screens/home/homeParamList';
+import { ViewFavoriteHeader } from '../screens/home/viewFavoriteHeader';
 import { ContactConfirmation, ContactOverview, ContactUs } from './sharedScreens';
-import { webPageHeader } from './webPageHeaders';
 
 const Home = lazyScreen(() => import('../screens/home/HomeScreen'), 'HomeScreen');
 const ViewFavorites = lazyScreen(

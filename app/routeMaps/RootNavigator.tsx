@@ -6,14 +6,14 @@ import UserContext, { isRiderSignedIn } from '@tarvelo/account/UserContext';
 import NetworkRequest from '@tarvelo/network';
 import { useLatest } from '@tarvelo/utils';
 
+import { LocalizationProvider } from '../navigation/LocalizationContext';
+import { APP_STACK } from '../navigation/routes';
+import type { StatusBarStackNavigationOptions } from '../navigation/stackOptions';
 import { navigationTheme } from '../theme/navigationTheme';
-import type { StatusBarStackNavigationOptions } from './createStatusBarStackNavigator';
-import { LocalizationProvider } from './LocalizationContext';
 import type { RootStackParamList } from './paramLists';
-import { APP_STACK } from './routes';
 import { AccountStack, AppStack } from './stacks';
 
-export { LocalizationContext } from './LocalizationContext';
+export { LocalizationContext } from '../navigation/LocalizationContext';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 

@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
 
 // Screens that more than one stack hosts.
 export const ContactOverview = lazyScreen(

@@ -1,6 +1,5 @@
-import { CancelRegistrationButton } from '../screens/accounts/CancelRegistrationButton';
-import { AccessibleBackButton } from './AccessibleBackButton';
-import { createStatusBarStackNavigator } from './createStatusBarStackNavigator';
+import { AccessibleBackButton } from '../navigation/AccessibleBackButton';
+import { createStatusBarStackNavigator } from '../navigation/createStatusBarStackNavigator';
 import {
   MainHeader,
   MainHeaderWithCancel,
@@ -8,9 +7,11 @@ import {
   SecondaryHeaderWithCancelNoBack,
   WithoutHeader,
   type HeaderOptions,
-} from './headerOptions';
-import { lazyScreen } from './lazyScreen';
-import type { AccountStackParamList } from './paramLists';
+} from '../navigation/headerOptions';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { pdfHeader, webPageHeader } from '../navigation/webPageHeaders';
+import type { AccountStackParamList } from '../screens/accounts/accountParamList';
+import { CancelRegistrationButton } from '../screens/accounts/CancelRegistrationButton';
 import {
   ContactConfirmation,
   ContactOverview,
@@ -20,7 +21,6 @@ import {
   PDFViewScreen,
   WebViewScreen,
 } from './sharedScreens';
-import { pdfHeader, webPageHeader } from './webPageHeaders';
 
 // Registration and the password screens.
 const Registration = lazyScreen(

@@ -1,13 +1,15 @@
-import { PURCHASE_ROUTES, type PurchaseParamList } from '@tarvelo/payment';
+import { PURCHASE_ROUTES } from '@tarvelo/payment';
 
-import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
+import { createStatusBarStackNavigator } from '../navigation/createStatusBarStackNavigator';
 import {
   MainHeader,
   SecondaryHeader,
   SecondaryHeaderWithCancelNoBack,
   WithoutHeader,
-} from '../../navigation/headerOptions';
-import { lazyScreen } from '../../navigation/lazyScreen';
+} from '../navigation/headerOptions';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { pdfHeader, webPageHeader } from '../navigation/webPageHeaders';
+import type { SettingsStackParamList } from '../screens/settings/settingsParamList';
 import {
   ContactConfirmation,
   ContactOverview,
@@ -18,54 +20,37 @@ import {
   Onboarding,
   PDFViewScreen,
   WebViewScreen,
-} from '../../navigation/sharedScreens';
-import { pdfHeader, webPageHeader } from '../../navigation/webPageHeaders';
-import type {
-  ContactConfirmationParams,
-  ContactParams,
-  PdfViewData,
-  WebViewData,
-} from '../shared/routeParams';
-
-export type SettingsStackParamList = {
-  Index: undefined;
-  AccountInfo: undefined;
-  /** `navToSettings`: the slides end on "Index". */
-  Onboarding: { navToSettings?: boolean } | undefined;
-  /** `forceRefresh`: reloads the profile shown under the edit form. */
-  AccountEdit: { forceRefresh?: () => void } | undefined;
-  SecurityQuestionEdit: undefined;
-  LoginSecurity: undefined;
-  ChangePassword: undefined;
-  ContactOverview: ContactParams | undefined;
-  TransportProviders: undefined;
-  ContactUs: ContactParams | undefined;
-  ContactConfirmation: ContactConfirmationParams;
-  FundingSources: PurchaseParamList['FundingSources'];
-  FundingSourceForm: PurchaseParamList['FundingSourceForm'];
-  LanguageSelection: undefined;
-  NotificationPreferences: undefined;
-  WebView: { webViewData: WebViewData };
-  PDFView: { pdfViewData: PdfViewData };
-};
+} from './sharedScreens';
 
 const Stack = createStatusBarStackNavigator<SettingsStackParamList>();
 
-const MoreMenu = lazyScreen(() => import('./MoreMenuScreen'), 'MoreMenuScreen');
-const AccountInfo = lazyScreen(() => import('./profile/AccountInfoScreen'), 'AccountInfoScreen');
-const AccountEdit = lazyScreen(() => import('./profile/AccountEditScreen'), 'AccountEditScreen');
+const MoreMenu = lazyScreen(() => import('../screens/settings/MoreMenuScreen'), 'MoreMenuScreen');
+const AccountInfo = lazyScreen(
+  () => import('../screens/settings/profile/AccountInfoScreen'),
+  'AccountInfoScreen',
+);
+const AccountEdit = lazyScreen(
+  () => import('../screens/settings/profile/AccountEditScreen'),
+  'AccountEditScreen',
+);
 const SecurityQuestionEdit = lazyScreen(
-  () => import('./profile/SecurityQuestionEditScreen'),
+  () => import('../screens/settings/profile/SecurityQuestionEditScreen'),
   'SecurityQuestionEditScreen',
 );
-const LoginSecurity = lazyScreen(() => import('./LoginSecurityScreen'), 'LoginSecurityScreen');
-const ChangePassword = lazyScreen(() => import('./ChangePasswordScreen'), 'ChangePasswordScreen');
+const LoginSecurity = lazyScreen(
+  () => import('../screens/settings/LoginSecurityScreen'),
+  'LoginSecurityScreen',
+);
+const ChangePassword = lazyScreen(
+  () => import('../screens/settings/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
 const TransportProviders = lazyScreen(
-  () => import('./TransportProvidersScreen'),
+  () => import('../screens/settings/TransportProvidersScreen'),
   'TransportProvidersScreen',
 );
 const NotificationPreferences = lazyScreen(
-  () => import('./NotificationPreferencesScreen'),
+  () => import('../screens/settings/NotificationPreferencesScreen'),
   'NotificationPreferencesScreen',
 );
 

@@ -1,10 +1,10 @@
 import { useContext, type ComponentType } from 'react';
 
 import UserContext from '@tarvelo/account/UserContext';
-import { PURCHASE_ROUTES, type PurchaseParamList, type PurchaseRoute } from '@tarvelo/payment';
+import { PURCHASE_ROUTES, type PurchaseRoute } from '@tarvelo/payment';
 import { getPhonePlatform } from '@tarvelo/utils';
 
-import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
+import { createStatusBarStackNavigator } from '../navigation/createStatusBarStackNavigator';
 import {
   closeHeaderOptions,
   MainHeader,
@@ -13,34 +13,12 @@ import {
   SecondaryHeaderWithCancelNoBack,
   WithoutHeader,
   type HeaderOptions,
-} from '../../navigation/headerOptions';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { FundingSourceForm, FundingSources } from '../../navigation/sharedScreens';
-import { webPageHeader } from '../../navigation/webPageHeaders';
-import type { WebViewData } from '../shared/routeParams';
-import type { CardDetailsParams } from './CardDetails';
-import type { CardsRouteParams } from './Cards';
-import { CardsHeader } from './CardsHeader';
-
-type OpenParams = { [param: string]: unknown } | undefined;
-
-export type CardsStackParamList = {
-  Cards: CardsRouteParams | undefined;
-  CardDetails: CardDetailsParams;
-  CardsEditNickName: OpenParams;
-  CardsGuest: undefined;
-  CardsAdd: undefined;
-  CardsNickName: OpenParams;
-  CardEligible: OpenParams;
-  CardConversionSuccessful: OpenParams;
-  CardTap: OpenParams;
-  CardsLostOrStolen: OpenParams;
-  CardsLostOrStolenReview: OpenParams;
-  CardsVirtualLostOrStolen: OpenParams;
-  CardsLostOrStolenConfirmation: OpenParams;
-  CardsHistory: OpenParams;
-  WebView: { webViewData: WebViewData };
-} & PurchaseParamList;
+} from '../navigation/headerOptions';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { webPageHeader } from '../navigation/webPageHeaders';
+import { CardsHeader } from '../screens/cards/CardsHeader';
+import type { CardsStackParamList } from '../screens/cards/cardsParamList';
+import { FundingSourceForm, FundingSources } from './sharedScreens';
 
 type CardsRoute = keyof CardsStackParamList;
 
@@ -48,14 +26,14 @@ const Stack = createStatusBarStackNavigator<CardsStackParamList>();
 
 // Each flow's screens come in one piece of code.
 const convertScreen = (name: 'CardEligible' | 'CardTap' | 'CardConversionSuccessful') =>
-  lazyScreen(() => import('./convert'), name);
+  lazyScreen(() => import('../screens/cards/convert'), name);
 const lostOrStolenScreen = (
   name:
     | 'CardsLostOrStolen'
     | 'CardsLostOrStolenReview'
     | 'CardsLostOrStolenConfirmation'
     | 'CardsVirtualLostOrStolen',
-) => lazyScreen(() => import('./lostOrStolen'), name);
+) => lazyScreen(() => import('../screens/cards/lostOrStolen'), name);
 
 const noHeader: HeaderOptions = () => WithoutHeader();
 const toCards = (titleKey: string) => SecondaryHeaderWithCancel(titleKey, 'Cards');
@@ -100,30 +78,51 @@ interface CardsRouteEntry {
 const PURCHASE_SCREENS: Record<PurchaseRoute, ComponentType<any>> = {
   FundingSources,
   FundingSourceForm,
-  Load: lazyScreen(() => import('./load/Load'), 'Load'),
-  CashValueLimit: lazyScreen(() => import('./load/CashValueLimit'), 'CashValueLimit'),
-  AboutAutoLoad: lazyScreen(() => import('./load/AboutAutoLoad'), 'AboutAutoLoad'),
-  LoadCashValue: lazyScreen(() => import('./loadCashValue/LoadCashValue'), 'LoadCashValue'),
-  PassDetails: lazyScreen(() => import('./pass/PassDetails'), 'PassDetails'),
-  AddPass: lazyScreen(() => import('./pass/AddPass'), 'AddPass'),
-  PassSelection: lazyScreen(() => import('./pass/PassSelection'), 'PassSelection'),
-  ZonePassSelection: lazyScreen(() => import('./zonePass/ZonePassSelection'), 'ZonePassSelection'),
-  NoPass: lazyScreen(() => import('./noPass/NoPass'), 'NoPass'),
-  ShippingAddress: lazyScreen(() => import('./shippingAddress/ShippingAddress'), 'ShippingAddress'),
-  ManageAutoLoad: lazyScreen(() => import('./manageAutoLoad/ManageAutoLoad'), 'ManageAutoLoad'),
+  Load: lazyScreen(() => import('../screens/cards/load/Load'), 'Load'),
+  CashValueLimit: lazyScreen(
+    () => import('../screens/cards/load/CashValueLimit'),
+    'CashValueLimit',
+  ),
+  AboutAutoLoad: lazyScreen(() => import('../screens/cards/load/AboutAutoLoad'), 'AboutAutoLoad'),
+  LoadCashValue: lazyScreen(
+    () => import('../screens/cards/loadCashValue/LoadCashValue'),
+    'LoadCashValue',
+  ),
+  PassDetails: lazyScreen(() => import('../screens/cards/pass/PassDetails'), 'PassDetails'),
+  AddPass: lazyScreen(() => import('../screens/cards/pass/AddPass'), 'AddPass'),
+  PassSelection: lazyScreen(() => import('../screens/cards/pass/PassSelection'), 'PassSelection'),
+  ZonePassSelection: lazyScreen(
+    () => import('../screens/cards/zonePass/ZonePassSelection'),
+    'ZonePassSelection',
+  ),
+  NoPass: lazyScreen(() => import('../screens/cards/noPass/NoPass'), 'NoPass'),
+  ShippingAddress: lazyScreen(
+    () => import('../screens/cards/shippingAddress/ShippingAddress'),
+    'ShippingAddress',
+  ),
+  ManageAutoLoad: lazyScreen(
+    () => import('../screens/cards/manageAutoLoad/ManageAutoLoad'),
+    'ManageAutoLoad',
+  ),
   ManageAutoLoadConfirmation: lazyScreen(
-    () => import('./manageAutoLoad/ManageAutoLoadConfirmation'),
+    () => import('../screens/cards/manageAutoLoad/ManageAutoLoadConfirmation'),
     'ManageAutoLoadConfirmation',
   ),
   DorvDisableAutoload: lazyScreen(
-    () => import('./manageAutoLoad/DorvDisableAutoload'),
+    () => import('../screens/cards/manageAutoLoad/DorvDisableAutoload'),
     'DorvDisableAutoload',
   ),
-  ReviewOrder: lazyScreen(() => import('./reviewOrder'), 'ReviewOrder'),
-  SetupAutoLoad: lazyScreen(() => import('./setupAutoLoad/SetupAutoLoad'), 'SetupAutoLoad'),
-  PassReview: lazyScreen(() => import('./passReview/PassReview'), 'PassReview'),
-  OrderConfirmation: lazyScreen(() => import('./orderConfirmation'), 'OrderConfirmation'),
-  LowBalance: lazyScreen(() => import('./orderConfirmation'), 'LowBalance'),
+  ReviewOrder: lazyScreen(() => import('../screens/cards/reviewOrder'), 'ReviewOrder'),
+  SetupAutoLoad: lazyScreen(
+    () => import('../screens/cards/setupAutoLoad/SetupAutoLoad'),
+    'SetupAutoLoad',
+  ),
+  PassReview: lazyScreen(() => import('../screens/cards/passReview/PassReview'), 'PassReview'),
+  OrderConfirmation: lazyScreen(
+    () => import('../screens/cards/orderConfirmation'),
+    'OrderConfirmation',
+  ),
+  LowBalance: lazyScreen(() => import('../screens/cards/orderConfirmation'), 'LowBalance'),
 };
 
 const purchaseRoute = (name: PurchaseRoute): CardsRouteEntry => ({
@@ -138,32 +137,32 @@ const P = PURCHASE_ROUTES;
 const ROUTES: readonly CardsRouteEntry[] = [
   {
     name: 'Cards',
-    component: lazyScreen(() => import('./Cards'), 'Cards'),
+    component: lazyScreen(() => import('../screens/cards/Cards'), 'Cards'),
     options: CardsHeader(),
   },
   {
     name: 'CardDetails',
-    component: lazyScreen(() => import('./CardDetails'), 'CardDetails'),
+    component: lazyScreen(() => import('../screens/cards/CardDetails'), 'CardDetails'),
     options: SecondaryHeader('titleCardDetails'),
   },
   {
     name: 'CardsEditNickName',
-    component: lazyScreen(() => import('./CardsEditNickName'), 'CardsEditNickName'),
+    component: lazyScreen(() => import('../screens/cards/CardsEditNickName'), 'CardsEditNickName'),
     options: SecondaryHeaderWithCancelNoBack('titleCardEditNickName', 'CardDetails'),
   },
   {
     name: 'CardsGuest',
-    component: lazyScreen(() => import('./CardsGuest'), 'CardsGuest'),
+    component: lazyScreen(() => import('../screens/cards/CardsGuest'), 'CardsGuest'),
     options: MainHeader('titleCards'),
   },
   {
     name: 'CardsAdd',
-    component: lazyScreen(() => import('./CardsAdd'), 'CardsAdd'),
+    component: lazyScreen(() => import('../screens/cards/CardsAdd'), 'CardsAdd'),
     options: toCardsNoBack('titleCardAdd'),
   },
   {
     name: 'CardsNickName',
-    component: lazyScreen(() => import('./CardsNickName'), 'CardsNickName'),
+    component: lazyScreen(() => import('../screens/cards/CardsNickName'), 'CardsNickName'),
     options: (screen) => toCards(`titleCardMobile.${getPhonePlatform()}`)(screen),
   },
   {
@@ -219,7 +218,7 @@ const ROUTES: readonly CardsRouteEntry[] = [
   purchaseRoute(P.SHIPPING_ADDRESS),
   {
     name: 'CardsHistory',
-    component: lazyScreen(() => import('./CardsHistory'), 'CardsHistory'),
+    component: lazyScreen(() => import('../screens/cards/CardsHistory'), 'CardsHistory'),
     options: SecondaryHeader('titleCardHistory'),
   },
   purchaseRoute(P.FUNDING_SOURCES),
@@ -228,7 +227,7 @@ const ROUTES: readonly CardsRouteEntry[] = [
   purchaseRoute(P.MANAGE_AUTOLOAD_CONFIRMATION),
   {
     name: 'WebView',
-    component: lazyScreen(() => import('../shared/WebViewScreen'), 'WebViewScreen'),
+    component: lazyScreen(() => import('../screens/shared/WebViewScreen'), 'WebViewScreen'),
     options: webPageHeader,
   },
 ];

@@ -1,45 +1,62 @@
-import { createStatusBarStackNavigator } from '../../navigation/createStatusBarStackNavigator';
-import { closeHeaderOptions, SecondaryHeader, WithoutHeader } from '../../navigation/headerOptions';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { webPageHeader } from '../../navigation/webPageHeaders';
-import type { WebViewData } from '../shared/routeParams';
-import { StopScheduleScreenHeader } from './StopScheduleScreenHeader';
-import type { TripToolsRouteParamList } from './tripToolsRouteParams';
-import type { TransitRouteParamList } from './transitRouteParams';
-
-export type TripToolsStackParamList = {
-  AlertWebView: { webViewData: WebViewData };
-} & TripToolsRouteParamList &
-  TransitRouteParamList;
+import { createStatusBarStackNavigator } from '../navigation/createStatusBarStackNavigator';
+import { closeHeaderOptions, SecondaryHeader, WithoutHeader } from '../navigation/headerOptions';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { webPageHeader } from '../navigation/webPageHeaders';
+import { StopScheduleScreenHeader } from '../screens/tripTools/StopScheduleScreenHeader';
+import type { TripToolsStackParamList } from '../screens/tripTools/tripToolsParamList';
 
 const Stack = createStatusBarStackNavigator<TripToolsStackParamList>();
-const TripTools = lazyScreen(() => import('./TripToolsScreen'), 'TripToolsScreen');
+const TripTools = lazyScreen(
+  () => import('../screens/tripTools/TripToolsScreen'),
+  'TripToolsScreen',
+);
 const LocationDetails = lazyScreen(
-  () => import('./LocationDetailsScreen'),
+  () => import('../screens/tripTools/LocationDetailsScreen'),
   'LocationDetailsScreen',
 );
-const LocationSearch = lazyScreen(() => import('./journey/LocationSearch'), 'LocationSearch');
-const JourneyPlanner = lazyScreen(() => import('./journey/JourneyPlanner'), 'JourneyPlanner');
-const JourneyOptions = lazyScreen(() => import('./journey/JourneyOptions'), 'JourneyOptions');
-const JourneyDetails = lazyScreen(() => import('./journey/JourneyDetails'), 'JourneyDetails');
-const WebViewScreen = lazyScreen(() => import('../shared/WebViewScreen'), 'WebViewScreen');
-const DepartureBoard = lazyScreen(() => import('./DepartureBoardScreen'), 'DepartureBoardScreen');
+const LocationSearch = lazyScreen(
+  () => import('../screens/tripTools/journey/LocationSearch'),
+  'LocationSearch',
+);
+const JourneyPlanner = lazyScreen(
+  () => import('../screens/tripTools/journey/JourneyPlanner'),
+  'JourneyPlanner',
+);
+const JourneyOptions = lazyScreen(
+  () => import('../screens/tripTools/journey/JourneyOptions'),
+  'JourneyOptions',
+);
+const JourneyDetails = lazyScreen(
+  () => import('../screens/tripTools/journey/JourneyDetails'),
+  'JourneyDetails',
+);
+const WebViewScreen = lazyScreen(() => import('../screens/shared/WebViewScreen'), 'WebViewScreen');
+const DepartureBoard = lazyScreen(
+  () => import('../screens/tripTools/DepartureBoardScreen'),
+  'DepartureBoardScreen',
+);
 const MultiLineDepartureBoard = lazyScreen(
-  () => import('./MultiLineDepartureBoardScreen'),
+  () => import('../screens/tripTools/MultiLineDepartureBoardScreen'),
   'MultiLineDepartureBoardScreen',
 );
 const DestinationDepartureBoard = lazyScreen(
-  () => import('./DestinationDepartureBoardScreen'),
+  () => import('../screens/tripTools/DestinationDepartureBoardScreen'),
   'DestinationDepartureBoardScreen',
 );
 const BikeShareDetails = lazyScreen(
-  () => import('./BikeShareDetailsScreen'),
+  () => import('../screens/tripTools/BikeShareDetailsScreen'),
   'BikeShareDetailsScreen',
 );
-const TripSchedule = lazyScreen(() => import('./TripScheduleScreen'), 'TripScheduleScreen');
-const StopSchedule = lazyScreen(() => import('./StopScheduleScreen'), 'StopScheduleScreen');
-const StopList = lazyScreen(() => import('./StopListScreen'), 'StopListScreen');
-const Alerts = lazyScreen(() => import('../home/AlertsScreen'), 'AlertsScreen');
+const TripSchedule = lazyScreen(
+  () => import('../screens/tripTools/TripScheduleScreen'),
+  'TripScheduleScreen',
+);
+const StopSchedule = lazyScreen(
+  () => import('../screens/tripTools/StopScheduleScreen'),
+  'StopScheduleScreen',
+);
+const StopList = lazyScreen(() => import('../screens/tripTools/StopListScreen'), 'StopListScreen');
+const Alerts = lazyScreen(() => import('../screens/home/AlertsScreen'), 'AlertsScreen');
 
 /** The trip-tools tab. */
 export function TripToolsStack() {

@@ -2,10 +2,10 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import UserContext, { type UserContextValue } from '@tarvelo/account/UserContext';
 
+import { APP_STACK, APP_TAB } from '../../navigation/routes';
+import { NavigationTestProviders } from '../../navigation/testing/NavigationTestProviders';
 import { provideAppStore } from '../../settings';
 import { navigationRef, RootNavigator } from '../RootNavigator';
-import { APP_STACK, APP_TAB } from '../routes';
-import { NavigationTestProviders } from './NavigationTestProviders';
 
 /** A route to start with: its name, or its name with parameters. */
 export type StartRoute = string | { name: string; params?: object };

@@ -9,10 +9,10 @@ import {
   physicalCard,
   withCardsBackEnd,
 } from '../../../packages/transitcards/__fixtures__/cardsBackEnd';
+import { stackRouteNames } from '../../navigation/testing/stackRouteNames';
 import { FavoriteLocationItem } from '../../screens/home/widgets/favorites/FavoriteLocationItem';
 import { NoFavoritesWidget } from '../../screens/home/widgets/favorites/NoFavoritesWidget';
 import { renderAppNavigation, testRider, type AppStart } from '../testing/renderAppNavigation';
-import { stackRouteNames } from '../testing/stackRouteNames';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../packages/network/__fixtures__/memorySecureStore'),

@@ -8,13 +8,13 @@ import { AccessibilityInfo, StatusBar } from 'react-native';
 
 import UserContext from '@tarvelo/account/UserContext';
 
-import { NavigationTestProviders } from '../../../navigation/testing/NavigationTestProviders';
+import { NavigationTestProviders } from '../../navigation/testing/NavigationTestProviders';
 import { CardsStack } from '../CardsStack';
 
 const mockOnAdd = jest.fn();
 
 // The carousel has its own tests; here the screen only feeds its header, as the real one does.
-jest.mock('../Cards', () => {
+jest.mock('../../screens/cards/Cards', () => {
   const { Button } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     Cards: ({ navigation }: { navigation: { setParams(params: object): void } }) => (
