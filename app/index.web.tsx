@@ -23,7 +23,7 @@ const afterFirstFrame = () =>
 const loadApp = () =>
   afterFirstFrame()
     .then(() => import('./webApp'))
-    .then((app) => app.Root);
+    .then((app) => app.loadRoot());
 
 function Start() {
   return <WebStart drawing={drawing} loadApp={loadApp} />;

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { i18n as I18n } from 'i18next';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { I18nContext, getI18n } from 'react-i18next';
 
 import {
   provideAppStore,
@@ -11,17 +12,32 @@ import { readDeviceLocale } from './deviceLocale';
 import { appLanguageForLocale } from './deviceLocaleMap';
 import { applyRiderLanguage } from './riderLanguage';
 
+/** Whether the translations already show `language` with every table in memory. */
+function showsLanguage<L extends string>(i18n: I18n, language: L | undefined): language is L {
+  if (!language || i18n.language !== language) return false;
+  return [i18n.options.ns ?? []].flat().every((ns) => i18n.hasResourceBundle(language, ns));
+}
+
 /**
  * Chooses the app language from the phone's locale on the first start, and switches the
  * translations, the dates and the back end's answers whenever the stored language changes.
  * Nothing is drawn until the first language's tables are in, so a start in Spanish or Chinese
- * shows no English on the way.
+ * shows no English on the way; a start in the language already shown draws at once.
  */
 function AppLanguage({ children }: { children?: ReactNode }) {
   const appLanguage = useAppSettings((state) => state.language);
   const dispatch = useAppSettingsDispatch();
-  const { i18n } = useTranslation();
-  const [started, setStarted] = useState(false);
+  // The instance alone: asking for it through a namespace would hold the first drawing back a
+  // pass while that namespace is looked for.
+  const i18n = useContext(I18nContext)?.i18n ?? getI18n();
+  // Applied before the first drawing, so the screens' first requests and dates follow it.
+  const [started, setStarted] = useState(() => {
+    if (!showsLanguage(i18n, appLanguage)) return false;
+    applyRiderLanguage(appLanguage);
+    return true;
+  });
+  // The language drawn at once needs no change, which would only draw every text again.
+  const changeNeeded = useRef(!started);
 
   useEffect(() => {
     if (appLanguage) return;
@@ -32,6 +48,10 @@ function AppLanguage({ children }: { children?: ReactNode }) {
   }, []);
 
   useEffect(() => {
+    if (!changeNeeded.current) {
+      changeNeeded.current = true;
+      return;
+    }
     const changed = i18n.changeLanguage(appLanguage);
     if (!appLanguage) return;
     // A change overtaken by a newer one applies nothing.

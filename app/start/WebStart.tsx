@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -95,9 +95,12 @@ export function WebStart({
     };
   }, [loadApp, onRetryChance, attempt]);
 
+  // The same element while the drawing goes: the app beneath is not drawn again for it.
+  const app = useMemo(() => (App ? <App /> : null), [App]);
+
   return (
     <View style={[styles.fill, { backgroundColor: appTheme.colors.white }]}>
-      {App ? <App /> : null}
+      {app}
       {drawing.screen !== 'background' && !firstScreenDrawn ? (
         <View style={styles.drawing} aria-hidden testID="startDrawing">
           <SafeAreaInsetsContext.Provider value={NO_INSETS}>

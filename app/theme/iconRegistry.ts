@@ -9,3 +9,6 @@ export const iconsAtStart: IconRegistry = iconRegistry;
 
 /** Where the drawings load after the start (the browser build), how to load them. */
 export const loadIcons: (() => Promise<IconRegistry>) | undefined = undefined;
+
+/** Where the drawings load after the start, the registry once they have. */
+export const loadedIcons = (): IconRegistry | undefined => undefined;

@@ -6,6 +6,7 @@ type IconRegistry = Readonly<Record<string, IconDrawing>>;
 export const iconsAtStart: IconRegistry = Object.freeze({});
 
 let icons: Promise<IconRegistry> | undefined;
+let loaded: IconRegistry | undefined;
 
 /**
  * The app's drawings over the kit's, which the kit leaves out of the browser build: the kit looks
@@ -14,10 +15,15 @@ let icons: Promise<IconRegistry> | undefined;
  * drawings come while the rest of the app is evaluated.
  */
 export function loadIcons(): Promise<IconRegistry> {
-  icons ??= Promise.all([import('./icons'), import('@tarvelo/uikit/kitIcons')]).then(([app, kit]) =>
-    Object.freeze({ ...kit.kitIcons, ...app.iconRegistry }),
+  icons ??= Promise.all([import('./icons'), import('@tarvelo/uikit/kitIcons')]).then(
+    ([app, kit]) => (loaded = Object.freeze({ ...kit.kitIcons, ...app.iconRegistry })),
   );
   // The theme handles a failure where it waits; an early one must not count as unhandled meanwhile.
   icons.catch(() => undefined);
   return icons;
+}
+
+/** The registry `loadIcons` gave, once it has: the app's first drawing then has the icons. */
+export function loadedIcons(): IconRegistry | undefined {
+  return loaded;
 }

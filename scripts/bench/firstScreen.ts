@@ -1,7 +1,7 @@
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -45,12 +45,18 @@ async function listen(server: Server): Promise<string> {
   return `http://${HOST}:${(server.address() as AddressInfo).port}`;
 }
 
+// The page's way to hand the bench a time: a binding, where polling for the times would run a
+// script in the page while it starts and so delay what it measures.
+const REPORT_TIME = 'reportStartTime';
+
 // Runs in the page before its scripts: notes the frame that draws its first text, and the frame
 // that draws a text of the app's own beside the start drawing (or without one): from then on the
 // first screen answers a press. No named inner functions: the bench's compiler would wrap them
 // in a helper the page lacks.
-function watchForFirstTexts() {
-  const scope = window as unknown as { firstTextAt?: number; appTextAt?: number };
+function watchForFirstTexts(reportName: string) {
+  const report = (window as unknown as Record<string, (name: string, ms: number) => void>)[
+    reportName
+  ];
   let firstSeen = false;
   const observer = new MutationObserver(() => {
     if (!document.body) return;
@@ -58,16 +64,12 @@ function watchForFirstTexts() {
     if (text === '') return;
     if (!firstSeen) {
       firstSeen = true;
-      requestAnimationFrame(() => {
-        scope.firstTextAt = performance.now();
-      });
+      requestAnimationFrame(() => report?.('firstText', performance.now()));
     }
     const drawing = document.querySelector<HTMLElement>('[data-testid="startDrawing"]');
     if (text.length > (drawing?.innerText.trim().length ?? 0)) {
       observer.disconnect();
-      requestAnimationFrame(() => {
-        scope.appTextAt = performance.now();
-      });
+      requestAnimationFrame(() => report?.('appText', performance.now()));
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -94,22 +96,28 @@ interface StartTimes {
 /** Opens `url` in a fresh context holding `stored` and times its first texts. */
 async function timeStart(browser: Browser, url: string, stored?: StoredState): Promise<StartTimes> {
   const context = await browser.newContext();
+  const timers: NodeJS.Timeout[] = [];
   try {
+    const reported = new Map<string, (ms: number) => void>();
+    const time = (name: string) =>
+      new Promise<number>((resolve, reject) => {
+        reported.set(name, resolve);
+        timers.push(
+          setTimeout(() => reject(new Error(`No ${name} in ${GIVE_UP_MS} ms`)), GIVE_UP_MS),
+        );
+      });
+    const times = Promise.all([time('firstText'), stored ? time('appText') : undefined]);
+    // Awaited below; a page that never reports must not fail the run before then.
+    times.catch(() => undefined);
     const page = await context.newPage();
+    await page.exposeFunction(REPORT_TIME, (name: string, ms: number) => reported.get(name)?.(ms));
     if (stored) await page.addInitScript(restoreStorage, stored);
-    await page.addInitScript(watchForFirstTexts);
+    await page.addInitScript(watchForFirstTexts, REPORT_TIME);
     await page.goto(url);
-    const read = (key: string) =>
-      page
-        .waitForFunction((name) => (window as unknown as Record<string, number>)[name], key, {
-          timeout: GIVE_UP_MS,
-        })
-        .then(async (handle) => Number(await handle.jsonValue()));
-    return {
-      firstTextMs: await read('firstTextAt'),
-      ...(stored ? { firstPressMs: await read('appTextAt') } : {}),
-    };
+    const [firstTextMs, firstPressMs] = await times;
+    return { firstTextMs, ...(firstPressMs === undefined ? {} : { firstPressMs }) };
   } finally {
+    timers.forEach(clearTimeout);
     await context.close();
   }
 }
@@ -179,6 +187,7 @@ export async function firstScreen(): Promise<void> {
     exportBarePage(join(folder, 'bare'));
     browser = await launchChromium();
     const kinds = await startKinds(browser, `${appOrigin}/`);
+    const loadBefore = loadavg()[0]!;
     const times = kinds.map(() => ({
       bare: [] as number[],
       text: [] as number[],
@@ -193,10 +202,15 @@ export async function firstScreen(): Promise<void> {
         kind.press.push(firstPressMs ?? NaN);
       }
     }
+    const loadAfter = loadavg()[0]!;
     const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(7);
     const ratio = (value: number, of: number) => (value / of).toFixed(2);
     console.log(
       `First text in Chromium, median of ${RUNS} fresh page loads each, alternating with the bare page`,
+    );
+    // The ratios hold on a busy machine too, but less tightly: say how busy it was.
+    console.log(
+      `  load average (1 min) ${loadBefore.toFixed(1)} before the runs, ${loadAfter.toFixed(1)} after`,
     );
     kinds.forEach(({ name }, index) => {
       const kind = times[index]!;

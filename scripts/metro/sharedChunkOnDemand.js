@@ -5,7 +5,9 @@
  * two: the part that the start needs (the modules the given start chunks reach) and the part only
  * later screens need. A tiny script of its own, which the page loads instead, names for every
  * lazy chunk the parts it needs, and the start chunks to fetch beside the first one; the app's
- * chunk loader (app/loadSharedChunks.ts) fetches those beside the chunk, once each.
+ * chunk loader (app/loadSharedChunks.ts) fetches those beside the chunk, once each. The part the
+ * start needs comes in pieces that compile side by side, and every script the start runs asks
+ * the browser to compile it whole while it downloads.
  */
 const { createHash } = require('node:crypto');
 const path = require('node:path');
@@ -19,6 +21,13 @@ const COMMON_CHUNK = /^__common-[0-9a-f]+\.js$/;
 // names the chunks of its `import()`s) and, in development, its name.
 const MODULE_END = /\},(\d+),(?:\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?\s*$/;
 const MAP_COMMENT = /^\/\/# (?:sourceMappingURL|debugId)=/;
+// Chromium compiles every function of a script that opens with this line while the script
+// downloads, off the page's thread; otherwise each function compiles on the page's thread
+// when first called, and the start calls most of those in the chunks it loads.
+const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad';
+// The browser compiles each script on a thread of its own: the shared code the start needs comes
+// in pieces of about this size (bytes), so that they compile side by side.
+const START_PIECE_BYTES = 128 * 1024;
 
 const posix = (file) => file.split(path.sep).join('/');
 const md5 = (text) => createHash('md5').update(text).digest('hex');
@@ -78,15 +87,49 @@ function partMap(map, definitions) {
   return JSON.stringify({ ...map, mappings: encode(mappings) });
 }
 
+/** A script opening with the line that has it compiled eagerly, and its map one line down. */
+function compiledEagerly(artifact) {
+  if (artifact.type === 'map') {
+    const map = JSON.parse(artifact.source);
+    return { ...artifact, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+  }
+  return { ...artifact, source: `${COMPILE_EAGERLY}\n${artifact.source}` };
+}
+
 /** The common chunk as one lazy part, for output this cannot split. */
 const wholePart = (common, map) => ({
   artifact: { ...common, metadata: { ...common.metadata, isAsync: true, requires: [] } },
   map,
   modulePaths: common.metadata.modulePaths ?? [],
+  started: false,
 });
 
-/** The common chunk cut into the part the start reaches and the part it does not. */
-function splitCommonChunk(common, commonMap, { graph, options, startModules, baseUrl }) {
+/** `definitions` in runs of about `size` bytes each, in their order. */
+function piecesOf(definitions, size) {
+  const pieces = [];
+  let piece = [];
+  let pieceSize = 0;
+  for (const definition of definitions) {
+    const definitionSize = definition.lines.reduce((sum, line) => sum + line.length + 1, 0);
+    if (piece.length && pieceSize + definitionSize > size) {
+      pieces.push(piece);
+      piece = [];
+      pieceSize = 0;
+    }
+    piece.push(definition);
+    pieceSize += definitionSize;
+  }
+  return piece.length ? [...pieces, piece] : pieces;
+}
+
+/**
+ * The common chunk cut into the part the start reaches, in pieces, and the part it does not.
+ */
+function splitCommonChunk(
+  common,
+  commonMap,
+  { graph, options, startModules, baseUrl, startPieceBytes },
+) {
   const definitions = moduleDefinitions(common.source);
   if (!definitions || typeof options?.createModuleId !== 'function') {
     return [wholePart(common, commonMap)];
@@ -97,15 +140,19 @@ function splitCommonChunk(common, commonMap, { graph, options, startModules, bas
       modulePath,
     ]),
   );
-  const started = reachedModules(graph, startModules);
-  const parts = [[], []];
-  for (const definition of definitions) {
-    parts[started.has(pathOf.get(definition.id)) ? 0 : 1].push(definition);
-  }
+  const reached = reachedModules(graph, startModules);
+  const isStarted = (definition) => reached.has(pathOf.get(definition.id));
+  const parts = [
+    ...piecesOf(definitions.filter(isStarted), startPieceBytes).map((part) => ({
+      part,
+      started: true,
+    })),
+    { part: definitions.filter((definition) => !isStarted(definition)), started: false },
+  ];
   const sourceMap = commonMap ? JSON.parse(commonMap.source) : undefined;
   return parts
-    .filter((part) => part.length)
-    .map((part) => {
+    .filter(({ part }) => part.length)
+    .map(({ part, started }) => {
       const code = part.map(({ lines }) => lines.join('\n')).join('\n');
       const filename = path.posix.join(
         path.posix.dirname(common.filename),
@@ -124,6 +171,7 @@ function splitCommonChunk(common, commonMap, { graph, options, startModules, bas
         },
         map: mapSource && { ...commonMap, filename: `${filename}.map`, source: mapSource },
         modulePaths,
+        started,
       };
     });
 }
@@ -133,7 +181,10 @@ function splitCommonChunk(common, commonMap, { graph, options, startModules, bas
  * each lazy chunk's parts; other output is kept as is. `startModules` are the entries (absolute
  * paths) of the lazy chunks the start loads; each must be one.
  */
-function deferCommonChunk(output, { graph, options, startModules = [], prefetchModules = [] }) {
+function deferCommonChunk(
+  output,
+  { graph, options, startModules = [], prefetchModules = [], startPieceBytes = START_PIECE_BYTES },
+) {
   const artifacts = output?.artifacts;
   if (!Array.isArray(artifacts)) return output;
   const isCommon = ({ type, filename }) =>
@@ -154,7 +205,13 @@ function deferCommonChunk(output, { graph, options, startModules = [], prefetchM
     ({ type, filename }) => type === 'map' && filename === `${common.filename}.map`,
   );
   const parts = graph?.dependencies
-    ? splitCommonChunk(common, commonMap, { graph, options, startModules, baseUrl })
+    ? splitCommonChunk(common, commonMap, {
+        graph,
+        options,
+        startModules,
+        baseUrl,
+        startPieceBytes,
+      })
     : [wholePart(common, commonMap)];
 
   // Only the chunks that need fewer than every part are named: the rest take them all.
@@ -184,6 +241,17 @@ function deferCommonChunk(output, { graph, options, startModules = [], prefetchM
     source,
   };
   const replaced = new Set([common, commonMap]);
+  // What every start evaluates: the page's own scripts, the chunks fetched beside the first and
+  // the shared code they need.
+  const eager = new Set([
+    ...chunks.filter((chunk) => !chunk.metadata?.isAsync).map((chunk) => chunk.filename),
+    ...prefetchModules.map((module) => chunkOf(module).filename),
+    ...parts.filter(({ started }) => started).map(({ artifact }) => artifact.filename),
+  ]);
+  const startsEagerly = (artifact) =>
+    eager.has(
+      artifact.type === 'map' ? artifact.filename.replace(/\.map$/, '') : artifact.filename,
+    );
   return {
     ...output,
     artifacts: [
@@ -198,20 +266,30 @@ function deferCommonChunk(output, { graph, options, startModules = [], prefetchM
           );
           return { ...artifact, metadata: { ...artifact.metadata, requires } };
         }),
-    ],
+    ].map((artifact) => (startsEagerly(artifact) ? compiledEagerly(artifact) : artifact)),
   };
 }
 
 /**
  * Wraps the bundler's serializer so that web exports load the shared code on demand, the part
  * `startModules` need with the first of them, and name the chunks of `prefetchModules` (start
- * modules every start loads) to fetch beside the first chunk.
+ * modules every start loads) to fetch beside the first chunk. What every start runs is compiled
+ * as it downloads, the shared part of it in pieces of about `startPieceBytes`.
  */
-function withSharedChunkOnDemand(serializer, { startModules = [], prefetchModules = [] } = {}) {
+function withSharedChunkOnDemand(
+  serializer,
+  { startModules = [], prefetchModules = [], startPieceBytes } = {},
+) {
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph?.transformOptions?.platform !== 'web') return output;
-    return deferCommonChunk(output, { graph, options, startModules, prefetchModules });
+    return deferCommonChunk(output, {
+      graph,
+      options,
+      startModules,
+      prefetchModules,
+      startPieceBytes,
+    });
   };
   // The bundler reads markers off its own serializer; the wrapper keeps them.
   return Object.assign(wrapped, serializer);

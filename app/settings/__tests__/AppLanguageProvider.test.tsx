@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import NetworkRequest from '@tarvelo/network';
@@ -152,5 +153,41 @@ describe('AppLanguageProvider at start', () => {
     await act(async () => arrive());
     expect(screen.getByText('Inicio')).toBeOnTheScreen();
     expect(drawn).not.toContain('Home');
+  });
+
+  it('draws at once in the language already shown, its dates and answers in it from the start', async () => {
+    const spanish = {
+      ...appTables.en,
+      navigation: { ...appTables.en.navigation, titleHome: 'Inicio' },
+    };
+    const appI18n = createI18n({ en: appTables.en, es: spanish, zh: {} }, [initReactI18next]);
+    await appI18n.changeLanguage('es');
+    const seenOnMount: string[] = [];
+    function Title() {
+      const { t } = useTranslation('navigation');
+      useEffect(() => {
+        seenOnMount.push(dayName());
+      }, []);
+      return <Text>{t('titleHome')}</Text>;
+    }
+    appStore.store.dispatch(setLanguage('es'));
+    const changeLanguage = jest.spyOn(appI18n, 'changeLanguage');
+    render(
+      <I18nextProvider i18n={appI18n}>
+        <AppLanguageProvider>
+          <Title />
+        </AppLanguageProvider>
+      </I18nextProvider>,
+    );
+    expect(screen.getByText('Inicio')).toBeOnTheScreen();
+    expect(seenOnMount).toEqual(['miércoles, mayo 15 PM']);
+    expect(await acceptLanguage()).toBe('es');
+
+    // A later change still goes through the translations.
+    await act(async () => {
+      appStore.store.dispatch(setLanguage('en'));
+    });
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(changeLanguage).toHaveBeenCalledWith('en');
   });
 });

@@ -35,8 +35,11 @@ function heldLoad() {
   return { load, attempts };
 }
 
+const appDrawn = jest.fn();
+
 /** The app's own first screen: the same agreement, as the app would draw it. */
 function AppFirstScreen() {
+  appDrawn();
   return <Text>I Agree (app)</Text>;
 }
 
@@ -62,9 +65,12 @@ describe('the browser start', () => {
     expect(screen.getByText('I Agree (app)')).toBeTruthy();
     expect(screen.getByText(DRAWING_TEXT, hidden)).toBeTruthy();
 
+    const drawingsBefore = appDrawn.mock.calls.length;
     act(() => signal.report());
     expect(screen.queryByText(DRAWING_TEXT, hidden)).toBeNull();
     expect(screen.getByText('I Agree (app)')).toBeTruthy();
+    // The hand-over leaves the app as it is drawn.
+    expect(appDrawn).toHaveBeenCalledTimes(drawingsBefore);
   });
 
   it('keeps the drawing after a failed load and loads again when the browser is back online', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import theme from '..';
 import { appTheme } from '../appTheme';
 import colorPalette, { tarveloColors } from '../colorPalette';
-import { themeFontFiles } from '../fonts';
+import { themeFontFiles } from '../themeFontFiles';
 import { iconRegistry } from '../icons';
 import { navigationTheme } from '../navigationTheme';
 import { shadowTopFor } from '../styles/defaultTheme';

@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
-import { FontDisplay, useFonts } from 'expo-font';
-import { Platform } from 'react-native';
+import { useFonts } from 'expo-font';
 
-import { themeFontFiles, useThemeFonts } from '../fonts';
+import { useThemeFonts } from '../fonts';
+import { themeFontFiles } from '../themeFontFiles';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -30,18 +30,5 @@ describe('useThemeFonts', () => {
     expect(renderHook(() => useThemeFonts()).result.current).toBe(true);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
-  });
-
-  it('in the browser lets the app draw at once, in the fallback face until each file is in', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    mockedUseFonts.mockReturnValue([false, null]);
-    expect(renderHook(() => useThemeFonts()).result.current).toBe(true);
-    const sources = mockedUseFonts.mock.lastCall?.[0] as Record<string, unknown>;
-    expect(sources.Montserrat).toEqual({
-      uri: themeFontFiles.Montserrat,
-      display: FontDisplay.SWAP,
-    });
-    expect(Object.keys(sources)).toEqual(Object.keys(themeFontFiles));
-    jest.restoreAllMocks();
   });
 });

@@ -33,6 +33,14 @@ describe('useAppTheme', () => {
     expect(result.current?.colors).toBe(appTheme.colors);
   });
 
+  it('gives the theme with the icons at once where they are already in', () => {
+    const load = jest.fn(() => Promise.resolve({}));
+    const { result } = renderHook(() => useAppTheme(load, () => ({ home: Drawing })));
+    expect(result.current?.icons).toEqual({ home: Drawing });
+    expect(result.current?.colors).toBe(appTheme.colors);
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('starts without the icons when they fail to load', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { load, settle } = heldLoad();

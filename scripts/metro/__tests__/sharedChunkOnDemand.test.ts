@@ -120,9 +120,14 @@ async function serialize(
   graph: unknown,
   startModules: string[] = ['/p/app/webApp.ts'],
   prefetchModules: string[] = [],
+  startPieceBytes?: number,
 ): Promise<{ artifacts: Artifact[] }> {
   const serializer = Object.assign(async () => output, { __expoMarker: true });
-  const wrapped = withSharedChunkOnDemand(serializer, { startModules, prefetchModules });
+  const wrapped = withSharedChunkOnDemand(serializer, {
+    startModules,
+    prefetchModules,
+    startPieceBytes,
+  });
   expect(wrapped.__expoMarker).toBe(true);
   return wrapped('/p/app/index.web.tsx', [], graph, options);
 }
@@ -136,6 +141,8 @@ function sharedChunks(artifacts: Artifact[]) {
 
 const commonParts = (artifacts: Artifact[]) =>
   artifacts.filter((a) => a.type === 'js' && /\/__common-[0-9a-f]+\.js$/.test(a.filename));
+
+const EAGER_LINE = '//# allFunctionsCalledOnLoad\n';
 
 describe('withSharedChunkOnDemand', () => {
   it('splits the shared code at what the start reaches, and names what each chunk needs', async () => {
@@ -169,8 +176,34 @@ describe('withSharedChunkOnDemand', () => {
       const map = artifacts.find((a) => a.filename === `${part.filename}.map`)!;
       return decode(JSON.parse(map.source).mappings).map((segments) => segments[0]?.[2]);
     };
-    expect(linesOf(start!)).toEqual([0, 1, 2]);
+    // The start's part opens with the line that has it compiled eagerly, which maps to nothing.
+    expect(start!.source.startsWith(EAGER_LINE)).toBe(true);
+    expect(linesOf(start!)).toEqual([undefined, 0, 1, 2]);
     expect(linesOf(later!)).toEqual([3, 4]);
+  });
+
+  it('has what every start runs compiled eagerly, the shared part in pieces of about the size', async () => {
+    // Home reaches every shared module; at 60 bytes a piece each module is one.
+    const { artifacts } = await serialize(
+      exportOutput(),
+      graphFor('web'),
+      ['/p/app/webApp.ts', '/p/app/Home.tsx'],
+      ['/p/app/webApp.ts'],
+      60,
+    );
+    const pieces = commonParts(artifacts);
+    expect(pieces.map((piece) => /var x=(\d+);/.exec(piece.source)?.[1])).toEqual([
+      '10',
+      '11',
+      '12',
+    ]);
+    pieces.forEach((piece) => expect(piece.source.startsWith(EAGER_LINE)).toBe(true));
+    const { named } = sharedChunks(artifacts);
+    expect(named.byChunk).toEqual({ 'webApp-dd44.js': [0], 'Cards-ff66.js': [1, 2] });
+    // The page's scripts too; of the lazy chunks, only those every start fetches.
+    const eager = (file: string) =>
+      artifacts.find((a) => a.filename === file)!.source.startsWith(EAGER_LINE);
+    expect([RUNTIME, ENTRY, APP, HOME, CARDS].map(eager)).toEqual([true, true, true, false, false]);
   });
 
   it.each([
