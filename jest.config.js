@@ -20,6 +20,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
   // Screen tests load code lazily and talk to local servers; a loaded machine needs more than 5 s.
   testTimeout: 15000,
+  // With a worker on every core but one, the workers exiting together at the end outlast the
+  // runner's half-second wait, and it reports a forced exit though no test leaves a handle open.
+  maxWorkers: '75%',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern, index) =>
     index === 0 ? pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`) : pattern,
