@@ -28,9 +28,9 @@ interface Finding {
 }
 
 /**
- * Findings that stand as the app's specification writes them: the colours of its theme, and the
- * spoken names it fixes for the Trip Tools tab ("TripTools, option 3 out of 4") and for a line
- * row (its five parts joined by full stops, "citybus.15 Colfax.Union Square..City Bus").
+ * Findings the app keeps on purpose: the colours of its theme, and the spoken names it fixes for
+ * the Trip Tools tab ("TripTools, option 3 out of 4") and for a line row (its five parts joined
+ * by full stops, "citybus.15 Colfax.Union Square..City Bus").
  */
 function writtenThatWay({ rule, name }: Finding): boolean {
   if (rule === 'color-contrast') return true;
