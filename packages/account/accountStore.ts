@@ -1,6 +1,6 @@
 import { thunk } from 'redux-thunk';
 
-import { hasStoredRefreshToken } from '@tarvelo/network';
+import NetworkRequest, { hasStoredRefreshToken } from '@tarvelo/network';
 import { createPersistedStore } from '@tarvelo/utils';
 
 import { accountStorage } from './accountStorage';
@@ -39,16 +39,20 @@ let sessionSettled = false;
 /**
  * Settles once the restored rider is known to hold a session. A stored user name whose
  * credential entry is gone (the browser keeps it for the page's life only) is signed out
- * before any screen shows the rider as signed in.
+ * before any screen shows the rider as signed in; a credential entry that no stored rider
+ * holds (a sign-out cut short) is cleared before any request may refresh it.
  */
 export const sessionRestored: Promise<void> = restored()
   .then(async () => {
-    if (!store.getState().username) return;
     const present = await hasStoredRefreshToken().catch(() => false);
-    if (!present) void dispatchAccount(logout());
+    if (!store.getState().username) {
+      if (present) void NetworkRequest.setAuthorization().catch(() => undefined);
+    } else if (!present) void dispatchAccount(logout());
   })
   .finally(() => {
     sessionSettled = true;
   });
+
+NetworkRequest.holdRefreshUntil(sessionRestored);
 
 export const isSessionSettled = () => sessionSettled;

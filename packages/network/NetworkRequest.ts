@@ -16,7 +16,12 @@ import {
 } from './performanceMetrics';
 import { loadAxiosClient, type AxiosClientModule } from './loadAxiosClient';
 import { isOnOrigin } from './origin';
-import { clearStoredTokens, readStoredTokenRecord, writeStoredTokenRecord } from './storedTokens';
+import {
+  clearStoredTokens,
+  getStoredRefreshToken,
+  readStoredTokenRecord,
+  writeStoredTokenRecord,
+} from './storedTokens';
 import type { TokenRefresher } from './tokenRefresh';
 import {
   AUTH_TYPE,
@@ -24,6 +29,7 @@ import {
   type AuthTokens,
   type AuthType,
   type CancelSource,
+  type EndedSession,
   type HttpResponse,
   type RequestDescriptor,
   type UpdateNotificationCallback,
@@ -104,6 +110,16 @@ export class NetworkRequest {
   private refresher!: TokenRefresher;
   /** The bearer header set last; also known before the axios instance exists. */
   private authorization: string | undefined;
+  /**
+   * Counts sign-ins and sign-outs: a request or a refresh belongs to the session it started
+   * in, and what comes back after that session ended or was replaced is not applied.
+   */
+  private session = 0;
+  /** Settles once the credential entry matches the session: writes and clears done. */
+  private credentialsSettled: Promise<void> = Promise.resolve();
+  private refreshHold: Promise<unknown> = Promise.resolve();
+  /** The tokens the last sign-out took from the phone, until the account claims them. */
+  private endedSession: EndedSession | undefined;
 
   constructor() {
     if (instance) return instance;
@@ -149,26 +165,77 @@ export class NetworkRequest {
     return `?${pairs.join('&')}`;
   }
 
+  /** A sign-in (with tokens) or a sign-out (without): either way a new session begins. */
   async setAuthorization(tokens?: AuthTokens, type: AuthType = AUTH_TYPE.BEARER): Promise<void> {
-    if (tokens) {
-      const authorization = `${AUTH_SCHEMES[type]} ${tokens.accessToken}`;
-      this.authorization = authorization;
-      this.withClient((client) => {
-        client.defaults.headers.common.Authorization = authorization;
-      });
-      const lifetime = tokens.accessTokenExpiresIn ?? DEFAULT_TOKEN_LIFETIME_S;
-      await writeStoredTokenRecord({
-        refreshToken: tokens.refreshToken,
-        validityEnd: Date.now() + 1000 * lifetime,
-      });
-      return;
-    }
+    this.session += 1;
+    if (tokens) return this.renewAuthorization(tokens, type);
+    const authorization = this.authorization;
     this.authorization = undefined;
     this.withClient((client) => {
       delete client.defaults.headers.common.Authorization;
     });
-    await clearStoredTokens();
+    await this.settleCredentials(async () => {
+      const refreshToken = await getStoredRefreshToken().catch(() => undefined);
+      // A second sign-out (the one the expiry callback starts) keeps what the first took.
+      if (authorization || refreshToken) this.endedSession = { authorization, refreshToken };
+      await clearStoredTokens();
+    });
     this.onAuthExpiryCallback?.();
+  }
+
+  /** New tokens for the session that holds now; the refresh's answer and a sign-in's. */
+  async renewAuthorization(tokens: AuthTokens, type: AuthType = AUTH_TYPE.BEARER): Promise<void> {
+    const authorization = `${AUTH_SCHEMES[type]} ${tokens.accessToken}`;
+    this.authorization = authorization;
+    this.withClient((client) => {
+      client.defaults.headers.common.Authorization = authorization;
+    });
+    const lifetime = tokens.accessTokenExpiresIn ?? DEFAULT_TOKEN_LIFETIME_S;
+    await this.settleCredentials(() =>
+      writeStoredTokenRecord({
+        refreshToken: tokens.refreshToken,
+        validityEnd: Date.now() + 1000 * lifetime,
+      }),
+    );
+  }
+
+  private settleCredentials(change: () => Promise<void>): Promise<void> {
+    const changed = this.credentialsSettled.then(change);
+    this.credentialsSettled = changed.catch(() => undefined);
+    return changed;
+  }
+
+  /**
+   * Holds every refresh until `restored` settles: at start a stored refresh token counts
+   * only once the app knows a rider is signed in with it.
+   */
+  holdRefreshUntil(restored: Promise<unknown>): void {
+    this.refreshHold = restored.catch(() => undefined);
+  }
+
+  /** Resolves once a refresh may read the credential entry: it matches the session now. */
+  async credentialsReady(): Promise<void> {
+    await this.refreshHold;
+    let settled: Promise<void>;
+    do {
+      settled = this.credentialsSettled;
+      await settled;
+    } while (settled !== this.credentialsSettled);
+  }
+
+  /** The current session's number; it changes at every sign-in and sign-out. */
+  currentSession(): number {
+    return this.session;
+  }
+
+  /**
+   * Hands over, once, the bearer header and refresh token of the session the last sign-out
+   * ended, for the request that must still reach that rider's account.
+   */
+  takeEndedSession(): EndedSession | undefined {
+    const ended = this.endedSession;
+    this.endedSession = undefined;
+    return ended;
   }
 
   /** The "Authorization" requests carry now; nothing while no rider's token is set. */
@@ -302,6 +369,7 @@ export class NetworkRequest {
       config.fixedAuthorization = true;
     }
     if (timeout) config.timeout = timeout;
+    config.session = this.session;
 
     try {
       const [client] = await Promise.all([
@@ -312,8 +380,7 @@ export class NetworkRequest {
       ]);
       if (checkTokenValidity && !fixedAuthorization && this.preemptiveTokenRefresh) {
         const sentWith = client.defaults.headers.common.Authorization;
-        const record = await readStoredTokenRecord();
-        if (record && Date.now() >= (record.validityEnd ?? 0) - VALIDITY_MARGIN_MS) {
+        if (await this.tokenRunsOut()) {
           const response = await this.refresher.refreshTokenAndRetry(undefined, config, sentWith);
           return response as HttpResponse<T>;
         }
@@ -327,6 +394,15 @@ export class NetworkRequest {
       }
       throw failure;
     }
+  }
+
+  /** Whether the stored access token ends within the margin, once a sign-in or sign-out settled. */
+  private async tokenRunsOut(): Promise<boolean> {
+    const runsOut = (record: Awaited<ReturnType<typeof readStoredTokenRecord>>) =>
+      !!record && Date.now() >= (record.validityEnd ?? 0) - VALIDITY_MARGIN_MS;
+    if (!runsOut(await readStoredTokenRecord())) return false;
+    await this.credentialsReady();
+    return runsOut(await readStoredTokenRecord());
   }
 
   registerUpdateNotificationHandler(callback: UpdateNotificationCallback): string {

@@ -13,7 +13,7 @@ import axios, {
 import { transformResponseBody } from './responseBody';
 import { checkSignature } from './signature';
 import { TokenRefresher, isRetryable, type SetAuthorization } from './tokenRefresh';
-import type { UpdateNotificationListener } from './types';
+import type { AuthTokens, UpdateNotificationListener } from './types';
 import { checkUpdateNotificationMessage, forceUpdate, isUpdateForced } from './updateNotices';
 
 export { CanceledError } from 'axios';
@@ -23,6 +23,9 @@ export interface ClientOwner {
   signatureCheckConfig: { publicCertificateKey: string; fallbackCertificateKey: string };
   updateNotificationListeners: UpdateNotificationListener[];
   setAuthorization: SetAuthorization;
+  renewAuthorization: (tokens: AuthTokens) => Promise<void>;
+  currentSession: () => number;
+  credentialsReady: () => Promise<void>;
 }
 
 const JSON_CONTENT = 'application/json; charset=UTF-8';
@@ -55,6 +58,9 @@ export function createClientInstance(
   const refresher = new TokenRefresher({
     clientInstance: client,
     setAuthorization: (tokens) => owner.setAuthorization(tokens),
+    renewAuthorization: (tokens) => owner.renewAuthorization(tokens),
+    currentSession: () => owner.currentSession(),
+    credentialsReady: () => owner.credentialsReady(),
   });
 
   const { response } = client.interceptors;

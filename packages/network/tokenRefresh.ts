@@ -11,7 +11,12 @@ export type SetAuthorization = (tokens?: AuthTokens) => Promise<void>;
 /** What the refresh step needs of the client. */
 export interface RefreshingClient {
   clientInstance: AxiosInstance;
+  /** Without tokens: ends the session, for a refresh that failed. */
   setAuthorization: SetAuthorization;
+  /** Puts the refreshed tokens in place for the session that holds. */
+  renewAuthorization: (tokens: AuthTokens) => Promise<void>;
+  currentSession: () => number;
+  credentialsReady: () => Promise<void>;
 }
 
 const EXPIRED_TOKEN_ERRORS = ['unauthorized', 'invalid_token'];
@@ -26,50 +31,74 @@ function describe(fault: unknown): string {
   return fault instanceof Error ? fault.message : String(fault);
 }
 
+/** The new tokens of a refresh answer; nothing when it holds no access token. */
+function tokensOf(body: Partial<AuthTokens> | undefined, refreshToken: string) {
+  const { accessToken, refreshToken: nextRefreshToken, accessTokenExpiresIn } = body ?? {};
+  if (typeof accessToken !== 'string' || !accessToken) return undefined;
+  return { accessToken, refreshToken: nextRefreshToken ?? refreshToken, accessTokenExpiresIn };
+}
+
 /**
- * Asks for new tokens and stores them. Any failure, or an answer without an access token,
- * signs the rider out; the refresh call itself is never refreshed.
+ * Asks the back end for new tokens with `refreshToken`, storing nothing: resolves with them,
+ * or with nothing for a failure or an answer without an access token. The call carries the
+ * client's common headers, with `authorization` (false: none) in place of its bearer token when given, and is never
+ * refreshed itself.
+ */
+export async function requestNewTokens(
+  clientInstance: AxiosInstance,
+  refreshToken: string,
+  authorization?: string | false,
+): Promise<AuthTokens | undefined> {
+  try {
+    const response = await clientInstance.post<Partial<AuthTokens>>(
+      '/account/refreshToken',
+      { refreshToken },
+      authorization === undefined
+        ? { isTokenRefresh: true }
+        : { isTokenRefresh: true, headers: { Authorization: authorization } },
+    );
+    return tokensOf(response.data, refreshToken);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What a refresh came to: new tokens in place, the session ended for want of them, or an
+ * answer that came after its session had ended or been replaced, and so changed nothing.
+ */
+export type RefreshOutcome =
+  { kind: 'renewed'; accessToken: string } | { kind: 'failed' } | { kind: 'stale' };
+
+/**
+ * Refreshes the tokens of the session `session`. Any failure, or an answer without an access
+ * token, signs the rider out; an answer for a session that no longer holds is dropped.
  */
 export async function tokenRefresh(
   client: RefreshingClient,
   refreshToken: string,
-): Promise<string | undefined> {
-  let tokens: AuthTokens | undefined;
-  try {
-    const response = await client.clientInstance.post<Partial<AuthTokens>>(
-      '/account/refreshToken',
-      { refreshToken },
-      { isTokenRefresh: true },
-    );
-    const {
-      accessToken,
-      refreshToken: nextRefreshToken,
-      accessTokenExpiresIn,
-    } = response.data ?? {};
-    if (typeof accessToken === 'string' && accessToken) {
-      tokens = {
-        accessToken,
-        refreshToken: nextRefreshToken ?? refreshToken,
-        accessTokenExpiresIn,
-      };
-    }
-  } catch {
-    tokens = undefined;
-  }
+  session: number = client.currentSession(),
+): Promise<RefreshOutcome> {
+  const tokens = await requestNewTokens(client.clientInstance, refreshToken);
+  if (client.currentSession() !== session) return { kind: 'stale' };
   if (!tokens) {
     client.setAuthorization().catch((fault: unknown) => {
       Logger.error('clearing the credentials found: ' + describe(fault));
     });
-    return undefined;
+    return { kind: 'failed' };
   }
-  await client.setAuthorization(tokens);
-  return tokens.accessToken;
+  await client.renewAuthorization(tokens);
+  // A sign-out while the new tokens were written ends the session all the same.
+  if (client.currentSession() !== session) return { kind: 'stale' };
+  return { kind: 'renewed', accessToken: tokens.accessToken };
 }
 
 interface WaitingRequest {
   config: AxiosRequestConfig;
   /** Missing for a request that was held back before sending. */
   failure: unknown;
+  /** The session the request was made in. */
+  session: number;
   resolve: (response: HttpResponse) => void;
   reject: (failure: unknown) => void;
 }
@@ -81,7 +110,8 @@ function authorizationOf(config: AxiosRequestConfig | undefined): unknown {
 
 /**
  * The one refresh cycle of the client. Every request that meets an expired token while a
- * refresh runs waits for it and is sent again, in the order it came, with the new token.
+ * refresh runs waits for it and is sent again, in the order it came, with the new token. A
+ * request whose session ended or was replaced is never sent again: it fails as expired.
  */
 export class TokenRefresher {
   private refreshing = false;
@@ -110,30 +140,45 @@ export class TokenRefresher {
     config: AxiosRequestConfig,
     sentWith: unknown = authorizationOf(config),
   ): Promise<HttpResponse> {
+    const session = config.session ?? this.client.currentSession();
+    if (session !== this.client.currentSession()) return Promise.reject(sessionExpiredError());
     const current = this.currentAuthorization();
     if (!this.refreshing && current && current !== sentWith) return this.resend(config, current);
     return new Promise<HttpResponse>((resolve, reject) => {
-      this.queue.push({ config, failure, resolve, reject });
+      this.queue.push({ config, failure, session, resolve, reject });
       if (!this.refreshing) void this.runCycle();
     });
   }
 
   private async runCycle(): Promise<void> {
     this.refreshing = true;
-    let accessToken: string | undefined;
+    const session = this.client.currentSession();
+    let outcome: RefreshOutcome = { kind: 'failed' };
     try {
+      await this.client.credentialsReady();
       const refreshToken = await getStoredRefreshToken();
-      if (refreshToken) accessToken = await tokenRefresh(this.client, refreshToken);
+      if (this.client.currentSession() !== session) outcome = { kind: 'stale' };
+      else if (refreshToken) outcome = await tokenRefresh(this.client, refreshToken, session);
     } catch (fault) {
       Logger.error('refreshing the accesstoken found: ' + describe(fault));
-      accessToken = undefined;
     }
     const waiting = this.queue;
     this.queue = [];
     this.refreshing = false;
     for (const request of waiting) {
-      if (accessToken) {
-        this.resend(request.config, `Bearer ${accessToken}`).then(request.resolve, request.reject);
+      if (request.session !== session) {
+        // Made in the session that began while this refresh ran: it gets a refresh of its own.
+        this.refreshTokenAndRetry(request.failure, request.config).then(
+          request.resolve,
+          request.reject,
+        );
+      } else if (outcome.kind === 'renewed') {
+        this.resend(request.config, `Bearer ${outcome.accessToken}`).then(
+          request.resolve,
+          request.reject,
+        );
+      } else if (outcome.kind === 'stale') {
+        request.reject(sessionExpiredError());
       } else {
         request.reject(request.failure ?? sessionExpiredError());
       }

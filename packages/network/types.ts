@@ -55,6 +55,12 @@ export interface AuthTokens {
   accessTokenExpiresIn?: number;
 }
 
+/** What a sign-out took from the phone: the ended session's bearer header and refresh token. */
+export interface EndedSession {
+  authorization?: string;
+  refreshToken?: string;
+}
+
 /** The password of the credential entry "auth". */
 export interface StoredTokenRecord {
   refreshToken: string;
@@ -77,6 +83,8 @@ declare module 'axios' {
     isTokenRefresh?: boolean;
     /** A request whose "Authorization" its caller fixed (none, or a given one): never refreshed. */
     fixedAuthorization?: boolean;
+    /** The client's session when the request was made; see `NetworkRequest.currentSession`. */
+    session?: number;
     metric?: HttpMetric;
   }
 }

@@ -103,6 +103,17 @@ describe('a restart', () => {
     expect(app.account.UserContext).toBeDefined();
   });
 
+  it('clears a credential entry that no stored rider holds, before a refresh may use it', async () => {
+    await signInAndQuit();
+    for (const key of keychain().keys()) if (key.includes('zuna-account')) keychain().delete(key);
+    expect(keychain().has('tarvelo.credentials')).toBe(true);
+
+    const seen = await renderSeenUserIds(startApp());
+    expect(new Set(seen)).toEqual(new Set([null]));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(keychain().has('tarvelo.credentials')).toBe(false);
+  });
+
   it('gives screens outside the provider no rider and operations that do nothing', () => {
     const { account, rtl, react, rn } = startApp();
     let context: Account.UserContextValue | undefined;

@@ -339,3 +339,134 @@ describe('the validity check before sending', () => {
     expect(sent.map(({ url }) => url)).toEqual(['/account/refreshToken', 'a', 'b', 'c']);
   });
 });
+
+describe('a session that ends while its refresh is on its way', () => {
+  const secondRider = { accessToken: 'second', refreshToken: 's1', accessTokenExpiresIn: 600 };
+
+  async function header() {
+    return (await client.getClientInstance()).defaults.headers.common.Authorization;
+  }
+
+  it.each([
+    {
+      change: 'a sign-out',
+      act: () => client.setAuthorization(),
+      header: undefined,
+      stored: undefined,
+    },
+    {
+      change: 'another rider’s sign-in',
+      act: () => client.setAuthorization(secondRider),
+      header: 'Bearer second',
+      stored: 's1',
+    },
+  ])(
+    'after $change stores nothing, sets no header and re-sends nothing',
+    async ({ act, header: expectedHeader, stored }) => {
+      for (const refreshAnswer of [{ body: tokens }, { body: '' }]) {
+        sent = [];
+        await client.setAuthorization({ accessToken: 'old', refreshToken: 'r1' });
+        const refresh = deferred<FakeAnswer>();
+        await backEnd(() => refresh.promise);
+        const waiting = ['a', 'b'].map((url) =>
+          client.request({ type: 'GET', url }).catch((error) => error),
+        );
+        await waitFor(() => refreshCalls().length === 1);
+        await act();
+        onExpiry.mockClear();
+        refresh.resolve(refreshAnswer);
+
+        for (const failure of await Promise.all(waiting)) {
+          expect(loaded.network.getErrorFromResponse(failure)).toMatchObject({
+            code: 'error.session.expired',
+          });
+        }
+        await new Promise((resolve) => setImmediate(resolve));
+        expect(await header()).toBe(expectedHeader);
+        expect(storedRecord()?.refreshToken).toBe(stored);
+        // A failed refresh of the ended session does not sign the next one out.
+        expect(onExpiry).not.toHaveBeenCalled();
+        expect(sent.map(({ url }) => url)).toEqual(['a', 'b', '/account/refreshToken']);
+      }
+    },
+  );
+
+  it('fails an expired-token answer of the old session without a refresh', async () => {
+    const answer = deferred<FakeAnswer>();
+    await answerThrough(
+      client,
+      fakeBackEnd(
+        (request) => (request.url === '/account/refreshToken' ? { body: tokens } : answer.promise),
+        sent,
+      ),
+    );
+    const result = client.request({ type: 'GET', url: 'a' }).catch((error) => error);
+    await waitFor(() => sent.length === 1);
+    await client.setAuthorization(secondRider);
+    answer.resolve(expired);
+    expect(loaded.network.getErrorFromResponse(await result)).toMatchObject({
+      code: 'error.session.expired',
+    });
+    expect(refreshCalls()).toHaveLength(0);
+    expect(await header()).toBe('Bearer second');
+  });
+
+  it('gives a request of the new session a refresh of its own', async () => {
+    const refresh = deferred<FakeAnswer>();
+    const newTokens = { accessToken: 'third', refreshToken: 's2', accessTokenExpiresIn: 600 };
+    let refreshes = 0;
+    await answerThrough(
+      client,
+      fakeBackEnd((request) => {
+        if (request.url === '/account/refreshToken') {
+          refreshes += 1;
+          return refreshes === 1 ? refresh.promise : { body: newTokens };
+        }
+        return request.authorization === 'Bearer third' ? { body: { url: request.url } } : expired;
+      }, sent),
+    );
+    const old = client.request({ type: 'GET', url: 'a' }).catch((error) => error);
+    await waitFor(() => refreshCalls().length === 1);
+    await client.setAuthorization(secondRider);
+    const current = client.request({ type: 'GET', url: 'b' });
+    await waitFor(() => sent.some(({ url }) => url === 'b'));
+    await new Promise((resolve) => setImmediate(resolve));
+    refresh.resolve({ body: tokens });
+
+    await expect(current).resolves.toMatchObject({ data: { url: 'b' } });
+    expect((await old).code ?? loaded.network.getErrorFromResponse(await old).code).toBe(
+      'error.session.expired',
+    );
+    expect(refreshCalls().map(({ data }) => data)).toEqual([
+      '{"refreshToken":"r1"}',
+      '{"refreshToken":"s1"}',
+    ]);
+    expect(storedRecord()?.refreshToken).toBe('s2');
+  });
+});
+
+describe('at start', () => {
+  it('holds a refresh until the app knows whom the stored token belongs to', async () => {
+    storeRecord({ refreshToken: 'leftover', validityEnd: Date.now() });
+    await client.setAuthorization();
+    storeRecord({ refreshToken: 'leftover', validityEnd: Date.now() });
+    let restore!: () => void;
+    client.holdRefreshUntil(new Promise<void>((resolve) => (restore = resolve)));
+    await answerThrough(
+      client,
+      fakeBackEnd(() => ({ body: {} }), sent),
+    );
+    const result = client.request({ type: 'GET', url: 'x' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(sent).toHaveLength(0);
+    // Nobody is signed in with it: the leftover goes before the hold ends.
+    void client.setAuthorization();
+    restore();
+    await result;
+    expect(sent.map(({ url, authorization }) => [url, authorization])).toEqual([['x', undefined]]);
+  });
+});
+
+async function waitFor(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+}
