@@ -76,13 +76,17 @@ export interface SplitErrors {
   generalErrors: ApiError | undefined;
 }
 
-/** Splits an error into the field errors of a form and the error for the popup. */
+/**
+ * Splits an error into the field errors of a form and the error for the popup. A field
+ * refusal without details has nothing for the fields, so it is the popup's.
+ */
 export function getFieldErrors(error?: ApiError | null): SplitErrors {
   if (!error) return { fieldErrors: [], generalErrors: undefined };
   const details = isRecord(error) ? error.errorDetails : undefined;
+  const fieldErrors = Array.isArray(details) ? details : [];
   return {
-    fieldErrors: Array.isArray(details) ? details : [],
-    generalErrors: error.code === FIELD_VALIDATION_CODE ? undefined : error,
+    fieldErrors,
+    generalErrors: error.code === FIELD_VALIDATION_CODE && fieldErrors.length ? undefined : error,
   };
 }
 

@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import NetworkRequest, { NETWORK_ERROR_CODE, type ApiError } from '@tarvelo/network';
+import NetworkRequest, {
+  FIELD_VALIDATION_CODE,
+  NETWORK_ERROR_CODE,
+  type ApiError,
+} from '@tarvelo/network';
 import { WithConfiguration, type AppConfiguration } from '@tarvelo/utils';
 
 import { Popup } from './Popup';
@@ -53,8 +57,14 @@ export function errorTextKeys(
   if (code && ignoredErrorCodes.includes(code)) return undefined;
   if (code === NETWORK_ERROR_CODE) return { titleKey: 'titleTimeout', bodyKey: 'bodyTimeout' };
   const entry = code && Object.hasOwn(errorMapping, code) ? errorMapping[code] : undefined;
-  if (!entry) return { titleKey: genericTitleKey, bodyKey: genericBodyKey };
-  return { titleKey: entry.titleKey || GENERIC_TITLE_KEY, bodyKey: entry.bodyKey };
+  const message = typeof error === 'object' ? error.message : undefined;
+  // A body from the back end needs a text; without one the generic body says what happened.
+  const ownBody = typeof message === 'string' && message.trim() ? undefined : genericBodyKey;
+  if (entry)
+    return { titleKey: entry.titleKey || GENERIC_TITLE_KEY, bodyKey: entry.bodyKey ?? ownBody };
+  // A field refusal reaches the popup only when no field shows it: its own text says what.
+  if (code === FIELD_VALIDATION_CODE) return { titleKey: genericTitleKey, bodyKey: ownBody };
+  return { titleKey: genericTitleKey, bodyKey: genericBodyKey };
 }
 
 interface Shown {

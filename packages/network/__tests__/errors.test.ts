@@ -54,6 +54,16 @@ describe('getFieldErrors', () => {
     ['nothing', undefined, { fieldErrors: [], generalErrors: undefined }],
     ['null', null, { fieldErrors: [], generalErrors: undefined }],
     ['a field-validation error', validation, { fieldErrors: details, generalErrors: undefined }],
+    ...(['empty', 'missing'] as const).map(
+      (kind): [string, ApiError, ReturnType<typeof getFieldErrors>] => {
+        const refusal = { ...validation, errorDetails: kind === 'empty' ? [] : undefined };
+        return [
+          `a field-validation error with its details ${kind}`,
+          refusal,
+          { fieldErrors: [], generalErrors: refusal },
+        ];
+      },
+    ),
     ['another error', general, { fieldErrors: [], generalErrors: general }],
     [
       'another error with details',

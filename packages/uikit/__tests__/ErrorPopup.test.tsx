@@ -72,6 +72,27 @@ describe('ErrorPopup chooses its texts', () => {
       'Card declined',
     ],
     [
+      'a mapped code without a body key or a message',
+      { code: 'error.order.not.successful' },
+      {},
+      'Order failed',
+      'Generic body',
+    ],
+    [
+      'a field refusal that no field shows',
+      { code: 'error.general.field.validation', message: 'Check the card number.' },
+      {},
+      'Generic title',
+      'Check the card number.',
+    ],
+    [
+      'a field refusal without a message',
+      { code: 'error.general.field.validation', message: ' ' },
+      generic,
+      'Card trouble',
+      'Card trouble body',
+    ],
+    [
       'a mapped code with a body key',
       { code: 'errors.physical.card.already.virtualized', message: 'ignored' },
       {},

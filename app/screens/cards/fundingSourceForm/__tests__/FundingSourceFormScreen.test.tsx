@@ -8,6 +8,7 @@ import { paymentStandIn } from '@tarvelo/payment/paymentStandIn';
 import { apiError, json } from '../../../../../demo/http';
 import { fieldError } from '../../../../../demo/routes/transitMedia';
 import { openDirectPayEnvelope } from '../../../../../demo/directPay';
+import { routes } from '../../../../../demo/routes';
 import {
   demoDirectPay,
   withFundingDemo,
@@ -204,6 +205,36 @@ describe('FundingSourceFormScreen, saving a card', () => {
       await waitFor(() => expect(posts()).toHaveLength(1));
       expect(posts()[0]!.billingInfo.creditCardInfo.cardExpiryMMYY).toBe(`12${yy}`);
     }
+  });
+
+  it('shows a field refusal without details in the popup and saves on the second press', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const saveCard = routes.find(
+      ({ method, path }) => method === 'POST' && path.test('fundingsource'),
+    )!;
+    let refusals = 1;
+    demo.override({
+      method: 'POST',
+      path: /^fundingsource$/,
+      handle: (request) => {
+        if (refusals === 0) return saveCard.handle(request);
+        refusals -= 1;
+        return apiError(400, 'error.general.field.validation', 'The card could not be checked.');
+      },
+    });
+    const { navigation, forceUpdate } = await renderForm({ isPrimary: false });
+    fillIn(card);
+    fireEvent.press(screen.getByText('Same as mailing'));
+    fireEvent.press(save());
+    expect(await screen.findByText('The card could not be checked.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.getByPlaceholderText(FIELDS.name).props.value).toBe(card.name);
+
+    await waitFor(() => expect(save()).toBeEnabled());
+    fireEvent.press(save());
+    await waitFor(() => expect(forceUpdate).toHaveBeenCalledTimes(1));
+    expect(routeNames(navigation)).toEqual(['ReviewOrder', 'FundingSources']);
+    expect(posts()).toHaveLength(2);
   });
 
   it('keeps only the digits typed into the card number and the CVC', async () => {

@@ -264,6 +264,36 @@ describe('ContactUsScreen', () => {
     expect(screen.getByDisplayValue('The stop sign is gone')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['empty', []],
+    ['missing', undefined],
+  ])(
+    'shows a field refusal with its details %s in the popup and sends again',
+    async (_case, details) => {
+      sendAnswer = {
+        status: 400,
+        body: {
+          code: 'error.general.field.validation',
+          message: 'The message could not be taken.',
+          errorDetails: details,
+        },
+      };
+      const { navigation } = renderForm();
+      await chooseTopicAndWrite();
+      await waitFor(() => expect(submit()).toBeEnabled());
+      await act(async () => fireEvent.press(submit()));
+      expect(await screen.findByText('The message could not be taken.')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+      expect(screen.getByDisplayValue('The stop sign is gone')).toBeOnTheScreen();
+
+      sendAnswer = undefined;
+      await waitFor(() => expect(submit()).toBeEnabled());
+      await act(async () => fireEvent.press(submit()));
+      await waitFor(() => expect(currentRoute(navigation).name).toBe('ContactConfirmation'));
+      expect(api.sent().filter((line) => line === 'PUT /v1/account/feedback')).toHaveLength(2);
+    },
+  );
+
   it('keeps the guest on the form after a failed send and logs no personal detail', async () => {
     sendAnswer = { status: 500, body: { code: 'error.server', message: 'Down for a while' } };
     const { navigation } = renderForm(guest);
