@@ -14,7 +14,10 @@ import {
 } from '../fixtures/account';
 import { DEMO_RIDER_ID } from '../fixtures/transitCards';
 
-jest.mock('@tarvelo/notification', () => ({ unregisterPushToken: async () => {} }));
+jest.mock('@tarvelo/notification', () => ({
+  unregisterPushToken: async () => {},
+  keepRegistrationOf: async () => {},
+}));
 
 const demoApi = serveDemoApi();
 const directPay = {

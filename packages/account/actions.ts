@@ -6,7 +6,7 @@ import NetworkRequest, {
   unexpectedResponseError,
   type CancelSource,
 } from '@tarvelo/network';
-import { unregisterPushToken } from '@tarvelo/notification';
+import { keepRegistrationOf, unregisterPushToken } from '@tarvelo/notification';
 
 import { isRecord } from './answers';
 import { logFailure } from './logFailure';
@@ -46,22 +46,25 @@ export const loginSuccess =
     // An answer without an access token keeps the session the client holds.
     if (accessToken) void applyAuthorization({ accessToken, refreshToken: refreshToken ?? '' });
     dispatch({ type: LOGIN_SUCCESS, payload: { username, rememberMe } });
+    void keepRegistrationOf(username).catch((failure: unknown) =>
+      logFailure('warn', '[account] the push registration could not be kept', failure),
+    );
   };
 
 /**
  * Signs the rider out. The store, the client's bearer header and the stored tokens are cleared
  * first, so no later request carries the old rider's token and an app killed at any moment
- * keeps no session. Then the phone's push token leaves the account the rider left, with that
- * rider's bearer token captured before the clearing; its failure changes nothing for the rider.
+ * keeps no session. Then the phone's push token leaves the account the rider left, with the
+ * tokens the client took from the ended session; its failure changes nothing for the rider.
  */
 export const logout =
   () =>
-  async (dispatch: AccountDispatch): Promise<void> => {
-    const authorization = NetworkRequest.currentAuthorization();
+  async (dispatch: AccountDispatch, getState: () => AccountState): Promise<void> => {
+    const { username } = getState();
     dispatch({ type: LOGOUT });
     await applyAuthorization();
-    await unregisterPushToken(authorization).catch((failure: unknown) =>
-      logFailure('warn', '[account] push sign-out failed', failure),
+    await unregisterPushToken(NetworkRequest.takeEndedSession(), username).catch(
+      (failure: unknown) => logFailure('warn', '[account] push sign-out failed', failure),
     );
   };
 

@@ -30,6 +30,7 @@ import {
   type AuthType,
   type CancelSource,
   type EndedSession,
+  type EndedSessionResult,
   type HttpResponse,
   type RequestDescriptor,
   type UpdateNotificationCallback,
@@ -394,6 +395,21 @@ export class NetworkRequest {
       }
       throw failure;
     }
+  }
+
+  /**
+   * Sends a request for a session the phone has already ended, with that session's bearer
+   * token and never the client's. An expired one is renewed once with the session's refresh
+   * token; nothing is stored, and no other request ever carries these tokens.
+   */
+  async requestForEndedSession(
+    descriptor: RequestDescriptor,
+    session: EndedSession,
+  ): Promise<EndedSessionResult> {
+    await this.getClientInstance();
+    return this.refresher.forEndedSession(session, (authorization) =>
+      this.request({ ...descriptor, authorization }),
+    );
   }
 
   /** Whether the stored access token ends within the margin, once a sign-in or sign-out settled. */

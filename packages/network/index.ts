@@ -31,6 +31,8 @@ export {
   type AuthTokens,
   type AuthType,
   type CancelSource,
+  type EndedSession,
+  type EndedSessionResult,
   type HttpResponse,
   type RequestDescriptor,
   type RequestType,

@@ -2,9 +2,9 @@ import type { AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { Logger } from '@tarvelo/utils';
 
-import { sessionExpiredError } from './errors';
+import { responseStatus, sessionExpiredError } from './errors';
 import { getStoredRefreshToken } from './storedTokens';
-import type { AuthTokens, HttpResponse } from './types';
+import type { AuthTokens, EndedSession, EndedSessionResult, HttpResponse } from './types';
 
 export type SetAuthorization = (tokens?: AuthTokens) => Promise<void>;
 
@@ -40,27 +40,23 @@ function tokensOf(body: Partial<AuthTokens> | undefined, refreshToken: string) {
 
 /**
  * Asks the back end for new tokens with `refreshToken`, storing nothing: resolves with them,
- * or with nothing for a failure or an answer without an access token. The call carries the
- * client's common headers, with `authorization` (false: none) in place of its bearer token when given, and is never
- * refreshed itself.
+ * or with nothing for an answer without an access token, and fails as the call failed. The
+ * call carries the client's common headers, with `authorization` (false: none) in place of
+ * its bearer token when given, and is never refreshed itself.
  */
 export async function requestNewTokens(
   clientInstance: AxiosInstance,
   refreshToken: string,
   authorization?: string | false,
 ): Promise<AuthTokens | undefined> {
-  try {
-    const response = await clientInstance.post<Partial<AuthTokens>>(
-      '/account/refreshToken',
-      { refreshToken },
-      authorization === undefined
-        ? { isTokenRefresh: true }
-        : { isTokenRefresh: true, headers: { Authorization: authorization } },
-    );
-    return tokensOf(response.data, refreshToken);
-  } catch {
-    return undefined;
-  }
+  const response = await clientInstance.post<Partial<AuthTokens>>(
+    '/account/refreshToken',
+    { refreshToken },
+    authorization === undefined
+      ? { isTokenRefresh: true }
+      : { isTokenRefresh: true, headers: { Authorization: authorization } },
+  );
+  return tokensOf(response.data, refreshToken);
 }
 
 /**
@@ -79,7 +75,7 @@ export async function tokenRefresh(
   refreshToken: string,
   session: number = client.currentSession(),
 ): Promise<RefreshOutcome> {
-  const tokens = await requestNewTokens(client.clientInstance, refreshToken);
+  const tokens = await requestNewTokens(client.clientInstance, refreshToken).catch(() => undefined);
   if (client.currentSession() !== session) return { kind: 'stale' };
   if (!tokens) {
     client.setAuthorization().catch((fault: unknown) => {
@@ -148,6 +144,42 @@ export class TokenRefresher {
       this.queue.push({ config, failure, session, resolve, reject });
       if (!this.refreshing) void this.runCycle();
     });
+  }
+
+  /**
+   * A request for a session the phone has ended, sent by `send` with that session's bearer
+   * token; an expired one is renewed once with its refresh token, and nothing is stored.
+   */
+  async forEndedSession(
+    session: EndedSession,
+    send: (authorization: string) => Promise<HttpResponse>,
+  ): Promise<EndedSessionResult> {
+    const attempt = (current: EndedSession & { authorization: string }) =>
+      send(current.authorization).then(
+        (response): EndedSessionResult => ({ response, session: current }),
+        (failure: unknown): EndedSessionResult => ({ failure, session: current }),
+      );
+    const first = session.authorization
+      ? await attempt({ ...session, authorization: session.authorization })
+      : undefined;
+    if (first && !isTokenExpired((first.failure as AxiosError | undefined)?.response)) return first;
+    if (!session.refreshToken) return first ?? { failure: sessionExpiredError(), session };
+    try {
+      const tokens = await requestNewTokens(
+        this.client.clientInstance,
+        session.refreshToken,
+        false,
+      );
+      if (!tokens) return { failure: sessionExpiredError(), session: {} };
+      return await attempt({
+        authorization: `Bearer ${tokens.accessToken}`,
+        refreshToken: tokens.refreshToken,
+      });
+    } catch (failure) {
+      // A refusal ends the session for good; without an answer its token may serve again.
+      const status = responseStatus(failure);
+      return { failure, session: status !== undefined && status < 500 ? {} : session };
+    }
   }
 
   private async runCycle(): Promise<void> {

@@ -6,19 +6,24 @@ export {
 } from './NotificationProvider';
 export {
   SET_CAN_REQUEST,
+  SET_PENDING_REMOVAL,
   SET_TOKEN,
   initialNotificationState,
   notificationReducer,
   notificationStore,
   provideStore,
   setCanRequest,
+  setPendingRemoval,
   setToken,
   type NotificationAction,
   type NotificationState,
+  type PendingRemoval,
 } from './notificationStore';
 export {
+  keepRegistrationOf,
   removePushNotifications,
   requestPushNotifications,
+  retryPendingRemoval,
   unregisterPushToken,
 } from './pushRegistration';
 export { requestNotificationPermission, type PushPermission } from './pushService';

@@ -1,3 +1,4 @@
+import type { EndedSession } from '@tarvelo/network';
 import { createSecureStorage } from '@tarvelo/security';
 import { createPersistedStore } from '@tarvelo/utils';
 
@@ -6,16 +7,30 @@ export interface NotificationState {
   token?: string;
   /** Whether the app may still ask for push permission. */
   canRequest: boolean;
+  /**
+   * A token still to be taken off the account of a rider who signed out, with what is left of
+   * that rider's session: the removal is tried again with it, and with nothing else.
+   */
+  pendingRemoval?: PendingRemoval;
+}
+
+export interface PendingRemoval {
+  token: string;
+  /** The rider whose account holds the token; absent when nobody was signed in. */
+  username?: string;
+  session: EndedSession;
 }
 
 export const initialNotificationState: NotificationState = { token: undefined, canRequest: true };
 
 export const SET_TOKEN = 'SET_TOKEN';
 export const SET_CAN_REQUEST = 'SET_CAN_REQUEST';
+export const SET_PENDING_REMOVAL = 'SET_PENDING_REMOVAL';
 
 export type NotificationAction =
   | { type: typeof SET_TOKEN; payload: { token: string | undefined } }
-  | { type: typeof SET_CAN_REQUEST; payload: { bool: boolean } };
+  | { type: typeof SET_CAN_REQUEST; payload: { bool: boolean } }
+  | { type: typeof SET_PENDING_REMOVAL; payload: { removal: PendingRemoval | undefined } };
 
 export function notificationReducer(
   state: NotificationState = initialNotificationState,
@@ -32,6 +47,12 @@ export function notificationReducer(
         ...state,
         canRequest: (action as Extract<NotificationAction, { type: 'SET_CAN_REQUEST' }>).payload
           .bool,
+      };
+    case SET_PENDING_REMOVAL:
+      return {
+        ...state,
+        pendingRemoval: (action as Extract<NotificationAction, { type: 'SET_PENDING_REMOVAL' }>)
+          .payload.removal,
       };
     default:
       return state;
@@ -58,4 +79,10 @@ export const setCanRequest =
   (bool: boolean) =>
   async (dispatch: Dispatch): Promise<void> => {
     dispatch({ type: SET_CAN_REQUEST, payload: { bool } });
+  };
+
+export const setPendingRemoval =
+  (removal: PendingRemoval | undefined) =>
+  async (dispatch: Dispatch): Promise<void> => {
+    dispatch({ type: SET_PENDING_REMOVAL, payload: { removal } });
   };

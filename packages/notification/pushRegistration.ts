@@ -1,11 +1,18 @@
-import NetworkRequest, { REQUEST_TYPE, responseStatus } from '@tarvelo/network';
+import NetworkRequest, {
+  REQUEST_TYPE,
+  responseStatus,
+  type EndedSession,
+  type EndedSessionResult,
+} from '@tarvelo/network';
 import { Logger } from '@tarvelo/utils';
 
 import {
   notificationStore,
   setCanRequest,
+  setPendingRemoval,
   setToken,
   type NotificationAction,
+  type PendingRemoval,
 } from './notificationStore';
 import {
   readPushPermission,
@@ -20,24 +27,19 @@ const dispatch = (action: (dispatch: (action: NotificationAction) => unknown) =>
 
 const pushPath = (token: string) => `/account/me/push/${encodeURIComponent(token)}`;
 
-/** `authorization` replaces the client's own, for an account the phone has signed out of. */
-async function sendToken(
-  type: 'PUT' | 'DELETE',
-  token: string,
-  authorization?: string,
-): Promise<boolean> {
+// The failure's address holds the token, so only its status is logged.
+function logFailure(type: 'PUT' | 'DELETE', failure: unknown): void {
+  Logger.debug(
+    `[NotificationProvider] ${type} of the push token failed: ${responseStatus(failure) ?? 'no answer'}`,
+  );
+}
+
+async function sendToken(type: 'PUT' | 'DELETE', token: string): Promise<boolean> {
   try {
-    await NetworkRequest.request({
-      type: REQUEST_TYPE[type],
-      url: pushPath(token),
-      authorization,
-    });
+    await NetworkRequest.request({ type: REQUEST_TYPE[type], url: pushPath(token) });
     return true;
   } catch (failure) {
-    // The failure's address holds the token, so only its status is logged.
-    Logger.debug(
-      `[NotificationProvider] ${type} of the push token failed: ${responseStatus(failure) ?? 'no answer'}`,
-    );
+    logFailure(type, failure);
     return false;
   }
 }
@@ -71,6 +73,7 @@ const CAN_REQUEST: Record<PushPermission, boolean> = {
 
 /** Brings the registration in line with the phone's notification permission. */
 export async function checkPushPermission(): Promise<void> {
+  void retryPendingRemoval().catch(Logger.debug);
   const permission = await readPushPermission();
   await dispatch(setCanRequest(CAN_REQUEST[permission]));
   if (permission !== 'granted') await unregister();
@@ -90,18 +93,65 @@ export function removePushNotifications(): void {
   })().catch(Logger.debug);
 }
 
+/** Worth another try: no answer or a server failure, with tokens left to try with. */
+function mayRetry({ failure, session }: EndedSessionResult): boolean {
+  const status = responseStatus(failure);
+  return (
+    (status === undefined || status >= 500) && !!(session.authorization || session.refreshToken)
+  );
+}
+
 /**
- * For the sign-out, once the phone has cleared the session: removes this phone's push token
- * from the account the rider left, with that rider's `authorization` (nothing is sent without
- * one). The token is forgotten first and whatever the answer, since a later attempt could only
- * reach the next rider's account; registration is open again for the next sign-in.
+ * Takes a signed-out rider's push token off that rider's account, with that rider's session
+ * only. Where it fails for want of an answer, the removal is kept for another try.
  */
-export async function unregisterPushToken(authorization: string | undefined): Promise<void> {
+async function removeForEndedSession(removal: PendingRemoval): Promise<void> {
+  const result = await NetworkRequest.requestForEndedSession(
+    { type: REQUEST_TYPE.DELETE, url: pushPath(removal.token) },
+    removal.session,
+  );
+  if (result.failure) logFailure('DELETE', result.failure);
+  const retry = result.failure !== undefined && mayRetry(result);
+  await dispatch(setPendingRemoval(retry ? { ...removal, session: result.session } : undefined));
+  if (result.failure && !retry) {
+    Logger.warn('[NotificationProvider] the push token could not be removed from the account');
+  }
+}
+
+/**
+ * For the sign-out, once the phone has ended the session: forgets this phone's push token at
+ * once, so registration is open again for the next sign-in, and takes it off the account of
+ * `username` with the `ended` session's tokens (nothing is sent without them).
+ */
+export async function unregisterPushToken(
+  ended: EndedSession | undefined,
+  username?: string | null,
+): Promise<void> {
   const { token } = store.getState();
   if (!token) return;
   await dispatch(setToken(undefined));
   await dispatch(setCanRequest(true));
-  if (!authorization || !(await sendToken('DELETE', token, authorization))) {
+  if (!ended?.authorization && !ended?.refreshToken) {
     Logger.warn('[NotificationProvider] the push token could not be removed from the account');
+    return;
+  }
+  await removeForEndedSession({ token, username: username ?? undefined, session: ended });
+}
+
+/** Tries again a removal that found no answer at the sign-out; one at a time. */
+let retrying: Promise<void> | undefined;
+export function retryPendingRemoval(): Promise<void> {
+  const { pendingRemoval } = store.getState();
+  if (!pendingRemoval || retrying) return retrying ?? Promise.resolve();
+  retrying = removeForEndedSession(pendingRemoval).finally(() => {
+    retrying = undefined;
+  });
+  return retrying;
+}
+
+/** The rider is back on this phone: the registration that follows replaces the removal. */
+export async function keepRegistrationOf(username: string): Promise<void> {
+  if (store.getState().pendingRemoval?.username === username) {
+    await dispatch(setPendingRemoval(undefined));
   }
 }

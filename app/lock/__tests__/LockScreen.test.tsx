@@ -23,7 +23,10 @@ jest.mock('expo-secure-store', () =>
 jest.mock('../../../packages/network/device', () =>
   jest.requireActual('../../../packages/network/__fixtures__/fakeDevice'),
 );
-jest.mock('@tarvelo/notification', () => ({ unregisterPushToken: async () => {} }));
+jest.mock('@tarvelo/notification', () => ({
+  unregisterPushToken: async () => {},
+  keepRegistrationOf: async () => {},
+}));
 
 const authenticateAsync = LocalAuthentication.authenticateAsync as jest.Mock;
 const Screen = provideAppStore(LockScreenTest);

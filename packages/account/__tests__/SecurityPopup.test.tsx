@@ -16,7 +16,10 @@ jest.mock('expo-secure-store', () =>
 jest.mock('../../network/device', () =>
   jest.requireActual('../../network/__fixtures__/fakeDevice'),
 );
-jest.mock('@tarvelo/notification', () => ({ unregisterPushToken: async () => {} }));
+jest.mock('@tarvelo/notification', () => ({
+  unregisterPushToken: async () => {},
+  keepRegistrationOf: async () => {},
+}));
 
 const passwordPrompt = {
   TITLE: 'Confirm',

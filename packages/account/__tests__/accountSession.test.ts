@@ -15,7 +15,10 @@ jest.mock('expo-secure-store', () =>
 jest.mock('../../network/device', () =>
   jest.requireActual('../../network/__fixtures__/fakeDevice'),
 );
-jest.mock('@tarvelo/notification', () => ({ unregisterPushToken: jest.fn(async () => {}) }));
+jest.mock('@tarvelo/notification', () => ({
+  unregisterPushToken: jest.fn(async () => {}),
+  keepRegistrationOf: async () => {},
+}));
 
 let setAuthorization: jest.SpyInstance;
 
@@ -106,7 +109,7 @@ describe('account actions and reducer', () => {
     expect(setAuthorization).not.toHaveBeenCalled();
   });
 
-  it('clears the session before the push token leaves the account, with the captured bearer token', async () => {
+  it('clears the session before the push token leaves the account, with the tokens it took', async () => {
     const clearedFirst: boolean[] = [];
     jest.mocked(unregisterPushToken).mockImplementationOnce(async () => {
       clearedFirst.push(
@@ -121,7 +124,12 @@ describe('account actions and reducer', () => {
     await dispatchAccount(logout());
     expect(store.getState().username).toBeNull();
     expect(clearedFirst).toEqual([true]);
-    expect(unregisterPushToken).toHaveBeenCalledWith('Bearer a');
+    expect(unregisterPushToken).toHaveBeenCalledWith(
+      { authorization: 'Bearer a', refreshToken: 'r' },
+      'rider',
+    );
+    // The tokens are handed over once.
+    expect(NetworkRequest.takeEndedSession()).toBeUndefined();
   });
 
   it('keeps the tokens of a sign-in that came while a sign-out was still removing the push token', async () => {

@@ -11,7 +11,10 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void items.delete(key),
   };
 });
-jest.mock('@tarvelo/notification', () => ({ unregisterPushToken: async () => {} }));
+jest.mock('@tarvelo/notification', () => ({
+  unregisterPushToken: async () => {},
+  keepRegistrationOf: async () => {},
+}));
 
 const keychain = () =>
   (globalThis as unknown as { mockKeychain: Map<string, string> }).mockKeychain;

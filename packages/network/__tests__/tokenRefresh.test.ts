@@ -219,6 +219,18 @@ describe('a failed refresh', () => {
     expect(onExpiry).toHaveBeenCalledTimes(1);
   });
 
+  it('hands the session it ended to the sign-out that follows, once', async () => {
+    await backEnd(() => ({ status: 503, body: { code: 'error.general' } }));
+    // As the app's expiry callback does: it signs the rider out in turn.
+    const signedOut = new Promise<void>((resolve) =>
+      onExpiry.mockImplementationOnce(() => void client.setAuthorization().then(resolve)),
+    );
+    await client.request({ type: 'GET', url: 'x' }).catch(() => undefined);
+    await signedOut;
+    expect(client.takeEndedSession()).toEqual({ authorization: 'Bearer old', refreshToken: 'r1' });
+    expect(client.takeEndedSession()).toBeUndefined();
+  });
+
   it('leaves nothing waiting, so the next expired answer starts a new refresh', async () => {
     let refreshes = 0;
     await backEnd(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Pressable, Text } from 'react-native';
 
-import NetworkRequest from '@tarvelo/network';
+import NetworkRequest, { hasStoredRefreshToken } from '@tarvelo/network';
 import { settle } from '@tarvelo/uikit/testing/settle';
 
 import {
@@ -15,10 +15,13 @@ import { fakeAppState } from '../../utils/testing/fakeAppState';
 import {
   NotificationProvider,
   SET_CAN_REQUEST,
+  SET_PENDING_REMOVAL,
   SET_TOKEN,
+  keepRegistrationOf,
   notificationStore,
   unregisterPushToken,
   useNotifications,
+  type PendingRemoval,
 } from '..';
 
 jest.mock('expo-secure-store', () =>
@@ -228,33 +231,115 @@ it('removePushNotifications unregisters, opens requests again and gives up the p
 });
 
 describe('unregisterPushToken', () => {
+  const ended = { authorization: 'Bearer old-rider', refreshToken: 'r-old' };
+  const expired = { status: 401, body: { error: 'invalid_token' } };
+  const refreshed = { body: { accessToken: 'renewed', refreshToken: 'r-next' } };
+  const sentLines = () =>
+    sent.map(({ method, url, authorization }) => `${method} ${url} ${String(authorization)}`);
+  const pending = () => notificationStore.store.getState().pendingRemoval;
+
+  /** The back end by path and bearer token; `fail` answers every DELETE with a 503. */
+  function backEnd({ access = 'valid', refresh = refreshed as FakeAnswer, fail = false } = {}) {
+    answer = ({ method, url, authorization }) => {
+      if (url === '/account/refreshToken') return refresh;
+      if (method === 'DELETE' && fail) return { status: 503, body: { code: 'error.general' } };
+      return authorization === 'Bearer old-rider' && access === 'expired'
+        ? expired
+        : { status: 204 };
+    };
+  }
+
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    notificationStore.store.dispatch(setPendingRemovalAction(undefined));
+  });
+
   it.each([
-    { answer: 'succeeds', status: 204, authorization: 'Bearer old-rider', sends: true },
-    { answer: 'fails', status: 503, authorization: 'Bearer old-rider', sends: true },
-    { answer: 'has no token to go with', status: 204, authorization: undefined, sends: false },
-  ])(
-    'forgets the token when its DELETE $answer, so the next sign-in registers again',
-    async ({ status, authorization, sends }) => {
-      const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      stored('tok-1', false);
-      answer = () => ({ status, body: { code: 'error.general' } });
-      await unregisterPushToken(authorization);
-      // The session is already gone: the DELETE carries the old rider's token in its own headers.
-      expect(
-        sent.map(({ method, url, authorization: sentWith }) => [method, url, sentWith]),
-      ).toEqual(sends ? [['DELETE', '/account/me/push/tok-1', authorization]] : []);
-      expect(notificationStore.store.getState()).toMatchObject({
-        token: undefined,
-        canRequest: true,
-      });
-      expect(warned).toHaveBeenCalledTimes(status === 204 && sends ? 0 : 1);
+    {
+      case: 'with the ended session’s token',
+      access: 'valid',
+      lines: ['DELETE /account/me/push/tok-1 Bearer old-rider'],
     },
-  );
+    {
+      case: 'after renewing its expired token once, storing nothing',
+      access: 'expired',
+      lines: [
+        'DELETE /account/me/push/tok-1 Bearer old-rider',
+        // None of the client's own: false keeps its default header off this one request.
+        'POST /account/refreshToken false',
+        'DELETE /account/me/push/tok-1 Bearer renewed',
+      ],
+    },
+  ])('takes the token off the account $case', async ({ access, lines }) => {
+    stored('tok-1', false);
+    backEnd({ access });
+    await unregisterPushToken(ended, 'rider');
+    expect(sentLines()).toEqual(lines);
+    expect(notificationStore.store.getState()).toMatchObject({
+      token: undefined,
+      canRequest: true,
+    });
+    expect(pending()).toBeUndefined();
+    expect(NetworkRequest.currentAuthorization()).toBeUndefined();
+    expect(await hasStoredRefreshToken()).toBe(false);
+  });
+
+  it('keeps a removal that got no answer and tries it again with that session only', async () => {
+    stored('tok-1', false);
+    backEnd({ fail: true });
+    await unregisterPushToken(ended, 'rider');
+    expect(notificationStore.store.getState().token).toBeUndefined();
+    expect(pending()).toEqual({
+      token: 'tok-1',
+      username: 'rider',
+      session: ended,
+    });
+
+    // Another rider is signed in by the time the phone tries again, at the next start.
+    await NetworkRequest.setAuthorization({ accessToken: 'next-rider', refreshToken: 'r2' });
+    sent.length = 0;
+    backEnd();
+    await renderProvider();
+    await settle();
+    expect(sentLines()).toEqual(['DELETE /account/me/push/tok-1 Bearer old-rider']);
+    expect(pending()).toBeUndefined();
+    await NetworkRequest.setAuthorization();
+  });
+
+  it.each([
+    ['a refused refresh', { access: 'expired', refresh: expired }, ended],
+    ['no session to send it with', {}, undefined],
+  ])('gives up after %s, saying so', async (_case, answers, session) => {
+    stored('tok-1', false);
+    backEnd(answers as Parameters<typeof backEnd>[0]);
+    await unregisterPushToken(session, 'rider');
+    expect(pending()).toBeUndefined();
+    expect(notificationStore.store.getState()).toMatchObject({
+      token: undefined,
+      canRequest: true,
+    });
+    expect(console.warn).toHaveBeenCalledWith(
+      '[NotificationProvider] the push token could not be removed from the account',
+    );
+  });
+
+  it('drops a kept removal when that rider signs in again, and only then', async () => {
+    const removal = { token: 'tok-1', username: 'rider', session: ended };
+    notificationStore.store.dispatch(setPendingRemovalAction(removal));
+    await keepRegistrationOf('someone-else');
+    expect(pending()).toEqual(removal);
+    await keepRegistrationOf('rider');
+    expect(pending()).toBeUndefined();
+  });
 
   it('sends nothing without a stored token', async () => {
     stored(undefined, false);
-    await unregisterPushToken('Bearer old-rider');
+    await unregisterPushToken(ended, 'rider');
     expect(sent).toEqual([]);
     expect(notificationStore.store.getState().canRequest).toBe(false);
   });
 });
+
+function setPendingRemovalAction(removal: PendingRemoval | undefined) {
+  return { type: SET_PENDING_REMOVAL, payload: { removal } } as const;
+}

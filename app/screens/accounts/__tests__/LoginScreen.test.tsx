@@ -32,6 +32,7 @@ jest.mock('../../../../packages/network/device', () =>
 jest.mock('@tarvelo/notification', () => ({
   ...jest.requireActual('@tarvelo/notification'),
   unregisterPushToken: async () => {},
+  keepRegistrationOf: async () => {},
 }));
 jest.mock('@tarvelo/utils', () => ({
   ...jest.requireActual('@tarvelo/utils'),

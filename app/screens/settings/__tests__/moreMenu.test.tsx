@@ -150,7 +150,7 @@ describe('MoreMenuScreen', () => {
 });
 
 describe('MoreMenuScreen signing the rider out', () => {
-  it('clears the session before the push token leaves the account with the old bearer token', async () => {
+  it('clears the session before the push token leaves the account with the old rider’s tokens', async () => {
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     const sent: SentRequest[] = [];
@@ -183,13 +183,16 @@ describe('MoreMenuScreen signing the rider out', () => {
       ['GET', 'transitmedia/me', undefined],
     ]);
 
-    // Its failure changes nothing for the rider.
+    // Its failure changes nothing for the rider; the phone keeps the removal for another try.
     await act(async () => pushAnswer.resolve({ status: 503 }));
     await waitFor(() =>
-      expect(warned).toHaveBeenCalledWith(
-        '[NotificationProvider] the push token could not be removed from the account',
-      ),
+      expect(notificationStore.store.getState().pendingRemoval).toEqual({
+        token: 'tok-1',
+        username: 'demo.rider',
+        session: { authorization: 'Bearer old-rider', refreshToken: 'r' },
+      }),
     );
+    expect(warned).not.toHaveBeenCalled();
     expect(debug).toHaveBeenCalledWith(
       '[NotificationProvider] DELETE of the push token failed: 503',
     );

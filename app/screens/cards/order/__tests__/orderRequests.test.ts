@@ -4,7 +4,10 @@ import { getAddProductFundingSource } from '../getAddProductFundingSource';
 import { getUUID } from '../getUUID';
 import { maskPhoneNumber } from '../phoneMask';
 
-jest.mock('@tarvelo/notification', () => ({ unregisterPushToken: async () => {} }));
+jest.mock('@tarvelo/notification', () => ({
+  unregisterPushToken: async () => {},
+  keepRegistrationOf: async () => {},
+}));
 
 const product = {
   offerRef: 'offer-7',

@@ -20,7 +20,10 @@ jest.mock('expo-secure-store', () =>
 jest.mock('@tarvelo/network/device', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
 );
-jest.mock('@tarvelo/notification', () => ({ unregisterPushToken: async () => {} }));
+jest.mock('@tarvelo/notification', () => ({
+  unregisterPushToken: async () => {},
+  keepRegistrationOf: async () => {},
+}));
 
 withFundingDemo();
 

@@ -21,7 +21,10 @@ jest.mock('expo-secure-store', () =>
 jest.mock('@tarvelo/network/device', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
 );
-jest.mock('@tarvelo/notification', () => ({ unregisterPushToken: async () => {} }));
+jest.mock('@tarvelo/notification', () => ({
+  unregisterPushToken: async () => {},
+  keepRegistrationOf: async () => {},
+}));
 
 // Each test walks real requests through the local demo, which a busy machine slows down.
 jest.setTimeout(15000);
