@@ -12,18 +12,23 @@ export interface PushRequestState {
   signedIn: boolean;
   canRequest: boolean;
   isSubscribed: boolean;
+  /** The phone's permission is granted: registering asks nothing. */
+  permissionGranted: boolean;
   pushPermissionScreenPassed: boolean;
   platform: string;
 }
 
-/** iOS asks through its own permission screen first; Android needs no such screen. */
+/**
+ * iOS asks through its own permission screen first, unless the phone's permission is already
+ * granted (a rider before this one said yes); Android needs no such screen.
+ */
 export function shouldRequestPush(state: PushRequestState): boolean {
   return (
     state.appActive &&
     state.signedIn &&
     state.canRequest &&
     !state.isSubscribed &&
-    (state.pushPermissionScreenPassed || state.platform === 'android')
+    (state.pushPermissionScreenPassed || state.permissionGranted || state.platform === 'android')
   );
 }
 
@@ -55,6 +60,7 @@ export function PushPermissionRequesterTest({
       signedIn: !!userId,
       canRequest: !!current?.canRequest,
       isSubscribed: !!current?.isSubscribed,
+      permissionGranted: !!current?.permissionGranted,
       pushPermissionScreenPassed: screenPassed,
       platform: Platform.OS,
     });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useAppActive } from '@tarvelo/utils';
 
@@ -8,11 +8,17 @@ import {
   removePushNotifications,
   requestPushNotifications,
 } from './pushRegistration';
+import type { PushPermission } from './pushService';
 
 export interface NotificationContextValue {
   canRequest: boolean;
   /** True when a token is stored. */
   isSubscribed: boolean;
+  /**
+   * The phone's notification permission is granted, as the last check found: registering asks
+   * the rider nothing.
+   */
+  permissionGranted: boolean;
   requestPushNotifications: () => void;
   removePushNotifications: () => void;
 }
@@ -28,20 +34,22 @@ function NotificationContextProvider({ children }: { children?: ReactNode }) {
   const token = notificationStore.useSelector((state) => state.token);
   const canRequest = notificationStore.useSelector((state) => state.canRequest);
   const appActive = useAppActive();
+  const [permission, setPermission] = useState<PushPermission>();
 
   // The permission can change in the phone's settings while the app is in the background.
   useEffect(() => {
-    void checkPushPermission();
+    void checkPushPermission().then(setPermission);
   }, [appActive]);
 
   const value = useMemo(
     () => ({
       canRequest,
       isSubscribed: !!token,
+      permissionGranted: permission === 'granted',
       requestPushNotifications,
       removePushNotifications,
     }),
-    [canRequest, token],
+    [canRequest, token, permission],
   );
   return <Notification.Provider value={value}>{children}</Notification.Provider>;
 }

@@ -71,12 +71,13 @@ const CAN_REQUEST: Record<PushPermission, boolean> = {
   granted: true,
 };
 
-/** Brings the registration in line with the phone's notification permission. */
-export async function checkPushPermission(): Promise<void> {
+/** Brings the registration in line with the phone's notification permission, and says it. */
+export async function checkPushPermission(): Promise<PushPermission> {
   void retryPendingRemoval().catch(Logger.debug);
   const permission = await readPushPermission();
   await dispatch(setCanRequest(CAN_REQUEST[permission]));
   if (permission !== 'granted') await unregister();
+  return permission;
 }
 
 /** Asks for push permission and registers every token the push service reports. */

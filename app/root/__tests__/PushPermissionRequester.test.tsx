@@ -17,6 +17,7 @@ const ready: PushRequestState = {
   signedIn: true,
   canRequest: true,
   isSubscribed: false,
+  permissionGranted: false,
   pushPermissionScreenPassed: true,
   platform: 'ios',
 };
@@ -29,6 +30,11 @@ describe('shouldRequestPush', () => {
     ['the phone may not be asked', { canRequest: false }, false],
     ['the phone is already registered', { isSubscribed: true }, false],
     ['iOS before the permission screen', { pushPermissionScreenPassed: false }, false],
+    [
+      'iOS before the permission screen, the permission granted already',
+      { pushPermissionScreenPassed: false, permissionGranted: true },
+      true,
+    ],
     [
       'Android without the permission screen',
       { pushPermissionScreenPassed: false, platform: 'android' },
@@ -44,6 +50,7 @@ describe('PushPermissionRequester', () => {
   const notifications = (request: jest.Mock): NotificationContextValue => ({
     canRequest: true,
     isSubscribed: false,
+    permissionGranted: false,
     requestPushNotifications: request,
     removePushNotifications: () => {},
   });

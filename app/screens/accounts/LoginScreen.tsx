@@ -60,6 +60,7 @@ export function LoginScreenTest({ sensorDescriptor }: LoginScreenProps) {
       canPromptForPush: state.canPromptForPush,
       canRequest: state.push?.canRequest ?? false,
       isSubscribed: state.push?.isSubscribed ?? false,
+      pushPermissionGranted: state.push?.permissionGranted ?? false,
       platform: getPhonePlatform(),
     });
     continueAfterSignIn(navigation, route.key, step);

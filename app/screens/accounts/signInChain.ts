@@ -35,6 +35,8 @@ export interface ChainState {
   canRequest: boolean;
   /** The phone holds a push token. */
   isSubscribed: boolean;
+  /** The phone's notification permission is granted already. */
+  pushPermissionGranted: boolean;
   platform: PhonePlatform;
 }
 
@@ -64,9 +66,18 @@ function locationPromptDue({ locationPermission }: SensorDescriptor): boolean {
   );
 }
 
-// Android registers for push without asking, so the push prompt is an iOS screen.
-function pushRegistrationDue({ canRequest, isSubscribed, platform }: ChainState): boolean {
-  return canRequest && !isSubscribed && platform !== 'android';
+/**
+ * Android registers for push without asking, so the push prompt is an iOS screen. A sign-out
+ * gives up the phone's registration, but a phone whose permission is already granted is
+ * registered for the next rider without the prompt.
+ */
+function pushRegistrationDue({
+  canRequest,
+  isSubscribed,
+  pushPermissionGranted,
+  platform,
+}: ChainState): boolean {
+  return canRequest && !isSubscribed && !pushPermissionGranted && platform !== 'android';
 }
 
 /** Right after a sign-in, so a rider is signed in whatever `userId` holds yet. */

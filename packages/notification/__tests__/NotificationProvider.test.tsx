@@ -230,6 +230,26 @@ it('removePushNotifications unregisters, opens requests again and gives up the p
   expect(Notifications.unregisterForNotificationsAsync).toHaveBeenCalled();
 });
 
+describe('permissionGranted', () => {
+  function Reader() {
+    return <Text>{`granted ${String(useNotifications()?.permissionGranted)}`}</Text>;
+  }
+
+  it.each([
+    ['granted', true],
+    ['undetermined', false],
+    ['blocked', false],
+  ] as const)('with the permission %s is %p', async (permission, granted) => {
+    phonePermission(permission);
+    render(
+      <NotificationProvider>
+        <Reader />
+      </NotificationProvider>,
+    );
+    expect(await screen.findByText(`granted ${granted}`)).toBeOnTheScreen();
+  });
+});
+
 describe('unregisterPushToken', () => {
   const ended = { authorization: 'Bearer old-rider', refreshToken: 'r-old' };
   const expired = { status: 401, body: { error: 'invalid_token' } };

@@ -106,6 +106,27 @@ describe('LoginScreen', () => {
     expect(stackRouteNames(navigation).AccountsStack).toEqual(['Login']);
   });
 
+  it.each([
+    { permission: 'not yet answered', permissionGranted: false, next: 'PushPermission' },
+    {
+      permission: 'granted for a rider before, who signed out',
+      permissionGranted: true,
+      next: 'AppStack',
+    },
+  ])(
+    'on iOS, with the phone’s push permission $permission, goes to $next',
+    async ({ permissionGranted, next }) => {
+      (getPhonePlatform as jest.Mock).mockReturnValue('ios');
+      backEnd().answer = signedInAnswer;
+      appStore.store.dispatch(setBiometry(true));
+      const { navigation } = renderLogin(fingerprint, {
+        push: { canRequest: true, isSubscribed: false, permissionGranted },
+      });
+      await signIn('rider@example.org', 'secret-password');
+      await waitFor(() => expect(currentRoute(navigation).name).toBe(next));
+    },
+  );
+
   it('prefills the remembered user name with "Remember me" ticked', async () => {
     renderLogin(fingerprint, { user: { rememberMe: 'Rider@Example.org' } });
     expect((await screen.findByPlaceholderText('Email')).props.value).toBe('Rider@Example.org');

@@ -24,6 +24,7 @@ const base: ChainState = {
   canPromptForPush: true,
   canRequest: true,
   isSubscribed: false,
+  pushPermissionGranted: false,
   platform: 'android',
 };
 
@@ -82,6 +83,15 @@ describe('nextAfterSignIn', () => {
       HOME,
     ],
     [
+      // A sign-out gave up the registration; the rider answered the phone's prompt before.
+      'iOS with push not registered but the permission granted',
+      state(
+        { biometricType: BIOMETRIC_TYPES.NONE },
+        { platform: 'ios', pushPermissionGranted: true },
+      ),
+      HOME,
+    ],
+    [
       'iOS with push no longer requestable',
       state({ biometricType: BIOMETRIC_TYPES.NONE }, { platform: 'ios', canRequest: false }),
       HOME,
@@ -106,6 +116,11 @@ describe('the prompts’ own rules', () => {
   it.each([
     ['iOS rider, push requestable', state({}, { platform: 'ios' }), 'PushPermission'],
     ['iOS rider, push registered', state({}, { platform: 'ios', isSubscribed: true }), HOME],
+    [
+      'iOS rider, the permission granted',
+      state({}, { platform: 'ios', pushPermissionGranted: true }),
+      HOME,
+    ],
     ['iOS guest', state({}, { platform: 'ios', userId: '' }), HOME],
     ['Android rider', state(), HOME],
   ])('after the location prompt, %s', (_case, given, next) => {

@@ -20,6 +20,7 @@ export function useChainState(sensorDescriptor: SensorDescriptor): ChainState {
     canPromptForPush,
     canRequest: push?.canRequest ?? false,
     isSubscribed: push?.isSubscribed ?? false,
+    pushPermissionGranted: push?.permissionGranted ?? false,
     platform: getPhonePlatform(),
   };
 }

@@ -153,7 +153,6 @@ export default function RegistrationScreen() {
       );
     };
 
-
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.white }]}>
       <RegistrationForm

@@ -73,6 +73,7 @@ export function renderAccountScreen(
   const notifications: NotificationContextValue = {
     canRequest: false,
     isSubscribed: false,
+    permissionGranted: false,
     requestPushNotifications: () => {},
     removePushNotifications: () => {},
     ...push,
