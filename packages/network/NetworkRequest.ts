@@ -169,7 +169,11 @@ export class NetworkRequest {
   /** A sign-in (with tokens) or a sign-out (without): either way a new session begins. */
   async setAuthorization(tokens?: AuthTokens, type: AuthType = AUTH_TYPE.BEARER): Promise<void> {
     this.session += 1;
-    if (tokens) return this.renewAuthorization(tokens, type);
+    if (tokens) {
+      // What an earlier sign-out took is no longer this session's to hand over.
+      this.endedSession = undefined;
+      return this.renewAuthorization(tokens, type);
+    }
     const authorization = this.authorization;
     this.authorization = undefined;
     this.withClient((client) => {
