@@ -6,14 +6,14 @@ export {
 } from './NotificationProvider';
 export {
   SET_CAN_REQUEST,
-  SET_PENDING_REMOVAL,
+  SET_PENDING_REMOVALS,
   SET_TOKEN,
   initialNotificationState,
   notificationReducer,
   notificationStore,
   provideStore,
   setCanRequest,
-  setPendingRemoval,
+  setPendingRemovals,
   setToken,
   type NotificationAction,
   type NotificationState,
@@ -23,7 +23,7 @@ export {
   keepRegistrationOf,
   removePushNotifications,
   requestPushNotifications,
-  retryPendingRemoval,
+  retryPendingRemovals,
   unregisterPushToken,
 } from './pushRegistration';
 export { requestNotificationPermission, type PushPermission } from './pushService';

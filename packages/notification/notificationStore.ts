@@ -8,10 +8,10 @@ export interface NotificationState {
   /** Whether the app may still ask for push permission. */
   canRequest: boolean;
   /**
-   * A token still to be taken off the account of a rider who signed out, with what is left of
-   * that rider's session: the removal is tried again with it, and with nothing else.
+   * Tokens still to be taken off the accounts of riders who signed out, each with what is left
+   * of that rider's session: a removal is tried again with it, and with nothing else.
    */
-  pendingRemoval?: PendingRemoval;
+  pendingRemovals: PendingRemoval[];
 }
 
 export interface PendingRemoval {
@@ -21,16 +21,20 @@ export interface PendingRemoval {
   session: EndedSession;
 }
 
-export const initialNotificationState: NotificationState = { token: undefined, canRequest: true };
+export const initialNotificationState: NotificationState = {
+  token: undefined,
+  canRequest: true,
+  pendingRemovals: [],
+};
 
 export const SET_TOKEN = 'SET_TOKEN';
 export const SET_CAN_REQUEST = 'SET_CAN_REQUEST';
-export const SET_PENDING_REMOVAL = 'SET_PENDING_REMOVAL';
+export const SET_PENDING_REMOVALS = 'SET_PENDING_REMOVALS';
 
 export type NotificationAction =
   | { type: typeof SET_TOKEN; payload: { token: string | undefined } }
   | { type: typeof SET_CAN_REQUEST; payload: { bool: boolean } }
-  | { type: typeof SET_PENDING_REMOVAL; payload: { removal: PendingRemoval | undefined } };
+  | { type: typeof SET_PENDING_REMOVALS; payload: { removals: PendingRemoval[] } };
 
 export function notificationReducer(
   state: NotificationState = initialNotificationState,
@@ -48,11 +52,11 @@ export function notificationReducer(
         canRequest: (action as Extract<NotificationAction, { type: 'SET_CAN_REQUEST' }>).payload
           .bool,
       };
-    case SET_PENDING_REMOVAL:
+    case SET_PENDING_REMOVALS:
       return {
         ...state,
-        pendingRemoval: (action as Extract<NotificationAction, { type: 'SET_PENDING_REMOVAL' }>)
-          .payload.removal,
+        pendingRemovals: (action as Extract<NotificationAction, { type: 'SET_PENDING_REMOVALS' }>)
+          .payload.removals,
       };
     default:
       return state;
@@ -81,8 +85,8 @@ export const setCanRequest =
     dispatch({ type: SET_CAN_REQUEST, payload: { bool } });
   };
 
-export const setPendingRemoval =
-  (removal: PendingRemoval | undefined) =>
+export const setPendingRemovals =
+  (removals: PendingRemoval[]) =>
   async (dispatch: Dispatch): Promise<void> => {
-    dispatch({ type: SET_PENDING_REMOVAL, payload: { removal } });
+    dispatch({ type: SET_PENDING_REMOVALS, payload: { removals } });
   };

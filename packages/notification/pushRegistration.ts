@@ -9,7 +9,7 @@ import { Logger } from '@tarvelo/utils';
 import {
   notificationStore,
   setCanRequest,
-  setPendingRemoval,
+  setPendingRemovals,
   setToken,
   type NotificationAction,
   type PendingRemoval,
@@ -73,7 +73,7 @@ const CAN_REQUEST: Record<PushPermission, boolean> = {
 
 /** Brings the registration in line with the phone's notification permission, and says it. */
 export async function checkPushPermission(): Promise<PushPermission> {
-  void retryPendingRemoval().catch(Logger.debug);
+  void retryPendingRemovals().catch(Logger.debug);
   const permission = await readPushPermission();
   await dispatch(setCanRequest(CAN_REQUEST[permission]));
   if (permission !== 'granted') await unregister();
@@ -102,6 +102,9 @@ function mayRetry({ failure, session }: EndedSessionResult): boolean {
   );
 }
 
+const sameRemoval = (a: PendingRemoval, b: PendingRemoval) =>
+  a.token === b.token && a.username === b.username;
+
 /**
  * Takes a signed-out rider's push token off that rider's account, with that rider's session
  * only. Where it fails for want of an answer, the removal is kept for another try.
@@ -113,7 +116,10 @@ async function removeForEndedSession(removal: PendingRemoval): Promise<void> {
   );
   if (result.failure) logFailure('DELETE', result.failure);
   const retry = result.failure !== undefined && mayRetry(result);
-  await dispatch(setPendingRemoval(retry ? { ...removal, session: result.session } : undefined));
+  const others = store.getState().pendingRemovals.filter((kept) => !sameRemoval(kept, removal));
+  await dispatch(
+    setPendingRemovals(retry ? [...others, { ...removal, session: result.session }] : others),
+  );
   if (result.failure && !retry) {
     Logger.warn('[NotificationProvider] the push token could not be removed from the account');
   }
@@ -139,12 +145,14 @@ export async function unregisterPushToken(
   await removeForEndedSession({ token, username: username ?? undefined, session: ended });
 }
 
-/** Tries again a removal that found no answer at the sign-out; one at a time. */
+/** Tries again the removals that found no answer at their sign-out; one round at a time. */
 let retrying: Promise<void> | undefined;
-export function retryPendingRemoval(): Promise<void> {
-  const { pendingRemoval } = store.getState();
-  if (!pendingRemoval || retrying) return retrying ?? Promise.resolve();
-  retrying = removeForEndedSession(pendingRemoval).finally(() => {
+export function retryPendingRemovals(): Promise<void> {
+  const { pendingRemovals } = store.getState();
+  if (retrying || !pendingRemovals.length) return retrying ?? Promise.resolve();
+  retrying = (async () => {
+    for (const removal of pendingRemovals) await removeForEndedSession(removal);
+  })().finally(() => {
     retrying = undefined;
   });
   return retrying;
@@ -152,7 +160,7 @@ export function retryPendingRemoval(): Promise<void> {
 
 /** The rider is back on this phone: the registration that follows replaces the removal. */
 export async function keepRegistrationOf(username: string): Promise<void> {
-  if (store.getState().pendingRemoval?.username === username) {
-    await dispatch(setPendingRemoval(undefined));
-  }
+  const { pendingRemovals } = store.getState();
+  const others = pendingRemovals.filter((removal) => removal.username !== username);
+  if (others.length !== pendingRemovals.length) await dispatch(setPendingRemovals(others));
 }

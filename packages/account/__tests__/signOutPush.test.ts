@@ -51,7 +51,7 @@ it.each([
     expect(pushTokensOf(DEMO_USERNAME)).toEqual([]);
     expect(notificationStore.store.getState()).toMatchObject({
       token: undefined,
-      pendingRemoval: undefined,
+      pendingRemovals: [],
     });
     expect(NetworkRequest.currentAuthorization()).toBeUndefined();
     expect(await hasStoredRefreshToken()).toBe(false);

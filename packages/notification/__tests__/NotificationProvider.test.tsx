@@ -15,7 +15,7 @@ import { fakeAppState } from '../../utils/testing/fakeAppState';
 import {
   NotificationProvider,
   SET_CAN_REQUEST,
-  SET_PENDING_REMOVAL,
+  SET_PENDING_REMOVALS,
   SET_TOKEN,
   keepRegistrationOf,
   notificationStore,
@@ -256,7 +256,7 @@ describe('unregisterPushToken', () => {
   const refreshed = { body: { accessToken: 'renewed', refreshToken: 'r-next' } };
   const sentLines = () =>
     sent.map(({ method, url, authorization }) => `${method} ${url} ${String(authorization)}`);
-  const pending = () => notificationStore.store.getState().pendingRemoval;
+  const pending = () => notificationStore.store.getState().pendingRemovals;
 
   /** The back end by path and bearer token; `fail` answers every DELETE with a 503. */
   function backEnd({ access = 'valid', refresh = refreshed as FakeAnswer, fail = false } = {}) {
@@ -271,7 +271,7 @@ describe('unregisterPushToken', () => {
 
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    notificationStore.store.dispatch(setPendingRemovalAction(undefined));
+    notificationStore.store.dispatch(setPendingRemovalsAction([]));
   });
 
   it.each([
@@ -299,30 +299,36 @@ describe('unregisterPushToken', () => {
       token: undefined,
       canRequest: true,
     });
-    expect(pending()).toBeUndefined();
+    expect(pending()).toEqual([]);
     expect(NetworkRequest.currentAuthorization()).toBeUndefined();
     expect(await hasStoredRefreshToken()).toBe(false);
   });
 
-  it('keeps a removal that got no answer and tries it again with that session only', async () => {
-    stored('tok-1', false);
+  it('keeps each removal that got no answer and tries it again with its own session only', async () => {
+    const second = { authorization: 'Bearer second-rider', refreshToken: 'r-second' };
     backEnd({ fail: true });
+    stored('tok-1', false);
     await unregisterPushToken(ended, 'rider');
+    // The next rider registered the same phone, then signed out with no answer either.
+    stored('tok-1', false);
+    await unregisterPushToken(second, 'second');
     expect(notificationStore.store.getState().token).toBeUndefined();
-    expect(pending()).toEqual({
-      token: 'tok-1',
-      username: 'rider',
-      session: ended,
-    });
+    expect(pending()).toEqual([
+      { token: 'tok-1', username: 'rider', session: ended },
+      { token: 'tok-1', username: 'second', session: second },
+    ]);
 
-    // Another rider is signed in by the time the phone tries again, at the next start.
-    await NetworkRequest.setAuthorization({ accessToken: 'next-rider', refreshToken: 'r2' });
+    // A third rider is signed in by the time the phone tries again, at the next start.
+    await NetworkRequest.setAuthorization({ accessToken: 'third-rider', refreshToken: 'r3' });
     sent.length = 0;
     backEnd();
     await renderProvider();
     await settle();
-    expect(sentLines()).toEqual(['DELETE /account/me/push/tok-1 Bearer old-rider']);
-    expect(pending()).toBeUndefined();
+    expect(sentLines()).toEqual([
+      'DELETE /account/me/push/tok-1 Bearer old-rider',
+      'DELETE /account/me/push/tok-1 Bearer second-rider',
+    ]);
+    expect(pending()).toEqual([]);
     await NetworkRequest.setAuthorization();
   });
 
@@ -333,7 +339,7 @@ describe('unregisterPushToken', () => {
     stored('tok-1', false);
     backEnd(answers as Parameters<typeof backEnd>[0]);
     await unregisterPushToken(session, 'rider');
-    expect(pending()).toBeUndefined();
+    expect(pending()).toEqual([]);
     expect(notificationStore.store.getState()).toMatchObject({
       token: undefined,
       canRequest: true,
@@ -343,13 +349,16 @@ describe('unregisterPushToken', () => {
     );
   });
 
-  it('drops a kept removal when that rider signs in again, and only then', async () => {
-    const removal = { token: 'tok-1', username: 'rider', session: ended };
-    notificationStore.store.dispatch(setPendingRemovalAction(removal));
+  it('drops a kept removal when that rider signs in again, and only that one', async () => {
+    const removals = [
+      { token: 'tok-1', username: 'rider', session: ended },
+      { token: 'tok-1', username: 'second', session: {} },
+    ];
+    notificationStore.store.dispatch(setPendingRemovalsAction(removals));
     await keepRegistrationOf('someone-else');
-    expect(pending()).toEqual(removal);
+    expect(pending()).toEqual(removals);
     await keepRegistrationOf('rider');
-    expect(pending()).toBeUndefined();
+    expect(pending()).toEqual([removals[1]]);
   });
 
   it('sends nothing without a stored token', async () => {
@@ -360,6 +369,6 @@ describe('unregisterPushToken', () => {
   });
 });
 
-function setPendingRemovalAction(removal: PendingRemoval | undefined) {
-  return { type: SET_PENDING_REMOVAL, payload: { removal } } as const;
+function setPendingRemovalsAction(removals: PendingRemoval[]) {
+  return { type: SET_PENDING_REMOVALS, payload: { removals } } as const;
 }

@@ -186,11 +186,13 @@ describe('MoreMenuScreen signing the rider out', () => {
     // Its failure changes nothing for the rider; the phone keeps the removal for another try.
     await act(async () => pushAnswer.resolve({ status: 503 }));
     await waitFor(() =>
-      expect(notificationStore.store.getState().pendingRemoval).toEqual({
-        token: 'tok-1',
-        username: 'demo.rider',
-        session: { authorization: 'Bearer old-rider', refreshToken: 'r' },
-      }),
+      expect(notificationStore.store.getState().pendingRemovals).toEqual([
+        {
+          token: 'tok-1',
+          username: 'demo.rider',
+          session: { authorization: 'Bearer old-rider', refreshToken: 'r' },
+        },
+      ]),
     );
     expect(warned).not.toHaveBeenCalled();
     expect(debug).toHaveBeenCalledWith(
