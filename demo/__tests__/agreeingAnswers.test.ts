@@ -4,10 +4,13 @@
  * Answers of the demo that must agree with each other, as a real back end's do, and that come
  * in the language the app asks in.
  */
+import { getPredictionTimestamp } from '@tarvelo/transittracker/predictionTimes';
+
 import { issueTokens } from '../auth';
 import { callDemoApi, serveDemoApi } from '../__fixtures__/demoApi';
 import { resetDemoFixtures } from '../fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/account';
+import { regionTime } from '../fixtures/transit';
 import { DEMO_RIDER_ID } from '../fixtures/transitCards';
 import { languageOf } from '../language';
 
@@ -194,5 +197,91 @@ describe('demo journeys', () => {
     const last = legs.at(-1)!;
     expect(last.transport).toMatchObject({ instructions });
     expect(last.destination).toMatchObject({ name });
+  });
+});
+
+describe('demo departures', () => {
+  interface Element {
+    origin?: { id: string };
+    lines?: {
+      id: string;
+      directions?: {
+        id: string;
+        predictions: { trip: { id: string }; realtime?: object; schedule?: object }[];
+      }[];
+    }[];
+  }
+  // Everything but the clock runs, so the server answers while the time stands still.
+  const REAL = [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ] as const;
+  afterEach(() => jest.useRealTimers());
+
+  /** The first departure of every direction of `lineId` in an answer's element for `stopId`. */
+  const firstDepartures = (elements: Element[], stopId: string, lineId: string) => {
+    const line = elements
+      .find((element) => element.origin?.id === stopId)
+      ?.lines?.find((one) => one.id === lineId);
+    return Object.fromEntries(
+      (line?.directions ?? []).map(({ id, predictions: [first] }) => [
+        id,
+        first && { trip: first.trip.id, at: getPredictionTimestamp(first) },
+      ]),
+    );
+  };
+
+  const answers = async (stopId: string, lineId: string, now: number) => {
+    jest.useFakeTimers({ doNotFake: [...REAL], now });
+    const nearby = await call('GET', `transittracker/300/predictions?list=${stopId}`);
+    const board = await call('GET', `transittracker/300/predictions/${stopId}?lineId=${lineId}`);
+    // As the favourite lines ask: the coming twelve hours, to the second.
+    const at = (instant: number) => regionTime(new Date(instant));
+    const window = `currentTime=${at(now)}&startTime=${at(now)}&endTime=${at(now + 12 * 3600000)}`;
+    const favorite = await call(
+      'GET',
+      `transittracker/300/predictions?list=${stopId}&${window.replace(/\+/g, '%2B')}`,
+    );
+    return {
+      nearby: firstDepartures(nearby.body as Element[], stopId, lineId),
+      board: firstDepartures([board.body as Element], stopId, lineId),
+      favorite: firstDepartures(favorite.body as Element[], stopId, lineId),
+    };
+  };
+
+  // A whole minute, and seconds into one, when a departure may just be leaving.
+  describe.each([
+    ['2030-07-04T18:00:00Z', Date.parse('2030-07-04T18:00:00Z')],
+    ['2030-07-04T18:07:42Z', Date.parse('2030-07-04T18:07:42Z')],
+  ])('at %s', (_clock, now) => {
+    it.each([
+      ['stop-union', 'bus-15', 2],
+      ['stop-central', 'bus-15', 2],
+      ['stop-central', 'train-a', 1],
+      ['stop-civic', 'tram-l', 1],
+      ['stop-civic', 'tram-h', 1],
+      ['stop-pier', 'ship-f1', 1],
+    ])(
+      'gives %s %s the same first departures nearby, on the board and as a favourite',
+      async (stopId, lineId, directions) => {
+        const { nearby, board, favorite } = await answers(stopId, lineId, now);
+        expect(Object.keys(nearby)).toHaveLength(directions);
+        expect(board).toEqual(nearby);
+        expect(favorite).toEqual(nearby);
+        // Still to leave, so even a collapsed row counts down to it.
+        for (const first of Object.values(nearby)) {
+          expect(Date.parse(first!.at!)).toBeGreaterThanOrEqual(now);
+          expect(Date.parse(first!.at!)).toBeLessThan(now + 40 * 60000);
+        }
+      },
+    );
   });
 });
