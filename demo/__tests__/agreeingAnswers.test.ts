@@ -181,6 +181,48 @@ describe('demo card activity', () => {
   });
 });
 
+describe('demo ride balances', () => {
+  type Entry = {
+    type: string;
+    fareProductDesc: string;
+    productCost: { value: number };
+    valueRemaining?: { value: number };
+  };
+  const load = {
+    clientTrxId: 'balances-1',
+    products: [{ type: 'addValue', value: usd(1000), enrollAutoload: false }],
+    fundingSources: [{ amount: usd(1000), type: 'fundingSourceId', fundingSourceId: 'fs-1001' }],
+  };
+
+  it.each([
+    ['a card below a fare', '700001', false],
+    ['a card near the highest balance', '700004', false],
+    ['an empty card', '700005', false],
+    ['a card just loaded at checkout', '700001', true],
+  ])('follow the balance of %s back through its charges', async (_case, cardId, loaded) => {
+    if (loaded)
+      expect((await call('POST', `transitmedia/${cardId}/addproducts`, load)).status).toBe(200);
+    const card = (await call('GET', `transitmedia/${cardId}`)).body as {
+      purses: { balance: number }[];
+    };
+    const { transitMediaHistory } = (await call('GET', `transitmedia/${cardId}/history`)).body as {
+      transitMediaHistory: Entry[];
+    };
+    // Newest first: each ride leaves what the card held after it.
+    let held = card.purses[0]!.balance;
+    let rides = 0;
+    for (const entry of transitMediaHistory) {
+      if (entry.type === 'USE') {
+        expect(entry.valueRemaining?.value).toBe(held);
+        rides += 1;
+      }
+      if (entry.fareProductDesc === 'Cash Value') held -= entry.productCost.value;
+      expect(held).toBeGreaterThanOrEqual(0);
+    }
+    expect(rides).toBeGreaterThan(50);
+  });
+});
+
 describe('demo journeys', () => {
   it.each([
     ['es', 'Camine hasta su destino', 'Ubicación personalizada'],
