@@ -118,6 +118,34 @@ describe('demo contact answers', () => {
   });
 });
 
+describe('demo favourites', () => {
+  const favorites = async () =>
+    Promise.all(
+      ['PREDICTIONS', 'ADDRESS'].map(
+        async (category) => (await call('GET', `syncdata/me?type=${category}`)).body,
+      ),
+    );
+
+  it('gives a newly registered rider none, while the demo rider keeps its own', async () => {
+    const registered = await call('POST', 'account/register', {
+      username: 'New.Rider',
+      password: 'pw-123456',
+      email: 'new.rider@example.com',
+      name: { firstName: 'New', lastName: 'Rider' },
+    });
+    expect(registered.status).toBe(200);
+    const demoRiderToken = token;
+    token = String((registered.body as { accessToken: string }).accessToken);
+    expect(await favorites()).toEqual([[], []]);
+    expect((await call('GET', 'syncdata/me')).body).toEqual([]);
+
+    token = demoRiderToken;
+    const [lines, places] = (await favorites()) as unknown[][];
+    expect(lines!.length).toBeGreaterThan(0);
+    expect(places!.length).toBeGreaterThan(0);
+  });
+});
+
 describe('demo card activity', () => {
   const orders = async (language: string) => {
     const { body } = await call(
