@@ -9,7 +9,7 @@ import { getPredictionTimestamp } from '@tarvelo/transittracker/predictionTimes'
 import { issueTokens } from '../auth';
 import { callDemoApi, serveDemoApi } from '../__fixtures__/demoApi';
 import { resetDemoFixtures } from '../fixtures';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/account';
+import { DEMO_EMAIL, DEMO_PASSWORD, FAVORITES_USERNAME } from '../fixtures/account';
 import { regionTime } from '../fixtures/transit';
 import { DEMO_RIDER_ID } from '../fixtures/transitCards';
 import { languageOf } from '../language';
@@ -144,6 +144,36 @@ describe('demo favourites', () => {
     expect(lines!.length).toBeGreaterThan(0);
     expect(places!.length).toBeGreaterThan(0);
   });
+});
+
+describe('demo favourite lines', () => {
+  type Favorite = {
+    payload: {
+      data: { location: { id: string }; line: { id: string }; direction: { id: string } };
+    };
+  };
+  type Element = {
+    origin: { id: string };
+    lines: { id: string; directions: { id: string; predictions: unknown[] }[] }[];
+  };
+
+  it.each([DEMO_RIDER_ID, FAVORITES_USERNAME])(
+    'of %s are lines and directions that leave their stop',
+    async (rider) => {
+      token = issueTokens(rider.toLowerCase()).accessToken;
+      const favorites = (await call('GET', 'syncdata/me?type=PREDICTIONS')).body as Favorite[];
+      expect(favorites.length).toBeGreaterThan(0);
+      for (const { payload } of favorites) {
+        const { location, line, direction } = payload.data;
+        const [element] = (await call('GET', `transittracker/300/predictions?list=${location.id}`))
+          .body as Element[];
+        const served = element?.lines
+          .find(({ id }) => id === line.id)
+          ?.directions.find(({ id }) => id === direction.id);
+        expect(served?.predictions.length).toBeGreaterThan(0);
+      }
+    },
+  );
 });
 
 describe('demo card activity', () => {
