@@ -357,10 +357,11 @@ describe('demo departures', () => {
     };
   };
 
-  // A whole minute, and seconds into one, when a departure may just be leaving.
+  // A whole minute, seconds into one, and seconds before the H Line's 18:10 at Civic Center.
   describe.each([
     ['2030-07-04T18:00:00Z', Date.parse('2030-07-04T18:00:00Z')],
     ['2030-07-04T18:07:42Z', Date.parse('2030-07-04T18:07:42Z')],
+    ['2030-07-04T18:09:50Z', Date.parse('2030-07-04T18:09:50Z')],
   ])('at %s', (_clock, now) => {
     it.each([
       ['stop-union', 'bus-15', 2],
@@ -376,9 +377,9 @@ describe('demo departures', () => {
         expect(Object.keys(nearby)).toHaveLength(directions);
         expect(board).toEqual(nearby);
         expect(favorite).toEqual(nearby);
-        // Still to leave, so even a collapsed row counts down to it.
+        // Still to leave by the next refresh, so even a collapsed row counts down to it.
         for (const first of Object.values(nearby)) {
-          expect(Date.parse(first!.at!)).toBeGreaterThanOrEqual(now);
+          expect(Date.parse(first!.at!)).toBeGreaterThanOrEqual(now + 30000);
           expect(Date.parse(first!.at!)).toBeLessThan(now + 40 * 60000);
         }
       },

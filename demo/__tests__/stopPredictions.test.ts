@@ -33,7 +33,7 @@ describe('demo stop departures', () => {
         Date.parse((one.realtime ?? one.schedule).originDeparture),
       );
       expect(shown).toHaveLength(7);
-      expect(shown[0]).toBeGreaterThanOrEqual(NOW);
+      expect(shown[0]).toBeGreaterThanOrEqual(NOW + 30000);
       expect([...shown].sort((a, b) => a - b)).toEqual(shown);
     }
     expect(directionsOf(answer('stop-union', { limit: 2 }))[0]!.predictions).toHaveLength(2);
