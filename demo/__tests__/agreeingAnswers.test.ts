@@ -4,10 +4,13 @@
  * Answers of the demo that must agree with each other, as a real back end's do, and that come
  * in the language the app asks in.
  */
+import { getPredictionTimestamp } from '@tarvelo/transittracker/predictionTimes';
+
 import { issueTokens } from '../auth';
 import { callDemoApi, serveDemoApi } from '../__fixtures__/demoApi';
 import { resetDemoFixtures } from '../fixtures';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/account';
+import { DEMO_EMAIL, DEMO_PASSWORD, FAVORITES_USERNAME } from '../fixtures/account';
+import { regionTime } from '../fixtures/transit';
 import { DEMO_RIDER_ID } from '../fixtures/transitCards';
 import { languageOf } from '../language';
 
@@ -115,6 +118,64 @@ describe('demo contact answers', () => {
   });
 });
 
+describe('demo favourites', () => {
+  const favorites = async () =>
+    Promise.all(
+      ['PREDICTIONS', 'ADDRESS'].map(
+        async (category) => (await call('GET', `syncdata/me?type=${category}`)).body,
+      ),
+    );
+
+  it('gives a newly registered rider none, while the demo rider keeps its own', async () => {
+    const registered = await call('POST', 'account/register', {
+      username: 'New.Rider',
+      password: 'pw-123456',
+      email: 'new.rider@example.com',
+      name: { firstName: 'New', lastName: 'Rider' },
+    });
+    expect(registered.status).toBe(200);
+    const demoRiderToken = token;
+    token = String((registered.body as { accessToken: string }).accessToken);
+    expect(await favorites()).toEqual([[], []]);
+    expect((await call('GET', 'syncdata/me')).body).toEqual([]);
+
+    token = demoRiderToken;
+    const [lines, places] = (await favorites()) as unknown[][];
+    expect(lines!.length).toBeGreaterThan(0);
+    expect(places!.length).toBeGreaterThan(0);
+  });
+});
+
+describe('demo favourite lines', () => {
+  type Favorite = {
+    payload: {
+      data: { location: { id: string }; line: { id: string }; direction: { id: string } };
+    };
+  };
+  type Element = {
+    origin: { id: string };
+    lines: { id: string; directions: { id: string; predictions: unknown[] }[] }[];
+  };
+
+  it.each([DEMO_RIDER_ID, FAVORITES_USERNAME])(
+    'of %s are lines and directions that leave their stop',
+    async (rider) => {
+      token = issueTokens(rider.toLowerCase()).accessToken;
+      const favorites = (await call('GET', 'syncdata/me?type=PREDICTIONS')).body as Favorite[];
+      expect(favorites.length).toBeGreaterThan(0);
+      for (const { payload } of favorites) {
+        const { location, line, direction } = payload.data;
+        const [element] = (await call('GET', `transittracker/300/predictions?list=${location.id}`))
+          .body as Element[];
+        const served = element?.lines
+          .find(({ id }) => id === line.id)
+          ?.directions.find(({ id }) => id === direction.id);
+        expect(served?.predictions.length).toBeGreaterThan(0);
+      }
+    },
+  );
+});
+
 describe('demo card activity', () => {
   const orders = async (language: string) => {
     const { body } = await call(
@@ -178,6 +239,48 @@ describe('demo card activity', () => {
   });
 });
 
+describe('demo ride balances', () => {
+  type Entry = {
+    type: string;
+    fareProductDesc: string;
+    productCost: { value: number };
+    valueRemaining?: { value: number };
+  };
+  const load = {
+    clientTrxId: 'balances-1',
+    products: [{ type: 'addValue', value: usd(1000), enrollAutoload: false }],
+    fundingSources: [{ amount: usd(1000), type: 'fundingSourceId', fundingSourceId: 'fs-1001' }],
+  };
+
+  it.each([
+    ['a card below a fare', '700001', false],
+    ['a card near the highest balance', '700004', false],
+    ['an empty card', '700005', false],
+    ['a card just loaded at checkout', '700001', true],
+  ])('follow the balance of %s back through its charges', async (_case, cardId, loaded) => {
+    if (loaded)
+      expect((await call('POST', `transitmedia/${cardId}/addproducts`, load)).status).toBe(200);
+    const card = (await call('GET', `transitmedia/${cardId}`)).body as {
+      purses: { balance: number }[];
+    };
+    const { transitMediaHistory } = (await call('GET', `transitmedia/${cardId}/history`)).body as {
+      transitMediaHistory: Entry[];
+    };
+    // Newest first: each ride leaves what the card held after it.
+    let held = card.purses[0]!.balance;
+    let rides = 0;
+    for (const entry of transitMediaHistory) {
+      if (entry.type === 'USE') {
+        expect(entry.valueRemaining?.value).toBe(held);
+        rides += 1;
+      }
+      if (entry.fareProductDesc === 'Cash Value') held -= entry.productCost.value;
+      expect(held).toBeGreaterThanOrEqual(0);
+    }
+    expect(rides).toBeGreaterThan(50);
+  });
+});
+
 describe('demo journeys', () => {
   it.each([
     ['es', 'Camine hasta su destino', 'Ubicación personalizada'],
@@ -194,5 +297,92 @@ describe('demo journeys', () => {
     const last = legs.at(-1)!;
     expect(last.transport).toMatchObject({ instructions });
     expect(last.destination).toMatchObject({ name });
+  });
+});
+
+describe('demo departures', () => {
+  interface Element {
+    origin?: { id: string };
+    lines?: {
+      id: string;
+      directions?: {
+        id: string;
+        predictions: { trip: { id: string }; realtime?: object; schedule?: object }[];
+      }[];
+    }[];
+  }
+  // Everything but the clock runs, so the server answers while the time stands still.
+  const REAL = [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ] as const;
+  afterEach(() => jest.useRealTimers());
+
+  /** The first departure of every direction of `lineId` in an answer's element for `stopId`. */
+  const firstDepartures = (elements: Element[], stopId: string, lineId: string) => {
+    const line = elements
+      .find((element) => element.origin?.id === stopId)
+      ?.lines?.find((one) => one.id === lineId);
+    return Object.fromEntries(
+      (line?.directions ?? []).map(({ id, predictions: [first] }) => [
+        id,
+        first && { trip: first.trip.id, at: getPredictionTimestamp(first) },
+      ]),
+    );
+  };
+
+  const answers = async (stopId: string, lineId: string, now: number) => {
+    jest.useFakeTimers({ doNotFake: [...REAL], now });
+    const nearby = await call('GET', `transittracker/300/predictions?list=${stopId}`);
+    const board = await call('GET', `transittracker/300/predictions/${stopId}?lineId=${lineId}`);
+    // As the favourite lines ask: the coming twelve hours, to the second.
+    const at = (instant: number) => regionTime(new Date(instant));
+    const window = `currentTime=${at(now)}&startTime=${at(now)}&endTime=${at(now + 12 * 3600000)}`;
+    const favorite = await call(
+      'GET',
+      `transittracker/300/predictions?list=${stopId}&${window.replace(/\+/g, '%2B')}`,
+    );
+    return {
+      nearby: firstDepartures(nearby.body as Element[], stopId, lineId),
+      board: firstDepartures([board.body as Element], stopId, lineId),
+      favorite: firstDepartures(favorite.body as Element[], stopId, lineId),
+    };
+  };
+
+  // A whole minute, seconds into one, and seconds before the H Line's 18:10 at Civic Center.
+  describe.each([
+    ['2030-07-04T18:00:00Z', Date.parse('2030-07-04T18:00:00Z')],
+    ['2030-07-04T18:07:42Z', Date.parse('2030-07-04T18:07:42Z')],
+    ['2030-07-04T18:09:50Z', Date.parse('2030-07-04T18:09:50Z')],
+  ])('at %s', (_clock, now) => {
+    it.each([
+      ['stop-union', 'bus-15', 2],
+      ['stop-central', 'bus-15', 2],
+      ['stop-central', 'train-a', 1],
+      ['stop-civic', 'tram-l', 1],
+      ['stop-civic', 'tram-h', 1],
+      ['stop-pier', 'ship-f1', 1],
+    ])(
+      'gives %s %s the same first departures nearby, on the board and as a favourite',
+      async (stopId, lineId, directions) => {
+        const { nearby, board, favorite } = await answers(stopId, lineId, now);
+        expect(Object.keys(nearby)).toHaveLength(directions);
+        expect(board).toEqual(nearby);
+        expect(favorite).toEqual(nearby);
+        // Still to leave by the next refresh, so even a collapsed row counts down to it.
+        for (const first of Object.values(nearby)) {
+          expect(Date.parse(first!.at!)).toBeGreaterThanOrEqual(now + 30000);
+          expect(Date.parse(first!.at!)).toBeLessThan(now + 40 * 60000);
+        }
+      },
+    );
   });
 });

@@ -21,7 +21,12 @@ const call = (method: string, path: string, body?: unknown) =>
 type Catalog = {
   operators: unknown[];
   productCategories: {
-    products: { type?: number; zoneRange?: string; price: { value: number } }[];
+    products: {
+      type?: number;
+      zoneRange?: string;
+      price: { value: number };
+      fareInstrumentId: number;
+    }[];
   }[];
   minAddValue: unknown;
   cardImageReference?: string;
@@ -51,13 +56,30 @@ describe('demo catalogues', () => {
     ).toBe(400);
   });
 
-  it('lists earlier passes with one that cannot be bought again', async () => {
+  it('lists earlier passes with one that cannot be bought again, which the card no longer offers', async () => {
     const { body } = await call('GET', 'transitmedia/700001/repurchaseCatalog/en');
     const entries = (
-      body as { purchasedProducts: { available: boolean; unavailableReason?: string }[] }
+      body as {
+        purchasedProducts: {
+          product: { fareInstrumentId: number };
+          available: boolean;
+          unavailableReason?: string;
+        }[];
+      }
     ).purchasedProducts;
     expect(entries.map(({ available }) => available)).toEqual([true, false]);
     expect(entries[1]!.unavailableReason).toBeTruthy();
+    const offered = async (path: string) =>
+      ((await call('GET', path)).body as Catalog).productCategories
+        .flatMap((category) => category.products)
+        .map(({ fareInstrumentId }) => fareInstrumentId);
+    const card = await offered('transitmedia/700001/productcatalog');
+    expect(card).toContain(entries[0]!.product.fareInstrumentId);
+    expect(card).not.toContain(entries[1]!.product.fareInstrumentId);
+    // A card of the rider class that has never held one may still buy it.
+    expect(await offered('transitmedia/productcatalog?riderclassId=1')).toContain(
+      entries[1]!.product.fareInstrumentId,
+    );
   });
 });
 

@@ -25,11 +25,18 @@ const directionsOf = (found: Answer) =>
   (found.lines ?? []).flatMap((line) => (line.directions ?? []).map((direction) => direction));
 
 describe('demo stop departures', () => {
-  it('leads a board with a real-time time seconds past, the scheduled one still ahead', () => {
-    const [first] = directionsOf(answer('stop-union', { lineId: 'bus-15' }))[0]!.predictions;
-    expect(Date.parse(first!.realtime!.originDeparture)).toBeLessThan(NOW);
-    expect(NOW - Date.parse(first!.realtime!.originDeparture)).toBeLessThan(60000);
-    expect(Date.parse(first!.schedule.originDeparture)).toBeGreaterThan(NOW);
+  it('lists the next departures still to leave, in time order, and no line without trips here', () => {
+    const union = answer('stop-union');
+    expect(union.lines?.map((line) => line.id)).toEqual(['bus-15']);
+    for (const { predictions } of directionsOf(union)) {
+      const shown = predictions.map((one) =>
+        Date.parse((one.realtime ?? one.schedule).originDeparture),
+      );
+      expect(shown).toHaveLength(7);
+      expect(shown[0]).toBeGreaterThanOrEqual(NOW + 30000);
+      expect([...shown].sort((a, b) => a - b)).toEqual(shown);
+    }
+    expect(directionsOf(answer('stop-union', { limit: 2 }))[0]!.predictions).toHaveLength(2);
   });
 
   it('keeps a day’s timetable inside the asked window', () => {
@@ -67,14 +74,23 @@ describe('demo stop departures', () => {
 
   it('lists trips that the trip answer knows, at the board’s stop and minute', () => {
     const [direction] = directionsOf(answer('stop-union', { lineId: 'bus-15' }));
-    const departure = direction!.predictions[2]!;
-    const trip = demoTrip(departure.trip.id, NOW, false) as {
-      stops: { stop: { id: string }; schedule: { departure: string } }[];
-    };
-    const atStop = trip.stops.find(({ stop }) => stop.id === 'stop-union');
-    expect(Date.parse(atStop!.schedule.departure)).toBe(
-      Date.parse(departure.schedule.originDeparture),
-    );
+    for (const departure of direction!.predictions.slice(0, 3)) {
+      const trip = demoTrip(departure.trip.id, NOW, false) as {
+        stops: {
+          stop: { id: string };
+          schedule: { departure: string };
+          realtime?: { departure: string };
+        }[];
+      };
+      const atStop = trip.stops.find(({ stop }) => stop.id === 'stop-union');
+      expect(Date.parse(atStop!.schedule.departure)).toBe(
+        Date.parse(departure.schedule.originDeparture),
+      );
+      expect(atStop!.realtime && Date.parse(atStop!.realtime.departure)).toBe(
+        departure.realtime && Date.parse(departure.realtime.originDeparture),
+      );
+    }
     expect(demoTrip('bus-15-east.stop-nowhere.1', NOW, false)).toBeUndefined();
+    expect(demoTrip('bus-15-east.61', NOW, false)).toBeUndefined();
   });
 });

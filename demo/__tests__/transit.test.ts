@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { demoPredictions, regionTime } from '../fixtures/transit';
+import { regionTime } from '../fixtures/transit';
 
 describe('demo transit times', () => {
   it.each([
@@ -11,18 +11,5 @@ describe('demo transit times', () => {
     ['2030-01-04T18:00:00Z', 'Asia/Kolkata', '2030-01-04T23:30:00+05:30'],
   ])('writes %s in %s as %s', (instant, zone, text) => {
     expect(regionTime(new Date(instant), zone)).toBe(text);
-  });
-
-  it('counts departures from the request, one of them more than a day ahead', () => {
-    const base = Date.parse('2030-07-04T18:00:00Z');
-    const [union] = demoPredictions(['stop-union'], base) as {
-      lines: { directions?: { predictions: { schedule?: { originDeparture: string } }[] }[] }[];
-    }[];
-    const times = union!.lines
-      .flatMap((line) => line.directions ?? [])
-      .flatMap((direction) => direction.predictions)
-      .flatMap(({ schedule }) => (schedule ? [Date.parse(schedule.originDeparture) - base] : []));
-    expect(Math.min(...times)).toBeGreaterThan(0);
-    expect(Math.max(...times)).toBe(25 * 60 * 60000);
   });
 });

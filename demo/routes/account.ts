@@ -11,6 +11,7 @@ import {
   type DemoNotificationOption,
   type DemoProfile,
 } from '../fixtures/account';
+import { startWithoutFavorites } from '../fixtures/syncdata';
 import { apiError, json, type DemoResponse, type DemoRoute } from '../http';
 import { inEnglish } from '../phrasebook';
 
@@ -157,6 +158,7 @@ export const accountRoutes: DemoRoute[] = [
       };
       saveProfile(account, details);
       addAccount(account);
+      startWithoutFavorites(account.profile.username);
       return signedIn(account.profile);
     },
   },

@@ -1,5 +1,10 @@
 import { withUser } from '../auth';
-import { catalogFor, DEMO_CARD_IMAGE_REFERENCE, repurchaseFor } from '../fixtures/catalogs';
+import {
+  cardCatalogFor,
+  catalogFor,
+  DEMO_CARD_IMAGE_REFERENCE,
+  repurchaseFor,
+} from '../fixtures/catalogs';
 import { activityOf } from '../fixtures/history';
 import type { DemoCard, DemoCardSet, DemoRecord } from '../fixtures/transitCards';
 import { apiError, json, type DemoRequest, type DemoResponse, type DemoRoute } from '../http';
@@ -65,7 +70,10 @@ export const catalogRoutes: DemoRoute[] = [
   {
     method: 'GET',
     path: /^transitmedia\/([^/]+)\/productcatalog$/,
-    handle: forCard((card) => json(catalogFor(riderClassOf(card)))),
+    // A phone card has no earlier passes, so nothing is taken from its catalogue.
+    handle: forCard((card) =>
+      json((card.virtualCard ? catalogFor : cardCatalogFor)(riderClassOf(card))),
+    ),
   },
   {
     method: 'POST',

@@ -4,11 +4,10 @@ import {
   FAILING_LOCATION_ID,
   demoAlerts,
   demoLocations,
-  demoPredictions,
   type DemoEntityAlerts,
   type DemoLocation,
 } from '../fixtures/transit';
-import { demoStopPredictions } from '../fixtures/stopPredictions';
+import { demoPredictions, demoStopPredictions } from '../fixtures/stopPredictions';
 import { demoDirectionStops, demoLineDirections, demoTrip } from '../fixtures/trips';
 import { apiError, json, type DemoRequest, type DemoRoute } from '../http';
 import { searchPlaces } from './tripplanner';
@@ -85,29 +84,15 @@ function locations({ params: [areaId = ''], query }: DemoRequest) {
     : apiError(400, 'error.general.field.validation', 'A region needs lat, lon, dlat and dlon.');
 }
 
-interface DemoElement {
-  origin?: { id: string };
-  lines?: { id?: string }[];
-}
-
-/**
- * A stop's element with the lines its board lists that the element lacks, so that a favourite
- * of any line served there shows the times its board shows.
- */
-function withBoardLines(element: unknown, now: number): unknown {
-  const { origin, lines = [] } = element as DemoElement;
-  if (!origin) return element;
-  const board = demoStopPredictions(origin.id, {}, now) as DemoElement | undefined;
-  const missing = (board?.lines ?? []).filter((line) => !lines.some((own) => own.id === line.id));
-  return missing.length ? { ...(element as object), lines: [...lines, ...missing] } : element;
-}
-
 function predictions({ params: [areaId = ''], query }: DemoRequest) {
   const ids = listIds(query);
   if (failing(areaId, ids)) return serverFailure();
   if (areaId !== DEMO_AREA_ID) return json([]);
-  const now = Date.now();
-  return json(demoPredictions(ids, now).map((element) => withBoardLines(element, now)));
+  const window = {
+    startTime: query.get('startTime') ?? undefined,
+    endTime: query.get('endTime') ?? undefined,
+  };
+  return json(demoPredictions(ids, window, Date.now()));
 }
 
 function stopPredictions({ params: [areaId = '', stopId = ''], query }: DemoRequest) {

@@ -131,6 +131,16 @@ function withServerIds(list: Favorite[], items: SyncdataItem[]): Favorite[] {
   });
 }
 
+/**
+ * The local list in the back end's order. A new order made here is written as a new list (its
+ * favourites queued and sent without ids), so one seen here came from another session.
+ */
+function inServerOrder(list: Favorite[], server: SyncdataItem[]): Favorite[] {
+  const position = (favorite: Favorite) =>
+    server.findIndex((item) => favoriteIdOf(item) === favorite.favoriteId);
+  return [...list].sort((a, b) => position(a) - position(b));
+}
+
 /** The category's new list from the local one and what the back end holds. */
 export function buildSyncedList(
   local: Favorite[],
@@ -192,6 +202,17 @@ export function mergeSyncedCategory(
   leftOut: string[],
 ): Omit<SaveFavoritesPayload, 'userId'> {
   const current = listOf(now, category);
+  const queue = without(queueOf(now)[category] ?? [], leftOut);
+  // Untouched meanwhile: the outcome as it is, in its own order.
+  if (
+    current.length === started.length &&
+    current.every(
+      (favorite, index) =>
+        favorite.favoriteId === started[index]?.favoriteId &&
+        favorite.apiId === started[index]?.apiId,
+    )
+  )
+    return { categories: { [category]: synced }, queued: { [category]: queue } };
   const startedById = new Map(started.map((favorite) => [favorite.favoriteId, favorite]));
   const unused = [...synced];
   const take = (favoriteId: string) => {
@@ -212,7 +233,6 @@ export function mergeSyncedCategory(
   }
 
   const currentIds = new Set(current.map((favorite) => favorite.favoriteId));
-  const queue = without(queueOf(now)[category] ?? [], leftOut);
   for (const favorite of unused) {
     const before = startedById.get(favorite.favoriteId);
     if (!before) {
@@ -240,7 +260,7 @@ async function syncCategory(
 
   let synced: Favorite[];
   if (sameFavorites(local, server, queued)) {
-    synced = withServerIds(local, server);
+    synced = inServerOrder(withServerIds(local, server), server);
     // Learning the ids matters: a later removal is queued only for a favourite that has one.
     if (synced.every((favorite, index) => favorite === local[index])) return;
   } else {

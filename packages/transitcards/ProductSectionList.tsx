@@ -93,7 +93,8 @@ function ProductText({ data, theme }: { data: NamedProduct; theme: Theme }) {
       <Body style={styles.productNameText}>{textOf(data.shortName)}</Body>
       {data.operators[0] ? (
         <Caption1 style={styles.productOperatorText}>
-          {data.operators.map(textOf).join('')}
+          {/* Run together, two names would read as one ("Tarvelo BusBay Ferry"). */}
+          {data.operators.map(textOf).filter(Boolean).join(', ')}
         </Caption1>
       ) : null}
     </>

@@ -28,8 +28,10 @@ import {
   useSyncFavorites,
   type Favorite,
 } from '..';
-import { userKey } from '../favoritesStore';
+import { favoritesReducer, userKey, type SaveFavoritesPayload } from '../favoritesStore';
 import { runFavoritesSync } from '../favoritesSync';
+import { saveManagedFavorites } from '../manage';
+import type { FavoritesState } from '../types';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),
@@ -109,6 +111,12 @@ const add = (favoriteId: string, category = 'PREDICTIONS') =>
   );
 const remove = (favoriteId: string, category = 'PREDICTIONS') =>
   store.dispatch(removeFavorite({ userId: RIDER, favoriteId, category }));
+
+const line = (favoriteId: string) => ({
+  favoriteId,
+  type: 'LINE',
+  data: { line: { id: favoriteId } },
+});
 
 const requests = () => sent.map(({ method, path, query }) => `${method} ${path}?${query}`);
 
@@ -219,6 +227,56 @@ describe('a sync pass against the demo', () => {
     expect(serverIds('PREDICTIONS')).toEqual(['later-line']);
     expect(queueIn('PREDICTIONS')).toEqual([]);
     expect(listIn('PREDICTIONS')[0]!.apiId).toBe(syncdataOf(RIDER, 'PREDICTIONS').items[0]!.id);
+  });
+
+  it('takes a new order saved in one session to another session of the rider', async () => {
+    writeSyncdata(
+      RIDER,
+      'PREDICTIONS',
+      ['a', 'b', 'c'].map((id) => ({ payload: line(id) })),
+    );
+    await pass();
+    // Another browser of the same rider, synced too, with a store of its own.
+    let other: FavoritesState = { [userKey(RIDER)]: entry()! };
+    const otherPass = () =>
+      runFavoritesSync(
+        other[userKey(RIDER)],
+        (payload: SaveFavoritesPayload) => {
+          other = favoritesReducer(other, saveFavorites(payload));
+        },
+        RIDER,
+        ['PREDICTIONS'],
+        () => other[userKey(RIDER)],
+      );
+    const otherIds = () => ids(other[userKey(RIDER)]!.PREDICTIONS as Favorite[]);
+
+    saveManagedFavorites({
+      onSaveFavorites: (payload) => store.dispatch(saveFavorites(payload)),
+      userId: RIDER,
+      categories: [{ id: 'PREDICTIONS' }],
+      orders: { PREDICTIONS: ['c', 'a', 'b'] },
+      favorites: entry(),
+      buttons: {},
+    })();
+    await pass();
+    expect(serverIds('PREDICTIONS')).toEqual(['c', 'a', 'b']);
+    expect(ids(listIn('PREDICTIONS'))).toEqual(['c', 'a', 'b']);
+    expect(queueIn('PREDICTIONS')).toEqual([]);
+
+    sent.length = 0;
+    await otherPass();
+    expect(otherIds()).toEqual(['c', 'a', 'b']);
+    // It takes the order and the new ids without writing its old order back.
+    expect(requests()).toEqual(['GET syncdata/me?type=PREDICTIONS']);
+    expect((other[userKey(RIDER)]!.PREDICTIONS as Favorite[]).map(({ apiId }) => apiId)).toEqual(
+      syncdataOf(RIDER, 'PREDICTIONS').items.map(({ id }) => id),
+    );
+    await pass();
+    expect(requests()).toEqual([
+      'GET syncdata/me?type=PREDICTIONS',
+      'GET syncdata/me?type=PREDICTIONS',
+    ]);
+    expect(ids(listIn('PREDICTIONS'))).toEqual(['c', 'a', 'b']);
   });
 
   it('runs one pass for two triggers at once', async () => {

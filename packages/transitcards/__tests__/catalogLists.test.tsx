@@ -137,6 +137,30 @@ describe('ProductSectionList', () => {
     });
   });
 
+  it('names every operator of a searched pass apart, and leaves out the nameless', async () => {
+    backEnd.answer = () => ({
+      body: {
+        ...catalog,
+        productCategories: [
+          {
+            products: [
+              { name: 'Regional Pass', shortName: 'Regional', operators: [1, 9, 6], price: usd(1) },
+            ],
+          },
+        ],
+      },
+    });
+    renderWithKit(
+      <ProductSectionList
+        transitMediaId="7001"
+        sections={[{ title: 'PASSES', type: CATALOG_TYPES.PRODUCTS }]}
+        filter="regional"
+      />,
+    );
+    await settle();
+    expect(screen.getByText('TARVELO BUS, Coast Rail')).toBeTruthy();
+  });
+
   it('gives the list no sections when the search matches nothing', async () => {
     renderWithKit(
       <ProductSectionList

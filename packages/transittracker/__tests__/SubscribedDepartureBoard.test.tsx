@@ -18,7 +18,6 @@ jest.mock('@tarvelo/network/device', () =>
 
 const backEnd = withDemoBackEnd();
 
-// Half a minute past the hour, so the demo's first real-time time lies seconds behind.
 withFrozenClock('2030-07-04T18:00:30Z');
 
 const texts = {
@@ -68,7 +67,8 @@ describe('SubscribedDepartureBoard', () => {
     expect(await screen.findAllByText('15')).toHaveLength(2);
     expect(screen.getAllByText('City Bus').length).toBeGreaterThan(0);
     await waitFor(() => expect(requests('/alerts')).toHaveLength(1));
-    expect(requests('/alerts')[0]?.query.get('lines')).toBe('bus-15,bus-0');
+    // The 0 bus serves the stop but has no trip leaving it, so the board has no line of it.
+    expect(requests('/alerts')[0]?.query.get('lines')).toBe('bus-15');
     await waitFor(() => expect(screen.getAllByLabelText('alert').length).toBeGreaterThan(0));
   });
 

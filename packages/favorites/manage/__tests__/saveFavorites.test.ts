@@ -51,6 +51,32 @@ describe('saveManagedFavorites', () => {
     expect(onSave).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a new order', { orders: { PREDICTIONS: ['l3', 'l1', 'l2'] } }, ['l1'], []],
+    [
+      'a new order with a heart off',
+      { orders: { PREDICTIONS: ['l2', 'l1', 'l3'] }, buttons: { PREDICTIONS: { l3: false } } },
+      ['l1'],
+      [],
+    ],
+    ['the stored order', { orders: { PREDICTIONS: ['l1', 'l2', 'l3'] } }, [], [11]],
+    [
+      'a heart off alone',
+      { orders: { PREDICTIONS: ['l2', 'l1', 'l3'] }, buttons: { PREDICTIONS: { l1: false } } },
+      ['l1'],
+      [],
+    ],
+  ])(
+    'after %s, queues the synced favourites to be written anew, without their ids',
+    (_case, edits, queued, apiIds) => {
+      const { dispatched, queue } = save(edits);
+      expect(queue).toEqual({ PREDICTIONS: queued });
+      expect(dispatched[0]?.categories.PREDICTIONS?.flatMap(({ apiId }) => apiId ?? [])).toEqual(
+        apiIds,
+      );
+    },
+  );
+
   it('leaves switched-off favourites out and queues only the synced ones', () => {
     const { ids, queue } = save({
       buttons: { PREDICTIONS: { l1: false, l2: false, l3: true } },

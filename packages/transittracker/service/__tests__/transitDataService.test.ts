@@ -5,6 +5,7 @@ import NetworkRequest from '@tarvelo/network';
 import { withDemoServer } from '@tarvelo/network/__fixtures__/demoServer';
 import { startTestServer } from '@tarvelo/network/__fixtures__/testServer';
 
+import { json } from '../../../../demo/http';
 import { routes } from '../../../../demo/routes';
 import {
   CANCEL_MESSAGE,
@@ -16,6 +17,7 @@ import {
   getPredictionsForLocations,
   getPredictionsForLocationsAtCoordinates,
 } from '..';
+import { getPredictionTimestamp } from '../../predictionTimes';
 import { getStopPredictions } from '../stopPredictionsService';
 import { getTrip } from '../tripService';
 
@@ -40,8 +42,40 @@ const region = {
   longitudeDelta: 0.015,
 };
 
+/** Area 301 answers departures the back end got wrong: one timeless, one element without origin. */
+const FAULTY_AREA_ID = 301;
+const at = (minutes: number) => `2030-07-04T12:${String(minutes).padStart(2, '0')}:00-06:00`;
+const faultyPredictions = [
+  {
+    origin: { id: 'stop-union' },
+    lines: [
+      {
+        id: 'bus-15',
+        directions: [
+          {
+            id: 'bus-15-east',
+            predictions: [
+              { trip: { id: 'trip-late' }, schedule: { originDeparture: at(14) } },
+              { trip: { id: 'trip-timeless' } },
+              { trip: { id: 'trip-early' }, realtime: { originDeparture: at(3) } },
+            ],
+          },
+        ],
+      },
+    ],
+  },
+  { lines: [{ id: 'tram-l', directions: [] }] },
+];
+
 const demo = withDemoServer({
-  routes,
+  routes: [
+    {
+      method: 'GET',
+      path: new RegExp(`^transittracker/${FAULTY_AREA_ID}/predictions$`),
+      handle: () => json(faultyPredictions),
+    },
+    ...routes,
+  ],
   onApiRequest: ({ path, query }) => sent.push({ path, query: new URLSearchParams(query) }),
 });
 
@@ -125,15 +159,31 @@ describe('batched predictions against the demo', () => {
 
   it('maps elements by origin, sorted by time, without the ones that name no location', async () => {
     const mapped = await getMappedPredictionsForLocations({
+      areaId: FAULTY_AREA_ID,
+      locationIds: ['stop-union'],
+    });
+    expect(Object.keys(mapped)).toEqual(['stop-union']);
+    const [bus15] = mapped['stop-union']!;
+    // The timeless departure compares equal to all, so the sort cannot move the early one past it.
+    expect(bus15!.directions![0]!.predictions!.map(({ trip }) => trip?.id)).toEqual([
+      'trip-late',
+      'trip-timeless',
+      'trip-early',
+    ]);
+  });
+
+  it('maps the demo stops by origin, each direction in time order', async () => {
+    const mapped = await getMappedPredictionsForLocations({
       areaId: 300,
       locationIds: ['stop-union', 'stop-civic'],
     });
     expect(Object.keys(mapped).sort()).toEqual(['stop-civic', 'stop-union']);
-    const [bus15] = mapped['stop-union']!;
-    const downtown = bus15!.directions![0]!.predictions!.map(({ trip }) => trip?.id);
-    // The timeless departure compares equal to all and keeps its place after the sort.
-    expect(downtown.slice(0, 3)).toEqual(['trip-15-1', 'trip-15-3', 'trip-15-night']);
-    expect(downtown).toContain('trip-15-unknown');
+    const times = mapped['stop-civic']!.flatMap((line) =>
+      line.directions!.map((direction) =>
+        direction.predictions!.map((one) => Date.parse(getPredictionTimestamp(one)!)),
+      ),
+    );
+    for (const list of times) expect([...list].sort((a, b) => a - b)).toEqual(list);
   });
 
   it.each([
