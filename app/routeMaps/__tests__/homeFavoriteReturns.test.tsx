@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StatusBar } from 'react-native';
 
-import { addFavorite, clearStore, PREDICTIONS, store } from '@tarvelo/favorites';
+import { addFavorite, clearStore, LOCATIONS, PREDICTIONS, store } from '@tarvelo/favorites';
 import { withDemoAnswers } from '@tarvelo/network/__fixtures__/demoServer';
 import { settle } from '@tarvelo/uikit/testing/settle';
 
+import { demoPlaces } from '../../../demo/fixtures/places';
 import { demoLocations } from '../../../demo/fixtures/transit';
 import { routes } from '../../../demo/routes';
 import { stackRouteNames } from '../../navigation/testing/stackRouteNames';
@@ -31,6 +32,7 @@ function demoLine(stopId: string, lineId: string) {
 }
 
 const colfax = demoLine('stop-union', 'bus-15');
+const mainStreet = demoPlaces.find(({ id }) => id === 'gpid:demo-120-main')!;
 const direction = { id: 'bus-15-east', name: 'Downtown' };
 const earlierBoard = {
   name: 'DepartureBoard' as const,
@@ -56,6 +58,15 @@ beforeEach(() => {
         type: 'LINE',
         favoriteId: 'bus-15-stop-union-bus-15-east',
         data: { ...colfax, direction },
+      }),
+    );
+    store.dispatch(
+      addFavorite({
+        userId: guest.userId,
+        category: LOCATIONS,
+        type: 'ADDRESS',
+        favoriteId: mainStreet.id,
+        data: { location: { ...mainStreet } },
       }),
     );
   });
@@ -149,6 +160,39 @@ describe('a favourite line’s board', () => {
         ...before,
         TripToolsStack: before.TripToolsStack ?? ['TripTools'],
       });
+    },
+  );
+});
+
+describe('a favourite place’s details', () => {
+  // All favourites shows the places on its second tab.
+  const placeReturns = RETURNS.slice(1).map(([from, back, start, board, shown]) => {
+    const { HomeStack = [] } = start.tabs ?? {};
+    const placesTab = HomeStack.map((route) =>
+      route === 'ViewFavorites' ? { name: route, params: { initialIndex: 1 } } : route,
+    );
+    return [from, back, { tabs: { HomeStack: placesTab } }, board, shown] as const;
+  });
+
+  it.each(placeReturns)(
+    'opened from %s come back there by the %s back',
+    async (_from, back, start, board, shown) => {
+      const navigation = await renderAppNavigation(start, guest);
+      await settle();
+      if (board) await openBoardInTripTools(navigation);
+      const before = stackRouteNames(navigation);
+
+      fireEvent.press(await screen.findByText('120 Main Street'));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LocationDetails'));
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({
+        location: { id: mainStreet.id },
+      });
+
+      await BACK[back]();
+
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(shown));
+      // The trip tools show their map, under which the details were opened.
+      expect(stackRouteNames(navigation)).toEqual({ ...before, TripToolsStack: ['TripTools'] });
     },
   );
 });
