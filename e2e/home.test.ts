@@ -103,7 +103,7 @@ test('the favourites rider sees three rows a section with "VIEW ALL"; rows open 
   await page.close();
 });
 
-test('Back from a board opened on Home comes back to Home, and the trip tools keep their own board', async () => {
+test('Back from a board or a place opened on Home comes back to Home; the trip tools keep their own board', async () => {
   const { page, errors } = await openPage(session());
   await signInToHome(page, FAVORITES_USERNAME);
   await homeWidgets(page).waitFor();
@@ -134,6 +134,13 @@ test('Back from a board opened on Home comes back to Home, and the trip tools ke
   await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
   await boardTitle.waitFor();
   await shown(page, 'Civic Center').first().waitFor();
+
+  // A favourite place's details lead back to Home as well.
+  await page.getByRole('tab', { name: 'Home, option 1 out of 4' }).click();
+  await shown(page, 'Main Public Library').click();
+  await shown(page, 'Show Nearby Transit').waitFor();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await shown(page, 'Stations & Locations').waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });
