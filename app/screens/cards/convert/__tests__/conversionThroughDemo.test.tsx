@@ -17,6 +17,7 @@ import { apiError, type DemoRoute } from '../../../../../demo/http';
 import { routes } from '../../../../../demo/routes';
 import { NavigationTestProviders } from '../../../../navigation/testing/NavigationTestProviders';
 import { CardsStack } from '../../../../routeMaps/stacks';
+import { withClockAt } from '../../cardOverview/testing/clock';
 import { signedInRider } from '../../testing/renderCardsRoute';
 import { DETECTION_INTERVAL_MS } from '../CardTap';
 
@@ -48,6 +49,8 @@ const failingWhenDown: DemoRoute = {
       : digitized.handle(request),
 };
 withDemoAnswers([failingWhenDown, ...routes]);
+// The updated line tells "today" by the phone's zone.
+withClockAt('2027-03-10T21:00:00Z');
 
 beforeEach(async () => {
   jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
@@ -59,10 +62,7 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockClear();
   await NetworkRequest.setAuthorization(issueTokens(CONVERT_USERNAME));
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function renderCards() {
   return render(
@@ -85,7 +85,6 @@ async function convert() {
   expect(await screen.findByDisplayValue("Jordan's Tarvelo card")).toBeOnTheScreen();
   const next = screen.getByRole('button', { name: 'Continue' });
   await waitFor(() => expect(next).toBeEnabled());
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fireEvent.press(next);
   // The reader is first asked once the screen has stood for the detection interval.
   await until(() => screen.queryByText('Success!'));
