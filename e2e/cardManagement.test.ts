@@ -99,9 +99,16 @@ test('the convert rider turns the plastic card into a phone card and lands on it
   await page.clock.fastForward(10000);
   await page.getByText('Success!').waitFor();
   await page.getByRole('button', { name: 'Add to Google Pay' }).click();
-  // Back on the refreshed carousel, the new phone card in front: it waits for the wallet.
-  await page.getByText('Please add and activate in the Google Pay app to use this card').waitFor();
+  // Back on the refreshed carousel, the new phone card in front: in this phone's wallet, with
+  // the value the plastic card held and the time of its details.
+  await page.getByText('Ready for use on this device').filter({ visible: true }).waitFor();
   await page.getByText("Jordan's Tarvelo card").filter({ visible: true }).first().waitFor();
+  await page.getByText('$15.00').filter({ visible: true }).first().waitFor();
+  await page.getByText(/^today/).filter({ visible: true }).first().waitFor();
+  // The blocked plastic card is left without value.
+  await page.getByRole('button', { name: 'Next Card', exact: true }).click();
+  await waitForFront(page, CONVERTIBLE_CARD_ID);
+  await page.getByTestId(`card-content-${CONVERTIBLE_CARD_ID}`).getByText('$0.00').waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });

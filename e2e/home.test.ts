@@ -102,3 +102,45 @@ test('the favourites rider sees three rows a section with "VIEW ALL"; rows open 
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('Back from a board or a place opened on Home comes back to Home; the trip tools keep their own board', async () => {
+  const { page, errors } = await openPage(session());
+  await signInToHome(page, FAVORITES_USERNAME);
+  await homeWidgets(page).waitFor();
+  // A board opened in the trip tools first.
+  await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
+  await page
+    .getByRole('heading', { name: /L Line departing from station Civic Center/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await shown(page, 'View line').first().click();
+  const boardTitle = page.getByRole('heading', { name: 'Departures' }).filter({ visible: true });
+  await boardTitle.waitFor();
+  await page.getByRole('tab', { name: 'Home, option 1 out of 4' }).click();
+
+  await page
+    .getByRole('heading', { name: /departing from station Union Square/ })
+    .filter({ visible: true })
+    .click();
+  await boardTitle.waitFor();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await shown(page, 'Stations & Locations').waitFor();
+  assert.equal(
+    await page.getByRole('tab', { name: 'Home, option 1 out of 4' }).getAttribute('aria-selected'),
+    'true',
+  );
+
+  await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
+  await boardTitle.waitFor();
+  await shown(page, 'Civic Center').first().waitFor();
+
+  // A favourite place's details lead back to Home as well.
+  await page.getByRole('tab', { name: 'Home, option 1 out of 4' }).click();
+  await shown(page, 'Main Public Library').click();
+  await shown(page, 'Show Nearby Transit').waitFor();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await shown(page, 'Stations & Locations').waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -66,6 +66,52 @@ describe('demo virtual-card order', () => {
     expect(eligible.body).toEqual({ isEligible: false });
   });
 
+  it('moves the plastic card’s value and passes to the phone card of a conversion', async () => {
+    const plasticBefore = (await call('GET', 'transitmedia/700001')).body as Card;
+    await call('POST', 'transitmedia/vcard/order', { ...androidOrder, vorbelWorkflowId: 'wf 1' });
+    const phone = (await cards()).at(-1)!;
+    // The reader hands out the reference of the workflow once it has hot-listed the card.
+    expect(phone).toMatchObject({
+      riderClass: '1',
+      virtualCardDetails: { digitizationReference: 'https://wallet.example.com/digitize/wf%201' },
+    });
+    const phoneDetails = (await call('GET', `transitmedia/${phone.id}`)).body;
+    expect(phoneDetails).toMatchObject({
+      riderClass: 'FULL_FARE',
+      purses: [{ id: 0, balance: 95 }],
+      passes: [{ id: 31, description: 'Coast Rail Zone 1-2 Monthly' }],
+    });
+    expect(plasticBefore).toMatchObject({ purses: [{ balance: 95 }] });
+    expect((await call('GET', 'transitmedia/700001')).body).toMatchObject({
+      cardStateDescription: 'BLOCKED_CONVERTED',
+      purses: [{ id: 0, balance: 0, currency: 'USD' }],
+      passes: [],
+    });
+  });
+
+  it('puts a parked card into the wallet that Google Pay names, and no card for another reference', async () => {
+    const { body } = await call('POST', 'transitmedia/vcard/order', androidOrder);
+    const { digitizationReference } = body as { digitizationReference: string };
+    const added = await call('POST', 'standin/wallet/digitized', {
+      digitizationReference,
+      walletId: DEMO_WALLET_ID,
+    });
+    expect(added).toMatchObject({ status: 200, body: { ack: true } });
+    expect((await cards()).at(-1)).toMatchObject({
+      cardStateDescription: 'ACTIVE',
+      vCardParkedFlag: false,
+      walletId: DEMO_WALLET_ID,
+      optionalData: { isParked: false },
+    });
+    const unknown = await call('POST', 'standin/wallet/digitized', {
+      digitizationReference: 'https://wallet.example.com/digitize/nothing',
+      walletId: DEMO_WALLET_ID,
+    });
+    expect(unknown.status).toBe(404);
+    const walletless = await call('POST', 'standin/wallet/digitized', { digitizationReference });
+    expect(walletless.status).toBe(400);
+  });
+
   it.each([
     ['an unknown card type', { vCardType: 'PLASTIC' }],
     ['no wallet id', { walletId: '' }],

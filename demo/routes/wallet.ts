@@ -31,8 +31,17 @@ const badRequest = (message: string) => apiError(400, 'error.general.bad.request
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+// Where Google Pay is sent to add a card; the reader's stand-in hands out a conversion's reference
+// under it too, named by the conversion's workflow.
+const DIGITIZATION_URL = 'https://wallet.example.com/digitize/';
+
 /** A new phone card, parked until the wallet takes it. */
-function parkedCard(id: string, nickName: string, ios: boolean): DemoCard {
+function parkedCard(
+  id: string,
+  nickName: string,
+  ios: boolean,
+  digitizationReference = `${DIGITIZATION_URL}vc-${id}`,
+): DemoCard {
   const reference = `vc-${id}`;
   return {
     id,
@@ -50,13 +59,19 @@ function parkedCard(id: string, nickName: string, ios: boolean): DemoCard {
     virtualCardDetails: {
       linkedToUserAccount: true,
       vCardReference: reference,
-      ...(ios ? {} : { digitizationReference: `https://wallet.example.com/digitize/${reference}` }),
+      ...(ios ? {} : { digitizationReference }),
     },
   };
 }
 
-/** The plastic card a conversion replaces: the rider's first one that may be converted. */
-function closeConvertedCard(set: DemoCardSet): void {
+const emptied = (purses: unknown) =>
+  Array.isArray(purses) ? purses.map((purse: DemoRecord) => ({ ...purse, balance: 0 })) : [];
+
+/**
+ * The plastic card a conversion replaces (the rider's first one that may be converted) is
+ * closed, and its cash value and passes move to the phone card.
+ */
+function convertPlasticCard(set: DemoCardSet, phoneCard: DemoCard): void {
   const plastic = set.cards.find(
     (card) => set.convertible.has(card.id) && card.cardState !== 'CLOSED',
   );
@@ -64,6 +79,16 @@ function closeConvertedCard(set: DemoCardSet): void {
   plastic.cardState = 'CLOSED';
   plastic.cardStateDescription = 'BLOCKED_CONVERTED';
   set.convertible.delete(plastic.id);
+  phoneCard.riderClass = plastic.riderClass;
+  const held = set.details.get(plastic.id) ?? {};
+  const phone = set.details.get(phoneCard.id) ?? {};
+  set.details.set(phoneCard.id, {
+    ...phone,
+    riderClass: held.riderClass ?? phone.riderClass,
+    purses: held.purses ?? phone.purses,
+    passes: held.passes ?? [],
+  });
+  set.details.set(plastic.id, { ...held, purses: emptied(held.purses), passes: [] });
 }
 
 export function orderVirtualCard(set: DemoCardSet, body: DemoRecord): DemoResponse {
@@ -75,14 +100,20 @@ export function orderVirtualCard(set: DemoCardSet, body: DemoRecord): DemoRespon
     return badRequest('The order total must be a whole number of cents.');
   const ios = vCardType === 'IOS_TAMSEL_VCSC';
   if (!ios && !isText(body.nonce)) return badRequest('A wallet nonce is required.');
+  const conversion = !ios && isText(vorbelWorkflowId);
   const id = nextCardId();
-  const card = parkedCard(id, typeof nickName === 'string' ? nickName : '', ios);
+  const card = parkedCard(
+    id,
+    typeof nickName === 'string' ? nickName : '',
+    ios,
+    conversion ? `${DIGITIZATION_URL}${encodeURIComponent(vorbelWorkflowId)}` : undefined,
+  );
   set.cards.push(card);
   set.details.set(id, {
     riderClass: 'FULL_FARE',
     purses: [{ id: 0, description: 'Cash Value', balance: 0, currency: 'USD' }],
   });
-  if (!ios && isText(vorbelWorkflowId)) closeConvertedCard(set);
+  if (conversion) convertPlasticCard(set, card);
   if (ios) return json({ orderId: orderIdOf(id) });
   return json({
     orderId: orderIdOf(id),
@@ -148,6 +179,28 @@ export function registerWalletCard(set: DemoCardSet, body: DemoRecord): DemoResp
   return json({ ack: true });
 }
 
+/**
+ * Google Pay has added the card of `digitizationReference` to the wallet `walletId`, as the
+ * wallet provider tells the back end; the wallet's stand-in plays that call.
+ */
+export function digitizedWalletCard(set: DemoCardSet, body: DemoRecord): DemoResponse {
+  const { digitizationReference, walletId } = body;
+  if (!isText(walletId)) return badRequest('A wallet id is required.');
+  const card = set.cards.find(
+    (one) =>
+      isText(digitizationReference) &&
+      (one.virtualCardDetails as DemoRecord | undefined)?.digitizationReference ===
+        digitizationReference,
+  );
+  if (!card) return apiError(404, 'error.general.not.found', 'No card has this reference.');
+  card.vCardParkedFlag = false;
+  card.optionalData = { ...(card.optionalData as DemoRecord), isParked: false };
+  card.cardStateDescription = 'ACTIVE';
+  card.walletId = walletId;
+  card.virtualCardDetails = { ...(card.virtualCardDetails as DemoRecord), walletId };
+  return json({ ack: true });
+}
+
 /** Whether a card named by the body is a wallet card rather than a printed number. */
 export const namesWalletCard = (body: DemoRecord) =>
   body.walletId !== undefined || body.fpanId !== undefined;
@@ -157,6 +210,11 @@ export const walletRoutes: DemoRoute[] = [
     method: 'POST',
     path: /^transitmedia\/vcard\/provisioningdata$/,
     handle: withUser((request, userId) => provisioningData(cardsOf(userId), bodyOf(request))),
+  },
+  {
+    method: 'POST',
+    path: /^standin\/wallet\/digitized$/,
+    handle: withUser((request, userId) => digitizedWalletCard(cardsOf(userId), bodyOf(request))),
   },
   {
     method: 'POST',

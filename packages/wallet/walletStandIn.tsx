@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
+import NetworkRequest, { REQUEST_TYPE } from '@tarvelo/network';
 import type { AssociatedPass } from '@tarvelo/transitcards';
 import { PrimaryButton } from '@tarvelo/uikit';
-import { getPhonePlatform } from '@tarvelo/utils';
+import { getPhonePlatform, showAlert } from '@tarvelo/utils';
 
 import { CREATE_WALLET_SUCCESS, NFC_NOT_SUPPORTED, NO_ACTIVE_WALLET } from './constants';
 import type {
@@ -35,6 +37,11 @@ export interface WalletScenario {
   handover: PaymentPassHandover;
   /** Operations that reject (or throw, for those without an answer), with their error's message. */
   rejections: Partial<Record<NativeOperation, string>>;
+  /**
+   * True: a card handed to Google Pay is reported to the back end, as the wallet provider does
+   * (the demo answers it), and the add succeeds or fails with that answer.
+   */
+  reportsToBackEnd: boolean;
 }
 
 export interface SheetRequest {
@@ -66,6 +73,8 @@ const defaultScenario = (): WalletScenario => ({
     certs: ['demo-leaf-certificate', 'demo-sub-ca-certificate'],
   },
   rejections: {},
+  // The browser build runs against the demo, which learns of the cards its wallet takes.
+  reportsToBackEnd: Platform.OS === 'web',
 });
 
 let scenario = defaultScenario();
@@ -144,13 +153,45 @@ const MivoWalletManager: MivoWalletManagerType = {
     answer('getAssociatedPasses', () => [{ associatedPasses: [...scenario.associatedPasses] }]),
 };
 
+/** Google Pay has added the card of `digitizationReference`: the wallet provider's word to the back end. */
+async function reportDigitized(digitizationReference: string): Promise<void> {
+  await NetworkRequest.request({
+    type: REQUEST_TYPE.POST,
+    url: 'standin/wallet/digitized',
+    data: { digitizationReference, walletId: scenario.walletId },
+  });
+}
+
 /**
  * Plays the wallet's own button: a kit button whose press runs the caller's work and reports the
- * card added once that work has started the wallet step.
+ * card added once that work has started the wallet step, or, where the back end is told of the
+ * card, once it has taken it. A failure is shown as the wallet's own screen would show it.
  */
-function AddToWalletButton({ style, onPress, onSuccess, testID }: AddToWalletButtonViewProps) {
+function AddToWalletButton({
+  style,
+  onPress,
+  onSuccess,
+  onFailure,
+  testID,
+}: AddToWalletButtonViewProps) {
   const { t } = useTranslation('wallet');
-  const press = () => void onPress().then((started) => started && onSuccess());
+  const press = () => {
+    const handedOver = recorded.provisionNXP.length;
+    void onPress().then(async (started) => {
+      if (!started) return;
+      const reference = recorded.provisionNXP[handedOver];
+      if (reference !== undefined && scenario.reportsToBackEnd) {
+        try {
+          await reportDigitized(reference);
+        } catch (failure) {
+          showAlert(t('addFailedTitle'), t('addFailedText'));
+          onFailure(failure);
+          return;
+        }
+      }
+      onSuccess();
+    });
+  };
   return (
     <PrimaryButton
       label={t(getPhonePlatform() === 'ios' ? 'addToAppleWallet' : 'addToGooglePay')}

@@ -97,13 +97,14 @@ export function TripToolsScreenTest({
   ]);
 
   const openDetails = useCallback(
-    (place: TripToolsPlace, record: TripToolsPlace, redirect?: boolean) =>
+    (place: TripToolsPlace, record: TripToolsPlace, redirect?: boolean, returnTab?: string) =>
       navigation.navigate('LocationDetails', {
         location: place,
         setRegion: setMapTarget,
         closeSearch,
         ...(redirect && { redirect }),
         favorite: placeFavorite(record, place),
+        ...(returnTab && { backPressOptions: { stack: returnTab } }),
       }),
     [navigation, closeSearch],
   );
@@ -119,9 +120,9 @@ export function TripToolsScreenTest({
         openSearch();
       }
       if (params?.routeTo) {
-        navigation.setParams({ routeTo: undefined });
+        navigation.setParams({ routeTo: undefined, returnTab: undefined });
         const item = params.item ?? {};
-        openDetails(item, item, true);
+        openDetails(item, item, true, params.returnTab);
       }
     }, [navigation, params, closeSearch, openSearch, openDetails]),
   );

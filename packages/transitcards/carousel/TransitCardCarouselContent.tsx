@@ -61,7 +61,9 @@ export function TransitCardCarouselContent({
   if (isLastCard(item) && renderLastCardContent) slide = scroll(loading, renderLastCardContent());
   else
     slide = (
+      // Keyed by card: a slide that another card takes after a reload asks for that card's details.
       <WithTransitCardDetails
+        key={String(item.id)}
         transitCard={item}
         update={update}
         isFocused={isFocused}

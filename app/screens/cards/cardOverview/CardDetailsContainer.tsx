@@ -142,12 +142,13 @@ export function CardDetailsContainer({
   return (
     <View style={[styles.container, style]}>
       <CardNickNameHeadline transitCard={transitCard} />
-      <AccessibleTextView style={styles.updated}>
-        <Body style={styles.updatedText}>{`${t('overview.lastUpdated')}${NO_BREAK_SPACE}`}</Body>
-        {updatedAt ? (
+      {/* Words without a time would say nothing: the line waits for the details' time. */}
+      {updatedAt ? (
+        <AccessibleTextView style={styles.updated}>
+          <Body style={styles.updatedText}>{`${t('overview.lastUpdated')}${NO_BREAK_SPACE}`}</Body>
           <LastUpdatedTime timeStamp={updatedAt} styles={{ lastUpdatedText: styles.updatedText }} />
-        ) : null}
-      </AccessibleTextView>
+        </AccessibleTextView>
+      ) : null}
       {body}
       <SectionList
         {...scrollsWithParent}

@@ -277,10 +277,11 @@ describe('headline and updated line', () => {
     ['no details', undefined],
     ['no time', { id: '1001' }],
     ['a time that is no date', { id: '1001', lastUpdated: 'yesterday' }],
-  ])('stops after the words with %s', async (_case, details) => {
+  ])('shows no updated line, not even its words, with %s', async (_case, details) => {
     await drawOverview(plastic, details);
-    expect(screen.getByText('Last updated')).toBeTruthy();
+    expect(screen.queryByText(/Last updated/)).toBeNull();
     expect(screen.queryByText(/today|Invalid/)).toBeNull();
+    expect(screen.getByRole('header', { name: 'Commute' })).toBeTruthy();
   });
 
   it('a wallet-only card is unknown, updated now, with the register box', async () => {

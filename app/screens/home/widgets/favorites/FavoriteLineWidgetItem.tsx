@@ -11,6 +11,7 @@ import {
 import { hasAlerts, type ItemAlerts } from '@tarvelo/travelalerts';
 import { Callout } from '@tarvelo/uikit';
 
+import { openInTab } from '../../../../navigation/returnTo';
 import { APP_TAB } from '../../../../navigation/routes';
 import { lineBoardParams } from '../../../tripTools/nearbyRowRoutes';
 import { ServiceAlertRow, type ServiceAlertRowProps } from './ServiceAlertRow';
@@ -36,11 +37,15 @@ const directionsOf = (item: PredictionListItem) => {
 export function FavoriteLineWidgetItem({ item, alerts }: FavoriteLineWidgetItemProps) {
   const { t } = useTranslation('favoriteWidget');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The board opens in the trip tools, and its back arrow brings the rider back here.
   const openBoard = () =>
-    navigation.navigate(APP_TAB.TripTools, {
-      screen: 'DepartureBoard',
-      params: lineBoardParams(item as Partial<PredictionRowItem>, alerts),
-    });
+    openInTab(
+      navigation,
+      APP_TAB.Home,
+      APP_TAB.TripTools,
+      'DepartureBoard',
+      lineBoardParams(item as Partial<PredictionRowItem>, alerts),
+    );
   return (
     <PredictionLineItem
       prediction={item}

@@ -44,6 +44,7 @@ export function FavoriteLocationItem({ item }: FavoriteLocationItemProps) {
       routeTo: 'LocationDetails',
       item: place,
       location,
+      returnTab: APP_TAB.Home,
     });
   };
 
