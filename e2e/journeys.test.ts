@@ -20,6 +20,8 @@ async function rowDurations(page: Page): Promise<number[]> {
   const texts = await page
     .getByRole('button')
     .filter({ hasText: /\d{2}:\d{2}/ })
+    // The travel-time button shows a time too, with two hour digits from 10 to 12 o'clock.
+    .filter({ hasNotText: /^(Leave at|Arrive by)/ })
     .filter({ visible: true })
     .allInnerTexts();
   return texts.map((text) => Number(/(\d+)\s*min/.exec(text.replace(/\s+/g, ' '))?.[1]));
@@ -46,13 +48,19 @@ async function openPlanner(page: Page) {
 }
 
 /**
- * The origin row opens the search; its field takes a click and the rider's typing, and the
- * address picked there comes back into that row.
+ * The origin row opens the search, whose field has the focus at once and takes the rider's
+ * typing; the address picked there comes back into that row.
  */
 async function pickMainStreetAsOrigin(page: Page) {
   await page.getByText('Current Location').filter({ visible: true }).click();
-  await page.getByPlaceholder('Search for stops or locations').click();
+  const field = page.getByPlaceholder('Search for stops or locations');
+  await field.waitFor();
+  await page.waitForFunction(
+    (placeholder) => document.activeElement?.getAttribute('placeholder') === placeholder,
+    'Search for stops or locations',
+  );
   await page.keyboard.type('120 Main');
+  assert.equal(await field.inputValue(), '120 Main');
   await page
     .getByText(/^120 Main Street/)
     .filter({ visible: true })
@@ -134,6 +142,8 @@ test('the origin is picked on the location search, options reload the list, and 
   await page
     .getByRole('button')
     .filter({ hasText: /\d{2}:\d{2}/ })
+    // The travel-time button shows a time too, with two hour digits from 10 to 12 o'clock.
+    .filter({ hasNotText: /^(Leave at|Arrive by)/ })
     .filter({ visible: true })
     .first()
     .click();
@@ -171,6 +181,8 @@ test('on a phone-sized page the place search takes typing and Cancel, and times 
   const firstRow = page
     .getByRole('button')
     .filter({ hasText: /\d{2}:\d{2}/ })
+    // The travel-time button shows a time too, with two hour digits from 10 to 12 o'clock.
+    .filter({ hasNotText: /^(Leave at|Arrive by)/ })
     .filter({ visible: true });
   const wait =
     minutesOfDay(await firstRow.first().innerText()) - minutesOfDay(await leaveAt.innerText());

@@ -76,6 +76,15 @@ test('a signed-in rider edits the profile and sees the new city at once', async 
   await page.getByRole('button', { name: 'Edit PROFILE' }).click();
   const city = page.getByPlaceholder('CITY');
   await city.waitFor();
+  // The e-mail is the user name: one the sign-in would refuse is refused here, with nothing sent.
+  const email = page.getByPlaceholder('EMAIL', { exact: true });
+  const saves = () => session().apiRequests.filter(({ method }) => method === 'POST').length;
+  const savesBefore = saves();
+  await email.fill(`${DEMO_EMAIL}@@`);
+  await page.getByRole('button', { name: 'Update' }).click();
+  await page.getByText('Not a valid email format').waitFor();
+  assert.equal(saves(), savesBefore);
+  await email.fill(DEMO_EMAIL);
   await city.fill('Boulder');
   await page.getByRole('button', { name: 'Update' }).click();
   await page.getByText(/Boulder, /).waitFor();

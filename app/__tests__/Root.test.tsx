@@ -13,7 +13,7 @@ import { ThemeProvider, type IconDrawing, type Theme } from '@tarvelo/theme';
 import { ConfigurationContext, SensorStateProvider } from '@tarvelo/utils';
 
 import { issueTokens } from '../../demo/auth';
-import { DEMO_USERNAME } from '../../demo/fixtures/account';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../../demo/fixtures/account';
 import { routes } from '../../demo/routes';
 import { dispatchAccount } from '../../packages/account/accountStore';
 import { loginSuccess, logout } from '../../packages/account/actions';
@@ -25,7 +25,7 @@ import { MobileCardOrderFailureWatcher } from '../root/MobileCardOrderFailureWat
 import { OfflineBanner } from '../root/OfflineBanner';
 import { PushPermissionRequester } from '../root/PushPermissionRequester';
 import { RootNavigator } from '../routeMaps';
-import { AppLanguageProvider, appStore, setFirstStart } from '../settings';
+import { AppLanguageProvider, appStore, setAppIsLocked, setFirstStart } from '../settings';
 import appTheme from '../theme';
 import { WithUpdateWarning } from '../updates';
 
@@ -161,5 +161,26 @@ describe('the whole tree', () => {
       await screen.findByText('with your Tarvelo account email address and password'),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Settings, option/ })).toBeNull();
+  }, 20000);
+
+  it('signs a rider in after a reload that left the lock of the last visit, onto Home', async () => {
+    // The browser keeps no sign-in across a reload, but the settings keep the lock.
+    appStore.store.dispatch(setFirstStart(false));
+    appStore.store.dispatch(setAppIsLocked(true));
+    render(app(1));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign In' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Email'), DEMO_USERNAME);
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), DEMO_PASSWORD);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    // The one-time prompts after a sign-in, whichever this phone is asked.
+    const homeOrPrompt = () => screen.findByText(/^(Questions About Tarvelo\?|Not Now)$/);
+    let shown = await homeOrPrompt();
+    while (shown.props.children === 'Not Now') {
+      fireEvent.press(shown);
+      shown = await homeOrPrompt();
+    }
+    expect(shown).toHaveTextContent('Questions About Tarvelo?');
+    expect(screen.queryByText('Due to inactivity you have been locked out')).toBeNull();
+    expect(appStore.store.getState().appIsLocked).toBe(false);
   }, 20000);
 });

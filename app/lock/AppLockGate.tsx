@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, type ReactNode } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { WithUser, type UserContextValue } from '@tarvelo/account/UserContext';
 import { InactivityLock } from '@tarvelo/utils';
@@ -30,7 +30,18 @@ export function AppLockGateTest({ lockInterval, userContext, children }: AppLock
   const appIsLocked = useAppSettings((settings) => settings.appIsLocked);
   const backgroundTime = useAppSettings((settings) => settings.backgroundTime);
   const dispatch = useAppSettingsDispatch();
-  const signedIn = !!userContext.userId;
+  const { userId } = userContext;
+  const signedIn = !!userId;
+
+  // A lock belongs to the rider it locked out: a sign-out ends it, and a fresh sign-in (a
+  // browser reload signs out) never meets one left from before. A rider restored signed in at
+  // the start keeps the lock of the last run.
+  const lockedRider = useRef(userId);
+  useEffect(() => {
+    const riderChanged = lockedRider.current !== userId;
+    lockedRider.current = userId;
+    if (appIsLocked && (riderChanged || !signedIn)) dispatch(setAppIsLocked(false));
+  }, [userId, signedIn, appIsLocked, dispatch]);
 
   // A new rider renews this, which starts the timer again.
   const onDetectInactivity = useCallback(() => {

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
-import { RequestForm, type FormProps, type FormValues } from '@tarvelo/form';
+import { RequestForm, useFormContext, type FormProps, type FormValues } from '@tarvelo/form';
 import NetworkRequest, { type ApiError } from '@tarvelo/network';
 
 import { logFailure } from './logFailure';
@@ -44,6 +44,15 @@ export interface LoginFormProps extends Omit<FormProps, 'onSubmit' | 'children'>
 
 const ignore = () => {};
 
+/** Empties the password field after each sign-in, so a screen left below keeps none. */
+function ForgetPassword({ signIns }: { signIns: number }) {
+  const { updateValue } = useFormContext('LoginForm');
+  useEffect(() => {
+    if (signIns > 0) updateValue([LOGIN_FORM_KEYS.password])(undefined);
+  }, [signIns, updateValue]);
+  return null;
+}
+
 /** The sign-in form: user name, password and whether to remember the user name. */
 export function LoginFormTest({
   render,
@@ -53,6 +62,7 @@ export function LoginFormTest({
   userContext,
   ...formProps
 }: LoginFormProps) {
+  const [signIns, setSignIns] = useState(0);
   const initialValues: FormValues = {
     [LOGIN_FORM_KEYS.username]: userContext.rememberMe,
     [LOGIN_FORM_KEYS.rememberLogin]: Boolean(userContext.rememberMe),
@@ -67,7 +77,10 @@ export function LoginFormTest({
             rememberLogin: Boolean(rememberLogin),
             keepRemembered,
           }).then(
-            (result) => onSubmit(Boolean(result.accessToken)),
+            (result) => {
+              setSignIns((count) => count + 1);
+              onSubmit(Boolean(result.accessToken));
+            },
             (failure: ApiError) => {
               // A sign-in replaced by a newer one has nothing to report.
               if (NetworkRequest.wasCanceled(failure)) return;
@@ -82,9 +95,12 @@ export function LoginFormTest({
             errorMapping={LOGIN_ERROR_MAPPING}
             initialValues={initialValues}
             {...formProps}
-            render={(popupError) =>
-              render({ formFieldKeys: LOGIN_FORM_KEYS, loading, error: popupError, response })
-            }
+            render={(popupError) => (
+              <>
+                <ForgetPassword signIns={signIns} />
+                {render({ formFieldKeys: LOGIN_FORM_KEYS, loading, error: popupError, response })}
+              </>
+            )}
           />
         );
       }}

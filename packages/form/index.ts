@@ -1,6 +1,6 @@
 export { Form, type FormProps } from './Form';
 export { RequestForm, type RequestFormProps } from './RequestForm';
-export { FormContext } from './FormContext';
+export { FormContext, useFormContext } from './FormContext';
 export {
   MultiStepForm,
   MultiStepFormContext,

@@ -1,7 +1,8 @@
 import { useAppActive } from '@tarvelo/utils';
 
 import { completeTransaction } from './applePay';
-import { MivoApplePayButtonView, type ApplePayCompletion } from './nativePayment';
+import { MivoApplePayButtonView } from './nativePayment';
+import type { ApplePayCompletion } from './nativePaymentTypes';
 import { toCents, walletFundingSource, type PaymentResult } from './payResult';
 
 export interface ApplePayButtonProps {

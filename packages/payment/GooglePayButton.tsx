@@ -3,7 +3,8 @@ import { Logger } from '@tarvelo/utils';
 
 import { BUTTON_STYLES, KORVU_SUPPORTED_COUNTRIES } from './constants';
 import { makePaymentWithGooglePay } from './googlePay';
-import { MivoPaymentButton, type PayProduct } from './nativePayment';
+import { MivoPaymentButton } from './nativePayment';
+import type { PayProduct } from './nativePaymentTypes';
 import { toCents, walletFundingSource, type PaymentResult } from './payResult';
 
 export type NativePayConfiguration = Partial<AppConfiguration['nativePay']> & {

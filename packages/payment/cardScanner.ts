@@ -1,30 +1,5 @@
 import { MivoCardScanner } from './nativePayment';
-
-/** What the scanner reads off a card; the month is 1 to 12. */
-export interface ScannedCard {
-  cardNumber: string;
-  cardholderName?: string;
-  expiryMonth?: number;
-  expiryYear?: number;
-}
-
-/** How the scanner is asked to work. */
-export interface ScanOptions {
-  languageOrLocale: string;
-  suppressManualEntry: boolean;
-  requireExpiry: boolean;
-  scanExpiry: boolean;
-  requireCardholderName: boolean;
-  requireCVV: boolean;
-  hideCardIOLogo: boolean;
-  noActionBarIcon: boolean;
-  detectionMode: 'IMAGE_AND_NUMBER';
-}
-
-export interface CardScannerModule {
-  /** Resolves with the card, rejects when the rider cancels or the camera fails. */
-  scanCard(options: ScanOptions): Promise<ScannedCard>;
-}
+import type { ScanOptions, ScannedCard } from './nativePaymentTypes';
 
 export const SCAN_OPTIONS: ScanOptions = {
   languageOrLocale: 'en',

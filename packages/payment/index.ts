@@ -19,8 +19,8 @@ export { supportsGooglePay } from './googlePay';
 export { supportsApplePay } from './applePay';
 export { BUTTON_STYLES, BUTTON_TYPES } from './constants';
 export type { PaymentResult } from './payResult';
-export type { PayProduct } from './nativePayment';
-export { cardScannerAvailable, scanCard, type ScannedCard } from './cardScanner';
+export type { PayProduct, ScannedCard } from './nativePaymentTypes';
+export { cardScannerAvailable, scanCard } from './cardScanner';
 export {
   DEFAULT_VCARD_ORDER_ERROR_POLL,
   useVirtualCardOrderPoll,

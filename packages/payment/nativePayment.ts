@@ -1,64 +1,14 @@
-import { NativeModules, Platform, type ViewProps } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import { nativeView } from '@tarvelo/utils';
 
-import type { CardScannerModule } from './cardScanner';
-
-/** The Android pay module; the last two arguments of a payment request are its outcome. */
-export interface MivoPaymentModuleType {
-  showGooglePayButton(
-    commaSeparatedPaymentNetworks: string,
-    commaSeparatedCardAuthMethods: string,
-    developmentEnvironment: string,
-  ): Promise<boolean>;
-  makePaymentRequest(
-    commaSeparatedPaymentNetworks: string,
-    commaSeparatedCardAuthMethods: string,
-    gateway: string | undefined,
-    gatewayMerchantId: string | undefined,
-    directTokenizationPublicKey: string | undefined,
-    merchantName: string,
-    price: string,
-    countryCode: string,
-    currencyCode: string,
-    phoneNumber: string | undefined,
-    commaSeparatedSupportedCountryCodes: string,
-    developmentEnvironment: string,
-    onSuccess: (token: string) => void,
-    onError: (message: string) => void,
-  ): Promise<unknown>;
-}
-
-/** The iOS button manager: whether the phone can pay, and the sheet's closing call. */
-export interface MivoApplePayButtonViewManagerType {
-  readonly supportsApplePay?: boolean;
-  completeTransaction(success: boolean): void;
-}
-
-export interface PayProduct {
-  name?: string;
-  /** In currency units, such as dollars. */
-  amount?: { value?: number };
-}
-
-export interface MivoPaymentButtonProps extends ViewProps {
-  onPress?: () => void;
-  [property: string]: unknown;
-}
-
-/** What the Apple Pay view raises once the rider has authorised the payment; amount in units. */
-export interface ApplePayCompletion {
-  trxId?: string;
-  token: string;
-  amount: number;
-  currency: string;
-}
-
-export interface MivoApplePayButtonViewProps extends ViewProps {
-  onPaymentComplete?: (event: { nativeEvent: ApplePayCompletion }) => void;
-  refreshKey?: 'active' | 'inactive';
-  [property: string]: unknown;
-}
+import type {
+  CardScannerModule,
+  MivoApplePayButtonViewManagerType,
+  MivoApplePayButtonViewProps,
+  MivoPaymentButtonProps,
+  MivoPaymentModuleType,
+} from './nativePaymentTypes';
 
 /** The error of a payment asked of native pay that this build lacks. */
 export const NATIVE_PAY_UNAVAILABLE = 'NATIVE-PAY-UNAVAILABLE';

@@ -1,13 +1,14 @@
 import { PrimaryButton } from '@tarvelo/uikit';
 
-import type { CardScannerModule, ScannedCard } from './cardScanner';
 import type {
+  CardScannerModule,
   MivoApplePayButtonViewManagerType,
   MivoApplePayButtonViewProps,
   MivoPaymentButtonProps,
   MivoPaymentModuleType,
   PayProduct,
-} from './nativePayment';
+  ScannedCard,
+} from './nativePaymentTypes';
 
 /** The phone the stand-in plays; tests change it through `configure`. */
 export interface PaymentScenario {

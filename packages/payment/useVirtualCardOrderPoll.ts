@@ -4,12 +4,12 @@ import { useConfiguration, type AppConfiguration } from '@tarvelo/utils';
 /** The frequent poll after a phone-card order where the configuration sets none. */
 export const DEFAULT_VCARD_ORDER_ERROR_POLL = { pollAmount: 20, pollInterval: 60000 } as const;
 
-/** The configured frequent poll, each field missing from it at its default. */
+/** The configured frequent poll, each field missing from it or 0 at its default. */
 export function vCardOrderErrorPoll(configuration: Pick<AppConfiguration, 'vCardOrderErrorPoll'>) {
   const configured: Partial<FrequentPoll> = configuration.vCardOrderErrorPoll ?? {};
   return {
-    pollAmount: configured.pollAmount ?? DEFAULT_VCARD_ORDER_ERROR_POLL.pollAmount,
-    pollInterval: configured.pollInterval ?? DEFAULT_VCARD_ORDER_ERROR_POLL.pollInterval,
+    pollAmount: configured.pollAmount || DEFAULT_VCARD_ORDER_ERROR_POLL.pollAmount,
+    pollInterval: configured.pollInterval || DEFAULT_VCARD_ORDER_ERROR_POLL.pollInterval,
   };
 }
 

@@ -26,26 +26,33 @@ export interface CashValueInputFieldProps extends Omit<
   /** Characters allowed in all, the symbol included. */
   maxLength?: number;
   componentRef?: (handle: CashValueInputHandle) => void;
+  /** A keystroke refused for a digit more before the point than `beforeDecimal` allows. */
+  onAmountTooLarge?: () => void;
 }
 
+/** What a keystroke leaves: the typed amount without the symbol, or why it is refused. */
+type CashValueReading = { text: string } | { refused: 'tooLarge' | 'malformed' };
+
 /**
- * The typed amount without the symbol, or undefined when `raw` breaks the limits, so that the
- * keystroke is refused and the amount typed so far stays.
+ * Reads `raw` against the limits; a refused keystroke keeps the amount typed so far. Too many
+ * digits before the point make an amount too large, whatever else is wrong with it.
  */
-export function cashValueText(
+function readCashValue(
   raw: string,
   { symbol, beforeDecimal, afterDecimal, maxLength }: CashLimits,
-): string | undefined {
+): CashValueReading {
   const typed = raw.split(symbol).join('').replace(/,/g, '.');
-  if (typed === '') return '';
-  if (!/^\d*\.?\d*$/.test(typed)) return undefined;
+  if (typed === '') return { text: '' };
+  if (!/^\d*\.?\d*$/.test(typed)) return { refused: 'malformed' };
   const [whole = '', fraction] = typed.split('.');
-  if (whole.length > beforeDecimal) return undefined;
+  if (whole.length > beforeDecimal) return { refused: 'tooLarge' };
   if (fraction !== undefined && (afterDecimal === 0 || fraction.length > afterDecimal)) {
-    return undefined;
+    return { refused: 'malformed' };
   }
-  if (maxLength !== undefined && symbol.length + typed.length > maxLength) return undefined;
-  return typed;
+  if (maxLength !== undefined && symbol.length + typed.length > maxLength) {
+    return { refused: 'malformed' };
+  }
+  return { text: typed };
 }
 
 interface CashLimits {
@@ -68,6 +75,7 @@ export function CashValueInputField({
   afterDecimal = 2,
   maxLength,
   componentRef,
+  onAmountTooLarge,
   reference,
   ...props
 }: CashValueInputFieldProps) {
@@ -85,8 +93,10 @@ export function CashValueInputField({
       assignReference(reference, textInput);
       componentRef?.({
         // The caller sets the text without it counting as the rider's change.
-        setNativeProps: ({ text: next = '' }) =>
-          setText(cashValueText(next, currentLimits.current) ?? ''),
+        setNativeProps: ({ text: next = '' }) => {
+          const reading = readCashValue(next, currentLimits.current);
+          setText('text' in reading ? reading.text : '');
+        },
         clear: () => setText(''),
         focus: () => input.current?.focus(),
         blur: () => input.current?.blur(),
@@ -97,10 +107,13 @@ export function CashValueInputField({
   );
 
   const changeText = (raw: string) => {
-    const typed = cashValueText(raw, limits);
-    if (typed === undefined) return;
-    setText(typed);
-    onChangeValue?.(amountOf(typed));
+    const reading = readCashValue(raw, limits);
+    if ('refused' in reading) {
+      if (reading.refused === 'tooLarge') onAmountTooLarge?.();
+      return;
+    }
+    setText(reading.text);
+    onChangeValue?.(amountOf(reading.text));
   };
 
   return (

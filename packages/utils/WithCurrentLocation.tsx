@@ -16,8 +16,11 @@ export interface CurrentPosition {
 }
 
 export interface WithCurrentLocationProps {
-  /** Called with the position, or none while there is none to give. */
-  render: (props: { position?: CurrentPosition }) => ReactNode;
+  /**
+   * Called with the position, or none while there is none to give; `locating` while the first
+   * one is still on its way (services on, permission granted).
+   */
+  render: (props: { position?: CurrentPosition; locating: boolean }) => ReactNode;
   /** On: every new position; off: one reading. */
   followLocation?: boolean;
   /** On: no position is asked for. */
@@ -43,6 +46,7 @@ export function WithCurrentLocation({
   positionOptions,
 }: WithCurrentLocationProps) {
   const [position, setPosition] = useState<CurrentPosition>();
+  const [unavailable, setUnavailable] = useState(false);
   const options = useStableValue(positionOptions ?? DEFAULT_POSITION_OPTIONS);
 
   useEffect(() => {
@@ -55,19 +59,25 @@ export function WithCurrentLocation({
     };
     const start = async () => {
       const Location = await loadLocation();
-      if (!(await Location.hasServicesEnabledAsync())) return;
+      if (!(await Location.hasServicesEnabledAsync())) return false;
       const permission = await Location.getForegroundPermissionsAsync();
-      if (stopped || !permission.granted) return;
+      if (stopped || !permission.granted) return false;
       if (!followLocation) {
-        deliver(await Location.getCurrentPositionAsync(options));
-        return;
+        const reading = await Location.getCurrentPositionAsync(options);
+        deliver(reading);
+        return positionOf(reading) !== undefined;
       }
       const subscription = await Location.watchPositionAsync(options, deliver);
       if (stopped) subscription.remove();
       else stopWatching = () => subscription.remove();
+      return true;
     };
-    start().catch((failure: unknown) =>
-      Logger.debug('[WithCurrentLocation] the position is not available', failure),
+    start().then(
+      (started) => !started && !stopped && setUnavailable(true),
+      (failure: unknown) => {
+        Logger.debug('[WithCurrentLocation] the position is not available', failure);
+        if (!stopped) setUnavailable(true);
+      },
     );
     return () => {
       stopped = true;
@@ -75,5 +85,6 @@ export function WithCurrentLocation({
     };
   }, [disabled, followLocation, options]);
 
-  return render({ position: disabled ? undefined : position });
+  if (disabled) return render({ position: undefined, locating: false });
+  return render({ position, locating: !position && !unavailable });
 }

@@ -4,7 +4,8 @@ import type { AddProductEntry, ProductFundingSource } from '@tarvelo/transitcard
 import { Logger, getPhonePlatform, showAlert } from '@tarvelo/utils';
 
 import { UNPARK_FAILED, VCARD_TYPES } from './constants';
-import { MivoWalletButtonManager, MivoWalletModule, type WalletCallback } from './nativeWallet';
+import { MivoWalletButtonManager, MivoWalletModule } from './nativeWallet';
+import type { WalletCallback } from './nativeWalletTypes';
 import {
   addPassToWallet,
   cardholderName,

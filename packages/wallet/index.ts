@@ -16,14 +16,8 @@ export {
   type WalletCardType,
 } from './constants';
 export { compareVersions } from './compareVersions';
-export {
-  MivoWalletButtonManager,
-  MivoWalletManager,
-  MivoWalletModule,
-  type PaymentPassHandover,
-  type WalletCallback,
-  type WalletOutcome,
-} from './nativeWallet';
+export { MivoWalletButtonManager, MivoWalletManager, MivoWalletModule } from './nativeWallet';
+export type { PaymentPassHandover, WalletCallback, WalletOutcome } from './nativeWalletTypes';
 export {
   checkEMVStatusInWallet,
   getDeviceUniqueId,

@@ -1,70 +1,13 @@
-import { NativeModules, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
-import type { AssociatedPass } from '@tarvelo/transitcards';
 import { nativeView } from '@tarvelo/utils';
 
-/** What the add-payment-pass sheet hands over once the rider has confirmed it. */
-export interface PaymentPassHandover {
-  nonce: string;
-  nonceSignature: string;
-  certs: string[];
-}
-
-/** How the wallet step of a provisioning ended. */
-export interface WalletOutcome {
-  success: boolean;
-  message?: string;
-}
-
-export type WalletCallback = (outcome: WalletOutcome) => void;
-
-/** The Android wallet module; every promise may reject. */
-export interface MivoWalletModuleType {
-  getActiveWalletId(checkNFC: boolean): Promise<string>;
-  createWallet(): Promise<string>;
-  getNonce(identifier: string): Promise<string>;
-  isdeviceNFCEnabled(checkNFC: boolean): Promise<boolean>;
-  isGooglePayDefaultWallet(): Promise<boolean>;
-  syncBundle(partnerId: string): Promise<unknown>;
-  getTokenStatus(tokenUniqueReference: string): Promise<string>;
-  provisionNXP(digitizationReference: string): void;
-  provisionEMV(...texts: string[]): void;
-}
-
-/** The iOS wallet button manager: two constants and the add-payment-pass sheet. */
-export interface MivoWalletButtonManagerType {
-  readonly canAddPasses?: boolean;
-  /** Absent when no watch is paired. */
-  readonly watchOSVersion?: string;
-  showAddPaymentPass(
-    cardLabel: string,
-    cardholderName: string,
-    description: Record<string, string>,
-    callback: (handover: PaymentPassHandover) => void,
-  ): void;
-  addPass(
-    encryptedPassData: string,
-    activationData: string,
-    ephemeralPublicKey: string,
-    callback: WalletCallback,
-  ): void;
-}
-
-export interface MivoWalletManagerType {
-  getAssociatedPasses(): Promise<{ associatedPasses?: AssociatedPass[] }[]>;
-}
-
-/** What the wallet's own button is given; `onPress` settles with whether the wallet step started. */
-export interface AddToWalletButtonViewProps {
-  style?: StyleProp<ViewStyle>;
-  init?: boolean;
-  buttonStyle?: number;
-  cardName?: string;
-  testID?: string;
-  onPress: () => Promise<boolean>;
-  onSuccess: () => void;
-  onFailure: (failure?: unknown) => void;
-}
+import type {
+  AddToWalletButtonViewProps,
+  MivoWalletButtonManagerType,
+  MivoWalletManagerType,
+  MivoWalletModuleType,
+} from './nativeWalletTypes';
 
 /** The error of every call to a wallet module that this build lacks. */
 export const WALLET_UNAVAILABLE = 'WALLET-UNAVAILABLE';

@@ -11,12 +11,8 @@ import {
   PROVISIONING_DATA_FAILED,
   VCARD_TYPES,
 } from './constants';
-import {
-  MivoWalletButtonManager,
-  MivoWalletModule,
-  type PaymentPassHandover,
-  type WalletCallback,
-} from './nativeWallet';
+import { MivoWalletButtonManager, MivoWalletModule } from './nativeWallet';
+import type { PaymentPassHandover, WalletCallback } from './nativeWalletTypes';
 import { ShownWalletFailure } from './walletFailure';
 import type { WalletProduct } from './walletTypes';
 

@@ -14,7 +14,7 @@ import type {
   MivoWalletModuleType,
   PaymentPassHandover,
   WalletCallback,
-} from './nativeWallet';
+} from './nativeWalletTypes';
 
 type NativeOperation =
   keyof MivoWalletModuleType | 'showAddPaymentPass' | 'addPass' | 'getAssociatedPasses';

@@ -9,13 +9,14 @@ import { importCycles, importGraph } from '../importCycles';
 
 const ROOT = join(__dirname, '../..');
 
+it.each(['app', 'packages'])('finds no import cycle in %s/', (folder) => {
+  const circles = importCycles(importGraph(ROOT, folder)).map(({ circle }) => circle.join(' → '));
+  expect(circles).toEqual([]);
+});
+
 describe('the app', () => {
   const graph = importGraph(ROOT, 'app');
   const shipped = [...graph].filter(([from]) => !/\/(__tests__|testing|__fixtures__)\//.test(from));
-
-  it('has no import cycle', () => {
-    expect(importCycles(graph).map(({ circle }) => circle.join(' → '))).toEqual([]);
-  });
 
   // The navigation kit serves the screens and the route maps place them: arrows point down.
   it.each([

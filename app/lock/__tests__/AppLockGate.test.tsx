@@ -92,12 +92,38 @@ describe('AppLockGate', () => {
     expect(await locked()).toBe(true);
   });
 
-  it('shows the lock kept from the last run only while the rider is signed in', async () => {
+  it('keeps the lock of the last run for the rider still signed in', async () => {
+    fakeAppState();
+    appStore.store.dispatch(setAppIsLocked(true));
+    await renderGate('rider@example.org');
+    expect(await locked()).toBe(true);
+    expect(settings().appIsLocked).toBe(true);
+  });
+
+  it('lifts a lock kept from the last run on a start with nobody signed in', async () => {
+    // A browser reload signs the rider out; the sign-in that follows must land unlocked.
     fakeAppState();
     appStore.store.dispatch(setAppIsLocked(true));
     const view = await renderGate(null);
     expect(await locked()).toBe(false);
     view.rerender(gate('rider@example.org'));
+    expect(await locked()).toBe(false);
+    expect(settings().appIsLocked).toBe(false);
+  });
+
+  it('lifts the lock when the rider signs out, and locks the next rider anew', async () => {
+    fakeAppState();
+    const view = await renderGate('rider@example.org');
+    wait(DEFAULT_INTERVAL);
+    expect(await locked()).toBe(true);
+
+    view.rerender(gate(null));
+    expect(await locked()).toBe(false);
+    expect(settings().appIsLocked).toBe(false);
+
+    view.rerender(gate('rider@example.org'));
+    expect(await locked()).toBe(false);
+    wait(DEFAULT_INTERVAL);
     expect(await locked()).toBe(true);
   });
 

@@ -89,13 +89,14 @@ describe('a failed load after a phone-card order', () => {
     expect(screen.queryByText('Your Order has failed')).toBeNull();
   });
 
-  it('queries once for a configured poll of none', async () => {
+  it('polls the default 20 rounds for a configured poll of 0', async () => {
     renderRoad({ virtualCard: true }, { pollAmount: 0, pollInterval: 2000 });
     await advance(2000);
     await settle();
     expect(screen.getByText('Your Order has failed')).toBeOnTheScreen();
-    await advance(60000);
-    expect(requests().filter((request) => request.startsWith('GET'))).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    for (let poll = 0; poll < 25; poll += 1) await advance(2000);
+    expect(requests().filter((request) => request.startsWith('GET'))).toHaveLength(21);
   });
 
   it('starts no poll after an order for a plastic card', async () => {

@@ -10,7 +10,7 @@ import {
   createDemoServer,
   type DemoServerOptions,
 } from '../../../demo/server';
-import { answerThrough, fakeBackEnd, type FakeAnswer } from './fakeBackEnd';
+import { answerThrough, fakeBackEnd, type FakeAnswer, type SentRequest } from './fakeBackEnd';
 import { closeServer, listenOnFreePort } from './testServer';
 
 /**
@@ -32,15 +32,18 @@ export function withDemoServer(options: DemoServerOptions): { baseUrl: () => str
 /**
  * Answers the one client in memory from the demo back end's `routes`, for every test of a file:
  * screens get the answers the browser build gets, where the test environment's client reaches no
- * server (React Native's, whose transports are stand-ins).
+ * server (React Native's, whose transports are stand-ins). `sent()` lists the test's requests.
  */
-export function withDemoAnswers(routes: DemoRoute[]): void {
-  beforeEach(() =>
-    answerThrough(
+export function withDemoAnswers(routes: DemoRoute[]): { sent: () => SentRequest[] } {
+  let sent: SentRequest[] = [];
+  beforeEach(() => {
+    sent = [];
+    return answerThrough(
       NetworkRequest,
-      fakeBackEnd((_sent, config) => demoAnswer(routes, config)),
-    ),
-  );
+      fakeBackEnd((_sent, config) => demoAnswer(routes, config), sent),
+    );
+  });
+  return { sent: () => sent };
 }
 
 async function demoAnswer(

@@ -13,10 +13,14 @@ describe('vCardOrderErrorPoll', () => {
       { pollAmount: null, pollInterval: null },
       { pollAmount: 20, pollInterval: 60000 },
     ],
-    // A zero is set, not missing: the provider then queries once more before the long interval.
+    // A zero counts as missing.
     [
       { pollAmount: 0, pollInterval: 2000 },
-      { pollAmount: 0, pollInterval: 2000 },
+      { pollAmount: 20, pollInterval: 2000 },
+    ],
+    [
+      { pollAmount: 3, pollInterval: 0 },
+      { pollAmount: 3, pollInterval: 60000 },
     ],
   ])('reads %j as %j', (configured, poll) => {
     expect(vCardOrderErrorPoll({ vCardOrderErrorPoll: configured as never })).toEqual(poll);

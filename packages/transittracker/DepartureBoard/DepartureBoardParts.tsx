@@ -16,7 +16,7 @@ import { LineTitle } from '../PredictionLineItem/LineTitle';
 import type { Prediction } from '../types';
 import { withNamespace, type TranslationProps } from '../withNamespace';
 import {
-  countsToRealtime,
+  hasRealtime,
   getPredictionTimestampInFuture,
   predictionKeyExtractor,
   type BoardLine,
@@ -35,14 +35,14 @@ export interface DepartureETAProps {
   renderPlatform?: PlatformRenderer;
 }
 
-/** The countdown of a row; the live mark only while it counts to a real-time time. */
+/** The countdown of a row, with the live mark whenever the departure has a real-time time. */
 export function DepartureETA({ prediction, renderPlatform }: DepartureETAProps) {
   return (
     <View style={styles.eta}>
       <ETACountdown
         key={predictionKeyExtractor(prediction)}
         timestamp={getPredictionTimestampInFuture(prediction)}
-        isRealtime={countsToRealtime(prediction)}
+        isRealtime={hasRealtime(prediction)}
         isActive
         containerStyle={styles.etaGap}
       />

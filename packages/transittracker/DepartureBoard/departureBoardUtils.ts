@@ -109,9 +109,12 @@ export function getPredictionTimestampInFuture(prediction: Prediction): string |
   );
 }
 
-/** Whether the countdown runs to a real-time time: a scheduled one is never shown as live. */
-export function countsToRealtime(prediction: Prediction): boolean {
-  return checkRealtimeETAValidity(getPredictionRealtime(prediction)) !== undefined;
+/**
+ * Whether the row carries the live mark: it has a real-time time at all, so one that has just
+ * passed keeps the mark while the row counts to the scheduled time.
+ */
+export function hasRealtime(prediction: Prediction): boolean {
+  return getPredictionRealtime(prediction) !== undefined;
 }
 
 function withoutDirections({ directions: _directions, ...line }: TransitLine): BoardLine {

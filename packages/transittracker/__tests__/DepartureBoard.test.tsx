@@ -143,7 +143,7 @@ describe('DepartureBoard', () => {
     expect(screen.queryByText('Show More')).toBeNull();
   });
 
-  it('lists a real-time time seconds past and counts to the scheduled time without the live mark', () => {
+  it('lists a real-time time seconds past and counts to the scheduled time, keeping the live mark', () => {
     renderBoard({
       predictions: boardAnswer({
         id: 'east',
@@ -158,6 +158,23 @@ describe('DepartureBoard', () => {
       }),
     });
     expect(screen.getByText('Downtown')).toBeOnTheScreen();
+    expect(screen.getByRole('text', { name: `${OPENING}2 minutes ` })).toBeOnTheScreen();
+    expect(screen.getByRole('image')).toBeOnTheScreen();
+  });
+
+  it('shows no live mark on a departure with no real-time time', () => {
+    renderBoard({
+      predictions: boardAnswer({
+        id: 'east',
+        name: 'Eastbound',
+        predictions: [
+          {
+            trip: { id: 'planned', headSign: 'Downtown' },
+            schedule: { originDeparture: at('10:03:00') },
+          },
+        ],
+      }),
+    });
     expect(screen.getByRole('text', { name: `${OPENING}2 minutes ` })).toBeOnTheScreen();
     expect(screen.queryByRole('image')).toBeNull();
   });

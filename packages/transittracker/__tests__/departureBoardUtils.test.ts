@@ -4,7 +4,7 @@
 import type { Prediction, TransitDirection, TransitLine } from '..';
 import {
   buildDepartureSectionsData,
-  countsToRealtime,
+  hasRealtime,
   getLineDirections,
   getPredictionTimestampInFuture,
   type TimetableRenderer,
@@ -183,14 +183,14 @@ describe('the time a row counts down to', () => {
       true,
     ],
     [
-      'a real-time time seconds past, as scheduled',
+      'a real-time time seconds past, as scheduled, keeping the mark',
       departure('b', '10:02:00', '10:00:10'),
       at('10:02:00'),
-      false,
+      true,
     ],
     ['a scheduled-only time', departure('c', '10:03:00'), at('10:03:00'), false],
   ])('takes %s', (_case, prediction, expected, live) => {
     expect(getPredictionTimestampInFuture(prediction)).toBe(expected);
-    expect(countsToRealtime(prediction)).toBe(live);
+    expect(hasRealtime(prediction)).toBe(live);
   });
 });

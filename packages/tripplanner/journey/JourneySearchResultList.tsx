@@ -148,7 +148,13 @@ export function JourneySearchResultListTest(props: JourneySearchResultListProps 
     ...listProps
   } = props;
   const [journeys, setJourneys] = useState<Journey[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
+  // Places that will be asked for count as loading from the first drawing, so the list never
+  // shows its empty text before the first answer.
+  const [isLoading, setIsLoading] = useState(
+    () =>
+      hasRequiredLocationAttributes(origin, destination) &&
+      !originAndDestinationAreEqual(origin, destination),
+  );
   const [error, setError] = useState<ApiError>();
   const list = useRef<FlatList<JourneyRow>>(null);
 

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type * as Location from 'expo-location';
 import { Text } from 'react-native';
 
 import { fakeLocation } from '../testing/fakeLocation';
@@ -14,13 +15,22 @@ function show(props: Partial<WithCurrentLocationProps> = {}) {
   return render(
     <WithCurrentLocation
       {...props}
-      render={({ position }) => (
+      render={({ position, locating }) => (
         <Text>
-          {position ? `${position.coords.latitude},${position.coords.longitude}` : 'none'}
+          {position
+            ? `${position.coords.latitude},${position.coords.longitude}`
+            : locating
+              ? 'locating'
+              : 'none'}
         </Text>
       )}
     />,
   );
+}
+
+interface Settle {
+  resolve: (value: Location.LocationObject) => void;
+  reject: (error: Error) => void;
 }
 
 afterEach(() => jest.clearAllMocks());
@@ -64,6 +74,27 @@ describe('WithCurrentLocation', () => {
     await flush();
     expect(screen.getByText('none')).toBeTruthy();
     expect(location.watchPositionAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a reading', true, '1,2'],
+    ['a failure', false, 'none'],
+  ])('tells it is locating until %s ends the wait', async (_, found, shown) => {
+    const { location, reading } = fakeLocation();
+    let settle: Settle | undefined;
+    location.getCurrentPositionAsync.mockReturnValue(
+      new Promise((resolve, reject) => {
+        settle = { resolve, reject };
+      }),
+    );
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    show();
+    await flush();
+    expect(screen.getByText('locating')).toBeTruthy();
+    await act(async () =>
+      found ? settle!.resolve(reading(1, 2)) : settle!.reject(new Error('timed out')),
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('ignores a reading without finite coordinates', async () => {

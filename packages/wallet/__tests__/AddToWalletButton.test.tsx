@@ -5,7 +5,7 @@ import { showAlert } from '@tarvelo/utils';
 
 import { renderWithKit } from '../../uikit/testing/renderWithKit';
 import { AddToWalletButton } from '../AddToWalletButton';
-import type { AddToWalletButtonViewProps } from '../nativeWallet';
+import type { AddToWalletButtonViewProps } from '../nativeWalletTypes';
 import { ShownWalletFailure } from '../walletFailure';
 
 jest.mock('@tarvelo/utils/showAlert', () => ({ showAlert: jest.fn() }));

@@ -90,6 +90,10 @@ describe('LoginScreen', () => {
       username: 'rider@example.org',
       password: 'secret-password',
     });
+    // The sign-in screen stays below the prompts without the password.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByPlaceholderText('Password', hidden).props.value).toBe('');
+    expect(screen.getByPlaceholderText('Email', hidden).props.value).toBe('rider@example.org');
   });
 
   it('goes straight home once biometric sign-in is chosen and location is granted', async () => {
@@ -159,6 +163,7 @@ describe('LoginScreen', () => {
     await signIn('rider@example.org', 'wrong-password');
     expect(await screen.findByText('Wrong password')).toBeOnTheScreen();
     expect(currentRoute(navigation).name).toBe('Login');
+    expect(screen.getByPlaceholderText('Password').props.value).toBe('wrong-password');
   });
 
   it('locks the fields and hides "Forgot?" while the request runs', async () => {

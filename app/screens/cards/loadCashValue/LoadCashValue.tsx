@@ -331,6 +331,9 @@ function LoadCashValueForm({ params, catalog, details }: FormProps) {
                       clearInjected();
                       options.current?.clearSelection();
                     }}
+                    onAmountTooLarge={() =>
+                      force('products.cashValue.validation.isLowerThen', limits.maxLoadDollar)
+                    }
                     componentRef={(handle) => {
                       amountField.current = handle;
                     }}

@@ -69,7 +69,9 @@ function PassReviewContent({ params }: { params: PassReviewParams }) {
         <CardNickNameHeadline transitCard={transitMedia} style={styles.headline} />
         <View style={styles.productRow}>
           <Body style={styles.productName}>{product?.shortName}</Body>
-          {product?.price ? <MonetaryValue data={product.price} /> : null}
+          {product?.price ? (
+            <MonetaryValue data={product.price} style={{ textStyle: theme.fonts?.monetaryValue }} />
+          ) : null}
         </View>
         {product?.description ? (
           <Body style={[styles.description, { color: theme.colors.secondaryDarkGrey }]}>

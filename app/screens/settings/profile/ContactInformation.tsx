@@ -39,6 +39,8 @@ export function ContactInformation({ t, isLoading, formFieldKeys }: ProfileField
         validators={[
           FormValidators.isRequired(t('validationEmail')),
           FormValidators.containsNoSpaces(t('validationSpaces')),
+          // The e-mail is the user name too: it meets the sign-in's rule, with its message.
+          FormValidators.isEmail(t('accounts:validatorEmail')),
         ]}
       />
       <FormPhoneNumberInput

@@ -184,10 +184,11 @@ export function JourneyPlanner({ navigation, route }: Props) {
       <ItemSeparator style={{ backgroundColor: theme.colors.primaryBrand }} />
       <WithCurrentLocation
         followLocation={false}
-        render={({ position }) => {
+        render={({ position, locating }) => {
           const from = placeOf(origin, position);
           const to = placeOf(destination, position);
-          if (!from || !to) return centred('noLocationService');
+          // Nothing to tell while the first position is on its way.
+          if (!from || !to) return locating ? null : centred('noLocationService');
           return (
             <JourneySearchResultList
               areaId={configuration.quarvineRegion}

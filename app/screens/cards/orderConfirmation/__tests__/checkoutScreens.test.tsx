@@ -13,6 +13,7 @@ import { walletStandIn } from '@tarvelo/wallet/walletStandIn';
 
 import { json } from '../../../../../demo/http';
 import { appStore, setLastUsedPayment } from '../../../../settings';
+import appTheme from '../../../../theme';
 import { PassReview } from '../../passReview/PassReview';
 import { orderDateText } from '../../reviewOrder';
 import { SetupAutoLoad } from '../../setupAutoLoad/SetupAutoLoad';
@@ -106,6 +107,7 @@ describe('PassReview', () => {
       virtualCardFee: 300,
     });
     expect(screen.getByText(/You can pick up your DORV HVD ticket tomorrow/)).toBeOnTheScreen();
+    expect(screen.getByText('$99.00')).toHaveStyle(appTheme.fonts.monetaryValue);
     fireEvent.press(button('One-Time Load'));
     expect(current(navigation)).toMatchObject({
       name: 'ReviewOrder',

@@ -88,6 +88,33 @@ describe('JourneyPlanner', () => {
     expect(screen.queryByText(/NaN|Invalid/)).toBeNull();
   });
 
+  describe('before the first answer', () => {
+    const ERRORS = [
+      'The selected route seems to be invalid.',
+      'It seems the Location services on your device are disabled.',
+    ];
+    const { lat, lon } = placeById('gpid:demo-120-main')!;
+    const mainStreet = { id: 'gpid:demo-120-main', name: 'Main St', lat, lon };
+
+    it.each([
+      ['from the map, while the position is found', FROM_THE_MAP],
+      ['from a place’s details', { newOrigin: FROM_THE_MAP.newOrigin, newDestination: mainStreet }],
+      ['between two places', { newOrigin: mainStreet, newDestination: MAP_POINT }],
+    ])('shows no error %s, only the journeys once they come', async (_case, params) => {
+      fakeLocation();
+      openPlanner(params);
+      const shown = new Set<string>();
+      await waitFor(
+        () => {
+          ERRORS.filter((text) => screen.queryByText(text)).forEach((text) => shown.add(text));
+          expect(shownCircles().length).toBeGreaterThan(0);
+        },
+        { interval: 1 },
+      );
+      expect([...shown]).toEqual([]);
+    });
+  });
+
   it('re-sorts by arrival on the second segment, asking again', async () => {
     fakeLocation();
     openPlanner(FROM_THE_MAP);
