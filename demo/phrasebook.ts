@@ -104,7 +104,6 @@ const PHRASES: Readonly<Record<string, Translations>> = {
   // Messages.
   'Order received': { es: 'Pedido recibido', zh: '已收到订单' },
   'Order {id}': { es: 'Pedido {id}', zh: '订单 {id}' },
-  'No topic': { es: 'Sin tema', zh: '无主题' },
   'A new version of Tarvelo Rider is available.': {
     es: 'Hay una nueva versión de Tarvelo Rider disponible.',
     zh: 'Tarvelo Rider 有新版本可用。',

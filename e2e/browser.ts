@@ -132,7 +132,10 @@ export function demoSessionForFile(): () => DemoSession {
   };
 }
 
-/** Opens a page that records every page error and console error, for the test to assert none. */
+/**
+ * Opens a page that records every page error and console error, and every record the app's
+ * readers left out of an answer, for the test to assert none.
+ */
 export async function openPage(
   session: DemoSession,
   {
@@ -160,6 +163,9 @@ export async function openPage(
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    // The demo sends only what the readers keep.
+    if (message.type() === 'warning' && message.text().includes('Left out'))
+      errors.push(`left out: ${message.text()}`);
   });
   await page.goto(session.origin + '/');
   return { page, errors };

@@ -17,15 +17,17 @@ const EMPTY_TEXT = 'The selected route seems to be invalid.';
 
 /** The travel time of each journey row, top to bottom: the first "N min" of the row. */
 async function rowDurations(page: Page): Promise<number[]> {
-  const texts = await page
-    .getByRole('button')
-    .filter({ hasText: /\d{2}:\d{2}/ })
-    // The travel-time button shows a time too, with two hour digits from 10 to 12 o'clock.
-    .filter({ hasNotText: /^(Leave at|Arrive by)/ })
-    .filter({ visible: true })
-    .allInnerTexts();
+  const texts = await journeyRows(page).allInnerTexts();
   return texts.map((text) => Number(/(\d+)\s*min/.exec(text.replace(/\s+/g, ' '))?.[1]));
 }
+
+// A journey row shows its times and its length; the leave-at button shows a time alone.
+const journeyRows = (page: Page) =>
+  page
+    .getByRole('button')
+    .filter({ hasText: /\d{2}:\d{2}/ })
+    .filter({ hasText: /\d+\s*min/ })
+    .filter({ visible: true });
 
 async function waitForDurations(page: Page, durations: number[]) {
   let shown: number[] = [];
@@ -51,46 +53,94 @@ async function openPlanner(page: Page) {
  * The origin row opens the search, whose field has the focus at once and takes the rider's
  * typing; the address picked there comes back into that row.
  */
-async function pickMainStreetAsOrigin(page: Page) {
-  await page.getByText('Current Location').filter({ visible: true }).click();
+async function pick(page: Page, row: string, typed: string, found: string | RegExp) {
+  await page.getByText(row).filter({ visible: true }).click();
   const field = page.getByPlaceholder('Search for stops or locations');
   await field.waitFor();
   await page.waitForFunction(
     (placeholder) => document.activeElement?.getAttribute('placeholder') === placeholder,
     'Search for stops or locations',
   );
-  await page.keyboard.type('120 Main');
-  assert.equal(await field.inputValue(), '120 Main');
-  await page
-    .getByText(/^120 Main Street/)
-    .filter({ visible: true })
-    .first()
-    .click();
+  await page.keyboard.type(typed);
+  assert.equal(await field.inputValue(), typed);
+  await page.getByText(found).filter({ visible: true }).first().click();
   await page.getByRole('heading', { name: 'Routes' }).waitFor();
+}
+
+/** The planner between two stops the rider finds by typing the first part of their names. */
+async function planBetween(origin: [string, string], destination: [string, string]) {
+  const opened = await openPage(session(), {
+    geolocation: { latitude: 39.7392, longitude: -104.9903 },
+  });
+  await openPlanner(opened.page);
+  await pick(opened.page, 'Current Location', ...origin);
+  await pick(opened.page, 'Custom Map Position', ...destination);
+  return opened;
+}
+
+async function pickMainStreetAsOrigin(page: Page) {
+  await pick(page, 'Current Location', '120 Main', /^120 Main Street/);
   // The completed address is named from its parts.
   await page.getByText('Main St, Denver, CO').filter({ visible: true }).first().waitFor();
 }
 
-test('the planner lists the journeys from the position to the map point, sorted and asked again', async () => {
+test('the planner asks from the position to the map point and lists what the back end found', async () => {
   const { page, errors } = await openPage(session(), {
     geolocation: { latitude: 39.7392, longitude: -104.9903 },
   });
   await openPlanner(page);
   await page.getByText('Current Location').filter({ visible: true }).waitFor();
   await page.getByText('Custom Map Position').filter({ visible: true }).waitFor();
-  // Tram 19 min, bus and train 21 min, walk 34 min.
-  await waitForDurations(page, [19, 21, 34]);
+  // No line takes the rider nearer the map point than the walk there.
+  await waitForDurations(page, [10]);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
 
-  // The bus leaves soonest and arrives first.
+test('stops found by the search plan journeys along the lines, sorted and asked again', async () => {
+  const { page, errors } = await planBetween(['Harbour', 'Harbour Pier'], ['North', 'Northfield']);
+  // Walk to Civic Center and ride the L 6 min: 11 min; the walk: 19 min.
+  await waitForDurations(page, [11, 19]);
+
+  // The walk leaves at once and gets there before the next tram.
   await page.getByRole('button', { name: 'Arrival Time' }).click();
-  await waitForDurations(page, [21, 19, 34]);
+  await waitForDurations(page, [19, 11]);
 
   await page.getByText('Leave at').filter({ visible: true }).click();
   await page.getByRole('radio', { name: 'Arrive by' }).click();
   await page.getByRole('button', { name: 'Close Picker and take on Time and Date' }).click();
   await page.getByText('Arrive by').filter({ visible: true }).first().waitFor();
-  // Arriving by the time asked, the walk gets there first and the bus last.
-  await waitForDurations(page, [34, 19, 21]);
+  // Arriving by the time asked, the tram that must be caught earlier gets there first.
+  await waitForDurations(page, [11, 19]);
+
+  // The ride goes on from where the walk ends to the destination, passing no stop twice.
+  await journeyRows(page).first().click();
+  await page.getByRole('heading', { name: 'Route Details' }).waitFor();
+  const legs = page.getByLabel(/You need to walk|Take the/).filter({ visible: true });
+  await legs.nth(1).waitFor();
+  const ends = await legs.evaluateAll((nodes) =>
+    nodes.map((node) =>
+      /Departure from (.+?) at .* destination (.+?) at /
+        .exec(node.getAttribute('aria-label') ?? '')
+        ?.slice(1),
+    ),
+  );
+  assert.deepEqual(ends, [
+    ['Harbour Pier', 'Civic Center'],
+    ['Civic Center', 'Northfield'],
+  ]);
+  assert.equal(await page.getByText('Union Square').filter({ visible: true }).count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('between two stops no line joins the nearer way, the planner offers the walk alone', async () => {
+  const { page, errors } = await planBetween(
+    ['Union', 'Union Square'],
+    ['Harbour', 'Harbour Pier'],
+  );
+  await waitForDurations(page, [7]);
+  assert.equal(await page.getByText('Civic Center').filter({ visible: true }).count(), 0);
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -118,7 +168,7 @@ test('the origin is picked on the location search, options reload the list, and 
     geolocation: { latitude: 39.7392, longitude: -104.9903 },
   });
   await openPlanner(page);
-  await waitForDurations(page, [19, 21, 34]);
+  await waitForDurations(page, [10]);
 
   await pickMainStreetAsOrigin(page);
   assert.equal(await page.getByText('Current Location').filter({ visible: true }).count(), 0);
@@ -139,14 +189,7 @@ test('the origin is picked on the location search, options reload the list, and 
   await page.getByRole('heading', { name: 'Routes' }).waitFor();
 
   // A journey opens its details: the map draws its lines and markers, the ladder every leg.
-  await page
-    .getByRole('button')
-    .filter({ hasText: /\d{2}:\d{2}/ })
-    // The travel-time button shows a time too, with two hour digits from 10 to 12 o'clock.
-    .filter({ hasNotText: /^(Leave at|Arrive by)/ })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await journeyRows(page).first().click();
   await page.getByRole('heading', { name: 'Route Details' }).waitFor();
   const map = page.getByTestId('map-stand-in').filter({ visible: true });
   await map.getByTestId('map-marker').first().waitFor();
@@ -172,18 +215,13 @@ test('on a phone-sized page the place search takes typing and Cancel, and times 
   });
   await page.setViewportSize({ width: 412, height: 892 });
   await openPlanner(page);
-  await waitForDurations(page, [19, 21, 34]);
+  await journeyRows(page).first().waitFor();
   // The leave-at time and the journeys read one clock: the first leaves within the hour.
   const leaveAt = page
     .getByText(/^\d{1,2}:\d{2} (AM|PM)$/)
     .filter({ visible: true })
     .first();
-  const firstRow = page
-    .getByRole('button')
-    .filter({ hasText: /\d{2}:\d{2}/ })
-    // The travel-time button shows a time too, with two hour digits from 10 to 12 o'clock.
-    .filter({ hasNotText: /^(Leave at|Arrive by)/ })
-    .filter({ visible: true });
+  const firstRow = journeyRows(page);
   const wait =
     minutesOfDay(await firstRow.first().innerText()) - minutesOfDay(await leaveAt.innerText());
   assert.ok(

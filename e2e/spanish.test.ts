@@ -45,7 +45,8 @@ async function signInInSpanish(page: Page) {
 test('in Spanish, a card’s activity and a journey’s details show no English', async () => {
   const { page, errors } = await openPage(session(), {
     locale: 'es-ES',
-    geolocation: { latitude: 39.7392, longitude: -104.9903 },
+    // A short walk from Civic Center, where the L leaves for Northfield.
+    geolocation: { latitude: 39.7363, longitude: -104.9893 },
   });
   await signInInSpanish(page);
 
@@ -65,8 +66,8 @@ test('in Spanish, a card’s activity and a journey’s details show no English'
   assert.deepEqual(await englishShown(page), []);
 
   await page.getByRole('tab', { name: 'Viajes, opción 3 de 4' }).click();
-  // The map opens at the position; a drag moves its point away from there.
-  await dragMap(page);
+  // The map opens at the position; a drag moves its point up to Northfield, a tram ride away.
+  await dragMap(page, [0.55, 0.2], [0.466, 0.795]);
   await page.getByRole('button', { name: 'Obtener indicaciones.' }).click();
   await page.getByRole('heading', { name: 'Rutas' }).waitFor();
   await page

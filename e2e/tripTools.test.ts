@@ -376,13 +376,31 @@ test('a line found by the search opens its stops', async () => {
   await searchFor(page, '15');
   await shown(page, 'ROUTES AND LINES').waitFor();
   await page
-    .getByText('15 Colfax - Union Station to East Colfax')
+    .getByText('15 Colfax - Airport Terminal to Downtown')
     .filter({ visible: true })
     .first()
     .click();
   await page.getByRole('heading', { name: 'Route Details' }).waitFor();
   // The line row says which line the directions belong to.
   await page.getByText('15 Colfax', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText('City Bus', { exact: true }).filter({ visible: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the search finds a stop and the lines by the names the rider reads, and the 0 bus by its number', async () => {
+  const { page, errors } = await openPage(session());
+  await openTripTools(page);
+  await searchFor(page, 'Airport');
+  await shown(page, 'STATIONS AND STOPS').waitFor();
+  await shown(page, 'Airport Terminal').waitFor();
+  await shown(page, 'A Line - Central Station to Airport Terminal').waitFor();
+  await shown(page, '15 Colfax - Airport Terminal to Downtown').waitFor();
+
+  await searchFor(page, '0');
+  await shown(page, 'ROUTES AND LINES').waitFor();
+  await page.getByText('0', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('heading', { name: 'Route Details' }).waitFor();
   await page.getByText('City Bus', { exact: true }).filter({ visible: true }).waitFor();
   assert.deepEqual(errors, []);
   await page.close();

@@ -35,17 +35,13 @@ type Listed = { topic?: string; data: { messageId: string; status?: string } }[]
 const messages = async (query = '') => (await call('GET', `messages/me${query}`)).body as Listed;
 
 describe('demo messages', () => {
-  it('has none until an order for a phone card, then its failed load, a general one and one without topic', async () => {
+  it('has none until an order for a phone card, then its failed load and a general one', async () => {
     expect(await messages()).toEqual([]);
     expect((await addProducts('700001')).status).toBe(200);
     expect(await messages()).toEqual([]);
     expect((await addProducts('700004')).status).toBe(200);
     const listed = await messages();
-    expect(listed.map(({ topic }) => topic)).toEqual([
-      'ANDROID_NXP_PRODUCT_LOAD',
-      'WL_MESSAGE',
-      undefined,
-    ]);
+    expect(listed.map(({ topic }) => topic)).toEqual(['ANDROID_NXP_PRODUCT_LOAD', 'WL_MESSAGE']);
     expect(listed[0]!.data.status).toBe('FAILED');
     expect((await messages('?topic=WL_MESSAGE')).map(({ topic }) => topic)).toEqual(['WL_MESSAGE']);
   });
@@ -57,7 +53,7 @@ describe('demo messages', () => {
     expect((await call('DELETE', path)).status).toBe(200);
     expect((await call('DELETE', path)).status).toBe(404);
     expect(acknowledgedMessageIds()).toEqual([failed!.data.messageId]);
-    expect(await messages()).toHaveLength(2);
+    expect(await messages()).toHaveLength(1);
   });
 
   it('answers only a signed-in rider', async () => {

@@ -117,12 +117,24 @@ export function validateLocationPredictionData(data: unknown): Validated<Locatio
   };
 }
 
-// A search row shows the line's name and badges from its tags.
+// A line opens by its id, its row needs its tags, and it is named by its name or short name.
 const lineRules = { id: [isRequired], name: [isRequired], tags: [isList] };
 
-/** Keeps the lines a search row can show; anything but a list gives none. */
+const namedByShortName = (line: unknown) => {
+  if (typeof line !== 'object' || line === null) return line;
+  const { name, shortName } = line as TransitLine;
+  return isRequired(name) || !isRequired(shortName) ? line : { ...line, name: shortName };
+};
+
+/**
+ * Keeps the lines a search row can show and open; a line with only a short name is named by
+ * it. Anything but a list gives none.
+ */
 export function validateLineData(data: unknown): Validated<TransitLine[]> {
-  return validateArray<TransitLine>(data, lineRules);
+  return validateArray<TransitLine>(
+    Array.isArray(data) ? data.map(namedByShortName) : data,
+    lineRules,
+  );
 }
 
 const detailsRules = {

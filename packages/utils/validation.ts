@@ -1,5 +1,5 @@
-/** One check of a member's value. */
-export type Check = (value: unknown) => boolean;
+/** One check of a member's value; the record is at hand for a member that may stand in for another. */
+export type Check = (value: unknown, record?: Readonly<Record<string, unknown>>) => boolean;
 
 /** Member name to the checks its value must pass. */
 export type RuleTable = Readonly<Record<string, readonly Check[]>>;
@@ -11,7 +11,8 @@ export interface Validated<T> {
   failures: string[];
 }
 
-export const isRequired: Check = (value) => value !== undefined && value !== null && value !== '';
+export const isRequired = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -21,7 +22,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function failedMembers(record: unknown, rules: RuleTable): string[] {
   if (!isRecord(record)) return [''];
   return Object.entries(rules)
-    .filter(([member, checks]) => checks.some((check) => !check(record[member])))
+    .filter(([member, checks]) => checks.some((check) => !check(record[member], record)))
     .map(([member]) => member);
 }
 

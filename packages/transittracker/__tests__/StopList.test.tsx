@@ -35,7 +35,19 @@ const slowRoute: DemoRoute = {
   },
 };
 
-const backEnd = withDemoBackEnd([slowRoute]);
+// A stop the back end may send without a name, between two named ones.
+const namelessRoute: DemoRoute = {
+  method: 'GET',
+  path: /^transittracker\/300\/line\/tram-l\/direction\/nameless\/stops$/,
+  handle: () =>
+    json([
+      { id: 'n2', pos: 2 },
+      { id: 'n1', name: 'First', pos: 1 },
+      { id: 'n3', name: 'Last', pos: 3 },
+    ]),
+};
+
+const backEnd = withDemoBackEnd([slowRoute, namelessRoute]);
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -63,11 +75,17 @@ describe('StopList', () => {
   it('shows the stops by position in a ladder, with their marks, pressable only with a handler', async () => {
     show({});
     await screen.findByText('Southgate');
-    expect(shownTexts()).toEqual(['Southgate', 'Civic Center', '', 'Northfield']);
+    expect(shownTexts()).toEqual(['Southgate', 'Civic Center', 'City Museum', 'Northfield']);
     expect(screen.getAllByRole('image').map((image) => image.props.accessibilityLabel)).toEqual([
       'alert',
     ]);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('shows a stop without a name as an empty text in its place', async () => {
+    show({ direction: { id: 'nameless' } });
+    await screen.findByText('First');
+    expect(shownTexts()).toEqual(['First', '', 'Last']);
   });
 
   it('hands the whole pressed stop to the handler, and the loaded list in position order', async () => {

@@ -30,7 +30,7 @@ describe('validateLocationData', () => {
 });
 
 describe('validateLineData', () => {
-  it('keeps the lines a row can show and names the ones it drops', () => {
+  it('keeps the lines a row can show, named by their short name without a name', () => {
     const result = validateLineData([
       { id: 'A', name: 'A Line', tags: ['TRAIN'] },
       { id: 'B', name: 'B Line' },
@@ -38,8 +38,14 @@ describe('validateLineData', () => {
       { name: 'No id', tags: [] },
       { id: 'E', name: 'E Line', tags: 'BUS' },
       null,
+      { id: 0, shortName: '0', tags: ['CITYBUS'] },
+      { id: 'G', name: '', shortName: 'G', tags: [] },
     ]);
-    expect(result.value).toEqual([{ id: 'A', name: 'A Line', tags: ['TRAIN'] }]);
+    expect(result.value).toEqual([
+      { id: 'A', name: 'A Line', tags: ['TRAIN'] },
+      { id: 0, name: '0', shortName: '0', tags: ['CITYBUS'] },
+      { id: 'G', name: 'G', shortName: 'G', tags: [] },
+    ]);
     expect(result.failures).toEqual(['1.tags', '2.name', '3.id', '4.tags', '5']);
   });
 

@@ -20,7 +20,10 @@ export interface AddressSearchResultItemProps {
   theme: Theme;
 }
 
-/** An address or place: without an address of its own, its name is split into both lines. */
+/**
+ * An address or place: without an address of its own its name is split into both lines, and
+ * without a name its address is.
+ */
 export function AddressSearchResultItemTest({
   addressItem,
   icon,
@@ -32,9 +35,11 @@ export function AddressSearchResultItemTest({
   theme,
 }: AddressSearchResultItemProps) {
   const block = theme.addressSearchResult;
-  const [name, address] = addressItem.address
-    ? [addressItem.name, addressItem.address]
-    : processAddress(String(addressItem.name ?? ''), excludedWords);
+  const { name: ownName, address: ownAddress } = addressItem;
+  const [name, address] =
+    ownName && ownAddress
+      ? [ownName, ownAddress]
+      : processAddress(String(ownName || ownAddress || ''), excludedWords);
   return (
     <ListItem
       icon={icon}

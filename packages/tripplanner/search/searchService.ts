@@ -18,6 +18,7 @@ import {
   isRequired,
   type AddressSelector,
   type LocationSearchConfig,
+  type RuleTable,
   type Validated,
 } from '@tarvelo/utils';
 
@@ -31,8 +32,10 @@ const ALL_KINDS = 'ASP';
 const DEFAULT_MIN_LENGTH = 3;
 const PLACE_ID_PREFIX = 'gpid:';
 
-// A search row shows a location's name.
-const locationRowRules = { name: [isRequired] };
+// A search row shows a location's name; a place without one is shown, and completed, by its address.
+const locationRowRules: RuleTable = {
+  name: [(name, location) => isRequired(name) || isRequired(location?.address)],
+};
 
 const BUILT_IN_SELECTORS: NonNullable<LocationSearchConfig['google']> = {
   selectForName: [
@@ -115,7 +118,7 @@ export async function searchLocations(
     { q: query, type, limit: limit || undefined },
     cancelToken,
     (body) => validateLocationData(body, locationRowRules),
-    'locations without an id or name',
+    'locations without an id, name or address',
   );
   return outcome && ('error' in outcome ? outcome : { locations: outcome.value });
 }

@@ -64,16 +64,23 @@ describe('the trip-tools screen’s route parameters', () => {
 });
 
 describe('a picked search result', () => {
-  it('opens a line’s stops under its line row, without recording it or asking for a review', async () => {
-    const considerReviewRequest = jest.fn();
-    const view = renderTripTools([{ name: 'TripTools' }], { considerReviewRequest });
-    fireEvent.press(await search('15', '15 Colfax - Union Station to East Colfax'));
-    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('StopList'));
-    // Route Details says which line it lists.
-    expect(await screen.findByLabelText('citybus.15 Colfax.City Bus..')).toBeOnTheScreen();
-    expect(guestSearches()).toEqual([]);
-    expect(considerReviewRequest).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['15', '15 Colfax - Airport Terminal to Downtown', 'citybus.15 Colfax.City Bus..'],
+    // A line with only a short name is named by it.
+    ['0', '0', 'citybus.0.City Bus..'],
+  ])(
+    'found by %p, opens a line’s stops under its line row, without recording it or asking for a review',
+    async (query, row, lineRow) => {
+      const considerReviewRequest = jest.fn();
+      const view = renderTripTools([{ name: 'TripTools' }], { considerReviewRequest });
+      fireEvent.press(await search(query, row));
+      await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('StopList'));
+      // Route Details says which line it lists.
+      expect(await screen.findByLabelText(lineRow)).toBeOnTheScreen();
+      expect(guestSearches()).toEqual([]);
+      expect(considerReviewRequest).not.toHaveBeenCalled();
+    },
+  );
 
   it('records a station as it was found, in the guest list, and opens it', async () => {
     const considerReviewRequest = jest.fn();

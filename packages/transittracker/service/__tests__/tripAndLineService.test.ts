@@ -95,7 +95,7 @@ describe('getTrip', () => {
 });
 
 describe('getLineStops', () => {
-  it('sorts the stops by position, keeping the alerts and the stop without a name', async () => {
+  it('sorts the stops by position, keeping the alerts', async () => {
     const stops = await getLineStops({
       areaId: 300,
       lineId: 'tram-l',
@@ -109,13 +109,13 @@ describe('getLineStops', () => {
     expect(stops.map(({ name }) => name)).toEqual([
       'Southgate',
       'Civic Center',
-      undefined,
+      'City Museum',
       'Northfield',
     ]);
     expect(stops[1]!.alerts).toHaveLength(1);
   });
 
-  it('drops the stops without an id', async () => {
+  it('drops the stops without an id, keeping one without a name', async () => {
     const stops = await getLineStops({ areaId: 300, lineId: 'odd', directionId: 'list' });
     expect(stops).toEqual([{ id: 's1' }]);
   });

@@ -62,17 +62,18 @@ const shownJourneys = () =>
 
 describe('JourneySearchResultList loads', () => {
   it('the journeys and draws them sorted, reloading on a new sort', async () => {
-    const view = show({ sortBy: 'travelTime' });
+    // The tram is quicker than the walk, but the walk leaves at once and arrives first.
+    const pier = { id: 'stop-pier', lat: 39.7362, lon: -104.9928 };
+    const northfield = { id: 'stop-northfield', lat: 39.7482, lon: -104.9863 };
+    const view = show({ origin: pier, destination: northfield, sortBy: 'travelTime' });
     await waitFor(() =>
-      expect(shownJourneys()).toEqual([
-        'Journey journey-tram-l',
-        'Journey journey-bus-train',
-        'Journey journey-walk',
-      ]),
+      expect(shownJourneys()).toEqual(['Journey journey-tram-l', 'Journey journey-walk']),
     );
     view.update({ sortBy: 'arrivalTime' });
     await waitFor(() => expect(journeyRequests()).toHaveLength(2));
-    await waitFor(() => expect(shownJourneys()[0]).toBe('Journey journey-bus-train'));
+    await waitFor(() =>
+      expect(shownJourneys()).toEqual(['Journey journey-walk', 'Journey journey-tram-l']),
+    );
   });
 
   describe('for equal places', () => {

@@ -39,32 +39,54 @@ describe('getWgsIdFromLocation', () => {
   });
 });
 
+// Two stops a bus and a train, the train alone, or a long walk join.
+const downtown = { id: 'stop-downtown', lat: 39.7332, lon: -104.9833 };
+const midway = { id: 'stop-midway', lat: 39.7542, lon: -104.9703 };
+const ride = (more: Partial<JourneyRequest> = {}) =>
+  ask({ origin: downtown, destination: midway, ...more });
+const ids = (journeys: { recallId?: unknown }[]) => journeys.map(({ recallId }) => recallId);
+
 describe('journeys from the demo', () => {
-  it('gives readable journeys with walking and riding legs, without the unreadable one', async () => {
-    const journeys = await getJourneys(ask({ flags: [] }));
-    expect(journeys.map(({ recallId }) => recallId)).toEqual([
-      'journey-tram-l',
-      'journey-bus-train',
-      'journey-walk',
+  it('gives readable journeys with walking and riding legs, each taking the rider onward', async () => {
+    const journeys = await getJourneys(ride({ flags: [] }));
+    expect(ids(journeys)).toEqual(['journey-train-a', 'journey-bus-15-train-a', 'journey-walk']);
+    expect(demo.warn).not.toHaveBeenCalled();
+    const [train, change] = journeys;
+    expect(train!.legs!.map(({ transport }) => transport?.icon)).toEqual(['WALK', 'TRAIN']);
+    expect(change!.legs!.map(({ transport }) => transport?.name)).toEqual(['15 Colfax', 'A Line']);
+    // The bus passes Union Square on its way; no stop comes twice.
+    const places = change!.legs!.flatMap(({ origin, stopSequence = [], destination }) => [
+      origin?.name,
+      ...stopSequence.map(({ name }) => name),
+      destination?.name,
     ]);
-    expect(demo.warn).toHaveBeenCalledWith('Left out journeys that cannot be read:', '3.departure');
-    const [tram] = journeys;
-    expect(tram!.legs!.map(({ transport }) => transport?.icon)).toEqual(['WALK', 'TRAM', 'WALK']);
-    expect(tram!.legs![0]!.shape![0]).toMatch(/^-?\d+\.\d{5},-?\d+\.\d{5}$/);
-    expect(Date.parse(String(tram!.departure))).toBeGreaterThan(Date.parse(at));
-    // A leg without its path is kept; the map draws nothing for it.
-    expect(journeys[1]!.legs!.at(-1)).not.toHaveProperty('shape');
+    expect(places).toEqual([
+      'Downtown',
+      'Union Square',
+      'Central Station',
+      'Central Station',
+      'Midway',
+    ]);
+    expect(train!.legs![0]!.shape![0]).toMatch(/^-?\d+\.\d{5},-?\d+\.\d{5}$/);
+    expect(Date.parse(String(train!.departure))).toBeGreaterThan(Date.parse(at));
+  });
+
+  it('offers only the walk between two places a ride would not take the rider nearer', async () => {
+    const journeys = await getJourneys(ask({ flags: [] }));
+    expect(ids(journeys)).toEqual(['journey-walk']);
+    expect(journeys[0]!.legs).toHaveLength(1);
   });
 
   it.each([
-    [{ flags: ['ARRIVAL_TIME'] }, ['journey-tram-l', 'journey-bus-train', 'journey-walk']],
-    [{ flags: ['LEAST_WALKING'] }, ['journey-bus-train', 'journey-tram-l', 'journey-walk']],
-    [{ flags: ['LEAST_TRANSFERS'] }, ['journey-tram-l', 'journey-walk']],
-    [{ mots: ['tram'] }, ['journey-tram-l', 'journey-walk']],
-    [{ mots: ['bus', 'train'] }, ['journey-bus-train', 'journey-walk']],
+    [{ flags: ['ARRIVAL_TIME'] }, ['journey-train-a', 'journey-bus-15-train-a', 'journey-walk']],
+    [{ flags: ['LEAST_WALKING'] }, ['journey-bus-15-train-a', 'journey-train-a', 'journey-walk']],
+    [{ flags: ['LEAST_TRANSFERS'] }, ['journey-train-a', 'journey-walk']],
+    [{ mots: ['tram'] }, ['journey-walk']],
+    [{ mots: ['train'] }, ['journey-train-a', 'journey-walk']],
+    [{ mots: ['bus', 'train'] }, ['journey-train-a', 'journey-bus-15-train-a', 'journey-walk']],
   ])('changes the answer for %j', async (options: Partial<JourneyRequest>, recallIds) => {
-    const journeys = await getJourneys(ask(options));
-    expect(journeys.map(({ recallId }) => recallId)).toEqual(recallIds);
+    const journeys = await getJourneys(ride(options));
+    expect(ids(journeys)).toEqual(recallIds);
     const arriveBy = options.flags?.includes('ARRIVAL_TIME');
     expect(journeys.every(({ arrival }) => Date.parse(String(arrival)) <= Date.parse(at))).toBe(
       Boolean(arriveBy),
@@ -82,8 +104,8 @@ describe('journeys from the demo', () => {
   });
 
   it('fails the superseded request with CANCEL_MESSAGE and answers the newer one', async () => {
-    const first = getJourneys(ask());
-    const second = getJourneys(ask({ flags: ['LEAST_TRANSFERS'] }));
+    const first = getJourneys(ride());
+    const second = getJourneys(ride({ flags: ['LEAST_TRANSFERS'] }));
     const failure = await first.catch((error: unknown) => error);
     expect(NetworkRequest.wasCanceled(failure)).toBe(true);
     expect((failure as Error).message).toBe(CANCEL_MESSAGE);
@@ -172,6 +194,18 @@ describe('journey requests as sent', () => {
       expect.objectContaining({ code: INVALID_PATH_SEGMENT_CODE }),
     );
     expect(recorder.current.received).toEqual([]);
+  });
+
+  it('leaves out a journey whose time cannot be read, and keeps a leg without its path', async () => {
+    const leg = { departure: at, arrival: at, transport: { icon: 'WALK' } };
+    const journey = { recallId: 'ok', departure: at, arrival: at, legs: [leg] };
+    recorder.current.answer = () => ({
+      body: [journey, { ...journey, recallId: 'soon', departure: 'soon' }],
+    });
+    const journeys = await getJourneys(ask());
+    expect(ids(journeys)).toEqual(['ok']);
+    expect(journeys[0]!.legs![0]).not.toHaveProperty('shape');
+    expect(demo.warn).toHaveBeenCalledWith('Left out journeys that cannot be read:', '1.departure');
   });
 
   it.each([

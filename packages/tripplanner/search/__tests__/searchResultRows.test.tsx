@@ -81,12 +81,13 @@ describe('DefaultSearchResultListRenderItem', () => {
   });
 
   it.each([
-    ['an address', 'Address'],
-    ['a place', 'Poi'],
+    ['an address', { name: 'Coors Field, Denver, USA', type: 'Address' }],
+    ['a place', { name: 'Coors Field, Denver, USA', type: 'Poi' }],
+    ['an address without a name', { address: 'Coors Field, Denver, USA', type: 'Address' }],
   ])(
     'draws %s without its own address split into name and address, without "USA"',
-    async (_case, type) => {
-      row({ id: 'gpid:demo-1', name: 'Coors Field, Denver, USA', type } as SearchResultItem);
+    async (_case, place) => {
+      row({ id: 'gpid:demo-1', ...place } as SearchResultItem);
       expect(await screen.findByLabelText('address-default')).toBeTruthy();
       expect(screen.getByText('Coors Field')).toBeTruthy();
       expect(screen.getByText('Denver')).toBeTruthy();

@@ -42,26 +42,37 @@ describe('combined search against the demo', () => {
       'transittracker/300/lines ',
     ]);
     expect(demo.sent.every(({ query }) => query.get('limit') === '4')).toBe(true);
-    // The line without tags is dropped, and said so.
     expect(ids(results.locations)).toEqual([
       'gpid:demo-120-main',
       'gpid:demo-main-library',
       'gpid:demo-mainline-park',
       'gpid:demo-market-hall',
-      'stop-union',
-      'stop-central',
     ]);
     expect(results.lines).toEqual([]);
     expect(results.error).toBeUndefined();
-    expect(demo.warn).toHaveBeenCalledWith('Left out lines without an id, name or tags:', '0.tags');
+    expect(demo.warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['airport', ['bus-15', 'train-a'], ['stop-airport']],
+    ['Airport Terminal', ['bus-15', 'train-a'], ['stop-airport']],
+    ['0', ['bus-0'], ['gpid:demo-120-main', 'gpid:demo-300-colfax']],
+  ])('finds %p by the names a rider sees', async (query, lineIds, locationIds) => {
+    const results = await searchLinesAndLocations(query, {
+      areaId: 300,
+      limit: 4,
+      locationSearchMinLength: 1,
+    });
+    expect(ids(results.lines)).toEqual(lineIds);
+    expect(ids(results.locations)).toEqual(locationIds);
+    expect(demo.warn).not.toHaveBeenCalled();
   });
 
   it('asks once for every kind without a limit, and sends no limit', async () => {
     const results = await searchLinesAndLocations('main', { areaId: 300, limit: 0 });
     const locationSearches = demo.sent.filter(({ path }) => path.endsWith('/locations'));
     expect(locationSearches.map(({ query }) => query.toString())).toEqual(['q=main&type=ASP']);
-    expect(results.locations).toHaveLength(6);
-    expect(demo.warn).toHaveBeenCalledWith('Left out locations without an id or name:', '4.name');
+    expect(results.locations).toHaveLength(4);
   });
 
   it('passes the search type and line order on', async () => {
@@ -98,9 +109,11 @@ describe('single searches against the demo', () => {
   });
 
   it('lets a search that keeps the previous one share its cancel source', async () => {
-    const first = searchLocations('main', 300, undefined, 'S');
+    const first = searchLocations('square', 300, undefined, 'S');
     const second = searchLocations('main', 300, undefined, 'P', false);
-    await expect(first).resolves.toMatchObject({ locations: [{ id: 'stop-union' }, {}] });
+    await expect(first).resolves.toEqual({
+      locations: [expect.objectContaining({ id: 'stop-union' })],
+    });
     await expect(second).resolves.toMatchObject({ locations: expect.any(Array) });
   });
 
@@ -133,6 +146,53 @@ describe('against a recording back end', () => {
     const results = await searchLinesAndLocations('main', { areaId: 300, limit: 4 });
     expect(results.error?.code).toBe(code);
     expect(Object.keys(results).filter((key) => key !== 'error')).toEqual(kept);
+  });
+
+  const tram = { id: 'tram-l', name: 'L Line', tags: ['TRAM'] };
+  it.each([
+    [
+      'a line with a short name only, named by it',
+      { id: 'bus-0', shortName: '0', tags: [] },
+      { name: '0' },
+    ],
+    ['a line with a name only', tram, tram],
+    ['a line without tags', { id: 'bus-9', name: '9 Shuttle' }, '0.tags'],
+    ['a line without an id', { name: 'L Line', tags: ['TRAM'] }, '0.id'],
+    ['a line without a name or short name', { id: 'bus-1', tags: [] }, '0.name'],
+  ])('keeps or leaves out %s', async (_, line, outcome) => {
+    recorder.current.answer = () => ({ body: [line] });
+    const result = await searchLines('a', 300);
+    if (typeof outcome === 'string') {
+      expect(result).toEqual({ lines: [] });
+      expect(demo.warn).toHaveBeenCalledWith(
+        'Left out lines without an id, name or tags:',
+        outcome,
+      );
+    } else {
+      expect(result).toEqual({ lines: [{ ...line, ...outcome }] });
+      expect(demo.warn).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    ['a place with a name only', { id: 'stop-union', name: 'Union Square', type: 'Station' }, true],
+    [
+      'a place with an address only',
+      { id: 'gpid:a', address: 'Main Street, Denver', type: 'Address' },
+      true,
+    ],
+    ['a place without an id', { name: 'Union Square', type: 'Station' }, '0.id'],
+    ['a place without a name or address', { id: 'gpid:b', type: 'Address' }, '0.name'],
+  ])('keeps or leaves out %s', async (_, place, outcome) => {
+    recorder.current.answer = () => ({ body: [place] });
+    const result = await searchLocations('main', 300);
+    expect(result).toEqual({ locations: outcome === true ? [place] : [] });
+    if (outcome === true) expect(demo.warn).not.toHaveBeenCalled();
+    else
+      expect(demo.warn).toHaveBeenCalledWith(
+        'Left out locations without an id, name or address:',
+        outcome,
+      );
   });
 
   it.each([

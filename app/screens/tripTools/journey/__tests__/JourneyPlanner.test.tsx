@@ -47,7 +47,16 @@ const theme = {
   },
 } as Theme;
 
-const MAP_POINT = { lat: 39.7402, lon: -104.9898, name: 'Custom Map Position' };
+// The phone stands at Harbour Pier; the map point is by Northfield, a tram ride away.
+const PIER = { latitude: 39.7362, longitude: -104.9928 };
+const MAP_POINT = { lat: 39.7482, lon: -104.9863, name: 'Custom Map Position' };
+
+function phoneAtThePier() {
+  const phone = fakeLocation();
+  phone.location.getCurrentPositionAsync.mockResolvedValue(
+    phone.reading(PIER.latitude, PIER.longitude),
+  );
+}
 const FROM_THE_MAP = {
   newOrigin: { id: 'GPS', name: 'Current Location' },
   newDestination: MAP_POINT,
@@ -64,25 +73,19 @@ const ISO_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 
 describe('JourneyPlanner', () => {
   it('asks from the position to the map point by coordinates, leaving now, and draws each journey', async () => {
-    fakeLocation();
+    phoneAtThePier();
     openPlanner(FROM_THE_MAP);
     await screen.findByText('Current Location');
     await waitFor(() => expect(journeyRequests()).toHaveLength(1));
     const [request] = journeyRequests();
-    expect(request!.path).toBe('journey/300/journey/wgs84:1:2/wgs84:39.7402:-104.9898');
+    expect(request!.path).toBe(
+      'journey/300/journey/wgs84:39.7362:-104.9928/wgs84:39.7482:-104.9863',
+    );
     expect(request!.query.get('flags')).toBe('000');
     expect(request!.query.get('date')).toMatch(ISO_WITH_OFFSET);
+    // Walk to Civic Center and ride the L; or walk the whole way.
     await waitFor(() =>
-      expect(shownCircles()).toEqual([
-        'circle walk',
-        'circle tram',
-        'circle walk',
-        'circle walk',
-        'circle citybus',
-        'circle train',
-        'circle walk',
-        'circle walk',
-      ]),
+      expect(shownCircles()).toEqual(['circle walk', 'circle tram', 'circle walk']),
     );
     expect(screen.getAllByText('6 min').length).toBeGreaterThan(0);
     expect(screen.queryByText(/NaN|Invalid/)).toBeNull();
@@ -116,12 +119,15 @@ describe('JourneyPlanner', () => {
   });
 
   it('re-sorts by arrival on the second segment, asking again', async () => {
-    fakeLocation();
+    phoneAtThePier();
     openPlanner(FROM_THE_MAP);
     await waitFor(() => expect(shownCircles()[1]).toBe('circle tram'));
     fireEvent.press(screen.getByText('Arrival Time'));
     await waitFor(() => expect(journeyRequests()).toHaveLength(2));
-    await waitFor(() => expect(shownCircles()[1]).toBe('circle citybus'));
+    // The walk leaves at once and arrives before the tram.
+    await waitFor(() =>
+      expect(shownCircles()).toEqual(['circle walk', 'circle walk', 'circle tram']),
+    );
   });
 
   it.each([
@@ -182,7 +188,7 @@ describe('JourneyPlanner', () => {
       Intl.DateTimeFormat().resolvedOptions().timeZone === 'Pacific/Auckland'
         ? 'Asia/Kolkata'
         : 'Pacific/Auckland';
-    fakeLocation();
+    phoneAtThePier();
     renderTripTools([{ name: 'JourneyPlanner', params: FROM_THE_MAP }], {
       theme,
       configuration: { timezone: region },
@@ -191,8 +197,8 @@ describe('JourneyPlanner', () => {
     const asked = parseKeepingOffset(journeyRequests()[0]!.query.get('date')!);
     expect(asked.utcOffset()).toBe(parseInstant(asked.valueOf()).tz(region).utcOffset());
     expect(screen.getByText(asked.format('h:mm A'))).toBeOnTheScreen();
-    // The tram leaves four minutes after the time asked for.
-    expect(await screen.findByText(asked.add(4, 'minute').format('hh:mm'))).toBeOnTheScreen();
+    // The tram leaves a quarter of an hour after the time asked for.
+    expect(await screen.findByText(asked.add(15, 'minute').format('hh:mm'))).toBeOnTheScreen();
   });
 
   it('calls onNavigation after the interactions each time it gains focus', async () => {

@@ -60,7 +60,7 @@ describe('queryLinesAndLocations', () => {
     ]);
     expect(demo.sent.every(({ query: sent }) => sent.get('limit') === '4')).toBe(true);
     const [[results]] = setSearchResults.mock.calls;
-    expect(ids(results.locations)).toContain('stop-union');
+    expect(ids(results.locations)).toContain('gpid:demo-main-library');
     expect(onSearchValueChange).not.toHaveBeenCalled();
   });
 
