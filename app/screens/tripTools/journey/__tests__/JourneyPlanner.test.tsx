@@ -104,7 +104,7 @@ describe('JourneyPlanner', () => {
       ['from a place’s details', { newOrigin: FROM_THE_MAP.newOrigin, newDestination: mainStreet }],
       ['between two places', { newOrigin: mainStreet, newDestination: MAP_POINT }],
     ])('shows no error %s, only the journeys once they come', async (_case, params) => {
-      fakeLocation();
+      phoneAtThePier();
       openPlanner(params);
       const shown = new Set<string>();
       await waitFor(
