@@ -13,6 +13,7 @@ import {
 } from '@tarvelo/uikit';
 import { useInterval, useLatest } from '@tarvelo/utils';
 import { now, parseInstant, type DateTime } from '@tarvelo/utils/time';
+import { useTimeWriting } from '@tarvelo/utils/timeLanguage';
 
 import { ETACountdown } from '../ETACountdown';
 import { NoTransitInformation } from '../NoTransitInformation';
@@ -135,6 +136,7 @@ export function TripScheduleContainerTest({
   ladderRefreshInterval = LADDER_REFRESH_INTERVAL_MS,
   t,
 }: TripScheduleProps & TranslationProps) {
+  useTimeWriting();
   const [clock, setClock] = useState(() => clockFor(predictions, hidePastScheduleBasedOnRealtime));
   // A new trip is worked out during this very render, not at the next tick.
   const current =
