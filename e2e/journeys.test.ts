@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { journeySwitches } from '../demo/routes/tripplanner';
 import { dragMap, openPage, startAsGuest, demoSessionForFile } from './browser';
@@ -15,13 +15,20 @@ afterEach(() => {
 const BACK = 'Back';
 const EMPTY_TEXT = 'The selected route seems to be invalid.';
 
-/** The travel time of each journey row, top to bottom: the first "N min" of the row. */
-async function rowDurations(page: Page): Promise<number[]> {
-  const texts = await page
+/**
+ * The journey rows: each with its clock times and a travel time. From ten o'clock on the
+ * leave-at button shows a two-digit hour too, but no travel time.
+ */
+function journeyRows(page: Page): Locator {
+  return page
     .getByRole('button')
     .filter({ hasText: /\d{2}:\d{2}/ })
-    .filter({ visible: true })
-    .allInnerTexts();
+    .filter({ hasText: /\d+\s*min/ });
+}
+
+/** The travel time of each journey row, top to bottom: the first "N min" of the row. */
+async function rowDurations(page: Page): Promise<number[]> {
+  const texts = await journeyRows(page).filter({ visible: true }).allInnerTexts();
   return texts.map((text) => Number(/(\d+)\s*min/.exec(text.replace(/\s+/g, ' '))?.[1]));
 }
 
@@ -131,12 +138,7 @@ test('the origin is picked on the location search, options reload the list, and 
   await page.getByRole('heading', { name: 'Routes' }).waitFor();
 
   // A journey opens its details: the map draws its lines and markers, the ladder every leg.
-  await page
-    .getByRole('button')
-    .filter({ hasText: /\d{2}:\d{2}/ })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await journeyRows(page).filter({ visible: true }).first().click();
   await page.getByRole('heading', { name: 'Route Details' }).waitFor();
   const map = page.getByTestId('map-stand-in').filter({ visible: true });
   await map.getByTestId('map-marker').first().waitFor();
@@ -168,10 +170,7 @@ test('on a phone-sized page the place search takes typing and Cancel, and times 
     .getByText(/^\d{1,2}:\d{2} (AM|PM)$/)
     .filter({ visible: true })
     .first();
-  const firstRow = page
-    .getByRole('button')
-    .filter({ hasText: /\d{2}:\d{2}/ })
-    .filter({ visible: true });
+  const firstRow = journeyRows(page).filter({ visible: true });
   const wait =
     minutesOfDay(await firstRow.first().innerText()) - minutesOfDay(await leaveAt.innerText());
   assert.ok(
