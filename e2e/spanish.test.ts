@@ -54,9 +54,9 @@ test('in Spanish, a card’s activity and a journey’s details show no English'
   await waitForFront(page, '700004');
   await page.getByTestId('card-content-700004').getByText('Ver actividad').click();
   await page.getByText('Valor en efectivo cargado').first().waitFor();
-  // The days are headed in Spanish: "martes, diciembre 29".
+  // The days are headed in Spanish, in its own order: "martes, 29 de diciembre".
   await page
-    .getByText(/^(lunes|martes|miércoles|jueves|viernes|sábado|domingo), [a-z]+ \d{2}$/)
+    .getByText(/^(lunes|martes|miércoles|jueves|viernes|sábado|domingo), \d{2} de [a-z]+$/)
     .first()
     .waitFor();
   assert.deepEqual(await englishShown(page), []);

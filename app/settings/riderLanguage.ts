@@ -15,10 +15,11 @@ export function acceptLanguageFor(language: AppLanguage, deviceLocale: string): 
 
 /** Dates, the back end's texts and the browser's page follow the rider's language, as the tables do. */
 export function applyRiderLanguage(language: AppLanguage): void {
-  setTimeLanguage(language);
-  showPageLanguage(language);
+  // The header first: what follows the time language may ask the back end again.
   NetworkRequest.setCustomHeader(
     'Accept-Language',
     acceptLanguageFor(language, getDeviceInformation().locale),
   );
+  showPageLanguage(language);
+  setTimeLanguage(language);
 }

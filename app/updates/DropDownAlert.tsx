@@ -64,7 +64,7 @@ export function DropDownAlert({ color, image, ref }: DropDownAlertProps) {
         onPress={() => setShown(undefined)}
         hitSlop={12}
       >
-        <Icon name="close" size={14} color={colors.white} />
+        <Icon name="close" size={14} color={colors.white} accessible={false} />
       </AccessibleButtonOpacity>
     </View>
   );

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +17,7 @@ export interface UpdateMessageBannerProps {
 /** The notice of an optional update over the app; once closed it stays closed. */
 export function UpdateMessageBanner({ updateMessage }: UpdateMessageBannerProps) {
   const [visible, setVisible] = useState(true);
+  const { t } = useTranslation('closeIconText');
   const theme = useTheme();
   const { colors } = theme;
   if (!visible) return null;
@@ -32,7 +34,12 @@ export function UpdateMessageBanner({ updateMessage }: UpdateMessageBannerProps)
         <Caption1 style={[styles.message, theme.fonts.textUpdate, { color: colors.white }]}>
           {updateMessage}
         </Caption1>
-        <Icon name="close" size={12} color={colors.white} />
+        <Icon
+          name="close"
+          size={12}
+          color={colors.white}
+          accessibilityLabel={t('closeLabel')}
+        />
       </AccessibleButtonOpacity>
     </SafeAreaView>
   );

@@ -7,6 +7,7 @@ import {
   type HttpResponse,
 } from '@tarvelo/network';
 import { ConfigurationContext, type AppConfiguration } from '@tarvelo/utils';
+import { askedInRiderLanguage } from '@tarvelo/utils/askedInRiderLanguage';
 
 import type { TransitCard } from './model';
 import {
@@ -39,8 +40,7 @@ export interface WithProductCatalogProps {
 const ignore = () => undefined;
 const isGiven = (value: unknown) => value !== undefined && value !== null;
 
-/** Loads a card's catalogue, or a rider class's, once per mounting, without excluded passes. */
-export function WithProductCatalog({
+function ProductCatalog({
   render,
   transitMediaId,
   riderclassId,
@@ -89,6 +89,9 @@ export function WithProductCatalog({
   });
 }
 
+/** Loads a card's catalogue, or a rider class's, once per mounting and language, without excluded passes. */
+export const WithProductCatalog = askedInRiderLanguage(ProductCatalog);
+
 export interface WithRepurchaseCatalogProps {
   render: (props: CatalogRenderProps<HttpResponse<RepurchaseCatalog | undefined>>) => ReactNode;
   transitMediaId?: string;
@@ -97,8 +100,7 @@ export interface WithRepurchaseCatalogProps {
   useRepurchaseCatalog?: boolean;
 }
 
-/** The passes a card had before, once per mounting. */
-export function WithRepurchaseCatalog({
+function PreviousPasses({
   render,
   transitMediaId,
   language = 'en',
@@ -115,3 +117,6 @@ export function WithRepurchaseCatalog({
   });
   return render({ loading, error, response });
 }
+
+/** The passes a card had before, once per mounting and language. */
+export const WithRepurchaseCatalog = askedInRiderLanguage(PreviousPasses);

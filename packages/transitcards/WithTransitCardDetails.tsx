@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { WithUser, type UserContextValue } from '@tarvelo/account';
 import { useHttpAction, type ApiError } from '@tarvelo/network';
 import { useLatest } from '@tarvelo/utils';
+import { useTimeLanguage } from '@tarvelo/utils/timeLanguage';
 
 import type { TransitCard, TransitCardDetails } from './model';
 import { getTransitCardDetails } from './transitCardActions';
@@ -48,6 +49,9 @@ function CardDetails({
     dispatch(getTransitCardDetails({ transitCardId })),
   );
   const cardId = useLatest(transitCard.id);
+  // Pass and product names come in the rider's language: a new one asks again.
+  const language = useTimeLanguage();
+  const askedIn = useRef(language);
   // The poll count and interval belong to the wrapper's lifetime and are never reset.
   const polls = useRef<{ fired: number; interval: number; timer?: ReturnType<typeof setTimeout> }>({
     fired: 0,
@@ -57,7 +61,9 @@ function CardDetails({
   useEffect(() => {
     if (disableFetch) return;
     const fetch = () => fetchDetails(cardId.current).catch(() => undefined);
-    if (!loading && ((!error && !reply) || update)) {
+    const newLanguage = askedIn.current !== language;
+    if (!loading && ((!error && !reply) || update || newLanguage)) {
+      askedIn.current = language;
       fetch();
       return;
     }

@@ -212,7 +212,7 @@ export function CloseButton({
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Icon name="close" size={iconSize} {...iconProps} />
+        <Icon name="close" size={iconSize} {...iconProps} accessible={false} />
       </View>
     </AccessibleButtonOpacity>
   );

@@ -8,7 +8,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { followTimeLanguage } from './timeLanguage';
+import { followTimeLanguage, setTimeWritingZone } from './timeLanguage';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -19,8 +19,18 @@ dayjs.extend(localizedFormat);
 
 // The app's languages as the date library's locales: Spanish as written in the United States
 // (12-hour clock, month before day), Chinese in simplified script. Named by their objects, not
-// loaded for their side effect, which the web build's tree shaking would drop.
-const DATE_LOCALES: Record<string, ILocale | string> = { en: 'en', es: spanish, zh: chinese };
+// loaded for their side effect, which the web build's tree shaking would drop. Every language
+// keeps one clock on every screen: the tables write the 12-hour one in Chinese too, so the
+// localized times do as well.
+const twelveHourChinese = {
+  ...chinese,
+  formats: { ...chinese.formats, LT: 'h:mm A', LTS: 'h:mm:ss A' },
+} as ILocale;
+const DATE_LOCALES: Record<string, ILocale | string> = {
+  en: 'en',
+  es: spanish,
+  zh: twelveHourChinese,
+};
 
 followTimeLanguage((language) => {
   dayjs.locale(DATE_LOCALES[language] ?? 'en');
@@ -109,6 +119,7 @@ let defaultZone: string | undefined;
 export function setDefaultTimeZone(zone?: string): void {
   defaultZone = zone;
   dayjs.tz.setDefault(zone);
+  setTimeWritingZone(zone);
 }
 
 /** The name of the zone in which instants are shown. */

@@ -192,9 +192,20 @@ export function FavoriteSectionListTest({
   );
 }
 
-const REDRAW_PROPS = ['favorites', 'error', 'categories', 'selectedCategoryId'] as const;
+// The button's text and the theme's colours count too, so a new language or theme shows at once.
+const REDRAW_PROPS = [
+  'favorites',
+  'error',
+  'categories',
+  'selectedCategoryId',
+  'buttonText',
+  'itemStyle',
+  'activeItemStyle',
+  'fadeFromColor',
+  'fadeToColor',
+] as const;
 
-/** Redraws only when the favourites, the error or the shown categories change in content. */
+/** Redraws only when the favourites, the error, the shown categories or their words and colours change in content. */
 export const FavoriteSectionList = memo(FavoriteSectionListTest, (previous, next) =>
   REDRAW_PROPS.every((prop) => sameContent(previous[prop], next[prop])),
 );

@@ -9,6 +9,7 @@ import type { AlertsById } from '@tarvelo/travelalerts';
 import { Body, Headline, Icon, SectionHeader, TextLink } from '@tarvelo/uikit';
 import { getPaymentIcons, useConfiguration } from '@tarvelo/utils';
 import { parseKeepingOffset } from '@tarvelo/utils/time';
+import { useTimeWriting } from '@tarvelo/utils/timeLanguage';
 
 import { ETACountdown } from '../ETACountdown';
 import { DirectionRow } from '../PredictionLineItem/DirectionRow';
@@ -126,6 +127,7 @@ export function DepartureBoardItemTest({
   renderPlatform,
   t,
 }: DepartureBoardItemProps & TranslationProps) {
+  useTimeWriting();
   const headSign = data.trip?.headSign ?? data.headSign;
   const withTime =
     showTimeOfDeparture === true ||

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import { ThemeProvider, type Theme } from '@tarvelo/theme';
+
 import { ETA, getHumanizedTime } from '..';
-import { ETA_INACTIVE_COLOR, OPENING, renderWithEta } from '../testing/renderWithEta';
+import { ETA_INACTIVE_COLOR, etaTestTheme, OPENING, renderWithEta } from '../testing/renderWithEta';
 
 const MINUTE = 60000;
 const HOUR = 60 * MINUTE;
@@ -72,5 +74,21 @@ describe('ETA', () => {
     expect(screen.toJSON()).toHaveStyle({ margin: 1 });
     rerender(<ETA duration={MINUTE} containerStyle={{ margin: 9 }} isActive />);
     expect(screen.toJSON()).toHaveStyle({ margin: 9 });
+  });
+
+  it('redraws at once for a new theme, its duration unchanged', () => {
+    const dark = {
+      ...etaTestTheme,
+      colors: { ...etaTestTheme.colors, etaInactiveColor: '#300002' },
+    } as Theme;
+    const inTheme = (theme: Theme) => (
+      <ThemeProvider theme={theme}>
+        <ETA duration={MINUTE} />
+      </ThemeProvider>
+    );
+    const { rerender } = renderWithEta(inTheme(etaTestTheme));
+    expect(screen.getByText('1')).toHaveStyle({ color: ETA_INACTIVE_COLOR });
+    rerender(inTheme(dark));
+    expect(screen.getByText('1')).toHaveStyle({ color: '#300002' });
   });
 });

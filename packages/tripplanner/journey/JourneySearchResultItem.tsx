@@ -15,6 +15,7 @@ import { withErrorBoundary } from '@tarvelo/errorhandling';
 import { Body, Duration, Time } from '@tarvelo/uikit';
 import { useConfiguration } from '@tarvelo/utils';
 import { setDefaultTimeZone, time, type DateTime } from '@tarvelo/utils/time';
+import { useTimeWriting } from '@tarvelo/utils/timeLanguage';
 
 import type { JourneyTime } from './types';
 
@@ -89,6 +90,7 @@ export function JourneySearchResultItemTest({
   separatorComponent,
   faresComponent,
 }: JourneySearchResultItemProps) {
+  useTimeWriting();
   const configuration = useConfiguration();
   const { t } = useTranslation('tripplanner');
   const [pressed, setPressed] = useState(false);

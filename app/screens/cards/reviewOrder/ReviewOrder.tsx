@@ -75,8 +75,9 @@ import { paymentSheetEntries } from './paymentSheet';
 
 const NO_BREAK_SPACE = '\u00A0';
 /** The confirmation's time of order: "March 05, 2021 09:07 AM". */
-export const ORDER_DATE_PATTERN = 'MMMM DD, YYYY hh:mm A';
-export const orderDateText = (at: DateTime = now()) => at.format(ORDER_DATE_PATTERN);
+/** When the order was placed, in the pattern of the rider's language. */
+export const orderDateText = (t: (key: string) => string, at: DateTime = now()) =>
+  at.format(t('dateFormats.orderDate'));
 const BIOMETRIC_METHODS: readonly string[] = [
   PaymentAuthenticationMethod.FACE_ID,
   PaymentAuthenticationMethod.TOUCH_ID,
@@ -261,7 +262,7 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
       ...(withOperator ? { operatorId } : {}),
       transitMediaOrderResponse: { data: withoutRawData(data) },
       primaryFundingSource: record,
-      date: orderDateText(),
+      date: orderDateText(t),
     };
     if (push)
       navigation.dispatch(StackActions.push(PURCHASE_ROUTES.ORDER_CONFIRMATION, confirmation));

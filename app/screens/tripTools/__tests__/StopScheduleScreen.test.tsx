@@ -5,6 +5,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
+import { setDefaultTimeZone, time } from '@tarvelo/utils/time';
 
 import { renderTripTools } from '../testing/renderTripTools';
 import { bus15, downtown, lineAlerts, noAlerts, union } from '../testing/transitScreenFixtures';
@@ -53,7 +54,10 @@ async function pickDay(date: Date) {
 }
 
 describe('StopScheduleScreen', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    setDefaultTimeZone();
+  });
 
   it('shows the line, direction and stop with its alerts, under a header that says today', async () => {
     jest.useFakeTimers({
@@ -70,6 +74,20 @@ describe('StopScheduleScreen', () => {
       screen.getByRole('button', { name: 'citybus.15 Colfax.Union Square.Downtown.City Bus' }),
     );
     expect(await screen.findByText('15 Colfax detour')).toBeOnTheScreen();
+  });
+
+  it('opened first, takes the day it opens on in the region’s zone: today', async () => {
+    jest.useFakeTimers({
+      now: new Date(NOW),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
+    // Eleven hours behind UTC, the region's midnight is the phone's afternoon here.
+    setDefaultTimeZone();
+    const phoneDay = time(NOW).format('YYYY-MM-DD');
+    renderTripTools([timetable], { configuration: { timezone: 'Pacific/Pago_Pago' } });
+    await waitFor(() => expect(dayLoads()).toHaveLength(1));
+    expect(dayLoads()[0]?.query.get('startTime')).toBe(`${phoneDay}T00:00:00-11:00`);
+    expect(dayButton()).toHaveTextContent('Today');
   });
 
   it('keeps a picked day in the route, shows it as MM/DD and stops refreshing', async () => {

@@ -95,6 +95,10 @@ export function JourneyPlanner({ navigation, route }: Props) {
     else setDestination(location);
   }, []);
 
+  // The position is named in the language shown, not in the one it was picked in.
+  const named = (end: JourneyEnd): JourneyEnd =>
+    end.id === CURRENT_POSITION_ID ? { ...end, name: t('transittracker:currentLocation') } : end;
+
   const onLocationPress = ({ source }: RouteSelectorPress<JourneyEnd>) =>
     navigation.navigate('LocationSearch', { source, callback: onLocationSelection });
 
@@ -153,8 +157,8 @@ export function JourneyPlanner({ navigation, route }: Props) {
     <View style={styles.screen}>
       <View style={[styles.locations, { backgroundColor: theme.colors.journeyPlannerLocationsBg }]}>
         <RouteSelector
-          origin={origin}
-          destination={destination}
+          origin={named(origin)}
+          destination={named(destination)}
           showAddress
           allowFontScaling={false}
           switchAccessibilityLabel={t('switchAdaLabel')}

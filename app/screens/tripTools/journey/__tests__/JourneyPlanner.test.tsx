@@ -7,10 +7,12 @@ import { InteractionManager, Text } from 'react-native';
 import type { Theme } from '@tarvelo/theme';
 import { fakeLocation } from '@tarvelo/utils/testing/fakeLocation';
 import { parseInstant, parseKeepingOffset, setDefaultTimeZone } from '@tarvelo/utils/time';
+import { setTimeLanguage } from '@tarvelo/utils/timeLanguage';
 
 import { withDemoBackEnd, withRecorder } from '@tarvelo/tripplanner/__fixtures__/demoBackEnd';
 import { placeById } from '../../../../../demo/fixtures/places';
 import appTheme from '../../../../theme';
+import { i18n } from '../../../../locales';
 import { renderTripTools } from '../../testing/renderTripTools';
 import type { JourneyPlannerParams } from '../../tripToolsRouteParams';
 
@@ -199,6 +201,25 @@ describe('JourneyPlanner', () => {
     expect(screen.getByText(asked.format('h:mm A'))).toBeOnTheScreen();
     // The tram leaves a quarter of an hour after the time asked for.
     expect(await screen.findByText(asked.add(15, 'minute').format('hh:mm'))).toBeOnTheScreen();
+  });
+
+  it('names the position and writes the leave-at day in a language chosen after it opened', async () => {
+    fakeLocation();
+    openPlanner(FROM_THE_MAP);
+    expect(await screen.findByText('Current Location')).toBeOnTheScreen();
+    try {
+      await act(async () => {
+        await i18n.changeLanguage('es');
+        setTimeLanguage('es');
+      });
+      expect(await screen.findByText('Ubicación actual')).toBeOnTheScreen();
+      expect(screen.getByText(/^el [a-zé]+, \d{1,2} de [a-z]+$/)).toBeOnTheScreen();
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+        setTimeLanguage('en');
+      });
+    }
   });
 
   it('calls onNavigation after the interactions each time it gains focus', async () => {
