@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { journeySwitches } from '../demo/routes/tripplanner';
 import { dragMap, openPage, startAsGuest, demoSessionForFile } from './browser';
