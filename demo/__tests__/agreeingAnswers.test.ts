@@ -5,6 +5,7 @@
  * in the language the app asks in.
  */
 import { getPredictionTimestamp } from '@tarvelo/transittracker/predictionTimes';
+import { REAL_TIMERS } from '@tarvelo/transittracker/testing/frozenClock';
 
 import { issueTokens } from '../auth';
 import { callDemoApi, serveDemoApi } from '../__fixtures__/demoApi';
@@ -312,18 +313,6 @@ describe('demo departures', () => {
     }[];
   }
   // Everything but the clock runs, so the server answers while the time stands still.
-  const REAL = [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ] as const;
   afterEach(() => jest.useRealTimers());
 
   /** The first departure of every direction of `lineId` in an answer's element for `stopId`. */
@@ -340,7 +329,7 @@ describe('demo departures', () => {
   };
 
   const answers = async (stopId: string, lineId: string, now: number) => {
-    jest.useFakeTimers({ doNotFake: [...REAL], now });
+    jest.useFakeTimers({ doNotFake: REAL_TIMERS, now });
     const nearby = await call('GET', `transittracker/300/predictions?list=${stopId}`);
     const board = await call('GET', `transittracker/300/predictions/${stopId}?lineId=${lineId}`);
     // As the favourite lines ask: the coming twelve hours, to the second.
