@@ -18,6 +18,11 @@ const session = demoSessionForFile();
 
 const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 
+// Every tab stays drawn behind the one in front, so Home's rows count as shown even under a board;
+// only the tab bar tells which tab the rider sees.
+const homeInFront = (page: Page) =>
+  page.getByRole('tab', { name: 'Home, option 1 out of 4', selected: true }).waitFor();
+
 async function signInToHome(page: Page, username: string) {
   await passFirstStart(page);
   await signIn(page, username, DEMO_PASSWORD);
@@ -125,11 +130,9 @@ test('Back from a board or a place opened on Home comes back to Home; the trip t
     .click();
   await boardTitle.waitFor();
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await homeInFront(page);
   await shown(page, 'Stations & Locations').waitFor();
-  assert.equal(
-    await page.getByRole('tab', { name: 'Home, option 1 out of 4' }).getAttribute('aria-selected'),
-    'true',
-  );
+  await boardTitle.waitFor({ state: 'hidden' });
 
   await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
   await boardTitle.waitFor();
@@ -140,7 +143,9 @@ test('Back from a board or a place opened on Home comes back to Home; the trip t
   await shown(page, 'Main Public Library').click();
   await shown(page, 'Show Nearby Transit').waitFor();
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await homeInFront(page);
   await shown(page, 'Stations & Locations').waitFor();
+  await shown(page, 'Show Nearby Transit').waitFor({ state: 'hidden' });
   assert.deepEqual(errors, []);
   await page.close();
 });
