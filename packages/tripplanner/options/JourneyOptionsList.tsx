@@ -4,6 +4,8 @@ import {
   Body,
   ListItemRadio,
   ListItemSwitch,
+  RADIO_LIST_GROUP,
+  RadioGroup,
   SectionList,
   type SectionListProps,
 } from '@tarvelo/uikit';
@@ -60,7 +62,7 @@ export function JourneyOptionsList({
     if (mode === 'radio') return <ListItemRadio key={item.key} {...shared} />;
     return null;
   };
-  return (
+  const list = (
     <SectionList<ShownJourneyOption, JourneyOptionsSection>
       keyExtractor={(option) => option.key}
       renderItem={renderOption}
@@ -68,4 +70,5 @@ export function JourneyOptionsList({
       sections={sections}
     />
   );
+  return mode === 'radio' ? <RadioGroup style={RADIO_LIST_GROUP}>{list}</RadioGroup> : list;
 }

@@ -153,7 +153,6 @@ export default function RegistrationScreen() {
       );
     };
 
-
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.white }]}>
       <RegistrationForm
@@ -169,7 +168,7 @@ export default function RegistrationScreen() {
                   <ProgressStep step={index} currentStep={currentStep} numSteps={numSteps} />
                 )}
               />
-              <Popup visible={popUpVisible}>
+              <Popup visible={popUpVisible} label={t('titleUsernameTaken')}>
                 <SecondaryHeadline>{t('titleUsernameTaken')}</SecondaryHeadline>
                 <Body>{t('textUsernameTaken')}</Body>
                 <PrimaryButton

@@ -32,6 +32,7 @@ export function DropdownExpandedMultiLineTest({
   return (
     <SheetView
       visible={visible}
+      label={multiLineHeaderText}
       onClose={onClose}
       backdropColor={multiLine.backdropColor}
       backdropOpacity={multiLine.backdropOpacity}
