@@ -36,5 +36,6 @@ export {
 } from './fontScale';
 export { moveScreenReaderFocus } from './screenReaderFocus';
 export { browserOnly } from './browserOnly';
+export { InertContent, type InertContentProps } from './InertContent';
 export { HiddenControl, type HiddenControlProps } from './HiddenControl';
 export { isHiddenFromReader } from './isHiddenFromReader';
