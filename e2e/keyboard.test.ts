@@ -297,3 +297,45 @@ test('on the card tab Tab walks through the front card and its actions alone', a
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test("the review's payment-method sheet covers the order, holds the focus and gives it back", async () => {
+  const { page, errors } = await openPage(session(), { viewport: PHONE });
+  await signInAsDemoRider(page);
+  await page.getByRole('tab', { name: 'Cards, option 2 out of 4' }).click();
+  for (const id of ['700004', '700005']) {
+    await waitForFront(page, id);
+    await button(page, 'Next Card').click();
+  }
+  await waitForFront(page, COMMUTE);
+  await page
+    .getByTestId(`card-content-${COMMUTE}`)
+    .getByRole('button', { name: 'Load Cash Value or Passes' })
+    .click();
+  await button(page, 'Cash Value').click();
+  await page.getByRole('radio', { name: '$10' }).click();
+  await button(page, 'One-Time Load').click();
+  await page.getByText('Total\u00A0$10.00').waitFor();
+
+  const change = page.getByRole('button', { name: /Change$/ }).filter({ visible: true });
+  await change.focus();
+  await page.keyboard.press('Enter');
+  assert.equal(await dialogName(page), 'Select Payment Method');
+  const sheet = page.getByRole('dialog');
+  assert.ok(await holdsFocus(sheet), 'the focus moves into the sheet');
+  // Once it has slid in.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="dialog"] [role="button"]')].every(
+      (option) => option.getBoundingClientRect().bottom <= window.innerHeight,
+    ),
+  );
+  const names = await tabWalk(page, 'the payment-method sheet', 8);
+  assert.ok(await holdsFocus(sheet), 'Tab stays inside the sheet');
+  assert.ok(!names.includes('Confirm Order'), `the order under the sheet: ${names.join(' | ')}`);
+  assert.deepEqual(await dialogFindings(page), []);
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  assert.ok(await holdsFocus(change), 'the focus goes back to the button that opened it');
+  await page.getByText('4444', { exact: false }).first().waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -154,3 +154,4 @@ export {
 } from './HeaderWidgets';
 export { ThemedTextLink, type ThemedTextLinkProps } from './ThemedTextLink';
 export { scrollsWithParent } from './scrollsWithParent';
+export { useOptionSheet, type OptionSheet, type OptionSheetRequest } from './useOptionSheet';
