@@ -339,3 +339,52 @@ test("the review's payment-method sheet covers the order, holds the focus and gi
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('the transport filters and the hearts say which is selected, and name what they mark', async () => {
+  const { page, errors } = await openPage(session(), { viewport: PHONE });
+  await startAsGuest(page);
+  await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
+  const filter = (kind: string) =>
+    page.getByRole('button', { name: `Get ${kind} connections.`, exact: false });
+  const pressed = (kinds: string[]) =>
+    Promise.all(kinds.map(async (kind) => filter(kind).getAttribute('aria-pressed')));
+  await filter('all').waitFor();
+  assert.deepEqual(await pressed(['all', 'train', 'bus', 'ferry']), [
+    'true',
+    'false',
+    'false',
+    'false',
+  ]);
+  await filter('train').focus();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[aria-label^="Get train connections."]')
+        ?.getAttribute('aria-pressed') === 'true',
+  );
+  assert.deepEqual(await pressed(['all', 'train']), ['false', 'true']);
+  await filter('all').click();
+
+  await page
+    .getByRole('heading', { name: /15 Colfax departing from station Union Square/ })
+    .first()
+    .click();
+  await button(page, 'View line').click();
+  await page.getByRole('heading', { name: 'Departures' }).waitFor();
+  const hearts = page.getByRole('button', { name: /^Favorite Button / }).filter({ visible: true });
+  await hearts.first().waitFor();
+  const heart = hearts.first();
+  const name = await heart.getAttribute('aria-label');
+  assert.match(name ?? '', /^Favorite Button 15, .+, Union Square$/);
+  assert.equal(await heart.getAttribute('aria-pressed'), 'false');
+  await heart.focus();
+  await page.keyboard.press('Space');
+  await page.waitForFunction(
+    (label) =>
+      document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-pressed') === 'true',
+    name,
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
