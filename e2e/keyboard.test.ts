@@ -388,3 +388,34 @@ test('the transport filters and the hearts say which is selected, and name what 
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test("the timetable's date field takes the focus, closes on Escape and gives the focus back", async () => {
+  const { page, errors } = await openPage(session(), { viewport: PHONE });
+  await startAsGuest(page);
+  await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
+  await page
+    .getByRole('heading', { name: /15 Colfax departing from station Union Square/ })
+    .first()
+    .click();
+  await button(page, 'View line').click();
+  await page.getByRole('heading', { name: 'Departures' }).waitFor();
+  await page
+    .locator('[aria-label^="The next departure is in"]')
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Route Details' }).waitFor();
+  await button(page, 'Timetable').click();
+  await page.getByRole('heading', { name: 'Timetable' }).waitFor();
+  const day = page.getByRole('button', { name: /Today/ }).filter({ visible: true }).first();
+  await day.focus();
+  await page.keyboard.press('Enter');
+  const field = page.locator('input[type="date"]');
+  await field.waitFor();
+  assert.ok(await holdsFocus(field), 'the date field takes the focus');
+  await page.keyboard.press('Escape');
+  await field.waitFor({ state: 'detached' });
+  assert.ok(await holdsFocus(day), 'the focus goes back to the day button');
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -1,6 +1,8 @@
 import { useEffect, useRef, type FocusEvent, type KeyboardEvent } from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import { useFocusReturn } from '@tarvelo/accessibility';
+
 import type { DropdownListBoxProps } from './DropdownListBox';
 
 export type { DropdownListBoxProps } from './DropdownListBox';
@@ -17,6 +19,7 @@ const optionsIn = (box: HTMLElement | null) => [
 export function DropdownListBox({ label, onClose, children }: DropdownListBoxProps) {
   const box = useRef<HTMLElement | null>(null);
   const opener = useRef<Element | null>(null);
+  useFocusReturn();
 
   useEffect(() => {
     opener.current = document.activeElement;
@@ -24,16 +27,6 @@ export function DropdownListBox({ label, onClose, children }: DropdownListBoxPro
     (
       options.find((option) => option.getAttribute('aria-selected') === 'true') ?? options[0]
     )?.focus();
-    return () => {
-      // A choice or Escape took the focused option away; Tab away has placed the focus itself.
-      const field = opener.current;
-      if (
-        document.activeElement === document.body &&
-        field instanceof HTMLElement &&
-        field.isConnected
-      )
-        field.focus();
-    };
   }, []);
 
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
