@@ -24,11 +24,10 @@ export function CheckboxBox({
 export const ELEMENT_LABEL_INSIDE = false;
 
 interface ClickEvent {
-  target: unknown;
+  target: { closest?: (selector: string) => unknown } | null;
 }
 
-const onLink = (event: ClickEvent) =>
-  event.target instanceof Element && event.target.closest('a, [role="link"]') !== null;
+const onLink = (event: ClickEvent) => Boolean(event.target?.closest?.('a, [role="link"]'));
 
 /** A caller's label beside the press area; a click on its text, not on a link, toggles. */
 export function CheckboxOutsideLabel({
