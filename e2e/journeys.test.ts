@@ -17,9 +17,10 @@ const EMPTY_TEXT = 'The selected route seems to be invalid.';
 
 /** The travel time of each journey row, top to bottom: the first "N min" of the row. */
 async function rowDurations(page: Page): Promise<number[]> {
+  // A journey row holds its legs; the planner's time button, which also shows a time, does not.
   const texts = await page
     .getByRole('button')
-    .filter({ hasText: /\d{2}:\d{2}/ })
+    .filter({ has: page.getByTestId('journeyLegs') })
     .filter({ visible: true })
     .allInnerTexts();
   return texts.map((text) => Number(/(\d+)\s*min/.exec(text.replace(/\s+/g, ' '))?.[1]));
@@ -133,7 +134,7 @@ test('the origin is picked on the location search, options reload the list, and 
   // A journey opens its details: the map draws its lines and markers, the ladder every leg.
   await page
     .getByRole('button')
-    .filter({ hasText: /\d{2}:\d{2}/ })
+    .filter({ has: page.getByTestId('journeyLegs') })
     .filter({ visible: true })
     .first()
     .click();
@@ -170,7 +171,7 @@ test('on a phone-sized page the place search takes typing and Cancel, and times 
     .first();
   const firstRow = page
     .getByRole('button')
-    .filter({ hasText: /\d{2}:\d{2}/ })
+    .filter({ has: page.getByTestId('journeyLegs') })
     .filter({ visible: true });
   const wait =
     minutesOfDay(await firstRow.first().innerText()) - minutesOfDay(await leaveAt.innerText());

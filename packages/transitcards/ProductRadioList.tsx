@@ -4,14 +4,7 @@ import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 
 import { withTheme, type Theme } from '@tarvelo/theme';
-import {
-  Body,
-  Icon,
-  ItemSeparator,
-  MonetaryValue,
-  RADIO_LIST_GROUP,
-  RadioGroup,
-} from '@tarvelo/uikit';
+import { Body, Icon, ItemSeparator, MonetaryValue, RadioGroup } from '@tarvelo/uikit';
 
 import { getProductsForOperator } from './catalogLists';
 import type { CatalogProduct, ProductCatalog } from './productCatalog';
@@ -51,7 +44,7 @@ export function ProductRadioListTest({
   });
   const styles = theme.productRadioList ?? {};
   return (
-    <RadioGroup style={RADIO_LIST_GROUP}>
+    <RadioGroup contents>
       <FlatList
         data={products}
         keyExtractor={(product, index) => `${String(product.offerRef ?? '')}_${index}`}

@@ -1,9 +1,9 @@
 import { useRef, type KeyboardEvent } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { RadioGroupProps } from './RadioGroup';
 
-export { RADIO_LIST_GROUP, type RadioGroupProps } from './RadioGroup';
+export type { RadioGroupProps } from './RadioGroup';
 
 const STEPS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
 
@@ -18,7 +18,7 @@ function radiosIn(group: HTMLElement): HTMLElement[] {
  * group. A choice may draw its radio anew (a filled button in place of an outlined one): the
  * focus then goes to the radio drawn in the same place rather than to the page.
  */
-export function RadioGroup({ label, style, children }: RadioGroupProps) {
+export function RadioGroup({ label, contents = false, style, children }: RadioGroupProps) {
   const group = useRef<HTMLElement | null>(null);
 
   const keepFocusAt = (index: number) =>
@@ -59,10 +59,13 @@ export function RadioGroup({ label, style, children }: RadioGroupProps) {
       ref={group as never}
       role="radiogroup"
       aria-label={label}
-      style={style}
+      style={contents ? styles.contents : style}
       {...({ onKeyDown, onKeyUp } as ViewProps)}
     >
       {children}
     </View>
   );
 }
+
+// A group round a list lays the list out as without it.
+const styles = StyleSheet.create({ contents: { display: 'contents' } });

@@ -5,7 +5,7 @@ import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 import { ThemeUtils, withTheme, type RadioListTheme, type Theme } from '@tarvelo/theme';
 
 import { Icon } from './Icon';
-import { RADIO_LIST_GROUP, RadioGroup } from './RadioGroup';
+import { RadioGroup } from './RadioGroup';
 import { Body } from './Typography';
 
 export interface RadioListProps<T extends { label?: string }> extends Omit<
@@ -50,7 +50,7 @@ export function RadioListTest<T extends { label?: string }>({
   };
 
   return (
-    <RadioGroup style={RADIO_LIST_GROUP}>
+    <RadioGroup contents>
       <FlatList
         data={data}
         keyExtractor={keyOfIndex}

@@ -44,7 +44,7 @@ export { DatePicker, type DatePickerProps } from './DatePicker';
 export { ListItem, type ListItemProps } from './ListItem';
 export { ListItemSwitch, ListItemSwitchTest, type ListItemSwitchProps } from './ListItemSwitch';
 export { ListItemRadio, type ListItemRadioProps } from './ListItemRadio';
-export { RADIO_LIST_GROUP, RadioGroup, type RadioGroupProps } from './RadioGroup';
+export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export {
   SegmentedControl,
   SegmentedControlTest,

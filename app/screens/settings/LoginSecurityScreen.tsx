@@ -117,7 +117,7 @@ export function LoginSecurityScreenTest({ sensorDescriptor, requestFunctions }: 
         <ThemedHeader itemSeparator={<ItemSeparator />}>
           {t('titlePaymentAuthentication')}
         </ThemedHeader>
-        <RadioGroup>
+        <RadioGroup contents>
           {paymentMethodsFor(biometricType).map((method, index) => {
             const labelKey = paymentLabelKey(method);
             return (

@@ -4,7 +4,6 @@ import {
   Body,
   ListItemRadio,
   ListItemSwitch,
-  RADIO_LIST_GROUP,
   RadioGroup,
   SectionList,
   type SectionListProps,
@@ -70,5 +69,5 @@ export function JourneyOptionsList({
       sections={sections}
     />
   );
-  return mode === 'radio' ? <RadioGroup style={RADIO_LIST_GROUP}>{list}</RadioGroup> : list;
+  return mode === 'radio' ? <RadioGroup contents>{list}</RadioGroup> : list;
 }

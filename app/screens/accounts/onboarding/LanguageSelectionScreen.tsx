@@ -39,7 +39,7 @@ function LanguageSelectionScreenBare() {
 
   return (
     <ScrollView style={{ backgroundColor: colors.white }} contentContainerStyle={styles.list}>
-      <RadioGroup>
+      <RadioGroup contents>
         {LANGUAGE_ENTRIES.map(({ key, label }, index) => (
           <Fragment key={key}>
             {index > 0 ? <ItemSeparator /> : null}
