@@ -278,6 +278,18 @@ test('Tab goes from the Trip Tools search into its results, never to the map und
   const names = await tabWalk(page, 'the open search', 4);
   assert.ok(names.includes('cancel search'), `the walk meets Cancel: ${names.join(' | ')}`);
   assert.deepEqual(await dialogFindings(page), []);
+  await page.getByRole('button', { name: 'cancel search' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('heading', { name: 'FAVORITES' }).filter({ visible: true }).waitFor({
+    state: 'hidden',
+  });
+  assert.ok(await holdsFocus(search), 'Cancel gives the focus back to the search field');
+  await page.waitForTimeout(700);
+  assert.equal(
+    await page.getByRole('heading', { name: 'FAVORITES' }).filter({ visible: true }).count(),
+    0,
+    'the search stays closed',
+  );
   assert.deepEqual(errors, []);
   await page.close();
 });
