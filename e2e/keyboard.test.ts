@@ -431,3 +431,39 @@ test("the timetable's date field takes the focus, closes on Escape and gives the
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+/** Opens a sheet from `opener` by Enter; it must be named, hold the focus and give it back. */
+async function assertSheetKeepsFocus(page: Page, opener: Locator, name: string) {
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  assert.equal(await dialogName(page), name);
+  const sheet = page.getByRole('dialog');
+  assert.ok(await holdsFocus(sheet), `the focus moves into the sheet ${name}`);
+  assert.deepEqual(await dialogFindings(page), []);
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  assert.ok(await holdsFocus(opener), `the focus goes back to the opener of ${name}`);
+}
+
+test('the add-card sheet and the planner time sheet are named, hold the focus and give it back', async () => {
+  const { page, errors } = await openPage(session(), {
+    viewport: PHONE,
+    geolocation: { latitude: 39.7392, longitude: -104.9903 },
+  });
+  await signInAsDemoRider(page);
+  await page.getByRole('tab', { name: 'Cards, option 2 out of 4' }).click();
+  await waitForFront(page, '700004');
+  const addCard = page.getByRole('button', { name: 'Add a new card' }).filter({ visible: true });
+  await assertSheetKeepsFocus(page, addCard, 'Add Card');
+
+  await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
+  await page.getByRole('button', { name: 'Get directions.' }).click();
+  await page.getByRole('heading', { name: 'Routes' }).waitFor();
+  const time = page
+    .getByRole('button', { name: /Leave at/ })
+    .filter({ visible: true })
+    .first();
+  await assertSheetKeepsFocus(page, time, 'Leave at or Arrive by');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
