@@ -87,6 +87,16 @@ async function dialogName(page: Page): Promise<string | null> {
   return dialog.getAttribute('aria-label');
 }
 
+/** The spoken name of a control labelled by other elements. */
+const focusedName = (locator: Locator) =>
+  locator.evaluate((element) =>
+    (element.getAttribute('aria-labelledby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ')
+      .trim(),
+  );
+
 /** Whether the keyboard's focus is inside `locator`. */
 const holdsFocus = (locator: Locator) =>
   locator.evaluate((element) => element.contains(document.activeElement));
@@ -464,6 +474,37 @@ test('the add-card sheet and the planner time sheet are named, hold the focus an
     .filter({ visible: true })
     .first();
   await assertSheetKeepsFocus(page, time, 'Leave at or Arrive by');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the agreements of the registration are check boxes named by their text, their links beside them', async () => {
+  const { page, errors } = await openPage(session(), { viewport: PHONE });
+  await passFirstStart(page);
+  await button(page, 'Create an Account').click();
+  await page.getByPlaceholder('Email').fill('keys.rider@example.com');
+  await page.getByPlaceholder('New Password', { exact: true }).fill('Tarvelo-new-2');
+  await page.getByPlaceholder('Confirm New Password').fill('Tarvelo-new-2');
+  await button(page, 'Next').click();
+  await page.getByText('Mailing Address').waitFor();
+
+  const boxes = page.getByRole('checkbox').filter({ visible: true });
+  assert.equal(await boxes.count(), 3);
+  for (const box of await boxes.all()) {
+    assert.equal(await box.getByRole('link').count(), 0, 'no link inside a check box');
+    assert.match((await focusedName(box)) ?? '', /\w/);
+    await box.focus();
+    await page.keyboard.press('Space');
+    assert.equal(await box.getAttribute('aria-checked'), 'true');
+  }
+  const terms = page
+    .getByRole('link', { name: 'Terms and Conditions', exact: true })
+    .filter({ visible: true });
+  assert.equal(await terms.count(), 1, 'the link is a control of its own');
+  assert.deepEqual(
+    (await criticalAndSerious(page)).filter(({ rule }) => rule === 'nested-interactive'),
+    [],
+  );
   assert.deepEqual(errors, []);
   await page.close();
 });
