@@ -455,7 +455,7 @@ async function assertSheetKeepsFocus(page: Page, opener: Locator, name: string) 
   assert.ok(await holdsFocus(opener), `the focus goes back to the opener of ${name}`);
 }
 
-test('the add-card sheet and the planner time sheet are named, hold the focus and give it back', async () => {
+test('the add-card and planner time sheets hold the focus and give it back; segments say which is selected', async () => {
   const { page, errors } = await openPage(session(), {
     viewport: PHONE,
     geolocation: { latitude: 39.7392, longitude: -104.9903 },
@@ -474,6 +474,23 @@ test('the add-card sheet and the planner time sheet are named, hold the focus an
     .filter({ visible: true })
     .first();
   await assertSheetKeepsFocus(page, time, 'Leave at or Arrive by');
+
+  // The sort segments say which is selected.
+  const segment = (name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const segments = () =>
+    Promise.all(
+      ['Travel Time', 'Arrival Time'].map((name) => segment(name).getAttribute('aria-pressed')),
+    );
+  assert.deepEqual(await segments(), ['true', 'false']);
+  await segment('Arrival Time').focus();
+  await page.keyboard.press('Space');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-pressed="true"]')].some(
+      (element) => element.textContent === 'Arrival Time',
+    ),
+  );
+  assert.deepEqual(await segments(), ['false', 'true']);
   assert.deepEqual(errors, []);
   await page.close();
 });
