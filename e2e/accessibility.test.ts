@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -13,19 +12,11 @@ import {
   startAsGuest,
   waitForFront,
 } from './browser';
+import { criticalAndSerious, type Finding } from './axe';
 
 const session = demoSessionForFile();
 
-const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const PHONE = { width: 412, height: 892 };
-
-interface Finding {
-  rule: string;
-  impact: string;
-  /** The element's spoken name, where it has one of its own. */
-  name: string;
-  html: string;
-}
 
 /**
  * Findings the app keeps on purpose: the colours of its theme, and the spoken names it fixes for
@@ -35,33 +26,6 @@ interface Finding {
 function writtenThatWay({ rule, name }: Finding): boolean {
   if (rule === 'color-contrast') return true;
   return rule === 'label-content-name-mismatch' && /^TripTools, |^[^.]*(\.[^.]*){4}$/.test(name);
-}
-
-async function criticalAndSerious(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
-  const findings = await page.evaluate(async () => {
-    const { axe } = window as unknown as {
-      axe: {
-        run(context: Document): Promise<{
-          violations: {
-            id: string;
-            impact: string;
-            nodes: { target: string[]; html: string }[];
-          }[];
-        }>;
-      };
-    };
-    const { violations } = await axe.run(document);
-    return violations.flatMap((violation) =>
-      violation.nodes.map((node) => ({
-        rule: violation.id,
-        impact: violation.impact,
-        name: document.querySelector(node.target[0] ?? '')?.getAttribute('aria-label') ?? '',
-        html: node.html.slice(0, 160),
-      })),
-    );
-  });
-  return findings.filter(({ impact }) => impact === 'critical' || impact === 'serious');
 }
 
 /**

@@ -112,6 +112,7 @@ export function LockScreenTest({ onUnlock, userContext, sensorDescriptor }: Lock
                   />
                   <SignInPasswordInput
                     formKey={formFieldKeys.password}
+                    submitWith={[formFieldKeys.password]}
                     borderType="CUSTOM"
                     editable={!busy}
                   />

@@ -1,16 +1,14 @@
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+
+import { InertContent } from '@tarvelo/accessibility';
 
 import type { ScopedDescriptor } from './focusScope';
 
 export type { ScopedDescriptor } from './focusScope';
 
 // The navigators hide the screens under the top one, and every screen of the tabs not shown,
-// from screen readers alone: `inert` also keeps them out of the keyboard's reach. The box itself
-// takes no room, so the screen lays out as without it.
-const inertProps = { inert: true, style: { display: 'contents' } } as ViewProps;
-const openProps = { style: { display: 'contents' } } as ViewProps;
+// from screen readers alone: inert content is also out of the keyboard's reach.
 
 function FocusScope({
   navigation,
@@ -31,7 +29,7 @@ function FocusScope({
     [navigation],
   );
   const focused = useSyncExternalStore(subscribe, () => navigation.isFocused());
-  return <View {...(focused ? openProps : inertProps)}>{children}</View>;
+  return <InertContent inert={!focused}>{children}</InertContent>;
 }
 
 /** In the browser only the focused screen of the shown tab, with its header, takes focus. */

@@ -14,7 +14,7 @@ export interface OrderFailurePopupProps {
 export function OrderFailurePopup({ visible, onClose }: OrderFailurePopupProps) {
   const { t } = useTranslation('messages');
   return (
-    <Popup visible={visible}>
+    <Popup visible={visible} label={t('vCardOrder.failed.header')}>
       <SecondaryHeadline>{t('vCardOrder.failed.header')}</SecondaryHeadline>
       <Body style={styles.body}>{t('vCardOrder.failed.body')}</Body>
       <PrimaryButton label={t('vCardOrder.failed.buttonLabel')} onPress={onClose} />

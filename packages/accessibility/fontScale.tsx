@@ -1,5 +1,7 @@
 import { createContext, useContext, type ReactNode, type Ref } from 'react';
-import { Platform, Text, type TextProps } from 'react-native';
+import { Platform, Text, type GestureResponderEvent, type TextProps } from 'react-native';
+
+import { browserOnly } from './browserOnly';
 
 export interface PlatformFontScaleLimit {
   android: number;
@@ -51,5 +53,16 @@ export function ScaledText({
   ...props
 }: TextProps & { ref?: Ref<Text> }) {
   const limit = useFontScaleLimit('text');
-  return <Text ref={ref} maxFontSizeMultiplier={maxFontSizeMultiplier ?? limit} {...props} />;
+  const { onPress } = props;
+  // A pressable text (an inline link) is a tab stop in the browser, which Enter must press too.
+  const keys = onPress
+    ? browserOnly({
+        onKeyDown: (event: GestureResponderEvent & { key: string }) => {
+          if (event.key === 'Enter' && event.target === event.currentTarget) onPress(event);
+        },
+      })
+    : {};
+  return (
+    <Text ref={ref} maxFontSizeMultiplier={maxFontSizeMultiplier ?? limit} {...keys} {...props} />
+  );
 }

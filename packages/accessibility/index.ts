@@ -35,6 +35,9 @@ export {
   type PlatformFontScaleLimit,
 } from './fontScale';
 export { moveScreenReaderFocus } from './screenReaderFocus';
+export { returnKeyboardFocus } from './keyboardFocus';
+export { useFocusReturn } from './useFocusReturn';
 export { browserOnly } from './browserOnly';
+export { InertContent, type InertContentProps } from './InertContent';
 export { HiddenControl, type HiddenControlProps } from './HiddenControl';
 export { isHiddenFromReader } from './isHiddenFromReader';

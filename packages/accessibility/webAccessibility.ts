@@ -3,6 +3,7 @@ import type { AccessibilityRole, AccessibilityState } from 'react-native';
 /** What the wrappers know of one element when they work out its browser attributes. */
 export interface WrappedElement {
   role?: AccessibilityRole;
+  /** Read as `aria-pressed` on a button, `aria-checked` on a check box, switch or radio. */
   state?: AccessibilityState;
   /** The caller hides the element and its content from the screen reader. */
   hidden: boolean;
@@ -10,6 +11,14 @@ export interface WrappedElement {
 
 /** Phones read the framework's own accessibility properties: nothing is added there. */
 export function browserAttributes(_element: WrappedElement): object {
+  return {};
+}
+
+/** Phones answer a control's keys themselves: nothing is added there. */
+export function browserKeys(
+  _role: AccessibilityRole | undefined,
+  _press: (() => void) | undefined,
+): object {
   return {};
 }
 

@@ -14,10 +14,41 @@ const TAB_STOP_ROLES: readonly AccessibilityRole[] = [...CHECKABLE_ROLES, 'butto
 export function browserAttributes({ role, state, hidden }: WrappedElement): object {
   const checked =
     role && CHECKABLE_ROLES.includes(role) ? (state?.checked ?? state?.selected) : undefined;
+  // A selected button (a segment, a filter, a set favourite) is a toggle that is pressed.
+  const pressed = role === 'button' ? state?.selected : undefined;
   return {
     ...(checked !== undefined && { 'aria-checked': checked }),
+    ...(pressed !== undefined && { 'aria-pressed': pressed }),
     ...(state?.expanded !== undefined && { 'aria-expanded': state.expanded }),
     ...(hidden && { 'aria-hidden': true, focusable: false }),
+  };
+}
+
+interface KeyEvent {
+  key: string;
+  target: unknown;
+  currentTarget: unknown;
+  preventDefault(): void;
+}
+
+const isSpace = (event: KeyEvent) => event.key === ' ' && event.target === event.currentTarget;
+
+/**
+ * Space toggles a check box, switch or radio, as the browser's own do: react-native-web's
+ * pressables answer Space on buttons alone (Enter works on all). The page must not scroll.
+ */
+export function browserKeys(
+  role: AccessibilityRole | undefined,
+  press: (() => void) | undefined,
+): object {
+  if (!press || !role || !CHECKABLE_ROLES.includes(role)) return {};
+  return {
+    onKeyDownCapture: (event: KeyEvent) => {
+      if (isSpace(event)) event.preventDefault();
+    },
+    onKeyUp: (event: KeyEvent) => {
+      if (isSpace(event)) press();
+    },
   };
 }
 

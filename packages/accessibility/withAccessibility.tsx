@@ -3,7 +3,7 @@ import { I18nContext, getI18n } from 'react-i18next';
 import type { AccessibilityRole, AccessibilityState } from 'react-native';
 
 import { isHiddenFromReader, type ReaderHidingProps } from './isHiddenFromReader';
-import { browserAttributes, browserRole } from './webAccessibility';
+import { browserAttributes, browserKeys, browserRole } from './webAccessibility';
 
 /** Translation namespace of the wrappers' default hints. */
 export const ACCESSIBILITY_NAMESPACE = 'accessibility';
@@ -70,6 +70,9 @@ const noSubscription = () => undefined;
 
 /** What the wrapper reads of the properties it hands on to the base. */
 type PassedProps = ReaderHidingProps & { onPress?: unknown };
+
+const pressOf = (props: PassedProps, disabled?: boolean) =>
+  typeof props.onPress === 'function' && !disabled ? (props.onPress as () => void) : undefined;
 
 /**
  * The text under `key` of `namespace` in the current language; undefined where the tables lack
@@ -141,6 +144,7 @@ export function withAccessibility(options: AccessibilityOptions = {}) {
           state: resolvedState,
           hidden: isHiddenFromReader(passed),
         }),
+        ...browserKeys(resolvedRole, pressOf(passed, disabled ?? resolvedState?.disabled)),
         ...rest,
         accessible: accessible ?? options.accessible,
         accessibilityRole: resolvedRole,

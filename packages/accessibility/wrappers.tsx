@@ -1,7 +1,27 @@
+import { Children, cloneElement, isValidElement, type ComponentProps } from 'react';
 import { TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ScaledText } from './fontScale';
 import { withAccessibility } from './withAccessibility';
+
+const reachesChild = (key: string) => key.startsWith('aria-') || key.startsWith('onKey');
+
+/**
+ * The touchable without feedback draws no element of its own: it hands a fixed set of
+ * properties to its one child and drops the rest, the browser's ARIA states and key handlers
+ * among them. These go to the child here.
+ */
+function WithoutFeedback({ children, ...props }: ComponentProps<typeof TouchableWithoutFeedback>) {
+  const own = Object.entries(props);
+  const child = Children.only(children);
+  const forChild = Object.fromEntries(own.filter(([key]) => reachesChild(key)));
+  const rest = Object.fromEntries(own.filter(([key]) => !reachesChild(key)));
+  return (
+    <TouchableWithoutFeedback {...rest}>
+      {isValidElement(child) ? cloneElement(child, forChild) : child}
+    </TouchableWithoutFeedback>
+  );
+}
 
 function named<C extends { displayName?: string }>(component: C, displayName: string): C {
   component.displayName = displayName;
@@ -46,9 +66,7 @@ export const AccessibleAdjustableView = named(
 );
 
 export const AccessibleLinkWithoutFeedback = named(
-  withAccessibility({ role: 'link', hintTranslationKey: 'DEFAULT_LINK_HINT' })(
-    TouchableWithoutFeedback,
-  ),
+  withAccessibility({ role: 'link', hintTranslationKey: 'DEFAULT_LINK_HINT' })(WithoutFeedback),
   'AccessibleLinkWithoutFeedback',
 );
 
@@ -63,7 +81,7 @@ export const AccessibleButtonOpacity = named(
 );
 
 export const AccessibleButtonWithoutFeedback = named(
-  withAccessibility({ role: 'button' })(TouchableWithoutFeedback),
+  withAccessibility({ role: 'button' })(WithoutFeedback),
   'AccessibleButtonWithoutFeedback',
 );
 
@@ -76,7 +94,7 @@ export const AccessibleCheckBox = named(
 
 export const AccessibleCheckBoxLabel = named(
   withAccessibility({ role: 'checkbox', hintTranslationKey: 'DEFAULT_CHECKBOX_LABEL_HINT' })(
-    TouchableWithoutFeedback,
+    WithoutFeedback,
   ),
   'AccessibleCheckBoxLabel',
 );

@@ -92,7 +92,7 @@ export function PasswordPromptDialogTest({
         return (
           // A press on the backdrop cancels, as does the system's close request; both also while
           // the sign-in runs, when the buttons are disabled.
-          <Popup visible={visible} onClose={onCancel} onBackdropPress={onCancel}>
+          <Popup visible={visible} label={t('TITLE')} onClose={onCancel} onBackdropPress={onCancel}>
             <SecondaryHeadline style={block.titleStyle}>{t('TITLE')}</SecondaryHeadline>
             {loading ? (
               <Spinner size="large" style={styles.pending} />

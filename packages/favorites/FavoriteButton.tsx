@@ -15,6 +15,7 @@ import {
   useFavoritesSelector,
   userKey,
 } from './favoritesStore';
+import { favoriteName } from './favoriteName';
 import type { FavoriteData } from './types';
 
 export interface FavoriteIconProps {
@@ -86,6 +87,7 @@ export function FavoriteButtonContainerTest({
     <AccessibleButtonOpacity
       onPress={handleOnPress}
       label={t('ACCESS_FAV_BUTTON_LABEL')}
+      labelSuffix={favoriteName(data)}
       hint={t('ACCESS_FAV_BUTTON_HINT')}
       selected={isSelected}
       disabled={disabled}

@@ -37,6 +37,7 @@ export {
   FormSecureTextInput,
   FormUsernameInput,
   collectFieldErrors,
+  useFormSubmitPress,
   withFormSubmit,
   type FormAccessCodeProps,
   type FormCashValueInputProps,

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+
+import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 
 import { withTheme, type Theme } from '@tarvelo/theme';
-import { Body, Icon, ItemSeparator, MonetaryValue } from '@tarvelo/uikit';
+import { Body, Icon, ItemSeparator, MonetaryValue, RadioGroup } from '@tarvelo/uikit';
 
 import { getProductsForOperator } from './catalogLists';
 import type { CatalogProduct, ProductCatalog } from './productCatalog';
@@ -42,40 +44,43 @@ export function ProductRadioListTest({
   });
   const styles = theme.productRadioList ?? {};
   return (
-    <FlatList
-      data={products}
-      keyExtractor={(product, index) => `${String(product.offerRef ?? '')}_${index}`}
-      ItemSeparatorComponent={ItemSeparator}
-      renderItem={({ item, index }) => (
-        <Pressable
-          role="radio"
-          aria-checked={index === selected}
-          onPress={() => {
-            setSelected(index);
-            onSelection(item);
-          }}
-        >
-          <View style={[base.row, styles.itemContainer]}>
-            <Icon
-              name={index === selected ? 'radio-filled' : 'radio-empty'}
-              size={18}
-              accessible={false}
-            />
-            <Body style={[base.name, styles.nameText]}>{item.shortName}</Body>
-            {item.price ? (
-              <MonetaryValue
-                data={item.price}
-                style={{
-                  neutralColor: PRICE_COLOR,
-                  textStyle: [PRICE_STYLE, styles.priceText?.textStyle],
-                }}
+    <RadioGroup contents>
+      <FlatList
+        data={products}
+        keyExtractor={(product, index) => `${String(product.offerRef ?? '')}_${index}`}
+        ItemSeparatorComponent={ItemSeparator}
+        renderItem={({ item, index }) => (
+          <AccessibleButtonOpacity
+            role="radio"
+            accessibilityState={{ checked: index === selected }}
+            activeOpacity={1}
+            onPress={() => {
+              setSelected(index);
+              onSelection(item);
+            }}
+          >
+            <View style={[base.row, styles.itemContainer]}>
+              <Icon
+                name={index === selected ? 'radio-filled' : 'radio-empty'}
+                size={18}
+                accessible={false}
               />
-            ) : null}
-          </View>
-        </Pressable>
-      )}
-      {...listProps}
-    />
+              <Body style={[base.name, styles.nameText]}>{item.shortName}</Body>
+              {item.price ? (
+                <MonetaryValue
+                  data={item.price}
+                  style={{
+                    neutralColor: PRICE_COLOR,
+                    textStyle: [PRICE_STYLE, styles.priceText?.textStyle],
+                  }}
+                />
+              ) : null}
+            </View>
+          </AccessibleButtonOpacity>
+        )}
+        {...listProps}
+      />
+    </RadioGroup>
   );
 }
 

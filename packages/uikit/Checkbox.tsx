@@ -1,10 +1,19 @@
-import { memo, useState, type ReactNode, type Ref } from 'react';
+import { memo, useId, useState, type ReactNode, type Ref } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AccessibleButtonOpacity, withScreenReaderToggle } from '@tarvelo/accessibility';
+import {
+  AccessibleButtonOpacity,
+  browserOnly,
+  withScreenReaderToggle,
+} from '@tarvelo/accessibility';
 import { ThemeUtils, withTheme, type Theme } from '@tarvelo/theme';
 
-import { CheckboxBox, CheckboxLabelTarget } from './checkboxTargets';
+import {
+  CheckboxBox,
+  CheckboxLabelTarget,
+  CheckboxOutsideLabel,
+  ELEMENT_LABEL_INSIDE,
+} from './checkboxTargets';
 import { Icon } from './Icon';
 import { Caption1 } from './Typography';
 
@@ -90,39 +99,63 @@ function CheckboxBare({
   };
 
   const labelContainer = block.labelContainer ?? builtInStyles.labelContainer;
+  const hasLabel = label !== undefined && label !== '';
+  const labelId = useId();
+  const elementId = useId();
+  const element =
+    labelElement === undefined ? null : <View style={labelContainer}>{labelElement}</View>;
+  // In the browser a caller's label stands beside the press area, which it names.
+  const elementBeside = element !== null && !ELEMENT_LABEL_INSIDE;
+  const rowStyle = [merged.container, containerStyle];
+
+  const pressArea = (
+    <AccessibleButtonOpacity
+      ref={reference}
+      role="checkbox"
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
+      onPress={toggle}
+      style={elementBeside ? merged.container : rowStyle}
+      {...(elementBeside
+        ? browserOnly({ 'aria-labelledby': hasLabel ? `${labelId} ${elementId}` : elementId })
+        : {})}
+    >
+      <CheckboxBox
+        disabled={disabled}
+        onPress={toggle}
+        style={[merged.box, checked && merged.boxSelected, disabled && merged.boxDisabled]}
+      >
+        {checked && <Icon name={iconName} color={checkmarkColor} accessible={false} />}
+      </CheckboxBox>
+      <View style={elementBeside && !hasLabel ? undefined : merged.labelWrapper}>
+        {hasLabel && (
+          <CheckboxLabelTarget label={label} disabled={disabled} onPress={toggle}>
+            <View style={labelContainer} nativeID={labelId}>
+              <Caption1 style={[block.label, labelStyle]}>{label}</Caption1>
+            </View>
+          </CheckboxLabelTarget>
+        )}
+        {element !== null && !elementBeside && (
+          <CheckboxLabelTarget disabled={disabled} onPress={toggle}>
+            {element}
+          </CheckboxLabelTarget>
+        )}
+      </View>
+    </AccessibleButtonOpacity>
+  );
 
   return (
     <View>
-      <AccessibleButtonOpacity
-        ref={reference}
-        role="checkbox"
-        accessibilityState={{ checked, disabled }}
-        disabled={disabled}
-        onPress={toggle}
-        style={[merged.container, containerStyle]}
-      >
-        <CheckboxBox
-          disabled={disabled}
-          onPress={toggle}
-          style={[merged.box, checked && merged.boxSelected, disabled && merged.boxDisabled]}
-        >
-          {checked && <Icon name={iconName} color={checkmarkColor} accessible={false} />}
-        </CheckboxBox>
-        <View style={merged.labelWrapper}>
-          {label !== undefined && label !== '' && (
-            <CheckboxLabelTarget label={label} disabled={disabled} onPress={toggle}>
-              <View style={labelContainer}>
-                <Caption1 style={[block.label, labelStyle]}>{label}</Caption1>
-              </View>
-            </CheckboxLabelTarget>
-          )}
-          {labelElement !== undefined && (
-            <CheckboxLabelTarget disabled={disabled} onPress={toggle}>
-              <View style={labelContainer}>{labelElement}</View>
-            </CheckboxLabelTarget>
-          )}
+      {elementBeside ? (
+        <View style={rowStyle}>
+          {pressArea}
+          <CheckboxOutsideLabel id={elementId} disabled={disabled} onPress={toggle}>
+            {element}
+          </CheckboxOutsideLabel>
         </View>
-      </AccessibleButtonOpacity>
+      ) : (
+        pressArea
+      )}
       {accessibleContent !== undefined && screenReaderEnabled && (
         <View style={merged.accessibleContent}>{accessibleContent}</View>
       )}

@@ -1,6 +1,7 @@
-import { memo, useState, type ChangeEvent } from 'react';
+import { memo, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { View } from 'react-native';
 
+import { useFocusReturn } from '@tarvelo/accessibility';
 import { time } from '@tarvelo/utils/time';
 
 import type { DatePickerProps } from './datePickerTypes';
@@ -50,6 +51,14 @@ function DatePickerBare({
     if (date) setSelectedDate(date);
     onDateSelected?.(date);
   };
+  // The field opens in place of the phone's date dialog: it takes the focus, gives it back once
+  // gone, and Escape closes it without a date, as the dialog's Cancel would.
+  useFocusReturn();
+  const escape = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    onDateSelected?.(undefined);
+  };
 
   return (
     <View>
@@ -59,6 +68,8 @@ function DatePickerBare({
         min={format(minimumDate)}
         max={format(maximumDate)}
         onChange={change}
+        onKeyDown={escape}
+        autoFocus
       />
     </View>
   );

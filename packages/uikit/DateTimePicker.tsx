@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AccessibleButtonOpacity, ScaledText } from '@tarvelo/accessibility';
 import { parseKeepingOffset, time, type DateTimeInput } from '@tarvelo/utils/time';
 
+import { RadioGroup } from './RadioGroup';
 import { TextLink } from './TextLink';
 import { TravelDateTimeFields } from './TravelDateTimeFields';
 import type {
@@ -93,9 +94,8 @@ export function DateTimePickerTest({
           {t('DONE')}
         </TextLink>
       </View>
-      <View
-        accessibilityRole="radiogroup"
-        accessibilityLabel={`${t('ACCESS_SELECTION')}${t('LEAVE_AT')}${t('ACCESS_OR')}${t('ARRIVE_BY')}`}
+      <RadioGroup
+        label={`${t('ACCESS_SELECTION')}${t('LEAVE_AT')}${t('ACCESS_OR')}${t('ARRIVE_BY')}`}
         style={styles.sortBar}
       >
         {SORT_OPTIONS.map((option) => {
@@ -116,7 +116,7 @@ export function DateTimePickerTest({
             </AccessibleButtonOpacity>
           );
         })}
-      </View>
+      </RadioGroup>
       <TravelDateTimeFields
         travelDate={chosenDate}
         minuteInterval={minuteInterval}

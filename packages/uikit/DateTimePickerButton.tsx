@@ -92,7 +92,12 @@ export function DateTimePickerButtonTest({
           </View>
         )}
       </AccessibleButtonOpacity>
-      <SheetView visible={dateTimePickerOpen} onClose={close} {...sheetViewProps}>
+      <SheetView
+        visible={dateTimePickerOpen}
+        onClose={close}
+        label={`${t('LEAVE_AT')}${t('ACCESS_OR')}${t('ARRIVE_BY')}`}
+        {...sheetViewProps}
+      >
         <DateTimePicker
           travelDate={dateTime}
           sortBarOption={leave ? 'Leave' : 'Arrive'}

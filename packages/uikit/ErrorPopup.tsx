@@ -121,7 +121,7 @@ export function ErrorPopupTest({
   };
 
   return (
-    <Popup visible={shown.visible}>
+    <Popup visible={shown.visible} label={shown.title}>
       <SecondaryHeadline>{shown.title}</SecondaryHeadline>
       <Body style={styles.body}>{shown.body}</Body>
       <View style={styles.buttons}>

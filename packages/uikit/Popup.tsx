@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { browserOnly } from '@tarvelo/accessibility';
 import { withTheme, type Theme } from '@tarvelo/theme';
 
 export interface PopupProps {
   visible?: boolean;
+  /** The dialog's name for a screen reader in the browser: its title. */
+  label?: string;
   /** Runs when the system asks to close the modal (the Android back button). */
   onClose?: () => void;
   /**
@@ -12,6 +15,8 @@ export interface PopupProps {
    * The screen reader skips the backdrop: the popup's own buttons close it.
    */
   onBackdropPress?: () => void;
+  /** Runs on the browser's Escape key in place of `onClose`, where the two differ. */
+  onEscape?: () => void;
   children?: ReactNode;
 }
 
@@ -19,12 +24,22 @@ export interface PopupProps {
 export function PopupTest({
   theme,
   visible = false,
+  label,
   onClose = () => {},
   onBackdropPress,
+  onEscape,
   children,
 }: PopupProps & { theme: Theme }) {
+  // In the browser the modal's close request is the Escape key.
+  const requestClose = Platform.OS === 'web' ? (onEscape ?? onClose) : onClose;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={requestClose}
+      {...browserOnly({ 'aria-label': label })}
+    >
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemeUtils, withTheme, type RadioButtonsTheme, type Theme } from '@tarvelo/theme';
 
 import { PrimaryButton } from './PrimaryButton';
+import { RadioGroup } from './RadioGroup';
 import { SecondaryButton } from './SecondaryButton';
 
 /** One option; `value` is compared by identity and is never null. */
@@ -65,7 +66,7 @@ export function RadioButtonsTest<V>({
 
   const block = ThemeUtils.get<RadioButtonsTheme>(theme, 'radioButtons');
   return (
-    <View style={[styles.row, block.container, style]}>
+    <RadioGroup style={[styles.row, block.container, style]}>
       {options.map((option, index) => {
         const id = String(option.value);
         return option.value === held ? (
@@ -91,7 +92,7 @@ export function RadioButtonsTest<V>({
           />
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 

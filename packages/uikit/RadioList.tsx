@@ -5,6 +5,7 @@ import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 import { ThemeUtils, withTheme, type RadioListTheme, type Theme } from '@tarvelo/theme';
 
 import { Icon } from './Icon';
+import { RadioGroup } from './RadioGroup';
 import { Body } from './Typography';
 
 export interface RadioListProps<T extends { label?: string }> extends Omit<
@@ -49,33 +50,35 @@ export function RadioListTest<T extends { label?: string }>({
   };
 
   return (
-    <FlatList
-      data={data}
-      keyExtractor={keyOfIndex}
-      extraData={selectedIndex}
-      renderItem={({ item, index }) => {
-        const selected = index === selectedIndex;
-        return (
-          <AccessibleButtonOpacity
-            role="radio"
-            accessibilityState={{ selected, checked: selected }}
-            label={renderItemContent ? undefined : item.label}
-            onPress={() => select(item, index)}
-            style={[styles.row, block.itemContainer]}
-          >
-            <View style={styles.content}>
-              {renderItemContent ? (
-                renderItemContent(item)
-              ) : (
-                <Body style={[styles.label, block.label]}>{item.label}</Body>
-              )}
-            </View>
-            <Icon name={selected ? 'radio-filled' : 'radio-empty'} size={18} accessible={false} />
-          </AccessibleButtonOpacity>
-        );
-      }}
-      {...listProps}
-    />
+    <RadioGroup contents>
+      <FlatList
+        data={data}
+        keyExtractor={keyOfIndex}
+        extraData={selectedIndex}
+        renderItem={({ item, index }) => {
+          const selected = index === selectedIndex;
+          return (
+            <AccessibleButtonOpacity
+              role="radio"
+              accessibilityState={{ selected, checked: selected }}
+              label={renderItemContent ? undefined : item.label}
+              onPress={() => select(item, index)}
+              style={[styles.row, block.itemContainer]}
+            >
+              <View style={styles.content}>
+                {renderItemContent ? (
+                  renderItemContent(item)
+                ) : (
+                  <Body style={[styles.label, block.label]}>{item.label}</Body>
+                )}
+              </View>
+              <Icon name={selected ? 'radio-filled' : 'radio-empty'} size={18} accessible={false} />
+            </AccessibleButtonOpacity>
+          );
+        }}
+        {...listProps}
+      />
+    </RadioGroup>
   );
 }
 

@@ -10,12 +10,14 @@ import {
   type EasingFunction,
 } from 'react-native';
 
-import { AccessibleButtonWithoutFeedback } from '@tarvelo/accessibility';
+import { AccessibleButtonWithoutFeedback, browserOnly } from '@tarvelo/accessibility';
 import { withTheme, type Theme } from '@tarvelo/theme';
 
 export interface SheetViewProps {
   /** Whether the owner wants the sheet shown; the owner sets it to false when `onClose` comes. */
   visible?: boolean;
+  /** The sheet's name for a screen reader in the browser: its title. */
+  label?: string;
   /** Called once the closing animation has ended. */
   onClose?: () => void;
   hasBackdrop?: boolean;
@@ -43,6 +45,7 @@ const ELASTIC = Easing.elastic(0.8);
 /** A block of content that slides up from the lower edge over a dimmed backdrop. */
 function SheetViewBare({
   visible = false,
+  label,
   onClose = doNothing,
   hasBackdrop = true,
   animationDuration = 500,
@@ -126,6 +129,7 @@ function SheetViewBare({
       onShow={open}
       onRequestClose={close}
       onDismiss={close}
+      {...browserOnly({ 'aria-label': label })}
     >
       <View accessibilityViewIsModal pointerEvents="box-none" style={styles.container}>
         {hasBackdrop && (

@@ -31,6 +31,16 @@ export function CheckboxBox({
   );
 }
 
+/** Where a label made by the caller goes: inside the press area on phones, one target with it. */
+export const ELEMENT_LABEL_INSIDE = true;
+
+/** A caller's label drawn beside the press area; phones draw none there. */
+export function CheckboxOutsideLabel({
+  children,
+}: CheckboxTargetProps & { id: string; children: ReactNode }) {
+  return children;
+}
+
 /** A label of the check box, a target of its own for the screen reader on phones. */
 export function CheckboxLabelTarget({
   label,

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { CheckboxTargetProps } from './checkboxTargets';
 
@@ -18,6 +18,35 @@ export function CheckboxBox({
     </View>
   );
 }
+
+// A label made by the caller may hold links (the registration's agreements): a control inside a
+// control is out of reach of the keyboard, so that label stands beside the press area and names it.
+export const ELEMENT_LABEL_INSIDE = false;
+
+interface ClickEvent {
+  target: { closest?: (selector: string) => unknown } | null;
+}
+
+const onLink = (event: ClickEvent) => Boolean(event.target?.closest?.('a, [role="link"]'));
+
+/** A caller's label beside the press area; a click on its text, not on a link, toggles. */
+export function CheckboxOutsideLabel({
+  id,
+  disabled,
+  onPress,
+  children,
+}: CheckboxTargetProps & { id: string; children: ReactNode }) {
+  const onClick = (event: ClickEvent) => {
+    if (!disabled && !onLink(event)) onPress();
+  };
+  return (
+    <View nativeID={id} style={styles.outside} {...({ onClick } as ViewProps)}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ outside: { flex: 1 } });
 
 export function CheckboxLabelTarget({
   children,

@@ -44,6 +44,7 @@ export { DatePicker, type DatePickerProps } from './DatePicker';
 export { ListItem, type ListItemProps } from './ListItem';
 export { ListItemSwitch, ListItemSwitchTest, type ListItemSwitchProps } from './ListItemSwitch';
 export { ListItemRadio, type ListItemRadioProps } from './ListItemRadio';
+export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export {
   SegmentedControl,
   SegmentedControlTest,
@@ -153,3 +154,4 @@ export {
 } from './HeaderWidgets';
 export { ThemedTextLink, type ThemedTextLinkProps } from './ThemedTextLink';
 export { scrollsWithParent } from './scrollsWithParent';
+export { useOptionSheet, type OptionSheet, type OptionSheetRequest } from './useOptionSheet';

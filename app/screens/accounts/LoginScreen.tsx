@@ -118,7 +118,11 @@ export function LoginScreenTest({ sensorDescriptor }: LoginScreenProps) {
                   FormValidators.isEmail(t('validatorEmail')),
                 ]}
               />
-              <SignInPasswordInput formKey={formFieldKeys.password} editable={!loading} />
+              <SignInPasswordInput
+                formKey={formFieldKeys.password}
+                submitWith={[formFieldKeys.username, formFieldKeys.password]}
+                editable={!loading}
+              />
               <View style={styles.rememberRow}>
                 <FormCheckbox
                   formKeys={[formFieldKeys.rememberLogin]}

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FormSecureTextInput, FormValidators } from '@tarvelo/form';
+import { FormSecureTextInput, FormValidators, useFormSubmitPress } from '@tarvelo/form';
 
 type SecureInputProps = ComponentProps<typeof FormSecureTextInput>;
 
@@ -10,11 +10,22 @@ export interface SignInPasswordInputProps extends Omit<
   'formKeys' | 'label' | 'placeholder' | 'validators'
 > {
   formKey: string;
+  /** The keys the form's submit button requires: the return key submits as that button would. */
+  submitWith: readonly string[];
 }
 
 /** The password field of a sign-in, with the rules the back end's sign-in holds to. */
-export function SignInPasswordInput({ formKey, ...inputProps }: SignInPasswordInputProps) {
+export function SignInPasswordInput({
+  formKey,
+  submitWith,
+  ...inputProps
+}: SignInPasswordInputProps) {
   const { t } = useTranslation('accounts');
+  // A field that cannot be edited stands for a sign-in under way, which the button also waits out.
+  const { blocked, press } = useFormSubmitPress({
+    requiredValidations: submitWith,
+    disabled: inputProps.editable === false,
+  });
   return (
     <FormSecureTextInput
       formKeys={[formKey]}
@@ -27,6 +38,9 @@ export function SignInPasswordInput({ formKey, ...inputProps }: SignInPasswordIn
         FormValidators.hasMinLength(8, t('validatorMinLength')),
         FormValidators.containsNoSpaces(t('validatorNoSpaces')),
       ]}
+      onSubmitEditing={() => {
+        if (!blocked) press();
+      }}
       {...inputProps}
     />
   );

@@ -62,7 +62,7 @@ export function AddCardSheet({
     onClose();
   };
   return (
-    <SheetView visible={visible} onClose={onClose}>
+    <SheetView visible={visible} onClose={onClose} label={t('add.buttonLabel')}>
       <View style={styles.sheet}>
         <SheetItem
           label={t(`mobileCard.add.${getPhonePlatform()}`)}

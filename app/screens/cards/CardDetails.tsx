@@ -2,7 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 
 import { useTheme } from '@tarvelo/theme';
 import {
@@ -111,8 +113,9 @@ export function CardDetailsTest({ navigation, route }: CardDetailsProps) {
       <View style={[styles.box, { backgroundColor: theme.colors.white }]}>
         <DetailsList fields={fields} data={data} {...scrollsWithParent} />
         <ItemSeparator />
-        <Pressable
+        <AccessibleButtonOpacity
           accessible
+          activeOpacity={1}
           accessibilityRole="switch"
           accessibilityLabel={ios ? `${showFirstText}. ${positionText}` : showFirstText}
           aria-checked={ios ? undefined : shownFirst}
@@ -126,7 +129,7 @@ export function CardDetailsTest({ navigation, route }: CardDetailsProps) {
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           />
-        </Pressable>
+        </AccessibleButtonOpacity>
         {transitCard.groupInfo?.groupName === AUTOLOAD_TYPES.TARVELO_DIRECT ? (
           <>
             <ItemSeparator />

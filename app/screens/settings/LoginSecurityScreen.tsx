@@ -11,6 +11,7 @@ import {
   Caption1,
   ItemSeparator,
   ListItemRadio,
+  RadioGroup,
   ThemedHeader,
   ThemedTextLink,
 } from '@tarvelo/uikit';
@@ -116,20 +117,22 @@ export function LoginSecurityScreenTest({ sensorDescriptor, requestFunctions }: 
         <ThemedHeader itemSeparator={<ItemSeparator />}>
           {t('titlePaymentAuthentication')}
         </ThemedHeader>
-        {paymentMethodsFor(biometricType).map((method, index) => {
-          const labelKey = paymentLabelKey(method);
-          return (
-            <View key={method}>
-              {index > 0 ? <ItemSeparator /> : null}
-              <ListItemRadio
-                containerStyle={styles.row}
-                headline={<Body>{labelKey ? t(labelKey) : ''}</Body>}
-                value={paymentMethod === method}
-                onValueChange={() => choose(method)}
-              />
-            </View>
-          );
-        })}
+        <RadioGroup contents>
+          {paymentMethodsFor(biometricType).map((method, index) => {
+            const labelKey = paymentLabelKey(method);
+            return (
+              <View key={method}>
+                {index > 0 ? <ItemSeparator /> : null}
+                <ListItemRadio
+                  containerStyle={styles.row}
+                  headline={<Body>{labelKey ? t(labelKey) : ''}</Body>}
+                  value={paymentMethod === method}
+                  onValueChange={() => choose(method)}
+                />
+              </View>
+            );
+          })}
+        </RadioGroup>
       </Box>
       {biometricType === BIOMETRIC_TYPES.NONE ? null : (
         <Box>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { InertContent } from '@tarvelo/accessibility';
 import { WithUser, type UserContextValue } from '@tarvelo/account';
 import { FavoriteTypes, provideFavorites } from '@tarvelo/favorites';
 import type { ApiError } from '@tarvelo/network';
@@ -172,12 +173,14 @@ export function TripToolsScreenTest({
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.primaryBrand }]}>
       <SafeAreaView edges={['left', 'right']} style={styles.screen}>
-        <TripToolsMapContent
-          searchActive={searchActive}
-          navigation={navigation}
-          location={mapTarget}
-          onAlerts={(record) => setAlerts(record.alerts)}
-        />
+        <InertContent inert={searchActive}>
+          <TripToolsMapContent
+            searchActive={searchActive}
+            navigation={navigation}
+            location={mapTarget}
+            onAlerts={(record) => setAlerts(record.alerts)}
+          />
+        </InertContent>
         <SearchToolsContainer
           searchActive={searchActive}
           searchResults={searchResults}

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { withAccessibility } from '..';
 import { browserAttributes } from '../webAccessibility.web';
@@ -24,8 +25,18 @@ describe('the browser attributes of a wrapped element', () => {
       attributes: { 'aria-checked': false },
     },
     {
-      case: 'a button takes no selected or checked state it cannot carry',
+      case: 'a selected button is a pressed toggle, and takes no checked state',
       element: { role: 'button', state: { selected: true, checked: true } },
+      attributes: { 'aria-pressed': true },
+    },
+    {
+      case: 'a button that is not selected is a toggle not pressed',
+      element: { role: 'button', state: { selected: false } },
+      attributes: { 'aria-pressed': false },
+    },
+    {
+      case: 'a button with no selected state is no toggle',
+      element: { role: 'button', state: { disabled: true } },
       attributes: {},
     },
     {
@@ -45,6 +56,51 @@ describe('the browser attributes of a wrapped element', () => {
     },
   ] as const)('$case', ({ element, attributes }) => {
     expect(browserAttributes({ hidden: false, ...element })).toEqual(attributes);
+  });
+});
+
+describe('Space on a wrapped control in the browser', () => {
+  const press = jest.fn();
+  beforeEach(() => press.mockClear());
+  const key = (type: string, key: string, preventDefault = jest.fn(), onChild = false) => {
+    const target = {};
+    return { type, key, preventDefault, target, currentTarget: onChild ? {} : target };
+  };
+
+  // The base draws a view that receives the handlers the wrapper gave it.
+  function Base(props: Record<string, unknown>) {
+    return <View testID="control" {...props} />;
+  }
+
+  it.each([
+    { role: 'checkbox', presses: 1 },
+    { role: 'switch', presses: 1 },
+    { role: 'radio', presses: 1 },
+    // A button answers Space by itself already; a second press would toggle twice.
+    { role: 'button', presses: 0 },
+  ] as const)(
+    'a $role is pressed $presses time(s), and the page does not scroll',
+    ({ role, presses }) => {
+      const Wrapped = withAccessibility({ role })(Base);
+      render(<Wrapped onPress={press} />);
+      const control = screen.getByTestId('control');
+      const preventDefault = jest.fn();
+      fireEvent(control, 'keyDownCapture', key('keydown', ' ', preventDefault));
+      fireEvent(control, 'keyUp', key('keyup', ' '));
+      expect(press).toHaveBeenCalledTimes(presses);
+      expect(preventDefault).toHaveBeenCalledTimes(presses);
+    },
+  );
+
+  it('ignores other keys, keys meant for a control inside it, and a disabled control', () => {
+    const Wrapped = withAccessibility({ role: 'checkbox' })(Base);
+    const { rerender } = render(<Wrapped onPress={press} />);
+    const control = screen.getByTestId('control');
+    fireEvent(control, 'keyUp', key('keyup', 'a'));
+    fireEvent(control, 'keyUp', key('keyup', ' ', jest.fn(), true));
+    rerender(<Wrapped onPress={press} disabled />);
+    fireEvent(screen.getByTestId('control'), 'keyUp', key('keyup', ' '));
+    expect(press).not.toHaveBeenCalled();
   });
 });
 

@@ -13,6 +13,7 @@ import {
   store,
   type FavoritesRenderProps,
 } from '..';
+import type { FavoriteData } from '../types';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),
@@ -28,12 +29,12 @@ const resources = {
 };
 
 const data = { location: { id: 'stop-union' }, line: { id: 'bus-15' } };
-const heart = (props: { category?: string; disabled?: boolean } = {}) => (
+const heart = (props: { category?: string; disabled?: boolean; data?: FavoriteData } = {}) => (
   <FavoriteButton
     favoriteId="bus-15-stop-union-east"
     category={props.category ?? 'PREDICTIONS'}
     type="LINE"
-    data={data}
+    data={props.data ?? data}
     disabled={props.disabled}
   />
 );
@@ -46,7 +47,7 @@ function asRider(userId: string | null, element: ReactElement) {
   );
 }
 
-const hearts = () => screen.findAllByRole('button', { name: 'Favorite Button' });
+const hearts = () => screen.findAllByRole('button', { name: /^Favorite Button/ });
 const selected = (button: { props: { accessibilityState?: { selected?: boolean } } }) =>
   button.props.accessibilityState?.selected;
 
@@ -115,6 +116,28 @@ describe('FavoriteButton', () => {
     fireEvent.press((await hearts())[0]!);
     view.rerender(asRider('rider-1', heart()));
     expect(selected((await hearts())[0]!)).toBe(false);
+  });
+
+  it.each([
+    [
+      'a direction at a stop',
+      {
+        line: { id: 'bus-15', shortName: '15', name: 'Colfax' },
+        direction: { id: 'east', name: 'Downtown' },
+        location: { id: 'stop-union', name: 'Union Square' },
+      },
+      'Favorite Button 15, Downtown, Union Square',
+    ],
+    [
+      'a place',
+      { location: { id: 'stop-union', name: 'Union Square' } },
+      'Favorite Button Union Square',
+    ],
+    ['a favourite without names', data, 'Favorite Button'],
+  ])('names what it marks: %s', async (_case, named, label) => {
+    renderWithKit(asRider('rider-1', heart({ data: named })), { resources });
+    const [button] = await hearts();
+    expect(button!.props.accessibilityLabel).toBe(label);
   });
 
   it('ignores presses while disabled and is announced so', async () => {

@@ -6,6 +6,7 @@ import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 import { Body, Caption1, Icon, ListItem } from '@tarvelo/uikit';
 
 import { FavoriteButton } from '../FavoriteButton';
+import { favoriteName, lineName } from '../favoriteName';
 import type { SavedRecord } from '../types';
 
 /** What a row shows: its headline over its subtitle. */
@@ -34,11 +35,6 @@ export interface FavoriteListItemProps {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-/** A line's short name, else its long one. */
-export function lineName(line: SavedRecord | undefined): string | undefined {
-  return text(line?.shortName) || text(line?.name);
-}
 
 const defaultContent: RenderFavoriteItemContent = (line, location) => {
   if (line) {
@@ -81,6 +77,7 @@ export function FavoriteListItemTest({
         <AccessibleButtonOpacity
           onPress={onFavoritePress}
           label={t('ACCESS_FAV_BUTTON_LABEL')}
+          labelSuffix={favoriteName({ line, location, direction })}
           hint={t('ACCESS_FAV_BUTTON_HINT')}
           selected={isSelected}
           hitSlop={10}

@@ -1,11 +1,11 @@
 export {
   FavoriteListItem,
   FavoriteListItemTest,
-  lineName,
   type FavoriteItemContent,
   type FavoriteListItemProps,
   type RenderFavoriteItemContent,
 } from './FavoriteListItem';
+export { lineName } from '../favoriteName';
 export {
   FavoriteListItemContainer,
   type FavoriteListItemContainerProps,

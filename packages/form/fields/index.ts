@@ -25,5 +25,10 @@ export {
   default as FormDynamicInputValidator,
   type FormDynamicInputValidatorProps,
 } from './FormDynamicInputValidator';
-export { withFormSubmit, type FormSubmitProps, type SubmitPressEvent } from '../withFormSubmit';
+export {
+  useFormSubmitPress,
+  withFormSubmit,
+  type FormSubmitProps,
+  type SubmitPressEvent,
+} from '../withFormSubmit';
 export { collectFieldErrors } from './collectFieldErrors';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isScreenReaderEnabled } from '@tarvelo/accessibility';
+import { InertContent, isScreenReaderEnabled } from '@tarvelo/accessibility';
 import { withTheme, type Theme } from '@tarvelo/theme';
 import { Logger } from '@tarvelo/utils';
 
@@ -316,23 +316,26 @@ export class TransitCardCarouselTest extends Component<TransitCardCarouselProps,
                     importantForAccessibility="no-hide-descendants"
                   />
                 ) : (
-                  <TransitCardCarouselHeader
-                    {...passOn}
-                    item={item}
-                    index={index}
-                    cardAmount={cards.length}
-                    activeSlide={activeSlide}
-                    stickyCardCarousel={stickyCardCarousel}
-                    animations={this.animations}
-                    y={this.y}
-                    enableAnimations={enableAnimations}
-                    cardImageSources={this.props.cardImageSources}
-                    virtualCardDimensions={this.props.virtualCardDimensions}
-                    cardAccessibilityLabelFn={this.props.cardAccessibilityLabelFn}
-                    cardAccessibilityHint={this.props.cardAccessibilityHint}
-                    refreshing={refreshing}
-                    onClickCard={this.onPressCard}
-                  />
+                  // Only the front card takes focus: Tab would bring a neighbour into view.
+                  <InertContent inert={!this.isFocused(index)}>
+                    <TransitCardCarouselHeader
+                      {...passOn}
+                      item={item}
+                      index={index}
+                      cardAmount={cards.length}
+                      activeSlide={activeSlide}
+                      stickyCardCarousel={stickyCardCarousel}
+                      animations={this.animations}
+                      y={this.y}
+                      enableAnimations={enableAnimations}
+                      cardImageSources={this.props.cardImageSources}
+                      virtualCardDimensions={this.props.virtualCardDimensions}
+                      cardAccessibilityLabelFn={this.props.cardAccessibilityLabelFn}
+                      cardAccessibilityHint={this.props.cardAccessibilityHint}
+                      refreshing={refreshing}
+                      onClickCard={this.onPressCard}
+                    />
+                  </InertContent>
                 )
               }
             />
@@ -373,21 +376,23 @@ export class TransitCardCarouselTest extends Component<TransitCardCarouselProps,
                   this.isOutOfRange(index, CONTENT_RANGE) ? (
                     <View />
                   ) : (
-                    <TransitCardCarouselContent
-                      {...passOn}
-                      item={item}
-                      index={index}
-                      update={refreshing}
-                      loading={loading}
-                      activeSlide={activeSlide}
-                      transitCards={cards}
-                      updateCarousel={this.updateCarousel}
-                      isFocused={this.isFocused(index)}
-                      stickyCardCarousel={stickyCardCarousel}
-                      renderCardContent={this.props.renderCardContent}
-                      renderLastCardContent={this.props.renderLastCardContent}
-                      y={this.y}
-                    />
+                    <InertContent inert={!this.isFocused(index)}>
+                      <TransitCardCarouselContent
+                        {...passOn}
+                        item={item}
+                        index={index}
+                        update={refreshing}
+                        loading={loading}
+                        activeSlide={activeSlide}
+                        transitCards={cards}
+                        updateCarousel={this.updateCarousel}
+                        isFocused={this.isFocused(index)}
+                        stickyCardCarousel={stickyCardCarousel}
+                        renderCardContent={this.props.renderCardContent}
+                        renderLastCardContent={this.props.renderLastCardContent}
+                        y={this.y}
+                      />
+                    </InertContent>
                   )
                 }
               />

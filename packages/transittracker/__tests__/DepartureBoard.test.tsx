@@ -119,7 +119,7 @@ describe('DepartureBoard', () => {
       </UserContext.Provider>,
       { resources: boardTexts },
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Favorite Button' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Favorite Button/ }));
     expect(store.getState()['rider-1']?.PREDICTIONS).toEqual([
       expect.objectContaining({
         favoriteId: '300-bus-15-east',

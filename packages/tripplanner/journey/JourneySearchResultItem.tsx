@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AccessibleButtonOpacity, AccessibleTextView } from '@tarvelo/accessibility';
+import { AccessibleButtonOpacity, AccessibleTextView, browserOnly } from '@tarvelo/accessibility';
 import { withErrorBoundary } from '@tarvelo/errorhandling';
 import { Body, Duration, Time } from '@tarvelo/uikit';
 import { useConfiguration } from '@tarvelo/utils';
@@ -158,8 +158,15 @@ export function JourneySearchResultItemTest({
           directionalLockEnabled
           pinchGestureEnabled={false}
           style={styles.strip}
+          // The row is the one control here: in the browser neither the strip nor the press
+          // area inside it is a tab stop of its own.
+          {...browserOnly({ tabIndex: -1 })}
         >
-          <TouchableWithoutFeedback onPress={pressStrip} disabled={!onPress}>
+          <TouchableWithoutFeedback
+            onPress={pressStrip}
+            disabled={!onPress}
+            {...browserOnly({ focusable: false })}
+          >
             <View>
               <View testID="journeyLegsStrip" style={[styles.legs, legsContainerStyle]}>
                 {withSeparators(legs, separatorComponent)}

@@ -4,6 +4,7 @@ import {
   Body,
   ListItemRadio,
   ListItemSwitch,
+  RadioGroup,
   SectionList,
   type SectionListProps,
 } from '@tarvelo/uikit';
@@ -60,7 +61,7 @@ export function JourneyOptionsList({
     if (mode === 'radio') return <ListItemRadio key={item.key} {...shared} />;
     return null;
   };
-  return (
+  const list = (
     <SectionList<ShownJourneyOption, JourneyOptionsSection>
       keyExtractor={(option) => option.key}
       renderItem={renderOption}
@@ -68,4 +69,5 @@ export function JourneyOptionsList({
       sections={sections}
     />
   );
+  return mode === 'radio' ? <RadioGroup contents>{list}</RadioGroup> : list;
 }

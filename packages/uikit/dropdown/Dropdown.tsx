@@ -150,6 +150,7 @@ export function Dropdown<V extends DropdownValue = DropdownValue>({
           multiLine={multiLine}
           multiLineHeaderText={multiLineHeaderText}
           listId={listId}
+          label={labelText || placeholder}
         />
       </View>
       <DropdownError displayError={displayError} errorMessage={errorMessage} />

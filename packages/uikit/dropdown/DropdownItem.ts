@@ -17,6 +17,8 @@ export interface DropdownChooserProps<V extends DropdownValue = DropdownValue> {
   onValueChange: (index: number) => void;
   /** The id of the open chooser's list, which the field points at. */
   listId?: string;
+  /** The list's name for a screen reader: the field's. */
+  label?: string;
 }
 
 export function isSelected(index: number, data: readonly unknown[]): boolean {

@@ -176,4 +176,28 @@ describe('LoginScreen', () => {
     expect(screen.queryByText('Forgot?')).toBeNull();
     await waitFor(() => expect(currentRoute(navigation).name).toBe('FingerprintPermission'));
   });
+
+  it('signs in from the return key of the password field, once, as the button would', async () => {
+    backEnd().answer = () => ({ ...signedInAnswer(), delay: 300 });
+    const { navigation } = renderLogin();
+    fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'rider@example.org');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'secret-password');
+    await act(async () => fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing'));
+    // Pressed again while the sign-in runs: the field is locked like the button.
+    await act(async () => fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing'));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('FingerprintPermission'));
+    expect(backEnd().received).toHaveLength(1);
+  });
+
+  it.each([
+    ['without an e-mail address', '', 'secret-password'],
+    ['with a password too short', 'rider@example.org', 'short'],
+  ])('sends nothing from the return key %s', async (_case, username, password) => {
+    renderLogin();
+    fireEvent.changeText(await screen.findByPlaceholderText('Email'), username);
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+    await act(async () => fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing'));
+    expect(backEnd().received).toEqual([]);
+    expect(screen.getByPlaceholderText('Password')).toBeOnTheScreen();
+  });
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTheme } from '@tarvelo/theme';
-import { Body, ItemSeparator, ListItemRadio } from '@tarvelo/uikit';
+import { Body, ItemSeparator, ListItemRadio, RadioGroup } from '@tarvelo/uikit';
 
 import type { AppLanguage } from '../../../locales';
 import { provideAppStore, setLanguage, useAppSettingsDispatch } from '../../../settings';
@@ -39,17 +39,19 @@ function LanguageSelectionScreenBare() {
 
   return (
     <ScrollView style={{ backgroundColor: colors.white }} contentContainerStyle={styles.list}>
-      {LANGUAGE_ENTRIES.map(({ key, label }, index) => (
-        <Fragment key={key}>
-          {index > 0 ? <ItemSeparator /> : null}
-          <ListItemRadio
-            containerStyle={styles.row}
-            headline={<Body>{label}</Body>}
-            value={selected === key}
-            onValueChange={() => select(key)}
-          />
-        </Fragment>
-      ))}
+      <RadioGroup contents>
+        {LANGUAGE_ENTRIES.map(({ key, label }, index) => (
+          <Fragment key={key}>
+            {index > 0 ? <ItemSeparator /> : null}
+            <ListItemRadio
+              containerStyle={styles.row}
+              headline={<Body>{label}</Body>}
+              value={selected === key}
+              onValueChange={() => select(key)}
+            />
+          </Fragment>
+        ))}
+      </RadioGroup>
     </ScrollView>
   );
 }

@@ -168,7 +168,7 @@ export default function RegistrationScreen() {
                   <ProgressStep step={index} currentStep={currentStep} numSteps={numSteps} />
                 )}
               />
-              <Popup visible={popUpVisible}>
+              <Popup visible={popUpVisible} label={t('titleUsernameTaken')}>
                 <SecondaryHeadline>{t('titleUsernameTaken')}</SecondaryHeadline>
                 <Body>{t('textUsernameTaken')}</Body>
                 <PrimaryButton

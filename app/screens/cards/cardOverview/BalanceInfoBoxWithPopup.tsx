@@ -17,6 +17,7 @@ export function BalanceInfoBoxWithPopup({ style }: { style?: StyleProp<ViewStyle
   const screenReaderEnabled = useScreenReaderEnabled();
   const [popupVisible, setPopupVisible] = useState(false);
   const open = () => setPopupVisible(true);
+  const close = () => setPopupVisible(false);
   const linkText = t('overview.balance.infoTextLink');
   return (
     <>
@@ -40,15 +41,17 @@ export function BalanceInfoBoxWithPopup({ style }: { style?: StyleProp<ViewStyle
           ) : undefined
         }
       />
-      <Popup visible={popupVisible}>
+      <Popup
+        visible={popupVisible}
+        label={t('overview.balance.infoTextPopupTitle')}
+        // Escape stands for its one button, Ok.
+        onEscape={close}
+      >
         <SecondaryHeadline style={styles.headline}>
           {t('overview.balance.infoTextPopupTitle')}
         </SecondaryHeadline>
         <Body style={styles.body}>{t('overview.balance.infoTextPopupText')}</Body>
-        <PrimaryButton
-          label={t('overview.balance.popupButtonLabel')}
-          onPress={() => setPopupVisible(false)}
-        />
+        <PrimaryButton label={t('overview.balance.popupButtonLabel')} onPress={close} />
       </Popup>
     </>
   );

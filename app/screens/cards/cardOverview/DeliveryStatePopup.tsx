@@ -45,7 +45,7 @@ export function DeliveryStatePopup({
   const header = state === undefined ? undefined : deliveryStateMapping(t)[state];
   const body = state === undefined ? undefined : deliveryStateDescriptionMapping(t)[state];
   return (
-    <Popup visible={popupVisible} onClose={() => setPopupVisible(false)}>
+    <Popup visible={popupVisible} onClose={() => setPopupVisible(false)} label={header}>
       <SecondaryHeadline style={styles.headline}>{header ?? ''}</SecondaryHeadline>
       <Body style={styles.body}>{body ?? ''}</Body>
       <PrimaryButton

@@ -102,24 +102,29 @@ export function DisableAutoLoadPopup({
           onClose();
         };
         const keys = failureKeys(failure, isGivenId(data.passId));
+        const title = t(
+          failed
+            ? keys.title
+            : isDorvProduct
+              ? 'manageAutoLoad.popup.disable.dorvHvd.title'
+              : 'manageAutoLoad.popup.disable.title',
+        );
         return (
-          <Popup visible={visible} onClose={onClose}>
+          <Popup visible={visible} onClose={onClose} label={title}>
             <View>
               {failed ? (
                 <>
-                  <SecondaryHeadline>{t(keys.title)}</SecondaryHeadline>
+                  <SecondaryHeadline>{title}</SecondaryHeadline>
                   <Body style={styles.text}>{t(keys.text)}</Body>
                 </>
               ) : isDorvProduct ? (
                 <>
-                  <SecondaryHeadline>
-                    {t('manageAutoLoad.popup.disable.dorvHvd.title')}
-                  </SecondaryHeadline>
+                  <SecondaryHeadline>{title}</SecondaryHeadline>
                   <Body style={styles.text}>{t('manageAutoLoad.popup.disable.dorvHvd.body')}</Body>
                 </>
               ) : (
                 <>
-                  <SecondaryHeadline>{t('manageAutoLoad.popup.disable.title')}</SecondaryHeadline>
+                  <SecondaryHeadline>{title}</SecondaryHeadline>
                   <Body style={styles.text}>
                     {`${t('manageAutoLoad.popup.disable.text')}${NO_BREAK_SPACE}${
                       item?.description ?? t('manageAutoLoad.popup.disable.cashValue')

@@ -29,7 +29,11 @@ export function PaymentPasswordPopup({
 }: PaymentPasswordPopupProps) {
   const { t } = useTranslation('cards');
   return (
-    <Popup visible={visible} onClose={onCancel}>
+    <Popup
+      visible={visible}
+      onClose={onCancel}
+      label={t('products.cashValue.payment.paymentTitle')}
+    >
       <LoginForm
         keepRemembered
         initialValues={{ username }}

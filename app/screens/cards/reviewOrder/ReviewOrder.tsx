@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import {
   StackActions,
   useNavigation,
@@ -46,6 +45,7 @@ import {
   SecondaryHeadline,
   TextLink,
   Spinner,
+  useOptionSheet,
 } from '@tarvelo/uikit';
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 import { HintBox } from '@tarvelo/uikit/HintBox';
@@ -138,7 +138,7 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
   const user = useContext(UserContext);
   const { considerReviewRequest } = useContext(StoreReview);
   const pollAfterOrder = useVirtualCardOrderPoll();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showOptionSheet, sheet: paymentMethodSheet } = useOptionSheet();
   const paymentMethod = useAppSettings((settings) => settings.paymentMethod);
   const isLastPaymentMethodNativePay = useAppSettings(
     (settings) => settings.isLastPaymentMethodNativePay,
@@ -238,13 +238,13 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
           }),
         ),
     });
-    showActionSheetWithOptions(
+    showOptionSheet(
       {
         title: t('titleSelectPaymentMethod'),
         options: entries.map((entry) => entry.label),
         cancelButtonIndex: 0,
       },
-      (index) => entries[index ?? 0]?.choose(),
+      (index) => entries[index]?.choose(),
     );
   };
 
@@ -459,6 +459,7 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <ErrorPopup error={failure} />
+        {paymentMethodSheet}
         <CardNickNameHeadline transitCard={transitCard} style={styles.headline} />
         <SecondaryHeadline>{t('products.reviewOrder.summary')}</SecondaryHeadline>
         <OrderSummary products={products as OrderLine[]} />

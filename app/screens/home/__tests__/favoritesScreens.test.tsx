@@ -164,7 +164,7 @@ describe('all-favourites and manage-favourites screens', () => {
     fireEvent.press(screen.getByText('Stations & Locations'));
     expect(await screen.findByText('City Library')).toBeTruthy();
     expect(screen.getByText('1 Main St')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Favorite Button' })[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Favorite Button/ })[0]!);
     fireEvent.press(screen.getByText('Save'));
     await screen.findByText('Home screen');
     expect((store.getState().null?.[LOCATIONS] as Favorite[]).map((f) => f.favoriteId)).toEqual([

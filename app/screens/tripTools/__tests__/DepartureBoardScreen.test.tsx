@@ -116,7 +116,7 @@ describe('DepartureBoardScreen', () => {
     expect(await screen.findByText('Route Details')).toBeOnTheScreen();
     expect(considerReviewRequest).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Favorite Button' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Favorite Button/ }));
     expect(saved('PREDICTIONS')).toEqual([
       expect.objectContaining({
         favoriteId: '300-bus-15-bus-15-east',
@@ -219,7 +219,7 @@ describe('MultiLineDepartureBoardScreen', () => {
     const considerReviewRequest = jest.fn();
     renderTripTools([civicBoard], { considerReviewRequest });
     fireEvent.press((await firstCountdown())[0]!);
-    fireEvent.press(await screen.findByRole('button', { name: 'Favorite Button' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Favorite Button/ }));
     expect(saved('PREDICTIONS')).toEqual([
       expect.objectContaining({
         favoriteId: 'tram-l-stop-civic-tram-l-north',
@@ -232,7 +232,7 @@ describe('MultiLineDepartureBoardScreen', () => {
 
   it('stars the stop itself from its header, even without alerts to open', async () => {
     renderTripTools([civicBoard]);
-    fireEvent.press(await screen.findByRole('button', { name: 'Favorite Button' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Favorite Button/ }));
     expect(saved('ADDRESS')).toEqual([
       expect.objectContaining({ favoriteId: 'stop-civic', type: 'ADDRESS' }),
     ]);

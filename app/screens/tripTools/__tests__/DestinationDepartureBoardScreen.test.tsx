@@ -70,7 +70,7 @@ describe('DestinationDepartureBoardScreen', () => {
 
     fireEvent.press(departures[0]!);
     expect(await screen.findByText('Route Details')).toBeOnTheScreen();
-    fireEvent.press(await screen.findByRole('button', { name: 'Favorite Button' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Favorite Button/ }));
     expect(saved('PREDICTIONS')).toEqual([
       expect.objectContaining({ favoriteId: favorite.id, type: 'LINE' }),
     ]);

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { moveScreenReaderFocus } from '@tarvelo/accessibility';
+import { moveScreenReaderFocus, returnKeyboardFocus } from '@tarvelo/accessibility';
 import { withTheme, type Theme } from '@tarvelo/theme';
 import type { SearchResults } from '@tarvelo/tripplanner';
 import { HeaderTextButton, SearchField } from '@tarvelo/uikit';
@@ -73,6 +73,20 @@ export function TripToolsHeaderContentTest({
     }, []),
   );
 
+  // Cancel gives the focus back to the field that opened the search, which must not open it anew.
+  const returning = useRef(false);
+  const focusField = () => {
+    if (!returning.current) onSearchFocus?.();
+  };
+  const cancel = () => {
+    onCloseSearch();
+    const element = field.current;
+    if (!element) return;
+    returning.current = true;
+    returnKeyboardFocus(element);
+    returning.current = false;
+  };
+
   const changeText = (text: string) => {
     setSearchValue(text);
     if (text) setSearchActive(true);
@@ -87,7 +101,7 @@ export function TripToolsHeaderContentTest({
         placeholder={t('searchfield_placeholder')}
         value={searchValue}
         isFocused={searchActive}
-        onFocus={onSearchFocus}
+        onFocus={focusField}
         onChangeText={changeText}
         debouncedAction={(text) =>
           queryLinesAndLocations({
@@ -113,7 +127,7 @@ export function TripToolsHeaderContentTest({
           text={t('cancel')}
           accessibilityLabel={t('cancelSearch')}
           isActive={searchActive}
-          onPress={onCloseSearch}
+          onPress={cancel}
         />
       </Animated.View>
     </SafeAreaView>

@@ -34,39 +34,47 @@ describe('FavoriteListItemContainer', () => {
         location: { name: 'Union Station' },
       }),
       ['15', 'Union Station'],
+      'Favorite Button 15, Union Station',
     ],
     [
       'a line without a short name by its name',
       favorite('LINE', { line: { name: 'Crosstown' }, location: { name: 'Union Station' } }),
       ['Crosstown', 'Union Station'],
+      'Favorite Button Crosstown, Union Station',
     ],
     [
       'a place with its address',
       favorite('ADDRESS', { location: { name: 'Office', address: '1 Main St' } }),
       ['Office', '1 Main St'],
+      'Favorite Button Office',
     ],
     [
       'a place without an address, no subtitle',
       favorite('poi', { location: { name: 'Zoo' } }),
       ['Zoo'],
+      'Favorite Button Zoo',
     ],
     [
       'a favourite of an unknown type, an empty frame',
       favorite('BIKE', { location: { name: 'Dock' } }),
       [],
+      undefined,
     ],
-  ])('draws %s', (_case, item, shown) => {
+  ])('draws %s', (_case, item, shown, heart) => {
     draw(item);
     expect(texts()).toEqual(shown);
-    expect(screen.queryAllByRole('button', { name: 'Favorite Button' })).toHaveLength(
-      shown.length ? 1 : 0,
-    );
+    // The heart names what it marks, so hearts side by side are told apart.
+    expect(
+      screen
+        .queryAllByRole('button', { name: /^Favorite Button/ })
+        .map((button) => button.props.accessibilityLabel as string),
+    ).toEqual(heart ? [heart] : []);
   });
 
   it('hands the heart press the whole favourite', () => {
     const item = favorite('ADDRESS', { location: { name: 'Office' } });
     const onFavoritePress = draw(item);
-    fireEvent.press(screen.getByRole('button', { name: 'Favorite Button' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Favorite Button/ }));
     expect(onFavoritePress).toHaveBeenCalledWith(item);
   });
 

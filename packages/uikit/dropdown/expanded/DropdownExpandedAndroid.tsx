@@ -6,6 +6,7 @@ import { withTheme, type Theme } from '@tarvelo/theme';
 import { isSelected, type DropdownChooserProps } from '../DropdownItem';
 import { dropdownStyles } from '../dropdownStyles';
 import { DropdownItemRow } from './DropdownItemRow';
+import { DropdownListBox } from './DropdownListBox';
 
 /** The list that hangs below the field, over what follows it, while open. */
 export function DropdownExpandedAndroidTest({
@@ -15,6 +16,7 @@ export function DropdownExpandedAndroidTest({
   selectedIndex,
   onValueChange,
   listId,
+  label,
   theme,
 }: DropdownChooserProps & { theme: Theme }) {
   const list = useRef<ScrollView>(null);
@@ -48,18 +50,21 @@ export function DropdownExpandedAndroidTest({
           scrollToSelected();
         }}
       >
-        {data.map((item, index) => (
-          <DropdownItemRow
-            key={String(item.value)}
-            data={item}
-            style={android.item}
-            textStyle={android.text}
-            onPress={() => {
-              onValueChange(index);
-              onClose();
-            }}
-          />
-        ))}
+        <DropdownListBox label={label} onClose={onClose}>
+          {data.map((item, index) => (
+            <DropdownItemRow
+              key={String(item.value)}
+              data={item}
+              selected={index === selectedIndex}
+              style={android.item}
+              textStyle={android.text}
+              onPress={() => {
+                onValueChange(index);
+                onClose();
+              }}
+            />
+          ))}
+        </DropdownListBox>
       </ScrollView>
     </View>
   );

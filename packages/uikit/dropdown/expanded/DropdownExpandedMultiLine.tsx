@@ -25,6 +25,7 @@ export function DropdownExpandedMultiLineTest({
   onValueChange,
   multiLineHeaderText,
   listId,
+  label,
   theme,
   t,
 }: DropdownExpandedMultiLineProps & { theme: Theme; t: Translate }) {
@@ -32,6 +33,7 @@ export function DropdownExpandedMultiLineTest({
   return (
     <SheetView
       visible={visible}
+      label={multiLineHeaderText || label}
       onClose={onClose}
       backdropColor={multiLine.backdropColor}
       backdropOpacity={multiLine.backdropOpacity}
