@@ -36,10 +36,18 @@ async function signInToCards(page: Page) {
 // A finger's move reaches the page about once a frame.
 const TOUCH_MOVE_MS = 16;
 
-/** Drags a finger across the page from `from` to `to` in small steps. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+/**
+ * Drags a finger across the page from `from` to `to` in small steps, a frame apart, or as fast as
+ * the browser takes them.
+ */
+async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 12, stepMs = TOUCH_MOVE_MS } = {},
+) {
   const touch = await page.context().newCDPSession(page);
-  const STEPS = 12;
+  const STEPS = steps;
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= STEPS; step += 1) {
     const point = {
@@ -47,7 +55,7 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
       y: from.y + ((to.y - from.y) * step) / STEPS,
     };
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(TOUCH_MOVE_MS);
+    if (stepMs > 0) await page.waitForTimeout(stepMs);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
@@ -203,6 +211,44 @@ test('a touch swipe pages the carousel, and one past its first card leaves the p
   await swipeTo(page, 330, 70, '700005');
   await swipeTo(page, 70, 330, '700004');
   assert.ok(await shownButton(page, 'Next Card').isVisible());
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+// A quick flick: 150 px, under half the card pictures' width, in some 200 ms (each touch event
+// takes the browser a few tens of milliseconds).
+const flick = (page: Page, direction: 1 | -1) =>
+  swipe(
+    page,
+    { x: 206 + direction * 75, y: 150 },
+    { x: 206 - direction * 75, y: 150 },
+    { steps: 5, stepMs: 0 },
+  );
+
+/** The card in front within two seconds, or the last seen. */
+async function frontWithin(page: Page, ids: readonly string[], expected: string) {
+  for (let waited = 0; !(await isFront(page, expected)) && waited < 2000; waited += 100)
+    await page.waitForTimeout(100);
+  for (const id of ids) if (await isFront(page, id)) return id;
+  return 'none';
+}
+
+test('a quick flick turns one card, and flicks in a row keep up', async () => {
+  const { page, errors } = await openPage(session(), { viewport: PHONE, hasTouch: true });
+  await signInToCards(page);
+  const ids = ['700004', '700005', '700001', '700003'];
+
+  await flick(page, 1);
+  assert.equal(await frontWithin(page, ids, '700005'), '700005', 'one flick on turns one card');
+  await page.waitForTimeout(1500);
+  await flick(page, -1);
+  assert.equal(await frontWithin(page, ids, '700004'), '700004', 'one flick back turns one card');
+
+  await page.waitForTimeout(1500);
+  await flick(page, 1);
+  await page.waitForTimeout(400);
+  await flick(page, 1);
+  assert.equal(await frontWithin(page, ids, '700001'), '700001', 'two flicks turn two cards');
   assert.deepEqual(errors, []);
   await page.close();
 });
