@@ -272,6 +272,145 @@ test('titles draw in the free faces registered under the theme’s names', async
   await page.close();
 });
 
+const FRONT_CONTROLS =
+  'input, textarea, button, [role="button"], [role="checkbox"], [role="combobox"], [role="radio"]';
+
+/**
+ * Marks the last control of the form in front, in the order it is read, and says whether its
+ * screen had to scroll to hold it.
+ */
+function markLastControl(page: Page): Promise<{ name: string; scrolls: boolean }> {
+  return page.evaluate((selector) => {
+    document.querySelector('[data-last-control]')?.removeAttribute('data-last-control');
+    const scroller = [...document.querySelectorAll('*')].find((element) => {
+      const { overflowY } = getComputedStyle(element);
+      return (
+        (overflowY === 'auto' || overflowY === 'scroll') &&
+        element.scrollHeight > element.clientHeight + 1 &&
+        element.getBoundingClientRect().height > window.innerHeight / 3 &&
+        !element.closest('[inert], [aria-hidden="true"]')
+      );
+    });
+    const within = scroller ?? document.body;
+    const controls = [...within.querySelectorAll(selector)].filter(
+      (control) =>
+        !control.closest('[inert], [aria-hidden="true"]') &&
+        (control as HTMLElement).checkVisibility() &&
+        control.getBoundingClientRect().height > 0,
+    );
+    const last = controls[controls.length - 1];
+    last?.setAttribute('data-last-control', '');
+    const name =
+      last?.getAttribute('aria-label') || last?.textContent || last?.getAttribute('placeholder');
+    return { name: name ?? 'none', scrolls: scroller !== undefined };
+  }, FRONT_CONTROLS);
+}
+
+/** Wheel, then touch, bring the form's last control into sight; its header stays in place. */
+async function assertScrollsToLastControl(
+  page: Page,
+  form: string,
+  header: Locator,
+  { belowTheFold = false } = {},
+) {
+  const { width, height } = page.viewportSize()!;
+  await page.waitForTimeout(500);
+  const { name, scrolls } = await markLastControl(page);
+  const last = page.locator('[data-last-control]');
+  const scrollTo = async (how: 'wheel' | 'touch', delta: number) => {
+    for (let turns = 0; turns < 8; turns += 1) {
+      if (delta > 0 && (await inSight(last))) return;
+      if (how === 'wheel') {
+        await page.mouse.move(width / 2, height / 2);
+        await page.mouse.wheel(0, delta);
+      } else {
+        const [from, to] = delta > 0 ? [0.75, 0.3] : [0.3, 0.75];
+        await swipe(page, { x: width / 2, y: height * from }, { x: width / 2, y: height * to });
+      }
+      await page.waitForTimeout(300);
+    }
+  };
+  for (const how of ['wheel', 'touch'] as const) {
+    await scrollTo(how, -2000);
+    if (belowTheFold) {
+      assert.ok(scrolls && !(await inSight(last)), `"${name}" on ${form} is below the fold first`);
+    }
+    await scrollTo(how, 400);
+    assert.ok(await inSight(last), `${how} brings "${name}" on ${form} into sight`);
+    assert.ok(await inSight(header), `the header of ${form} stays while it scrolls by ${how}`);
+    assert.equal(await page.evaluate(() => document.scrollingElement!.scrollTop), 0);
+  }
+}
+
+for (const viewport of [PHONE, { width: 320, height: 568 }]) {
+  test(`at ${viewport.width}x${viewport.height} every form scrolls to its last control under a fixed header`, async () => {
+    const { page, errors } = await openPage(session(), { viewport, hasTouch: true });
+    const headerButton = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+    await passFirstStart(page);
+
+    await shownButton(page, 'Sign In').click();
+    await page.getByPlaceholder('Password').waitFor();
+    await assertScrollsToLastControl(page, 'Sign In', page.getByRole('button', { name: 'Close' }));
+    await page.getByText('Forgot?').click();
+    await page.getByText('Forgot your password?').waitFor();
+    await assertScrollsToLastControl(page, 'Forgot Password', headerButton('Cancel'));
+    await headerButton('Cancel').click();
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await shownButton(page, 'Create an Account').click();
+    await page.getByText('Register with an E-Mail').waitFor();
+    await assertScrollsToLastControl(page, 'registration', headerButton('Cancel'));
+    await page.getByPlaceholder('Email').filter({ visible: true }).fill('new.rider@example.com');
+    await page.getByPlaceholder('New Password', { exact: true }).fill('Tarvelo-new-2');
+    await page.getByPlaceholder('Confirm New Password').fill('Tarvelo-new-2');
+    await shownButton(page, 'Next').click();
+    await page.getByText('Mailing Address').waitFor();
+    await assertScrollsToLastControl(page, 'Account Information', headerButton('Cancel'), {
+      belowTheFold: true,
+    });
+    // Reaching a field by touch and typing there leaves the header where it is.
+    await page.getByPlaceholder('ZIP Code').click();
+    await page.keyboard.type('80202');
+    assert.ok(await inSight(headerButton('Back')), 'the header stays once a field is typed in');
+
+    await page.goto(page.url());
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByPlaceholder('Email').fill(DEMO_EMAIL);
+    await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Sign In' }).last().click();
+    await declinePrompts(page);
+    await settingsTab(page).click();
+    await shownButton(page, 'Profile').click();
+    await shownButton(page, 'Edit PROFILE').click();
+    await assertScrollsToLastControl(page, 'Edit Profile', headerButton('Cancel'));
+    await headerButton('Cancel').click();
+    await shownButton(page, 'Back').click();
+
+    await shownButton(page, 'Log In & Security').click();
+    await page.getByText('Change', { exact: true }).click();
+    await page.getByPlaceholder('Current Password').waitFor();
+    await assertScrollsToLastControl(page, 'Change Password', headerButton('Cancel'));
+    await headerButton('Cancel').click();
+    await shownButton(page, 'Back').click();
+
+    await shownButton(page, 'Payment Methods').click();
+    await shownButton(page, 'Add Backup Payment Method').click();
+    await page.getByText('Payment Details').waitFor();
+    await assertScrollsToLastControl(page, 'the card form', headerButton('Cancel'));
+    await headerButton('Cancel').click();
+    await shownButton(page, 'Back').click();
+
+    await shownButton(page, 'Contact Us').click();
+    await page.getByText('TARVELO CUSTOMER SERVICE CENTER').filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Contact Us', exact: true }).last().click();
+    await page.getByText(DEMO_EMAIL).waitFor();
+    await assertScrollsToLastControl(page, 'the contact form', headerButton('Cancel'));
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
+
 for (const width of [320, 375, 412]) {
   test(`at ${width} px nothing sticks out on Welcome, Home, Cards, the card form and contact us`, async () => {
     const { page, errors } = await openPage(session(), {
