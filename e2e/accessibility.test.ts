@@ -25,15 +25,32 @@ interface Finding {
   /** The element's spoken name, where it has one of its own. */
   name: string;
   html: string;
+  /** For a contrast finding: its text's colour on its background ("#428608 on #f0f0f0"). */
+  colors: string;
+  text: string;
 }
 
 /**
- * Findings the app keeps on purpose: the colours of its theme, and the spoken names it fixes for
- * the Trip Tools tab ("TripTools, option 3 out of 4") and for a line row (its five parts joined
- * by full stops, "citybus.15 Colfax.Union Square..City Bus").
+ * Contrast findings of colours the theme gives those very texts: each pair of text colour and
+ * background, and the texts drawn in it.
  */
-function writtenThatWay({ rule, name }: Finding): boolean {
-  if (rule === 'color-contrast') return true;
+const NAMED_CONTRASTS: readonly { colors: string; texts: RegExp }[] = [
+  // The departure countdown's inactive grey, and the line row's agency grey, on the screen's grey.
+  { colors: '#757575 on #f0f0f0', texts: /^(\d+ ?)?min$/ },
+  { colors: '#717171 on #f0f0f0', texts: /^City Bus$/ },
+  // Section headers in the caption grey on the section header grey.
+  { colors: '#757575 on #f0f0f0', texts: /^PASSES$/ },
+];
+
+/**
+ * Findings the app keeps on purpose: the contrasts above, and the spoken names it fixes for the
+ * Trip Tools tab ("TripTools, option 3 out of 4") and for a line row (its five parts joined by
+ * full stops, "citybus.15 Colfax.Union Square..City Bus").
+ */
+function writtenThatWay({ rule, name, colors, text }: Finding): boolean {
+  if (rule === 'color-contrast') {
+    return NAMED_CONTRASTS.some((named) => named.colors === colors && named.texts.test(text));
+  }
   return rule === 'label-content-name-mismatch' && /^TripTools, |^[^.]*(\.[^.]*){4}$/.test(name);
 }
 
@@ -46,19 +63,29 @@ async function criticalAndSerious(page: Page): Promise<Finding[]> {
           violations: {
             id: string;
             impact: string;
-            nodes: { target: string[]; html: string }[];
+            nodes: {
+              target: string[];
+              html: string;
+              any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+            }[];
           }[];
         }>;
       };
     };
     const { violations } = await axe.run(document);
     return violations.flatMap((violation) =>
-      violation.nodes.map((node) => ({
-        rule: violation.id,
-        impact: violation.impact,
-        name: document.querySelector(node.target[0] ?? '')?.getAttribute('aria-label') ?? '',
-        html: node.html.slice(0, 160),
-      })),
+      violation.nodes.map((node) => {
+        const element = document.querySelector(node.target[0] ?? '');
+        const data = node.any[0]?.data;
+        return {
+          rule: violation.id,
+          impact: violation.impact,
+          name: element?.getAttribute('aria-label') ?? '',
+          html: node.html.slice(0, 160),
+          colors: data?.fgColor ? `${data.fgColor} on ${data.bgColor}` : '',
+          text: (element?.textContent ?? '').trim(),
+        };
+      }),
     );
   });
   return findings.filter(({ impact }) => impact === 'critical' || impact === 'serious');
@@ -114,6 +141,10 @@ test('the walked screens show no critical or serious findings, and the page is t
   await waitForFront(page, '700001');
   const commute = page.getByTestId('card-content-700001');
   await assertAccessible(page, 'Cards', 'Cards');
+  await commute.getByRole('button', { name: 'Manage Autoload' }).click();
+  await page.getByText('Manage Payment Methods').waitFor();
+  await assertAccessible(page, 'Manage Autoload', 'Manage Autoload');
+  await button(page, 'Back').click();
 
   await commute.getByRole('button', { name: 'Load Cash Value or Passes' }).click();
   await button(page, 'Cash Value').click();

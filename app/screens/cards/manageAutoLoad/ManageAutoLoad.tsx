@@ -68,12 +68,20 @@ interface DetailsAreaProps {
 
 function DetailsArea({ transitCard, details, loading, onSelect }: DetailsAreaProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { colors } = useTheme();
   if (loading && !details) return <ActivityIndicator />;
   const { pendingCashValues, pendingPasses, autoLoadPasses } = autoLoadLists(details);
   return (
     <View>
       {loading ? <ActivityIndicator /> : null}
-      <CashValues transitCard={transitCard} transitCardDetails={details} navigation={navigation} />
+      {/* On a panel of its own, as the passes are: the autoload line's green and grey do not
+          stand out enough from the screen's grey. */}
+      <CashValues
+        transitCard={transitCard}
+        transitCardDetails={details}
+        navigation={navigation}
+        style={[styles.cashValues, { backgroundColor: colors.white }]}
+      />
       <PendingCashValues
         values={pendingCashValues}
         transitCard={transitCard}
@@ -227,6 +235,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   grow: { flex: 1 },
   hint: { margin: 16 },
+  cashValues: { paddingHorizontal: 16, paddingVertical: 8, marginBottom: 16 },
   newPass: { padding: 16, marginTop: 16 },
   centred: { textAlign: 'center', marginBottom: 8 },
   newPassButton: { marginTop: 12 },
