@@ -92,6 +92,35 @@ async function criticalAndSerious(page: Page): Promise<Finding[]> {
 }
 
 /**
+ * The headings of the shown screen: those of the first level, any inside another heading, and
+ * the search fields that claim a landmark's role.
+ */
+function headingOutline(
+  page: Page,
+): Promise<{ first: string[]; nested: string[]; searchLandmarks: number }> {
+  return page.evaluate(() => {
+    const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+    const headings = [...document.querySelectorAll(HEADINGS)].filter(
+      (heading) =>
+        !heading.closest('[inert], [aria-hidden="true"]') &&
+        (heading as HTMLElement).checkVisibility(),
+    );
+    return {
+      first: headings
+        .filter((heading) => heading.tagName === 'H1' || heading.getAttribute('aria-level') === '1')
+        .map((heading) => (heading.textContent ?? '').trim()),
+      nested: headings
+        .filter((heading) => heading.parentElement?.closest(HEADINGS))
+        .map((heading) => (heading.textContent ?? '').trim()),
+      searchLandmarks: document.querySelectorAll('input[role="search"]').length,
+    };
+  });
+}
+
+/** The app's name, the page's title on a screen whose header has none. */
+const APP_NAME = 'Tarvelo Rider';
+
+/**
  * Waits until the screen shows no critical or serious finding of the app's own making; a
  * screen still moving in may show one for a moment, a fault stays and fails the walk.
  */
@@ -99,11 +128,17 @@ async function assertAccessible(page: Page, screen: string, pageTitle: string): 
   let found: Finding[] = [];
   for (let attempt = 0; attempt < 10; attempt += 1) {
     found = (await criticalAndSerious(page)).filter((finding) => !writtenThatWay(finding));
-    if (found.length === 0 && (await page.title()) === pageTitle) return;
+    if (found.length === 0 && (await page.title()) === pageTitle) break;
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
   assert.deepEqual(found, [], `${screen} has critical or serious findings`);
   assert.equal(await page.title(), pageTitle, `the page title on ${screen}`);
+  const outline = await headingOutline(page);
+  if (pageTitle !== APP_NAME) {
+    assert.deepEqual(outline.first, [pageTitle], `the one first-level heading on ${screen}`);
+  }
+  assert.deepEqual(outline.nested, [], `no heading inside a heading on ${screen}`);
+  assert.equal(outline.searchLandmarks, 0, `no search field is a landmark on ${screen}`);
 }
 
 const button = (page: Page, name: string) =>
@@ -113,16 +148,16 @@ test('the walked screens show no critical or serious findings, and the page is t
   const { page, errors } = await openPage(session());
   await page.setViewportSize(PHONE);
   await passFirstStart(page);
-  await assertAccessible(page, 'Welcome', 'Tarvelo Rider');
+  await assertAccessible(page, 'Welcome', APP_NAME);
 
   await button(page, 'Sign In').click();
   await page.getByPlaceholder('Password').waitFor();
-  await assertAccessible(page, 'Sign In', 'Tarvelo Rider');
+  await assertAccessible(page, 'Sign In', APP_NAME);
   await page.getByPlaceholder('Email').fill(DEMO_EMAIL);
   await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Sign In' }).last().click();
   await declinePrompts(page);
-  await assertAccessible(page, 'Home', 'Tarvelo Rider');
+  await assertAccessible(page, 'Home', APP_NAME);
 
   await page.getByRole('tab', { name: 'Cards, option 2 out of 4' }).click();
   await waitForFront(page, '700004');
@@ -165,7 +200,7 @@ test('the walked screens show no critical or serious findings, and the page is t
   await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
   const row = page.getByRole('heading', { name: /15 Colfax departing from station Union Square/ });
   await row.click();
-  await assertAccessible(page, 'Trip Tools with a row open', 'Tarvelo Rider');
+  await assertAccessible(page, 'Trip Tools with a row open', APP_NAME);
   await button(page, 'View line').click();
   await page.getByRole('heading', { name: 'Departures' }).waitFor();
   await assertAccessible(page, 'a departure board', 'Departures');
