@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { setDefaultTimeZone } from '@tarvelo/utils/time';
+
 import { DatePicker } from '..';
 import { DatePicker as BrowserDatePicker } from '../DatePicker.web';
 import { renderWithKit } from '../testing/renderWithKit';
@@ -126,5 +128,43 @@ describe('DatePicker in the browser', () => {
     expect(input().props).toMatchObject({ type: 'time', value: '09:30' });
     fireEvent(input(), 'change', { target: { value: '17:45' } });
     expect(onDateSelected).toHaveBeenCalledWith(new Date(2024, 4, 3, 17, 45));
+  });
+
+  describe('in the region, whatever the zone of the browser', () => {
+    // 20:00 on 3 May in the region, already 4 May in UTC and in Asia.
+    const EVENING = new Date(Date.UTC(2024, 4, 4, 2, 0));
+    beforeEach(() => {
+      jest.useFakeTimers({
+        now: EVENING,
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      });
+      setDefaultTimeZone('America/Denver');
+    });
+    afterEach(() => {
+      setDefaultTimeZone(undefined);
+      jest.useRealTimers();
+    });
+
+    it('lets the region’s today be picked in its evening, and names the field', () => {
+      renderWithKit(
+        <BrowserDatePicker
+          initialDate={new Date()}
+          minimumDate={new Date()}
+          accessibilityLabel="Day of the timetable"
+        />,
+      );
+      expect(input().props).toMatchObject({
+        value: '2024-05-03',
+        min: '2024-05-03',
+        'aria-label': 'Day of the timetable',
+      });
+    });
+
+    it('hands over the picked day in the region, keeping the time of day', () => {
+      const onDateSelected = jest.fn();
+      renderWithKit(<BrowserDatePicker initialDate={EVENING} onDateSelected={onDateSelected} />);
+      fireEvent(input(), 'change', { target: { value: '2024-05-05' } });
+      expect(onDateSelected).toHaveBeenCalledWith(new Date(Date.UTC(2024, 4, 6, 2, 0)));
+    });
   });
 });
