@@ -53,6 +53,7 @@ export function DateTimePickerButtonTest({
   dateFormat = '[on] dddd, MMM Do',
   renderButton,
   sheetViewProps = NO_SHEET_PROPS,
+  style,
   theme,
   t,
   ...pressableProps
@@ -73,8 +74,9 @@ export function DateTimePickerButtonTest({
     close();
   };
 
+  // The caller's style places the whole line in its row, so that a narrow row wraps its texts.
   return (
-    <View>
+    <View style={style}>
       <AccessibleButtonOpacity onPress={() => setDateTimePickerOpen(true)} {...pressableProps}>
         {renderButton ? (
           renderButton(dateTime, flag)
@@ -113,6 +115,6 @@ DateTimePickerButton.displayName = 'DateTimePickerButton';
 
 const styles = StyleSheet.create({
   content: { width: '100%', flexDirection: 'row', alignItems: 'center' },
-  texts: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: 8 },
+  texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 8 },
   time: { marginHorizontal: 3 },
 });

@@ -77,6 +77,7 @@ export const PredictionLineItemHeader = withTheme(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  right: { flexShrink: 1 },
+  // The stop's name keeps a third of the row however long the line's title is.
+  right: { flexShrink: 1, minWidth: '33%', marginLeft: 8, alignItems: 'flex-end' },
   agencyRow: { flexDirection: 'row', alignItems: 'center' },
 });
