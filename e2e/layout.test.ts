@@ -7,10 +7,12 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo/fixtures/account';
 import {
   declinePrompts,
   demoSessionForFile,
+  dragMap,
   homeWidgets,
   openPage,
   passFirstStart,
   signIn,
+  startAsGuest,
   waitForFront,
 } from './browser';
 
@@ -431,6 +433,26 @@ for (const width of [320, 375, 412]) {
       .getByText('CASH VALUE', { exact: true })
       .waitFor();
     await assertWithinWindow(page, 'Cards');
+    await page
+      .getByTestId('card-content-700004')
+      .getByRole('button', { name: 'View Card Details' })
+      .click();
+    const number = page.getByText('Tarvelo Card Number').filter({ visible: true });
+    const edit = page.getByRole('button', { name: 'Edit Nickname' }).filter({ visible: true });
+    const box = (await number.evaluate((node) => {
+      let panel = node.parentElement;
+      // The white box with round corners that holds the details.
+      while (panel && getComputedStyle(panel).borderTopLeftRadius === '0px')
+        panel = panel.parentElement;
+      const { left, right } = panel!.getBoundingClientRect();
+      return { left, right };
+    }))!;
+    assert.ok((await number.boundingBox())!.x - box.left >= 8, 'labels keep off the box edge');
+    const editBox = (await edit.boundingBox())!;
+    assert.ok(box.right - (editBox.x + editBox.width) >= 8, 'EDIT keeps off the box edge');
+    await assertWithinWindow(page, 'Card Details');
+    await shownButton(page, 'Back').click();
+    await waitForFront(page, '700004');
     await shownButton(page, 'Next Card').click();
     await waitForFront(page, '700005');
     await page.getByText('Please add and activate', { exact: false }).first().waitFor();
@@ -455,6 +477,69 @@ for (const width of [320, 375, 412]) {
     await page.getByPlaceholder('CVC').click();
     await page.getByText('100 Main Street').waitFor();
     await assertWithinWindow(page, 'the card form with its CVC focused');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
+
+/** How far apart two texts of one line sit, left to right; negative where they overlap. */
+async function gapBetween(left: Locator, right: Locator): Promise<number> {
+  const [a, b] = [(await left.boundingBox())!, (await right.boundingBox())!];
+  const sameLine = a.y < b.y + b.height && b.y < a.y + a.height;
+  return sameLine ? b.x - (a.x + a.width) : Infinity;
+}
+
+/** Whether a text shows whole, not cut off by its lines or its box. */
+const shownWhole = (text: Locator) =>
+  text.evaluate(
+    (node) =>
+      node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
+  );
+
+for (const width of [320, 375, 412]) {
+  test(`at ${width} px the trip tools keep their texts apart and whole, and the dock map is drawn`, async () => {
+    const { page, errors } = await openPage(session(), {
+      viewport: { width, height: PHONE.height },
+      geolocation: { latitude: 39.7392, longitude: -104.9903 },
+    });
+    await startAsGuest(page);
+    await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
+    const stop = page.getByText('Union Square', { exact: true }).filter({ visible: true }).first();
+    await stop.waitFor();
+    assert.ok(await shownWhole(stop), 'the stop name on Trip Tools shows whole');
+    await assertWithinWindow(page, 'Trip Tools');
+
+    await page
+      .getByRole('heading', { name: /Market Street Dock/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'View on map', exact: true }).click();
+    await page.getByLabel('12 docks').filter({ visible: true }).waitFor();
+    const map = page.getByTestId('map-stand-in').filter({ visible: true });
+    assert.ok((await map.boundingBox())!.height > 200, 'the dock map fills its screen');
+    await assertWithinWindow(page, 'the bike-share details');
+    await shownButton(page, 'Back').click();
+    // Trip Tools' own screen has no way back: the details have gone once none is shown.
+    await shownButton(page, 'Back').waitFor({ state: 'hidden' });
+
+    await dragMap(page);
+    await page.getByRole('button', { name: 'Get directions.' }).click();
+    await page.getByRole('heading', { name: 'Routes' }).waitFor();
+    const date = page.getByText(/^on \w+day, /).filter({ visible: true });
+    const options = page.getByText('Options', { exact: true }).filter({ visible: true });
+    assert.ok((await gapBetween(date, options)) >= 8, 'the date keeps clear of Options');
+    const journey = page
+      .getByRole('button')
+      .filter({ hasText: /15.*9 min/s })
+      .filter({ visible: true });
+    const legs = journey.getByText(/^\d+ min$/);
+    await legs.first().waitFor();
+    const durations = await legs.all();
+    for (let leg = 1; leg < durations.length; leg += 1) {
+      const gap = await gapBetween(durations[leg - 1]!, durations[leg]!);
+      assert.ok(gap >= 4, `leg durations ${leg} and ${leg + 1} stand apart (${gap} px)`);
+    }
+    await assertWithinWindow(page, 'Routes');
     assert.deepEqual(errors, []);
     await page.close();
   });
