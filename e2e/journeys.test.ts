@@ -15,13 +15,17 @@ afterEach(() => {
 const BACK = 'Back';
 const EMPTY_TEXT = 'The selected route seems to be invalid.';
 
-/** The travel time of each journey row, top to bottom: the first "N min" of the row. */
-async function rowDurations(page: Page): Promise<number[]> {
-  const texts = await page
+/** The shown journey rows, known by their times; the leave-at line reads a time too. */
+const journeyRows = (page: Page) =>
+  page
     .getByRole('button')
     .filter({ hasText: /\d{2}:\d{2}/ })
-    .filter({ visible: true })
-    .allInnerTexts();
+    .filter({ hasNotText: /^(Leave at|Arrive by)/ })
+    .filter({ visible: true });
+
+/** The travel time of each journey row, top to bottom: the first "N min" of the row. */
+async function rowDurations(page: Page): Promise<number[]> {
+  const texts = await journeyRows(page).allInnerTexts();
   return texts.map((text) => Number(/(\d+)\s*min/.exec(text.replace(/\s+/g, ' '))?.[1]));
 }
 
@@ -131,12 +135,7 @@ test('the origin is picked on the location search, options reload the list, and 
   await page.getByRole('heading', { name: 'Routes' }).waitFor();
 
   // A journey opens its details: the map draws its lines and markers, the ladder every leg.
-  await page
-    .getByRole('button')
-    .filter({ hasText: /\d{2}:\d{2}/ })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await journeyRows(page).first().click();
   await page.getByRole('heading', { name: 'Route Details' }).waitFor();
   const map = page.getByTestId('map-stand-in').filter({ visible: true });
   await map.getByTestId('map-marker').first().waitFor();
@@ -168,10 +167,7 @@ test('on a phone-sized page the place search takes typing and Cancel, and times 
     .getByText(/^\d{1,2}:\d{2} (AM|PM)$/)
     .filter({ visible: true })
     .first();
-  const firstRow = page
-    .getByRole('button')
-    .filter({ hasText: /\d{2}:\d{2}/ })
-    .filter({ visible: true });
+  const firstRow = journeyRows(page);
   const wait =
     minutesOfDay(await firstRow.first().innerText()) - minutesOfDay(await leaveAt.innerText());
   assert.ok(

@@ -2,7 +2,7 @@ import { memo, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '@tarvelo/theme';
-import { defaultTimeZone, parseInDefaultZone, time } from '@tarvelo/utils/time';
+import { defaultTimeZone, time } from '@tarvelo/utils/time';
 
 import type { DatePickerProps } from './datePickerTypes';
 import { InputFieldBorder } from './InputFieldBorder';
@@ -22,15 +22,22 @@ function inputKind(mode: DatePickerProps['mode']): InputKind {
   return mode === 'datetime' ? 'datetime-local' : 'date';
 }
 
-// Days and times are those of the region, as every date the app shows, whatever the zone of the
-// browser: its own would make the region's today unpickable in the evening.
+// A picked day is the phone's calendar day, as with the phones' own pickers. The bounds take in
+// the region's day too: in the region's evening a browser on UTC is already a day on, and the
+// region's today must stay within them.
 const inRegion = (date: Date) => time(date).tz(defaultTimeZone());
+
+function dayBound(date: Date | undefined, kind: InputKind, side: 'min' | 'max') {
+  if (!date || kind === 'time') return undefined;
+  const days = [time(date).format(FORMATS[kind]), inRegion(date).format(FORMATS[kind])].sort();
+  return side === 'min' ? days[0] : days[1];
+}
 
 /** The browser's input text read back, keeping the parts of `shown` that the input has not. */
 function readInput(text: string, kind: InputKind, shown: Date): Date | undefined {
-  const read = parseInDefaultZone(text, FORMATS[kind]);
-  if (!read.isValid() || read.format(FORMATS[kind]) !== text) return undefined;
-  const base = inRegion(shown);
+  const read = time(text, FORMATS[kind], true);
+  if (!read.isValid()) return undefined;
+  const base = time(shown);
   if (kind === 'date') {
     return base.year(read.year()).month(read.month()).date(read.date()).toDate();
   }
@@ -54,8 +61,6 @@ function DatePickerBare({
   const [selectedDate, setSelectedDate] = useState(() => initialDate ?? new Date());
   const [hasFocus, setHasFocus] = useState(false);
   const kind = inputKind(mode);
-  const format = (date: Date | undefined) =>
-    date && kind !== 'time' ? inRegion(date).format(FORMATS[kind]) : undefined;
   const look: CSSProperties = {
     ...fieldLook,
     color: theme.colors?.secondaryDarkGrey,
@@ -74,9 +79,9 @@ function DatePickerBare({
         <input
           type={kind}
           aria-label={accessibilityLabel}
-          value={inRegion(selectedDate).format(FORMATS[kind])}
-          min={format(minimumDate)}
-          max={format(maximumDate)}
+          value={time(selectedDate).format(FORMATS[kind])}
+          min={dayBound(minimumDate, kind, 'min')}
+          max={dayBound(maximumDate, kind, 'max')}
           style={look}
           onChange={change}
           onFocus={() => setHasFocus(true)}

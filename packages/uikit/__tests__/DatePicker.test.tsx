@@ -130,41 +130,27 @@ describe('DatePicker in the browser', () => {
     expect(onDateSelected).toHaveBeenCalledWith(new Date(2024, 4, 3, 17, 45));
   });
 
-  describe('in the region, whatever the zone of the browser', () => {
-    // 20:00 on 3 May in the region, already 4 May in UTC and in Asia.
+  describe('bounded in the region’s days too, whatever the zone of the browser', () => {
+    // 20:00 on 3 May in the region, already 4 May in UTC.
     const EVENING = new Date(Date.UTC(2024, 4, 4, 2, 0));
-    beforeEach(() => {
-      jest.useFakeTimers({
-        now: EVENING,
-        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-      });
-      setDefaultTimeZone('America/Denver');
-    });
-    afterEach(() => {
-      setDefaultTimeZone(undefined);
-      jest.useRealTimers();
-    });
+    afterEach(() => setDefaultTimeZone(undefined));
 
-    it('lets the region’s today be picked in its evening, and names the field', () => {
+    it.each([
+      ['behind the browser', 'America/Denver', { min: '2024-05-03' }],
+      ['ahead of the browser', 'Pacific/Kiritimati', { max: '2024-05-04' }],
+    ])('takes in the day of a region %s, and names the field', (_where, zone, bound) => {
+      setDefaultTimeZone(zone);
       renderWithKit(
         <BrowserDatePicker
-          initialDate={new Date()}
-          minimumDate={new Date()}
+          initialDate={EVENING}
+          minimumDate={EVENING}
+          maximumDate={EVENING}
           accessibilityLabel="Day of the timetable"
         />,
       );
-      expect(input().props).toMatchObject({
-        value: '2024-05-03',
-        min: '2024-05-03',
-        'aria-label': 'Day of the timetable',
-      });
-    });
-
-    it('hands over the picked day in the region, keeping the time of day', () => {
-      const onDateSelected = jest.fn();
-      renderWithKit(<BrowserDatePicker initialDate={EVENING} onDateSelected={onDateSelected} />);
-      fireEvent(input(), 'change', { target: { value: '2024-05-05' } });
-      expect(onDateSelected).toHaveBeenCalledWith(new Date(Date.UTC(2024, 4, 6, 2, 0)));
+      const { min, max } = input().props as { min: string; max: string };
+      expect([min, max].sort()).toEqual([min, max]);
+      expect(input().props).toMatchObject({ ...bound, 'aria-label': 'Day of the timetable' });
     });
   });
 });
