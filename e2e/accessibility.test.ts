@@ -19,14 +19,57 @@ const session = demoSessionForFile();
 const PHONE = { width: 412, height: 892 };
 
 /**
- * Findings the app keeps on purpose: the colours of its theme, and the spoken names it fixes for
- * the Trip Tools tab ("TripTools, option 3 out of 4") and for a line row (its five parts joined
- * by full stops, "citybus.15 Colfax.Union Square..City Bus").
+ * Contrast findings of colours the theme gives those very texts: each pair of text colour and
+ * background, and the texts drawn in it.
  */
-function writtenThatWay({ rule, name }: Finding): boolean {
-  if (rule === 'color-contrast') return true;
+const NAMED_CONTRASTS: readonly { colors: string; texts: RegExp }[] = [
+  // The departure countdown's inactive grey, and the line row's agency grey, on the screen's grey.
+  { colors: '#757575 on #f0f0f0', texts: /^(\d+ ?)?min$/ },
+  { colors: '#717171 on #f0f0f0', texts: /^City Bus$/ },
+  // Section headers in the caption grey on the section header grey.
+  { colors: '#757575 on #f0f0f0', texts: /^PASSES$/ },
+];
+
+/**
+ * Findings the app keeps on purpose: the contrasts above, and the spoken names it fixes for the
+ * Trip Tools tab ("TripTools, option 3 out of 4") and for a line row (its five parts joined by
+ * full stops, "citybus.15 Colfax.Union Square..City Bus").
+ */
+function writtenThatWay({ rule, name, colors, text }: Finding): boolean {
+  if (rule === 'color-contrast') {
+    return NAMED_CONTRASTS.some((named) => named.colors === colors && named.texts.test(text));
+  }
   return rule === 'label-content-name-mismatch' && /^TripTools, |^[^.]*(\.[^.]*){4}$/.test(name);
 }
+
+/**
+ * The headings of the shown screen: those of the first level, any inside another heading, and
+ * the search fields that claim a landmark's role.
+ */
+function headingOutline(
+  page: Page,
+): Promise<{ first: string[]; nested: string[]; searchLandmarks: number }> {
+  return page.evaluate(() => {
+    const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+    const headings = [...document.querySelectorAll(HEADINGS)].filter(
+      (heading) =>
+        !heading.closest('[inert], [aria-hidden="true"]') &&
+        (heading as HTMLElement).checkVisibility(),
+    );
+    return {
+      first: headings
+        .filter((heading) => heading.tagName === 'H1' || heading.getAttribute('aria-level') === '1')
+        .map((heading) => (heading.textContent ?? '').trim()),
+      nested: headings
+        .filter((heading) => heading.parentElement?.closest(HEADINGS))
+        .map((heading) => (heading.textContent ?? '').trim()),
+      searchLandmarks: document.querySelectorAll('input[role="search"]').length,
+    };
+  });
+}
+
+/** The app's name, the page's title on a screen whose header has none. */
+const APP_NAME = 'Tarvelo Rider';
 
 /**
  * Waits until the screen shows no critical or serious finding of the app's own making; a
@@ -36,11 +79,17 @@ async function assertAccessible(page: Page, screen: string, pageTitle: string): 
   let found: Finding[] = [];
   for (let attempt = 0; attempt < 10; attempt += 1) {
     found = (await criticalAndSerious(page)).filter((finding) => !writtenThatWay(finding));
-    if (found.length === 0 && (await page.title()) === pageTitle) return;
+    if (found.length === 0 && (await page.title()) === pageTitle) break;
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
   assert.deepEqual(found, [], `${screen} has critical or serious findings`);
   assert.equal(await page.title(), pageTitle, `the page title on ${screen}`);
+  const outline = await headingOutline(page);
+  if (pageTitle !== APP_NAME) {
+    assert.deepEqual(outline.first, [pageTitle], `the one first-level heading on ${screen}`);
+  }
+  assert.deepEqual(outline.nested, [], `no heading inside a heading on ${screen}`);
+  assert.equal(outline.searchLandmarks, 0, `no search field is a landmark on ${screen}`);
 }
 
 const button = (page: Page, name: string) =>
@@ -50,16 +99,16 @@ test('the walked screens show no critical or serious findings, and the page is t
   const { page, errors } = await openPage(session());
   await page.setViewportSize(PHONE);
   await passFirstStart(page);
-  await assertAccessible(page, 'Welcome', 'Tarvelo Rider');
+  await assertAccessible(page, 'Welcome', APP_NAME);
 
   await button(page, 'Sign In').click();
   await page.getByPlaceholder('Password').waitFor();
-  await assertAccessible(page, 'Sign In', 'Tarvelo Rider');
+  await assertAccessible(page, 'Sign In', APP_NAME);
   await page.getByPlaceholder('Email').fill(DEMO_EMAIL);
   await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Sign In' }).last().click();
   await declinePrompts(page);
-  await assertAccessible(page, 'Home', 'Tarvelo Rider');
+  await assertAccessible(page, 'Home', APP_NAME);
 
   await page.getByRole('tab', { name: 'Cards, option 2 out of 4' }).click();
   await waitForFront(page, '700004');
@@ -78,6 +127,10 @@ test('the walked screens show no critical or serious findings, and the page is t
   await waitForFront(page, '700001');
   const commute = page.getByTestId('card-content-700001');
   await assertAccessible(page, 'Cards', 'Cards');
+  await commute.getByRole('button', { name: 'Manage Autoload' }).click();
+  await page.getByText('Manage Payment Methods').waitFor();
+  await assertAccessible(page, 'Manage Autoload', 'Manage Autoload');
+  await button(page, 'Back').click();
 
   await commute.getByRole('button', { name: 'Load Cash Value or Passes' }).click();
   await button(page, 'Cash Value').click();
@@ -98,7 +151,7 @@ test('the walked screens show no critical or serious findings, and the page is t
   await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
   const row = page.getByRole('heading', { name: /15 Colfax departing from station Union Square/ });
   await row.click();
-  await assertAccessible(page, 'Trip Tools with a row open', 'Tarvelo Rider');
+  await assertAccessible(page, 'Trip Tools with a row open', APP_NAME);
   await button(page, 'View line').click();
   await page.getByRole('heading', { name: 'Departures' }).waitFor();
   await assertAccessible(page, 'a departure board', 'Departures');

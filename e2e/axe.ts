@@ -10,6 +10,9 @@ export interface Finding {
   /** The element's spoken name, where it has one of its own. */
   name: string;
   html: string;
+  /** For a contrast finding: its text's colour on its background ("#428608 on #f0f0f0"). */
+  colors: string;
+  text: string;
 }
 
 /** The critical and serious findings of an axe-core run over the whole page. */
@@ -22,19 +25,29 @@ export async function criticalAndSerious(page: Page): Promise<Finding[]> {
           violations: {
             id: string;
             impact: string;
-            nodes: { target: string[]; html: string }[];
+            nodes: {
+              target: string[];
+              html: string;
+              any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+            }[];
           }[];
         }>;
       };
     };
     const { violations } = await axe.run(document);
     return violations.flatMap((violation) =>
-      violation.nodes.map((node) => ({
-        rule: violation.id,
-        impact: violation.impact,
-        name: document.querySelector(node.target[0] ?? '')?.getAttribute('aria-label') ?? '',
-        html: node.html.slice(0, 160),
-      })),
+      violation.nodes.map((node) => {
+        const element = document.querySelector(node.target[0] ?? '');
+        const data = node.any[0]?.data;
+        return {
+          rule: violation.id,
+          impact: violation.impact,
+          name: element?.getAttribute('aria-label') ?? '',
+          html: node.html.slice(0, 160),
+          colors: data?.fgColor ? `${data.fgColor} on ${data.bgColor}` : '',
+          text: (element?.textContent ?? '').trim(),
+        };
+      }),
     );
   });
   return findings.filter(({ impact }) => impact === 'critical' || impact === 'serious');

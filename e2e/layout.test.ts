@@ -7,10 +7,12 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo/fixtures/account';
 import {
   declinePrompts,
   demoSessionForFile,
+  dragMap,
   homeWidgets,
   openPage,
   passFirstStart,
   signIn,
+  startAsGuest,
   waitForFront,
 } from './browser';
 
@@ -36,10 +38,18 @@ async function signInToCards(page: Page) {
 // A finger's move reaches the page about once a frame.
 const TOUCH_MOVE_MS = 16;
 
-/** Drags a finger across the page from `from` to `to` in small steps. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+/**
+ * Drags a finger across the page from `from` to `to` in small steps, a frame apart, or as fast as
+ * the browser takes them.
+ */
+async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 12, stepMs = TOUCH_MOVE_MS } = {},
+) {
   const touch = await page.context().newCDPSession(page);
-  const STEPS = 12;
+  const STEPS = steps;
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= STEPS; step += 1) {
     const point = {
@@ -47,7 +57,7 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
       y: from.y + ((to.y - from.y) * step) / STEPS,
     };
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(TOUCH_MOVE_MS);
+    if (stepMs > 0) await page.waitForTimeout(stepMs);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
@@ -207,6 +217,44 @@ test('a touch swipe pages the carousel, and one past its first card leaves the p
   await page.close();
 });
 
+// A quick flick: 150 px, under half the card pictures' width, in some 200 ms (each touch event
+// takes the browser a few tens of milliseconds).
+const flick = (page: Page, direction: 1 | -1) =>
+  swipe(
+    page,
+    { x: 206 + direction * 75, y: 150 },
+    { x: 206 - direction * 75, y: 150 },
+    { steps: 5, stepMs: 0 },
+  );
+
+/** The card in front within two seconds, or the last seen. */
+async function frontWithin(page: Page, ids: readonly string[], expected: string) {
+  for (let waited = 0; !(await isFront(page, expected)) && waited < 2000; waited += 100)
+    await page.waitForTimeout(100);
+  for (const id of ids) if (await isFront(page, id)) return id;
+  return 'none';
+}
+
+test('a quick flick turns one card, and flicks in a row keep up', async () => {
+  const { page, errors } = await openPage(session(), { viewport: PHONE, hasTouch: true });
+  await signInToCards(page);
+  const ids = ['700004', '700005', '700001', '700003'];
+
+  await flick(page, 1);
+  assert.equal(await frontWithin(page, ids, '700005'), '700005', 'one flick on turns one card');
+  await page.waitForTimeout(1500);
+  await flick(page, -1);
+  assert.equal(await frontWithin(page, ids, '700004'), '700004', 'one flick back turns one card');
+
+  await page.waitForTimeout(1500);
+  await flick(page, 1);
+  await page.waitForTimeout(400);
+  await flick(page, 1);
+  assert.equal(await frontWithin(page, ids, '700001'), '700001', 'two flicks turn two cards');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('titles draw in the free faces registered under the theme’s names', async () => {
   const { page, errors } = await openPage(session(), { viewport: PHONE });
   await signInToCards(page);
@@ -225,6 +273,145 @@ test('titles draw in the free faces registered under the theme’s names', async
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+const FRONT_CONTROLS =
+  'input, textarea, button, [role="button"], [role="checkbox"], [role="combobox"], [role="radio"]';
+
+/**
+ * Marks the last control of the form in front, in the order it is read, and says whether its
+ * screen had to scroll to hold it.
+ */
+function markLastControl(page: Page): Promise<{ name: string; scrolls: boolean }> {
+  return page.evaluate((selector) => {
+    document.querySelector('[data-last-control]')?.removeAttribute('data-last-control');
+    const scroller = [...document.querySelectorAll('*')].find((element) => {
+      const { overflowY } = getComputedStyle(element);
+      return (
+        (overflowY === 'auto' || overflowY === 'scroll') &&
+        element.scrollHeight > element.clientHeight + 1 &&
+        element.getBoundingClientRect().height > window.innerHeight / 3 &&
+        !element.closest('[inert], [aria-hidden="true"]')
+      );
+    });
+    const within = scroller ?? document.body;
+    const controls = [...within.querySelectorAll(selector)].filter(
+      (control) =>
+        !control.closest('[inert], [aria-hidden="true"]') &&
+        (control as HTMLElement).checkVisibility() &&
+        control.getBoundingClientRect().height > 0,
+    );
+    const last = controls[controls.length - 1];
+    last?.setAttribute('data-last-control', '');
+    const name =
+      last?.getAttribute('aria-label') || last?.textContent || last?.getAttribute('placeholder');
+    return { name: name ?? 'none', scrolls: scroller !== undefined };
+  }, FRONT_CONTROLS);
+}
+
+/** Wheel, then touch, bring the form's last control into sight; its header stays in place. */
+async function assertScrollsToLastControl(
+  page: Page,
+  form: string,
+  header: Locator,
+  { belowTheFold = false } = {},
+) {
+  const { width, height } = page.viewportSize()!;
+  await page.waitForTimeout(500);
+  const { name, scrolls } = await markLastControl(page);
+  const last = page.locator('[data-last-control]');
+  const scrollTo = async (how: 'wheel' | 'touch', delta: number) => {
+    for (let turns = 0; turns < 8; turns += 1) {
+      if (delta > 0 && (await inSight(last))) return;
+      if (how === 'wheel') {
+        await page.mouse.move(width / 2, height / 2);
+        await page.mouse.wheel(0, delta);
+      } else {
+        const [from, to] = delta > 0 ? [0.75, 0.3] : [0.3, 0.75];
+        await swipe(page, { x: width / 2, y: height * from }, { x: width / 2, y: height * to });
+      }
+      await page.waitForTimeout(300);
+    }
+  };
+  for (const how of ['wheel', 'touch'] as const) {
+    await scrollTo(how, -2000);
+    if (belowTheFold) {
+      assert.ok(scrolls && !(await inSight(last)), `"${name}" on ${form} is below the fold first`);
+    }
+    await scrollTo(how, 400);
+    assert.ok(await inSight(last), `${how} brings "${name}" on ${form} into sight`);
+    assert.ok(await inSight(header), `the header of ${form} stays while it scrolls by ${how}`);
+    assert.equal(await page.evaluate(() => document.scrollingElement!.scrollTop), 0);
+  }
+}
+
+for (const viewport of [PHONE, { width: 320, height: 568 }]) {
+  test(`at ${viewport.width}x${viewport.height} every form scrolls to its last control under a fixed header`, async () => {
+    const { page, errors } = await openPage(session(), { viewport, hasTouch: true });
+    const headerButton = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+    await passFirstStart(page);
+
+    await shownButton(page, 'Sign In').click();
+    await page.getByPlaceholder('Password').waitFor();
+    await assertScrollsToLastControl(page, 'Sign In', page.getByRole('button', { name: 'Close' }));
+    await page.getByText('Forgot?').click();
+    await page.getByText('Forgot your password?').waitFor();
+    await assertScrollsToLastControl(page, 'Forgot Password', headerButton('Cancel'));
+    await headerButton('Cancel').click();
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await shownButton(page, 'Create an Account').click();
+    await page.getByText('Register with an E-Mail').waitFor();
+    await assertScrollsToLastControl(page, 'registration', headerButton('Cancel'));
+    await page.getByPlaceholder('Email').filter({ visible: true }).fill('new.rider@example.com');
+    await page.getByPlaceholder('New Password', { exact: true }).fill('Tarvelo-new-2');
+    await page.getByPlaceholder('Confirm New Password').fill('Tarvelo-new-2');
+    await shownButton(page, 'Next').click();
+    await page.getByText('Mailing Address').waitFor();
+    await assertScrollsToLastControl(page, 'Account Information', headerButton('Cancel'), {
+      belowTheFold: true,
+    });
+    // Reaching a field by touch and typing there leaves the header where it is.
+    await page.getByPlaceholder('ZIP Code').click();
+    await page.keyboard.type('80202');
+    assert.ok(await inSight(headerButton('Back')), 'the header stays once a field is typed in');
+
+    await page.goto(page.url());
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByPlaceholder('Email').fill(DEMO_EMAIL);
+    await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Sign In' }).last().click();
+    await declinePrompts(page);
+    await settingsTab(page).click();
+    await shownButton(page, 'Profile').click();
+    await shownButton(page, 'Edit PROFILE').click();
+    await assertScrollsToLastControl(page, 'Edit Profile', headerButton('Cancel'));
+    await headerButton('Cancel').click();
+    await shownButton(page, 'Back').click();
+
+    await shownButton(page, 'Log In & Security').click();
+    await page.getByText('Change', { exact: true }).click();
+    await page.getByPlaceholder('Current Password').waitFor();
+    await assertScrollsToLastControl(page, 'Change Password', headerButton('Cancel'));
+    await headerButton('Cancel').click();
+    await shownButton(page, 'Back').click();
+
+    await shownButton(page, 'Payment Methods').click();
+    await shownButton(page, 'Add Backup Payment Method').click();
+    await page.getByText('Payment Details').waitFor();
+    await assertScrollsToLastControl(page, 'the card form', headerButton('Cancel'));
+    await headerButton('Cancel').click();
+    await shownButton(page, 'Back').click();
+
+    await shownButton(page, 'Contact Us').click();
+    await page.getByText('TARVELO CUSTOMER SERVICE CENTER').filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Contact Us', exact: true }).last().click();
+    await page.getByText(DEMO_EMAIL).waitFor();
+    await assertScrollsToLastControl(page, 'the contact form', headerButton('Cancel'));
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
 
 for (const width of [320, 375, 412]) {
   test(`at ${width} px nothing sticks out on Welcome, Home, Cards, the card form and contact us`, async () => {
@@ -246,6 +433,26 @@ for (const width of [320, 375, 412]) {
       .getByText('CASH VALUE', { exact: true })
       .waitFor();
     await assertWithinWindow(page, 'Cards');
+    await page
+      .getByTestId('card-content-700004')
+      .getByRole('button', { name: 'View Card Details' })
+      .click();
+    const number = page.getByText('Tarvelo Card Number').filter({ visible: true });
+    const edit = page.getByRole('button', { name: 'Edit Nickname' }).filter({ visible: true });
+    const box = (await number.evaluate((node) => {
+      let panel = node.parentElement;
+      // The white box with round corners that holds the details.
+      while (panel && getComputedStyle(panel).borderTopLeftRadius === '0px')
+        panel = panel.parentElement;
+      const { left, right } = panel!.getBoundingClientRect();
+      return { left, right };
+    }))!;
+    assert.ok((await number.boundingBox())!.x - box.left >= 8, 'labels keep off the box edge');
+    const editBox = (await edit.boundingBox())!;
+    assert.ok(box.right - (editBox.x + editBox.width) >= 8, 'EDIT keeps off the box edge');
+    await assertWithinWindow(page, 'Card Details');
+    await shownButton(page, 'Back').click();
+    await waitForFront(page, '700004');
     await shownButton(page, 'Next Card').click();
     await waitForFront(page, '700005');
     await page.getByText('Please add and activate', { exact: false }).first().waitFor();
@@ -270,6 +477,69 @@ for (const width of [320, 375, 412]) {
     await page.getByPlaceholder('CVC').click();
     await page.getByText('100 Main Street').waitFor();
     await assertWithinWindow(page, 'the card form with its CVC focused');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
+
+/** How far apart two texts of one line sit, left to right; negative where they overlap. */
+async function gapBetween(left: Locator, right: Locator): Promise<number> {
+  const [a, b] = [(await left.boundingBox())!, (await right.boundingBox())!];
+  const sameLine = a.y < b.y + b.height && b.y < a.y + a.height;
+  return sameLine ? b.x - (a.x + a.width) : Infinity;
+}
+
+/** Whether a text shows whole, not cut off by its lines or its box. */
+const shownWhole = (text: Locator) =>
+  text.evaluate(
+    (node) =>
+      node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
+  );
+
+for (const width of [320, 375, 412]) {
+  test(`at ${width} px the trip tools keep their texts apart and whole, and the dock map is drawn`, async () => {
+    const { page, errors } = await openPage(session(), {
+      viewport: { width, height: PHONE.height },
+      geolocation: { latitude: 39.7392, longitude: -104.9903 },
+    });
+    await startAsGuest(page);
+    await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
+    const stop = page.getByText('Union Square', { exact: true }).filter({ visible: true }).first();
+    await stop.waitFor();
+    assert.ok(await shownWhole(stop), 'the stop name on Trip Tools shows whole');
+    await assertWithinWindow(page, 'Trip Tools');
+
+    await page
+      .getByRole('heading', { name: /Market Street Dock/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'View on map', exact: true }).click();
+    await page.getByLabel('12 docks').filter({ visible: true }).waitFor();
+    const map = page.getByTestId('map-stand-in').filter({ visible: true });
+    assert.ok((await map.boundingBox())!.height > 200, 'the dock map fills its screen');
+    await assertWithinWindow(page, 'the bike-share details');
+    await shownButton(page, 'Back').click();
+    // Trip Tools' own screen has no way back: the details have gone once none is shown.
+    await shownButton(page, 'Back').waitFor({ state: 'hidden' });
+
+    await dragMap(page);
+    await page.getByRole('button', { name: 'Get directions.' }).click();
+    await page.getByRole('heading', { name: 'Routes' }).waitFor();
+    const date = page.getByText(/^on \w+day, /).filter({ visible: true });
+    const options = page.getByText('Options', { exact: true }).filter({ visible: true });
+    assert.ok((await gapBetween(date, options)) >= 8, 'the date keeps clear of Options');
+    const journey = page
+      .getByRole('button')
+      .filter({ hasText: /15.*9 min/s })
+      .filter({ visible: true });
+    const legs = journey.getByText(/^\d+ min$/);
+    await legs.first().waitFor();
+    const durations = await legs.all();
+    for (let leg = 1; leg < durations.length; leg += 1) {
+      const gap = await gapBetween(durations[leg - 1]!, durations[leg]!);
+      assert.ok(gap >= 4, `leg durations ${leg} and ${leg + 1} stand apart (${gap} px)`);
+    }
+    await assertWithinWindow(page, 'Routes');
     assert.deepEqual(errors, []);
     await page.close();
   });

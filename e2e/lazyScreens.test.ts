@@ -81,3 +81,28 @@ test('a screen that draws no header of its own gets one to go back by when its c
   );
   await page.close();
 });
+
+test('a screen first opened offline keeps its back arrow, and opens once the connection is back', async () => {
+  const { page, errors } = await openPage(session(), { firstStartDone: true });
+  await page.getByRole('button', { name: 'Continue as Guest' }).click();
+  await page.getByRole('button', { name: 'Not Now' }).click();
+  await page.getByRole('tab', { name: 'Settings, option 4 out of 4' }).click();
+  const contactUs = page.getByRole('button', { name: 'Contact Us', exact: true });
+  await contactUs.filter({ visible: true }).waitFor();
+
+  await page.context().setOffline(true);
+  await contactUs.filter({ visible: true }).click();
+  await page.getByText('This screen could not be opened').waitFor();
+  const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+  const arrow = await back.locator('svg').boundingBox();
+  assert.ok(arrow && arrow.width > 0 && arrow.height > 0, 'the back arrow is drawn offline');
+
+  await page.context().setOffline(false);
+  await page.getByText('TARVELO CUSTOMER SERVICE CENTER').filter({ visible: true }).waitFor();
+  assert.ok((await back.locator('svg').boundingBox())!.width > 0);
+  assert.deepEqual(
+    errors.filter((error) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(error)),
+    [],
+  );
+  await page.close();
+});

@@ -162,7 +162,8 @@ test('a line row leads to its board, a trip, the trip timetable of another day a
   const date = twoDigits(tomorrow.getDate());
   await page.locator('input[type="date"]').fill(`${tomorrow.getFullYear()}-${month}-${date}`);
   await shown(page, `${month}/${date}`).waitFor();
-  assert.equal(await page.locator('input[type="date"]').count(), 0);
+  // The date sheet goes once the day is picked.
+  await page.locator('input[type="date"]').waitFor({ state: 'detached' });
 
   await back(page);
   await back(page);

@@ -1,14 +1,11 @@
-import { Assets, HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { I18nManager, Image, StyleSheet } from 'react-native';
 
 import { AccessibleButtonOpacity, useScreenReaderEnabled } from '@tarvelo/accessibility';
 
-import { backArrowStyle } from './backArrowStyle';
+import { BackArrow } from './BackArrow';
 import { useFocusOnScreenFocus } from './useFocusOnScreenFocus';
-
-const [backArrow] = Assets;
 
 export type AccessibleBackButtonProps = HeaderBackButtonProps & { canGoBack?: boolean };
 
@@ -33,23 +30,18 @@ export function AccessibleBackButton({
   // Without its link address the library's button is a button in the browser too: the app has no
   // addresses a page could be opened at.
   if (!screenReaderEnabled) {
-    return <HeaderBackButton {...props} accessibilityLabel={label} onPress={press} />;
+    return (
+      <HeaderBackButton
+        {...props}
+        backImage={BackArrow}
+        accessibilityLabel={label}
+        onPress={press}
+      />
+    );
   }
   return (
     <AccessibleButtonOpacity ref={focusTarget} accessible label={label} onPress={press}>
-      <Image
-        source={backArrow}
-        resizeMode="contain"
-        style={[
-          backArrowStyle,
-          { tintColor: props.tintColor },
-          I18nManager.isRTL && styles.mirrored,
-        ]}
-      />
+      <BackArrow tintColor={props.tintColor} />
     </AccessibleButtonOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  mirrored: { transform: [{ scaleX: -1 }] },
-});

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   AccessibleButtonWithoutFeedback,
   AccessibleText,
+  browserOnly,
   useScreenReaderEnabled,
 } from '@tarvelo/accessibility';
 
@@ -40,6 +41,8 @@ export function HeaderTitle({
       <AccessibleText
         ref={focusTarget}
         role="header"
+        // The page's one heading of the first level; what the screen draws comes under it.
+        {...browserOnly({ 'aria-level': 1 })}
         maxFontSizeMultiplier={1}
         style={[styles.title, { color }]}
       >

@@ -22,6 +22,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StatusBar } from 'react-native';
 
+import { cardFrame } from './cardFrame';
 import { scopeFocus, type ScopedDescriptor } from './focusScope';
 import {
   followBackPressOptions,
@@ -46,11 +47,16 @@ type StatusBarStackNavigatorProps = DefaultNavigatorOptions<
     keyof DefaultNavigatorOptions<never, never, never, never, never, never>
   >;
 
-// No screen of the app may be left by a swipe, whatever its caller or its own options ask for.
+// No screen of the app may be left by a swipe, whatever its caller or its own options ask for,
+// and every card keeps to its frame.
 const SCREEN_OPTIONS: StatusBarStackNavigationOptions = { gestureEnabled: false };
 
-function withoutGestures<D extends { options: StatusBarStackNavigationOptions }>(descriptor: D): D {
-  return { ...descriptor, options: { ...descriptor.options, gestureEnabled: false } };
+function withStackRules<D extends { options: StatusBarStackNavigationOptions }>(descriptor: D): D {
+  const { options } = descriptor;
+  return {
+    ...descriptor,
+    options: { ...options, gestureEnabled: false, cardStyle: [cardFrame, options.cardStyle] },
+  };
 }
 
 type AddTabPressListener = (
@@ -119,7 +125,7 @@ function StatusBarStackNavigator({
   }, []);
   const shown = <D extends ScreenDescriptor & ScopedDescriptor>(descriptor: D): D =>
     scopeFocus(
-      withoutGestures(
+      withStackRules(
         failedRoutes.has(descriptor.route.key) ? withLeavableHeader(descriptor) : descriptor,
       ),
     );

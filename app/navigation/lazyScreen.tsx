@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { Logger } from '@tarvelo/utils';
 
 import { hideBootSplash } from '../bootSplash';
 import { ScreenLoadFailureContext } from './screenLoadFailure';
+import { whenBackOnline } from './whenBackOnline';
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
@@ -38,6 +39,8 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const { colors } = useTheme();
   // The failed screen may be the first a rider sees: the splash or start drawing must not hide it.
   useEffect(hideBootSplash, []);
+  // Most often the code failed for want of a connection: once it is back, the screen tries again.
+  useEffect(() => whenBackOnline(onRetry), [onRetry]);
   return (
     <View style={[styles.screen, styles.failed, { backgroundColor: colors.screenBackgroundColor }]}>
       <Title2>{t('title')}</Title2>
@@ -107,12 +110,12 @@ export function lazyScreen<M, K extends ScreenName<M>>(
     }, [reportLoadFailure, routeKey, showsFailure]);
 
     const { Loaded, failed } = state;
-    if (Loaded) return <Loaded {...(props as Props & object)} />;
-    if (!failed) return <ScreenLoading />;
-    const retry = () => {
+    const retry = useCallback(() => {
       if (pending === failed) pending = undefined;
       setState({});
-    };
+    }, [failed]);
+    if (Loaded) return <Loaded {...(props as Props & object)} />;
+    if (!failed) return <ScreenLoading />;
     return <ScreenLoadFailed onRetry={retry} />;
   }
   LazyScreen.displayName = `lazyScreen(${String(name)})`;

@@ -6,6 +6,7 @@ import UserContext, { isRiderSignedIn } from '@tarvelo/account/UserContext';
 import NetworkRequest from '@tarvelo/network';
 import { useLatest } from '@tarvelo/utils';
 
+import { cardFrame } from '../navigation/cardFrame';
 import { LocalizationProvider } from '../navigation/LocalizationContext';
 import { APP_STACK } from '../navigation/routes';
 import type { StatusBarStackNavigationOptions } from '../navigation/stackOptions';
@@ -58,7 +59,7 @@ export function RootNavigator() {
       >
         <RootStack.Navigator
           initialRouteName={APP_STACK.Accounts}
-          screenOptions={{ headerShown: false, gestureEnabled: false }}
+          screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: cardFrame }}
         >
           <RootStack.Screen name={APP_STACK.Accounts} component={AccountStack} />
           <RootStack.Screen name={APP_STACK.App} component={AppStack} />

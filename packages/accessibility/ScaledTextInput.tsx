@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { browserAutoComplete } from './browserAutoComplete';
 import { useFontScaleLimit } from './fontScale';
+import { inputOutline } from './inputOutline';
 
 /**
  * The framework's text input with the app's font-scale cap for input fields. A module of its
@@ -21,7 +22,7 @@ export function ScaledTextInput({
       ref={ref}
       maxFontSizeMultiplier={maxFontSizeMultiplier ?? limit}
       autoComplete={autoComplete ?? browserAutoComplete(props.textContentType)}
-      style={[styles.shrinkable, style]}
+      style={[styles.shrinkable, inputOutline, style]}
       {...props}
     />
   );

@@ -53,12 +53,14 @@ export function browserKeys(
 }
 
 /**
- * A control's role only where the element can be pressed. A part of a pressable row that phones
+ * A control's role only where the element can be pressed, and no landmark for a search field. A part of a pressable row that phones
  * read as a button of its own (a departure's direction) would be a dead tab stop inside the row.
  */
 export function browserRole(
   role: AccessibilityRole | undefined,
   pressable: boolean,
 ): AccessibilityRole | undefined {
+  // Phones read "search" as a search field; in a page it names a landmark, not a field.
+  if (role === 'search') return undefined;
   return role && TAB_STOP_ROLES.includes(role) && !pressable ? undefined : role;
 }

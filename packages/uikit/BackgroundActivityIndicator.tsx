@@ -77,11 +77,15 @@ function BackgroundActivityIndicatorBare({
 
   return (
     <Animated.View
-      accessible
-      accessibilityRole="progressbar"
+      // Collapsed once loading ends, the bar is nothing to read either.
+      accessible={isLoading}
+      accessibilityRole={isLoading ? 'progressbar' : undefined}
       accessibilityState={{ busy: isLoading }}
+      accessibilityElementsHidden={!isLoading}
+      importantForAccessibility={isLoading ? 'auto' : 'no-hide-descendants'}
       // A browser's progress bar needs a name of its own.
-      {...browserOnly({ 'aria-label': name })}
+      {...browserOnly(isLoading ? { 'aria-label': name } : { 'aria-hidden': true })}
+      testID="backgroundActivityTrack"
       onLayout={measure}
       style={[
         styles.track,

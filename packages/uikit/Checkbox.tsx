@@ -54,12 +54,16 @@ export interface CheckboxProps {
   screenReaderEnabled?: boolean;
 }
 
+const CHECK_MARK_SIZE = 14;
+
 const builtInStyles: CheckboxStyles = {
   container: { flexDirection: 'row', alignItems: 'center' },
   box: {
     aspectRatio: 1,
     borderRadius: 5,
     padding: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: 'transparent',
     marginRight: 20,
   },
@@ -125,7 +129,10 @@ function CheckboxBare({
         onPress={toggle}
         style={[merged.box, checked && merged.boxSelected, disabled && merged.boxDisabled]}
       >
-        {checked && <Icon name={iconName} color={checkmarkColor} accessible={false} />}
+        {/* Sized to sit whole, centred, inside the theme's 20-point box. */}
+        {checked && (
+          <Icon name={iconName} size={CHECK_MARK_SIZE} color={checkmarkColor} accessible={false} />
+        )}
       </CheckboxBox>
       <View style={elementBeside && !hasLabel ? undefined : merged.labelWrapper}>
         {hasLabel && (

@@ -1,10 +1,12 @@
-import { memo, useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { memo, useState, type ChangeEvent, type CSSProperties, type KeyboardEvent } from 'react';
 import { View } from 'react-native';
 
 import { useFocusReturn } from '@tarvelo/accessibility';
-import { time } from '@tarvelo/utils/time';
+import { useTheme } from '@tarvelo/theme';
+import { defaultTimeZone, time } from '@tarvelo/utils/time';
 
 import type { DatePickerProps } from './datePickerTypes';
+import { InputFieldBorder } from './InputFieldBorder';
 
 export type { DatePickerProps } from './datePickerTypes';
 
@@ -21,6 +23,17 @@ function inputKind(mode: DatePickerProps['mode']): InputKind {
   return mode === 'datetime' ? 'datetime-local' : 'date';
 }
 
+// A picked day is the phone's calendar day, as with the phones' own pickers. The bounds take in
+// the region's day too: in the region's evening a browser on UTC is already a day on, and the
+// region's today must stay within them.
+const inRegion = (date: Date) => time(date).tz(defaultTimeZone());
+
+function dayBound(date: Date | undefined, kind: InputKind, side: 'min' | 'max') {
+  if (!date || kind === 'time') return undefined;
+  const days = [time(date).format(FORMATS[kind]), inRegion(date).format(FORMATS[kind])].sort();
+  return side === 'min' ? days[0] : days[1];
+}
+
 /** The browser's input text read back, keeping the parts of `shown` that the input has not. */
 function readInput(text: string, kind: InputKind, shown: Date): Date | undefined {
   const read = time(text, FORMATS[kind], true);
@@ -33,24 +46,28 @@ function readInput(text: string, kind: InputKind, shown: Date): Date | undefined
   return read.toDate();
 }
 
-/** The browser's date input; like the Android dialog, it hands over every choice at once. */
+/**
+ * The browser's date input in the kit's field box; like the Android dialog, it hands over every
+ * choice at once.
+ */
 function DatePickerBare({
   initialDate,
   onDateSelected,
   mode = 'date',
   minimumDate,
   maximumDate,
+  accessibilityLabel,
 }: DatePickerProps) {
+  const theme = useTheme();
   const [selectedDate, setSelectedDate] = useState(() => initialDate ?? new Date());
+  const [hasFocus, setHasFocus] = useState(false);
   const kind = inputKind(mode);
-  const format = (date: Date | undefined) =>
-    date && kind !== 'time' ? time(date).format(FORMATS[kind]) : undefined;
-
-  const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const date = readInput(event.target.value, kind, selectedDate);
-    if (date) setSelectedDate(date);
-    onDateSelected?.(date);
+  const look: CSSProperties = {
+    ...fieldLook,
+    color: theme.colors?.secondaryDarkGrey,
+    fontFamily: String(theme.fonts?.body?.fontFamily ?? 'inherit'),
   };
+
   // The field opens in place of the phone's date dialog: it takes the focus, gives it back once
   // gone, and Escape closes it without a date, as the dialog's Cancel would.
   useFocusReturn();
@@ -60,20 +77,43 @@ function DatePickerBare({
     onDateSelected?.(undefined);
   };
 
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    const date = readInput(event.target.value, kind, selectedDate);
+    if (date) setSelectedDate(date);
+    onDateSelected?.(date);
+  };
+
   return (
     <View>
-      <input
-        type={kind}
-        value={time(selectedDate).format(FORMATS[kind])}
-        min={format(minimumDate)}
-        max={format(maximumDate)}
-        onChange={change}
-        onKeyDown={escape}
-        autoFocus
-      />
+      <InputFieldBorder hasFocus={hasFocus} isEditable>
+        <input
+          type={kind}
+          aria-label={accessibilityLabel}
+          value={time(selectedDate).format(FORMATS[kind])}
+          min={dayBound(minimumDate, kind, 'min')}
+          max={dayBound(maximumDate, kind, 'max')}
+          style={look}
+          onChange={change}
+          onFocus={() => setHasFocus(true)}
+          onBlur={() => setHasFocus(false)}
+          onKeyDown={escape}
+          autoFocus
+        />
+      </InputFieldBorder>
     </View>
   );
 }
+
+// The field's box draws the border and the focus; the input only its text.
+const fieldLook: CSSProperties = {
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: 16,
+  minHeight: 40,
+  width: '100%',
+  boxSizing: 'border-box',
+};
 
 export const DatePicker = memo(DatePickerBare);
 DatePicker.displayName = 'DatePicker';

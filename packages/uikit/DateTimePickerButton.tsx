@@ -54,6 +54,7 @@ export function DateTimePickerButtonTest({
   dateFormat,
   renderButton,
   sheetViewProps = NO_SHEET_PROPS,
+  style,
   theme,
   t,
   ...pressableProps
@@ -74,8 +75,9 @@ export function DateTimePickerButtonTest({
     close();
   };
 
+  // The caller's style places the whole line in its row, so that a narrow row wraps its texts.
   return (
-    <View>
+    <View style={style}>
       <AccessibleButtonOpacity onPress={() => setDateTimePickerOpen(true)} {...pressableProps}>
         {renderButton ? (
           renderButton(dateTime, flag)
@@ -122,6 +124,6 @@ DateTimePickerButton.displayName = 'DateTimePickerButton';
 
 const styles = StyleSheet.create({
   content: { width: '100%', flexDirection: 'row', alignItems: 'center' },
-  texts: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: 8 },
+  texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 8 },
   time: { marginHorizontal: 3 },
 });

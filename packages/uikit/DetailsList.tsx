@@ -101,11 +101,13 @@ export function DetailsListRenderItemTest({
   valueStyle,
 }: DetailsListRenderItemProps & { theme: Theme }) {
   const block: DetailsListTheme = theme.detailsList ?? {};
+  // The block sets sizes and colours only: the texts are in the body face, not the system's.
+  const face = { fontFamily: theme.fonts?.body?.fontFamily };
   return (
     <View style={[styles.cell, block.cellContainer, style]}>
       <View style={[styles.cellInner, block.cellInnerContainer]}>
         <View style={[styles.column, block.labelColumn]}>
-          <ScaledText style={[styles.label, block.label, labelStyle]}>{label}</ScaledText>
+          <ScaledText style={[styles.label, face, block.label, labelStyle]}>{label}</ScaledText>
         </View>
         <View style={[styles.column, styles.valueColumn, block.valueColumn]}>
           {iconName ? (
@@ -115,7 +117,7 @@ export function DetailsListRenderItemTest({
               style={[styles.icon, block.iconStyle]}
             />
           ) : null}
-          <ScaledText style={[styles.value, block.value, valueStyle]}>
+          <ScaledText style={[styles.value, face, block.value, valueStyle]}>
             {displayValue(value)}
           </ScaledText>
         </View>

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { AccessibleHeaderView, ScaledText } from '@tarvelo/accessibility';
+import { ScaledText } from '@tarvelo/accessibility';
 import { ThemeUtils, withTheme, type Theme } from '@tarvelo/theme';
+
+import { SECTION_HEADING } from './Typography';
 
 export interface SectionHeaderProps {
   title?: string;
@@ -13,13 +15,14 @@ export interface SectionHeaderProps {
 /** The themed header row of a list section: its title, and an element at the far end. */
 export function SectionHeaderTest({ title, rightComponent, theme }: SectionHeaderProps) {
   return (
-    <AccessibleHeaderView
-      accessible={false}
+    // The row is no heading itself: its title is, and a heading holds no other.
+    <View
       style={[styles.container, { backgroundColor: theme.colors?.sectionHeaderBackgroundColor }]}
     >
       <View style={styles.row}>
         <ScaledText
           accessibilityRole="header"
+          {...SECTION_HEADING}
           numberOfLines={1}
           adjustsFontSizeToFit
           style={[
@@ -32,7 +35,7 @@ export function SectionHeaderTest({ title, rightComponent, theme }: SectionHeade
         </ScaledText>
         <View style={styles.right}>{rightComponent}</View>
       </View>
-    </AccessibleHeaderView>
+    </View>
   );
 }
 

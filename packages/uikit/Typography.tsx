@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { AccessibilityRole, Text, TextProps } from 'react-native';
 
-import { ScaledText } from '@tarvelo/accessibility';
+import { browserOnly, ScaledText } from '@tarvelo/accessibility';
 import { withTheme, type Theme } from '@tarvelo/theme';
 
 /** The typography roles that have a text component, each with a colour role of the same name. */
@@ -25,13 +25,20 @@ export interface TypographyProps extends TextProps {
 
 export type ThemedTypographyProps = Omit<TypographyProps, 'theme'>;
 
+// A page has one heading of the first level, the screen's title in its header; the headings a
+// screen draws are sections under it (a browser makes every heading one of the first level).
+export const SECTION_HEADING = browserOnly({ 'aria-level': 2 });
+
 function typography(key: TypographyKey, name: string, role?: AccessibilityRole) {
   // Colour role, then typography role, then the caller's style.
   function Bare({ theme, style, ref, ...props }: TypographyProps) {
+    const heading = (props.accessibilityRole ?? props.role ?? role) === 'header';
+    const level = heading ? SECTION_HEADING : undefined;
     return (
       <ScaledText
         ref={ref}
         accessibilityRole={role}
+        {...level}
         {...props}
         style={[{ color: theme.colors[key] }, theme.fonts[key], style]}
       />

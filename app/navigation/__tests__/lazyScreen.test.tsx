@@ -12,6 +12,16 @@ import { createStatusBarStackNavigator } from '../createStatusBarStackNavigator'
 import { lazyScreen } from '../lazyScreen';
 import { NavigationTestProviders } from '../testing/NavigationTestProviders';
 
+// The browser's "online" event, sent by the test.
+const mockOnlineListeners = new Set<() => void>();
+jest.mock('../whenBackOnline', () => ({
+  whenBackOnline: (listener: () => void) => {
+    mockOnlineListeners.add(listener);
+    return () => mockOnlineListeners.delete(listener);
+  },
+}));
+const backOnline = () => act(() => mockOnlineListeners.forEach((listener) => listener()));
+
 type Module = { Tickets: (props: { count: number }) => React.JSX.Element };
 type StackModule = { Tickets: () => React.JSX.Element };
 
@@ -120,6 +130,21 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     resolve();
     expect(await screen.findByText('5 tickets')).toBeOnTheScreen();
+  });
+
+  it('loads again by itself once the connection is back, and listens no more when loaded', async () => {
+    const { load, reject, resolve } = pendingLoad();
+    const Tickets = lazyScreen(load, 'Tickets');
+    renderScreen(<Tickets count={6} />);
+    reject();
+    await screen.findByRole('header', { name: 'This screen could not be opened' });
+
+    backOnline();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    resolve();
+    expect(await screen.findByText('6 tickets')).toBeOnTheScreen();
+    expect(mockOnlineListeners.size).toBe(0);
   });
 
   it('leaves a failure of the loaded screen itself to the boundaries above', async () => {

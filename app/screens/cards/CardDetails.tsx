@@ -111,7 +111,12 @@ export function CardDetailsTest({ navigation, route }: CardDetailsProps) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={[styles.box, { backgroundColor: theme.colors.white }]}>
-        <DetailsList fields={fields} data={data} {...scrollsWithParent} />
+        <DetailsList
+          fields={fields}
+          data={data}
+          style={styles.details}
+          {...scrollsWithParent}
+        />
         <ItemSeparator />
         <AccessibleButtonOpacity
           accessible
@@ -176,6 +181,8 @@ export const CardDetails = provideAppStore(CardDetailsTest);
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   box: { borderRadius: 8, paddingVertical: 4, overflow: 'hidden' },
+  // The labels and the edit link keep off the box's edges.
+  details: { paddingHorizontal: 16 },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',

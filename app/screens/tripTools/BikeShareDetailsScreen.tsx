@@ -40,6 +40,7 @@ export const BikeShareDetailsScreen = WithConfiguration(BikeShareDetailsScreenTe
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  map: { flexShrink: 1 },
+  // The map takes the room the dock's counts leave: given no height it would draw none.
+  map: { flex: 1 },
   status: { padding: 20 },
 });

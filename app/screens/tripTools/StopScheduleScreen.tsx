@@ -77,6 +77,7 @@ export function StopScheduleScreenTest({ navigation, route, configuration }: Pro
         initialDate={new Date()}
         minimumDate={new Date()}
         doneLabel={t('datePicker_DoneLabel')}
+        fieldLabel={t('stopSchedule:DATE_FIELD_LABEL')}
         onPicked={pick}
         onClose={() => navigation.setParams({ pickerActive: false })}
       />

@@ -11,6 +11,7 @@ import {
   Animated,
   FlatList,
   ScrollView,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
@@ -20,6 +21,7 @@ import {
 
 import { useLatest } from '@tarvelo/utils';
 
+import { useFlickPaging } from './flickPaging';
 import { isDisplayed } from './measures';
 
 // What `Animated.FlatList` is, which the web build leaves out (see metro.config.js).
@@ -114,19 +116,17 @@ function PagingCarouselInner<T>(
     [data.length],
   );
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      snapToItem(index: number) {
-        if (data.length === 0) return;
-        const target = clampIndex(index);
-        current.current = target;
-        list.current?.scrollToOffset({ offset: target * itemWidth, animated: true });
-        report.current?.(target);
-      },
-    }),
+  const snapToItem = useCallback(
+    (index: number) => {
+      if (data.length === 0) return;
+      const target = clampIndex(index);
+      current.current = target;
+      list.current?.scrollToOffset({ offset: target * itemWidth, animated: true });
+      report.current?.(target);
+    },
     [clampIndex, data.length, itemWidth, report],
   );
+  useImperativeHandle(ref, () => ({ snapToItem }), [snapToItem]);
 
   useEffect(
     () => () => {
@@ -192,7 +192,16 @@ function PagingCarouselInner<T>(
   );
 
   const sidePadding = Math.max(0, (sliderWidth - itemWidth) / 2);
-  return (
+  const flickBy = useCallback(
+    (direction: -1 | 1) => {
+      const target = clampIndex(current.current + direction);
+      if (target !== current.current) snapToItem(target);
+    },
+    [clampIndex, snapToItem],
+  );
+  const flickHandlers = useFlickPaging(itemWidth, flickBy);
+  const flicks = scrollEnabled ? flickHandlers : undefined;
+  const carousel = (
     <AnimatedFlatList
       // Animated's list types its items as animated values; ours are plain records.
       ref={list as never}
@@ -221,6 +230,7 @@ function PagingCarouselInner<T>(
       onScroll={onScroll}
     />
   );
+  return flicks ? <View {...flicks}>{carousel}</View> : carousel;
 }
 
 /** The platform's paging carousel, ours so that it behaves alike on phones and in the browser. */

@@ -50,7 +50,10 @@ function PredictionLineBikeItemView({
       })}
       iconName={iconName}
       color={location?.color}
-      elementCenter={bikeAgencyElement ?? <Headline>{attributes?.owner}</Headline>}
+      // The row is the heading; the owner's name in it is no heading of its own.
+      elementCenter={
+        bikeAgencyElement ?? <Headline accessibilityRole="none">{attributes?.owner}</Headline>
+      }
       rightComponent={
         <LocationName location={location} displayLocationDistance={displayLocationDistance} />
       }

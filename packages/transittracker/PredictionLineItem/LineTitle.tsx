@@ -19,7 +19,7 @@ export function LineTitle({ icon, lineElement, hasAlert, onPress, paymentIcons }
       {icon}
       {lineElement ? <View style={styles.line}>{lineElement}</View> : null}
       {hasAlert ? <Icon name="alert" /> : null}
-      {paymentIcons}
+      {paymentIcons ? <View style={styles.badges}>{paymentIcons}</View> : null}
     </View>
   );
   if (!onPress) return row;
@@ -28,5 +28,8 @@ export function LineTitle({ icon, lineElement, hasAlert, onPress, paymentIcons }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  line: { marginLeft: 10, marginRight: 5 },
+  // On a narrow row the name wraps between its words and the payment badges stack, rather than
+  // run over the stop's name beside them.
+  line: { marginLeft: 10, marginRight: 5, flexShrink: 1, minWidth: 'auto' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, rowGap: 4 },
 });

@@ -13,7 +13,8 @@ export interface LocationNameProps {
 export function LocationName({ location, displayLocationDistance = false }: LocationNameProps) {
   return (
     <View style={styles.location}>
-      <Body numberOfLines={1} ellipsizeMode="tail" style={styles.locationName}>
+      {/* Two lines, so that a narrow screen still shows which stop it is. */}
+      <Body numberOfLines={2} ellipsizeMode="tail" style={styles.locationName}>
         {location?.name}
       </Body>
       {displayLocationDistance ? <Caption1>{location?.distance}</Caption1> : null}
@@ -23,5 +24,5 @@ export function LocationName({ location, displayLocationDistance = false }: Loca
 
 const styles = StyleSheet.create({
   location: { flexDirection: 'row', alignItems: 'center' },
-  locationName: { flexShrink: 1 },
+  locationName: { flexShrink: 1, textAlign: 'right' },
 });

@@ -93,7 +93,8 @@ const LineItemHeader = memo(
         iconName={line?.icon ? `transit-${line.icon}` : 'transit-default'}
         lineName={line?.name}
         color={line?.color}
-        elementCenter={lineElement ?? <Headline>{line?.name}</Headline>}
+        // The row is the heading; the line's name in it is no heading of its own.
+        elementCenter={lineElement ?? <Headline accessibilityRole="none">{line?.name}</Headline>}
         transportAgency={showAgency ? agency : undefined}
         rightComponent={
           <LocationName location={location} displayLocationDistance={displayLocationDistance} />

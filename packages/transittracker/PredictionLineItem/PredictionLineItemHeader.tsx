@@ -47,15 +47,22 @@ export function PredictionLineItemHeaderTest({
       style={style}
     >
       <View style={styles.row}>
-        <LineTitle
-          icon={
-            <Icon name={iconName || 'default'} size={ICON_SIZE} color={color} lineName={lineName} />
-          }
-          lineElement={elementCenter}
-          hasAlert={hasAlert}
-          onPress={onPress}
-          paymentIcons={paymentIcons}
-        />
+        <View style={styles.title}>
+          <LineTitle
+            icon={
+              <Icon
+                name={iconName || 'default'}
+                size={ICON_SIZE}
+                color={color}
+                lineName={lineName}
+              />
+            }
+            lineElement={elementCenter}
+            hasAlert={hasAlert}
+            onPress={onPress}
+            paymentIcons={paymentIcons}
+          />
+        </View>
         {rightComponent ? <View style={styles.right}>{rightComponent}</View> : null}
       </View>
       {transportAgency ? (
@@ -77,6 +84,9 @@ export const PredictionLineItemHeader = withTheme(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  right: { flexShrink: 1 },
+  // The line's title gives way, so that the stop's name keeps up to two fifths of the row, on
+  // two lines where it needs them.
+  title: { flexShrink: 1, minWidth: 0 },
+  right: { flexShrink: 0, maxWidth: '40%', marginLeft: 8, alignItems: 'flex-end' },
   agencyRow: { flexDirection: 'row', alignItems: 'center' },
 });

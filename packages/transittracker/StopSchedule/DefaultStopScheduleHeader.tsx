@@ -72,6 +72,7 @@ export function DefaultStopScheduleHeader({
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         doneLabel={t('datePicker_DoneLabel')}
+        fieldLabel={t('stopSchedule:DATE_FIELD_LABEL')}
         onPicked={pick}
         onClose={() => setOpen(false)}
       />

@@ -4,6 +4,8 @@ export interface DayPickerProps {
   minimumDate?: Date;
   maximumDate?: Date;
   doneLabel: string;
+  /** The date field's name, where the field has no label of its own (the browser). */
+  fieldLabel: string;
   /** A day was set. */
   onPicked: (date: Date) => void;
   /** Closed without a day. */

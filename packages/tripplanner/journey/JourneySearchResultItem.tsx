@@ -189,5 +189,6 @@ const styles = StyleSheet.create({
   times: { flexDirection: 'row', alignItems: 'center' },
   legsLine: { flexDirection: 'row', alignItems: 'center' },
   strip: { flex: 1 },
-  legs: { flexDirection: 'row', alignItems: 'flex-start' },
+  // Apart, so that the legs' durations do not read as one ("6 min8 min").
+  legs: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 8 },
 });

@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { setDefaultTimeZone } from '@tarvelo/utils/time';
+
 import { DatePicker } from '..';
 import { DatePicker as BrowserDatePicker } from '../DatePicker.web';
 import { renderWithKit } from '../testing/renderWithKit';
@@ -126,5 +128,29 @@ describe('DatePicker in the browser', () => {
     expect(input().props).toMatchObject({ type: 'time', value: '09:30' });
     fireEvent(input(), 'change', { target: { value: '17:45' } });
     expect(onDateSelected).toHaveBeenCalledWith(new Date(2024, 4, 3, 17, 45));
+  });
+
+  describe('bounded in the region’s days too, whatever the zone of the browser', () => {
+    // 20:00 on 3 May in the region, already 4 May in UTC.
+    const EVENING = new Date(Date.UTC(2024, 4, 4, 2, 0));
+    afterEach(() => setDefaultTimeZone(undefined));
+
+    it.each([
+      ['behind the browser', 'America/Denver', { min: '2024-05-03' }],
+      ['ahead of the browser', 'Pacific/Kiritimati', { max: '2024-05-04' }],
+    ])('takes in the day of a region %s, and names the field', (_where, zone, bound) => {
+      setDefaultTimeZone(zone);
+      renderWithKit(
+        <BrowserDatePicker
+          initialDate={EVENING}
+          minimumDate={EVENING}
+          maximumDate={EVENING}
+          accessibilityLabel="Day of the timetable"
+        />,
+      );
+      const { min, max } = input().props as { min: string; max: string };
+      expect([min, max].sort()).toEqual([min, max]);
+      expect(input().props).toMatchObject({ ...bound, 'aria-label': 'Day of the timetable' });
+    });
   });
 });

@@ -43,8 +43,10 @@ describe('Fare', () => {
 describe('BackgroundActivityIndicator', () => {
   withTimedAnimations();
 
-  const track = () => screen.getByRole('progressbar');
-  const bar = () => screen.getByTestId('backgroundActivityBar');
+  // The collapsed bar is hidden from the reader, and so from the queries unless asked.
+  const track = () =>
+    screen.getByTestId('backgroundActivityTrack', { includeHiddenElements: true });
+  const bar = () => screen.getByTestId('backgroundActivityBar', { includeHiddenElements: true });
   const style = (element: ReturnType<typeof track>) => StyleSheet.flatten(element.props.style);
   const scaleY = () => (style(track()).transform as { scaleY: number }[])[0]!.scaleY;
   const offset = () => (style(bar()).transform as { translateX: number }[])[0]!.translateX;
@@ -93,6 +95,14 @@ describe('BackgroundActivityIndicator', () => {
     advance(500);
     expect(scaleY()).toBeCloseTo(5);
     expect(offset()).toBeCloseTo(100);
+  });
+
+  it('is a busy progress bar to the reader while loading, and gone from its view after', () => {
+    const setLoading = renderBar(true);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    setLoading(false);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(track()).not.toBeVisible();
   });
 
   it('grows again when loading restarts during the collapse', () => {

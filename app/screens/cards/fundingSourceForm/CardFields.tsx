@@ -103,12 +103,19 @@ export function CardFields({ t, editable, afterCvc, onChangeCreditCardType }: Ca
           />
         </View>
       </View>
-      <FormFieldErrorMessages formKeys={[K.expirationDate, K.cvvData, ...CVV_ERROR_KEYS]} />
+      <FormFieldErrorMessages
+        formKeys={[K.expirationDate, K.cvvData, ...CVV_ERROR_KEYS]}
+        containerStyle={styles.error}
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: 15 },
-  half: { flex: 1 },
+  // Side by side where both fit with their placeholders ("Expiration Date"), else one under the
+  // other.
+  pair: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 15 },
+  half: { flexGrow: 1, flexBasis: 150 },
+  // Clear of the next field's label.
+  error: { marginBottom: 12 },
 });

@@ -68,12 +68,21 @@ interface DetailsAreaProps {
 
 function DetailsArea({ transitCard, details, loading, onSelect }: DetailsAreaProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { colors } = useTheme();
   if (loading && !details) return <ActivityIndicator />;
   const { pendingCashValues, pendingPasses, autoLoadPasses } = autoLoadLists(details);
+  // Inset like the rest of the screen, so the section headings do not start at its edge.
   return (
-    <View>
+    <View style={styles.details}>
       {loading ? <ActivityIndicator /> : null}
-      <CashValues transitCard={transitCard} transitCardDetails={details} navigation={navigation} />
+      {/* On a panel of its own, as the passes are: the autoload line's green and grey do not
+          stand out enough from the screen's grey. */}
+      <CashValues
+        transitCard={transitCard}
+        transitCardDetails={details}
+        navigation={navigation}
+        style={[styles.cashValues, { backgroundColor: colors.white }]}
+      />
       <PendingCashValues
         values={pendingCashValues}
         transitCard={transitCard}
@@ -227,6 +236,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   grow: { flex: 1 },
   hint: { margin: 16 },
+  details: { paddingHorizontal: 16 },
+  cashValues: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8, marginBottom: 16 },
   newPass: { padding: 16, marginTop: 16 },
   centred: { textAlign: 'center', marginBottom: 8 },
   newPassButton: { marginTop: 12 },

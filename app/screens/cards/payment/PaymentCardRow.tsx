@@ -58,7 +58,8 @@ export function PaymentCardRow({
 /** The layout that the card, bank and wallet rows share. */
 export const rowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15, paddingHorizontal: 15 },
-  icon: { minWidth: 40, alignItems: 'flex-start', justifyContent: 'center' },
+  // The badge keeps clear of its label.
+  icon: { minWidth: 40, marginRight: 12, alignItems: 'flex-start', justifyContent: 'center' },
   text: { flex: 1 },
 });
 const styles = rowStyles;

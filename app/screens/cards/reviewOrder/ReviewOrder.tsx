@@ -243,6 +243,9 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
         title: t('titleSelectPaymentMethod'),
         options: entries.map((entry) => entry.label),
         cancelButtonIndex: 0,
+        // Where the sheet is drawn by the app (Android, the browser), in the app's faces.
+        textStyle: theme.fonts.body,
+        titleTextStyle: theme.fonts.headline,
       },
       (index) => entries[index]?.choose(),
     );

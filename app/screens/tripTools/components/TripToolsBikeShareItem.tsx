@@ -24,7 +24,9 @@ export function TripToolsBikeShareItem({ item, onPress, selected }: TripToolsBik
   return (
     <PredictionLineBikeItem
       predictionBikeItem={item}
-      bikeAgencyElement={<Headline>{configuration.bikeShareAgencyName}</Headline>}
+      bikeAgencyElement={
+        <Headline accessibilityRole="none">{configuration.bikeShareAgencyName}</Headline>
+      }
       onPress={onPress}
       selected={selected}
       detailElement={

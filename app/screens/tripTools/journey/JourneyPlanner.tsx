@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
   },
-  dateTime: { flex: 1 },
+  dateTime: { flex: 1, marginRight: 12 },
   // The row's height follows its content.
   row: { height: undefined },
   centredText: { textAlign: 'center', margin: 20 },

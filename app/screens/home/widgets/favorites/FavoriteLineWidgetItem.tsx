@@ -56,8 +56,13 @@ export function FavoriteLineWidgetItem({ item, alerts }: FavoriteLineWidgetItemP
         <Callout style={styles.empty}>{t('no_transit_information')}</Callout>
       }
       onPress={directionsOf(item).length ? openBoard : undefined}
+      style={styles.row}
     />
   );
 }
 
-const styles = StyleSheet.create({ empty: { paddingHorizontal: 15, paddingTop: 8 } });
+const styles = StyleSheet.create({
+  // The row keeps off the card's and the screen's edges, its names and times too.
+  row: { paddingHorizontal: 15 },
+  empty: { paddingTop: 8 },
+});

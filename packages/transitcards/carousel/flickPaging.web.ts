@@ -1,0 +1,41 @@
+import { useMemo, useRef } from 'react';
+import type { GestureResponderEvent, ViewProps } from 'react-native';
+
+import type { FlickStep } from './flickPaging';
+
+export type { FlickStep } from './flickPaging';
+
+/** A quick swipe: at least this far sideways (px) within this time (ms) turns one slide. */
+const FLICK_DISTANCE = 30;
+const FLICK_TIME = 300;
+
+/**
+ * The browser snaps a paging list to the slide nearest where the finger let go, so a quick short
+ * swipe springs back, and a swipe while the list still settles is lost. A swipe that is a flick,
+ * or that crossed half a slide, turns one slide from the one last aimed at, so a row of flicks
+ * keeps up as the arrows do.
+ */
+export function useFlickPaging(itemWidth: number, step: FlickStep): ViewProps | undefined {
+  const start = useRef<{ x: number; y: number; time: number } | undefined>(undefined);
+  return useMemo(
+    () => ({
+      onTouchStart: ({ nativeEvent }: GestureResponderEvent) => {
+        start.current =
+          nativeEvent.touches.length === 1
+            ? { x: nativeEvent.pageX, y: nativeEvent.pageY, time: Date.now() }
+            : undefined;
+      },
+      onTouchEnd: ({ nativeEvent }: GestureResponderEvent) => {
+        const from = start.current;
+        start.current = undefined;
+        if (!from) return;
+        const dx = nativeEvent.pageX - from.x;
+        const dy = nativeEvent.pageY - from.y;
+        if (Math.abs(dx) <= Math.abs(dy)) return;
+        const quick = Date.now() - from.time <= FLICK_TIME && Math.abs(dx) >= FLICK_DISTANCE;
+        if (quick || Math.abs(dx) >= itemWidth / 2) step(dx < 0 ? 1 : -1);
+      },
+    }),
+    [itemWidth, step],
+  );
+}

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DatePicker, SheetView } from '@tarvelo/uikit';
+
+import type { DayPickerProps } from './dayPickerTypes';
+
+/** The browser's date field, named, in a bottom sheet; closing the sheet picks nothing. */
+export function DayPicker({
+  open,
+  initialDate,
+  minimumDate,
+  maximumDate,
+  fieldLabel,
+  onPicked,
+  onClose,
+}: DayPickerProps) {
+  return (
+    <SheetView visible={open} onClose={onClose}>
+      <View style={styles.content}>
+        <DatePicker
+          mode="date"
+          initialDate={initialDate}
+          minimumDate={minimumDate ?? new Date()}
+          maximumDate={maximumDate}
+          accessibilityLabel={fieldLabel}
+          onDateSelected={(date) => (date ? onPicked(date) : undefined)}
+        />
+      </View>
+    </SheetView>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16 } });
