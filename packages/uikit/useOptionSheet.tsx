@@ -1,5 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
 
 /** A choice among a few options, as the platform's action sheet asks it. */
 export interface OptionSheetRequest {
@@ -7,6 +8,9 @@ export interface OptionSheetRequest {
   options: readonly string[];
   /** The option that stands for closing the sheet without a choice. */
   cancelButtonIndex: number;
+  /** Faces of the options and the title, where the app draws the sheet (Android). */
+  textStyle?: TextStyle;
+  titleTextStyle?: TextStyle;
 }
 
 export interface OptionSheet {
@@ -20,8 +24,8 @@ export interface OptionSheet {
 export function useOptionSheet(): OptionSheet {
   const { showActionSheetWithOptions } = useActionSheet();
   return {
-    showOptionSheet: ({ title, options, cancelButtonIndex }, onChoice) =>
-      showActionSheetWithOptions({ title, options: [...options], cancelButtonIndex }, (index) =>
+    showOptionSheet: ({ options, cancelButtonIndex, ...look }, onChoice) =>
+      showActionSheetWithOptions({ ...look, options: [...options], cancelButtonIndex }, (index) =>
         onChoice(index ?? cancelButtonIndex),
       ),
     sheet: null,
