@@ -101,6 +101,15 @@ const focusedName = (locator: Locator) =>
 const holdsFocus = (locator: Locator) =>
   locator.evaluate((element) => element.contains(document.activeElement));
 
+/** Whether `locator` holds the focus within a second: a choice may draw its radio anew first. */
+async function keepsFocus(locator: Locator): Promise<boolean> {
+  for (let waited = 0; waited < 1000; waited += 50) {
+    if (await holdsFocus(locator)) return true;
+    await locator.page().waitForTimeout(50);
+  }
+  return false;
+}
+
 async function signInAsDemoRider(page: Page) {
   await passFirstStart(page);
   await button(page, 'Sign In').click();
@@ -198,7 +207,7 @@ test('check boxes, switches and radios answer Space, Enter and the arrows, keepi
   await amount('$10').focus();
   await page.keyboard.press('Enter');
   assert.equal(await amount('$10').getAttribute('aria-checked'), 'true');
-  assert.ok(await holdsFocus(amount('$10')), 'Enter keeps the focus on the chosen radio');
+  assert.ok(await keepsFocus(amount('$10')), 'Enter keeps the focus on the chosen radio');
   await page.keyboard.press('ArrowRight');
   await page.waitForFunction(
     () =>
@@ -212,7 +221,7 @@ test('check boxes, switches and radios answer Space, Enter and the arrows, keepi
   assert.equal(await amount('$10').getAttribute('aria-checked'), 'true');
   assert.equal(await amount(moved).getAttribute('aria-checked'), 'false');
   await page.keyboard.press('Space');
-  assert.ok(await holdsFocus(amount('$10')), 'Space keeps the focus on the chosen radio');
+  assert.ok(await keepsFocus(amount('$10')), 'Space keeps the focus on the chosen radio');
   assert.deepEqual(errors, []);
   await page.close();
 });

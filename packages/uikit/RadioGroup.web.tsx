@@ -5,6 +5,8 @@ import type { RadioGroupProps } from './RadioGroup';
 
 export type { RadioGroupProps } from './RadioGroup';
 
+const KEEP_FOCUS_FRAMES = 30;
+
 const STEPS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
 
 function radiosIn(group: HTMLElement): HTMLElement[] {
@@ -21,12 +23,23 @@ function radiosIn(group: HTMLElement): HTMLElement[] {
 export function RadioGroup({ label, contents = false, style, children }: RadioGroupProps) {
   const group = useRef<HTMLElement | null>(null);
 
-  const keepFocusAt = (index: number) =>
-    requestAnimationFrame(() => {
+  // The new drawing may come some frames after the key on a busy page: watch a few of them.
+  const keepFocusAt = (index: number) => {
+    let frames = KEEP_FOCUS_FRAMES;
+    const check = () => {
       const box = group.current;
-      if (!box || box.contains(document.activeElement)) return;
-      radiosIn(box)[index]?.focus();
-    });
+      if (!box) return;
+      const active = document.activeElement;
+      if (!box.contains(active)) {
+        // Only a focus lost to the page comes back; one the rider moved on stays where it went.
+        if (active !== null && active !== document.body) return;
+        radiosIn(box)[index]?.focus();
+      }
+      frames -= 1;
+      if (frames > 0) requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  };
 
   /** The radios of the group and the place of the one the key came to; none for other keys. */
   const place = (event: KeyboardEvent<HTMLElement>) => {
