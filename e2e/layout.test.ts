@@ -528,13 +528,31 @@ for (const width of [320, 375, 412]) {
     const date = page.getByText(/^on \w+day, /).filter({ visible: true });
     const options = page.getByText('Options', { exact: true }).filter({ visible: true });
     assert.ok((await gapBetween(date, options)) >= 8, 'the date keeps clear of Options');
-    const journey = page
+    // Harbour Pier to Northfield: a walk and the L, beside the walk alone.
+    for (const [row, typed, found] of [
+      ['Current Location', 'Harbour', 'Harbour Pier'],
+      ['Custom Map Position', 'North', 'Northfield'],
+    ] as const) {
+      await page.getByText(row).filter({ visible: true }).click();
+      await page.waitForFunction(
+        () =>
+          document.activeElement?.getAttribute('placeholder') === 'Search for stops or locations',
+      );
+      await page.keyboard.type(typed);
+      await page.getByText(found).filter({ visible: true }).first().click();
+      await page.getByRole('heading', { name: 'Routes' }).waitFor();
+    }
+    const rows = page
       .getByRole('button')
-      .filter({ hasText: /15.*9 min/s })
+      .filter({ has: page.getByTestId('journeyLegs') })
       .filter({ visible: true });
-    const legs = journey.getByText(/^\d+ min$/);
-    await legs.first().waitFor();
-    const durations = await legs.all();
+    await rows.nth(1).waitFor();
+    let durations: Locator[] = [];
+    for (const row of await rows.all()) {
+      const legs = await row.getByText(/^\d+ min$/).all();
+      if (legs.length > durations.length) durations = legs;
+    }
+    assert.ok(durations.length >= 2, 'a journey of more than one leg is listed');
     for (let leg = 1; leg < durations.length; leg += 1) {
       const gap = await gapBetween(durations[leg - 1]!, durations[leg]!);
       assert.ok(gap >= 4, `leg durations ${leg} and ${leg + 1} stand apart (${gap} px)`);
