@@ -24,11 +24,15 @@ export function RadioGroup({ label, contents = false, style, children }: RadioGr
   const group = useRef<HTMLElement | null>(null);
 
   // The new drawing may come some frames after the key on a busy page: watch a few of them.
+  const keeping = useRef(0);
   const keepFocusAt = (index: number) => {
+    // A later key takes over from the watch of an earlier one.
+    keeping.current += 1;
+    const watch = keeping.current;
     let frames = KEEP_FOCUS_FRAMES;
     const check = () => {
       const box = group.current;
-      if (!box) return;
+      if (!box || watch !== keeping.current) return;
       const active = document.activeElement;
       if (!box.contains(active)) {
         // Only a focus lost to the page comes back; one the rider moved on stays where it went.
