@@ -110,6 +110,20 @@ async function keepsFocus(locator: Locator): Promise<boolean> {
   return false;
 }
 
+/** From the card tab's first card, on to Work Commute's cash value form. */
+async function openCommuteCashValue(page: Page) {
+  for (const id of ['700004', '700005']) {
+    await waitForFront(page, id);
+    await button(page, 'Next Card').click();
+  }
+  await waitForFront(page, COMMUTE);
+  await page
+    .getByTestId(`card-content-${COMMUTE}`)
+    .getByRole('button', { name: 'Load Cash Value or Passes' })
+    .click();
+  await button(page, 'Cash Value').click();
+}
+
 async function signInAsDemoRider(page: Page) {
   await passFirstStart(page);
   await button(page, 'Sign In').click();
@@ -193,16 +207,7 @@ test('check boxes, switches and radios answer Space, Enter and the arrows, keepi
   await page.keyboard.press('Space');
   await button(page, 'Back').click();
 
-  for (const id of ['700004', '700005']) {
-    await waitForFront(page, id);
-    await button(page, 'Next Card').click();
-  }
-  await waitForFront(page, COMMUTE);
-  await page
-    .getByTestId(`card-content-${COMMUTE}`)
-    .getByRole('button', { name: 'Load Cash Value or Passes' })
-    .click();
-  await button(page, 'Cash Value').click();
+  await openCommuteCashValue(page);
   const amount = (name: string) => page.getByRole('radio', { name, exact: true });
   await amount('$10').focus();
   await page.keyboard.press('Enter');
@@ -333,16 +338,7 @@ test("the review's payment-method sheet covers the order, holds the focus and gi
   const { page, errors } = await openPage(session(), { viewport: PHONE });
   await signInAsDemoRider(page);
   await page.getByRole('tab', { name: 'Cards, option 2 out of 4' }).click();
-  for (const id of ['700004', '700005']) {
-    await waitForFront(page, id);
-    await button(page, 'Next Card').click();
-  }
-  await waitForFront(page, COMMUTE);
-  await page
-    .getByTestId(`card-content-${COMMUTE}`)
-    .getByRole('button', { name: 'Load Cash Value or Passes' })
-    .click();
-  await button(page, 'Cash Value').click();
+  await openCommuteCashValue(page);
   await page.getByRole('radio', { name: '$10' }).click();
   await button(page, 'One-Time Load').click();
   await page.getByText('Total\u00A0$10.00').waitFor();
