@@ -215,11 +215,12 @@ export async function signIn(page: Page, username: string, password: string): Pr
 
 /** Waits until the content slide of card `id` is in view: the neighbours wait off screen. */
 export async function waitForFront(page: Page, id: string): Promise<void> {
+  // In front once shown and taken as the front card: its neighbours take no pointer or key.
   await page.waitForFunction(
     (expected) =>
       [...document.querySelectorAll(`[data-testid="card-content-${expected}"]`)].some((slide) => {
         const { left, width } = slide.getBoundingClientRect();
-        return width > 0 && left >= 0 && left < window.innerWidth;
+        return width > 0 && left >= 0 && left < window.innerWidth && !slide.closest('[inert]');
       }),
     id,
   );
