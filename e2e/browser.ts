@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import type { IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -249,4 +250,30 @@ export async function dragMap(
   for (let waited = 0; (await caption.textContent()) === before && waited < 5000; waited += 100)
     await page.waitForTimeout(100);
   return { before, after: await caption.textContent() };
+}
+
+/** The planner's journey rows: each shows its times and its length; the leave-at button a time alone. */
+export const journeyRows = (page: Page): Locator =>
+  page
+    .getByRole('button')
+    .filter({ hasText: /\d{2}:\d{2}/ })
+    .filter({ hasText: /\d+\s*min/ })
+    .filter({ visible: true });
+
+/**
+ * On the planner, a row (the origin or the destination) opens the place search, whose field has
+ * the focus at once and takes the rider's typing; the place picked there comes back into it.
+ */
+export async function pickPlace(page: Page, row: string, typed: string, found: string | RegExp) {
+  await page.getByText(row).filter({ visible: true }).click();
+  const field = page.getByPlaceholder('Search for stops or locations');
+  await field.waitFor();
+  await page.waitForFunction(
+    (placeholder) => document.activeElement?.getAttribute('placeholder') === placeholder,
+    'Search for stops or locations',
+  );
+  await page.keyboard.type(typed);
+  assert.equal(await field.inputValue(), typed);
+  await page.getByText(found).filter({ visible: true }).first().click();
+  await page.getByRole('heading', { name: 'Routes' }).waitFor();
 }

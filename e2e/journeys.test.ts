@@ -4,7 +4,14 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeySwitches } from '../demo/routes/tripplanner';
-import { dragMap, openPage, startAsGuest, demoSessionForFile } from './browser';
+import {
+  demoSessionForFile,
+  dragMap,
+  journeyRows,
+  openPage,
+  pickPlace,
+  startAsGuest,
+} from './browser';
 
 const session = demoSessionForFile();
 
@@ -20,14 +27,6 @@ async function rowDurations(page: Page): Promise<number[]> {
   const texts = await journeyRows(page).allInnerTexts();
   return texts.map((text) => Number(/(\d+)\s*min/.exec(text.replace(/\s+/g, ' '))?.[1]));
 }
-
-// A journey row shows its times and its length; the leave-at button shows a time alone.
-const journeyRows = (page: Page) =>
-  page
-    .getByRole('button')
-    .filter({ hasText: /\d{2}:\d{2}/ })
-    .filter({ hasText: /\d+\s*min/ })
-    .filter({ visible: true });
 
 async function waitForDurations(page: Page, durations: number[]) {
   let shown: number[] = [];
@@ -49,37 +48,19 @@ async function openPlanner(page: Page) {
   await page.getByRole('heading', { name: 'Routes' }).waitFor();
 }
 
-/**
- * The origin row opens the search, whose field has the focus at once and takes the rider's
- * typing; the address picked there comes back into that row.
- */
-async function pick(page: Page, row: string, typed: string, found: string | RegExp) {
-  await page.getByText(row).filter({ visible: true }).click();
-  const field = page.getByPlaceholder('Search for stops or locations');
-  await field.waitFor();
-  await page.waitForFunction(
-    (placeholder) => document.activeElement?.getAttribute('placeholder') === placeholder,
-    'Search for stops or locations',
-  );
-  await page.keyboard.type(typed);
-  assert.equal(await field.inputValue(), typed);
-  await page.getByText(found).filter({ visible: true }).first().click();
-  await page.getByRole('heading', { name: 'Routes' }).waitFor();
-}
-
 /** The planner between two stops the rider finds by typing the first part of their names. */
 async function planBetween(origin: [string, string], destination: [string, string]) {
   const opened = await openPage(session(), {
     geolocation: { latitude: 39.7392, longitude: -104.9903 },
   });
   await openPlanner(opened.page);
-  await pick(opened.page, 'Current Location', ...origin);
-  await pick(opened.page, 'Custom Map Position', ...destination);
+  await pickPlace(opened.page, 'Current Location', ...origin);
+  await pickPlace(opened.page, 'Custom Map Position', ...destination);
   return opened;
 }
 
 async function pickMainStreetAsOrigin(page: Page) {
-  await pick(page, 'Current Location', '120 Main', /^120 Main Street/);
+  await pickPlace(page, 'Current Location', '120 Main', /^120 Main Street/);
   // The completed address is named from its parts.
   await page.getByText('Main St, Denver, CO').filter({ visible: true }).first().waitFor();
 }

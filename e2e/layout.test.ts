@@ -9,8 +9,10 @@ import {
   demoSessionForFile,
   dragMap,
   homeWidgets,
+  journeyRows,
   openPage,
   passFirstStart,
+  pickPlace,
   signIn,
   startAsGuest,
   waitForFront,
@@ -529,23 +531,9 @@ for (const width of [320, 375, 412]) {
     const options = page.getByText('Options', { exact: true }).filter({ visible: true });
     assert.ok((await gapBetween(date, options)) >= 8, 'the date keeps clear of Options');
     // Harbour Pier to Northfield: a walk and the L, beside the walk alone.
-    for (const [row, typed, found] of [
-      ['Current Location', 'Harbour', 'Harbour Pier'],
-      ['Custom Map Position', 'North', 'Northfield'],
-    ] as const) {
-      await page.getByText(row).filter({ visible: true }).click();
-      await page.waitForFunction(
-        () =>
-          document.activeElement?.getAttribute('placeholder') === 'Search for stops or locations',
-      );
-      await page.keyboard.type(typed);
-      await page.getByText(found).filter({ visible: true }).first().click();
-      await page.getByRole('heading', { name: 'Routes' }).waitFor();
-    }
-    const rows = page
-      .getByRole('button')
-      .filter({ has: page.getByTestId('journeyLegs') })
-      .filter({ visible: true });
+    await pickPlace(page, 'Current Location', 'Harbour', 'Harbour Pier');
+    await pickPlace(page, 'Custom Map Position', 'North', 'Northfield');
+    const rows = journeyRows(page);
     await rows.nth(1).waitFor();
     let durations: Locator[] = [];
     for (const row of await rows.all()) {
