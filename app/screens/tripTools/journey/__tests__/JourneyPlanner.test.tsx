@@ -213,7 +213,7 @@ describe('JourneyPlanner', () => {
         setTimeLanguage('es');
       });
       expect(await screen.findByText('Ubicación actual')).toBeOnTheScreen();
-      expect(screen.getByText(/^el [a-zé]+, \d{1,2} de [a-z]+$/)).toBeOnTheScreen();
+      expect(screen.getByText(/^el [a-záéíóú]+, \d{1,2} de [a-z]+$/)).toBeOnTheScreen();
     } finally {
       await act(async () => {
         await i18n.changeLanguage('en');
