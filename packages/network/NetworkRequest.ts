@@ -15,6 +15,7 @@ import {
   type PerformanceMetricsGetter,
 } from './performanceMetrics';
 import { loadAxiosClient, type AxiosClientModule } from './loadAxiosClient';
+import { sessionExpiredError } from './errors';
 import { isOnOrigin } from './origin';
 import {
   clearStoredTokens,
@@ -358,6 +359,7 @@ export class NetworkRequest {
       checkTokenValidity = true,
       withoutAuthorization = false,
       authorization,
+      session: boundTo,
     } = descriptor;
     const fixedAuthorization = withoutAuthorization || authorization !== undefined;
     let { url, data } = descriptor;
@@ -374,7 +376,8 @@ export class NetworkRequest {
       config.fixedAuthorization = true;
     }
     if (timeout) config.timeout = timeout;
-    config.session = this.session;
+    const session = boundTo ?? this.session;
+    config.session = session;
 
     try {
       const [client] = await Promise.all([
@@ -390,6 +393,8 @@ export class NetworkRequest {
           return response as HttpResponse<T>;
         }
       }
+      // Checked after every wait above: a sign-out or sign-in may have come in between.
+      if (boundTo !== undefined && boundTo !== this.session) throw sessionExpiredError();
       return await client.request<T>(config);
     } catch (failure) {
       // Whatever stage it reached, a cancelled request fails with its source's reason.

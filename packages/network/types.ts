@@ -44,6 +44,12 @@ export interface RequestDescriptor {
    * a session that has already ended on the phone.
    */
   authorization?: string;
+  /**
+   * The session this request belongs to (`NetworkRequest.currentSession()` when its flow began).
+   * Once that session has ended, the request is not sent and fails with the session-expired
+   * error, so a later step of one rider's flow never goes out with the next rider's token.
+   */
+  session?: number;
 }
 
 export type HttpResponse<T = unknown> = AxiosResponse<T>;

@@ -423,6 +423,31 @@ describe('a session that ends while its refresh is on its way', () => {
     expect(await header()).toBe('Bearer second');
   });
 
+  it('sends no later step of a flow whose session has ended', async () => {
+    await client.setAuthorization({
+      accessToken: 'new',
+      refreshToken: 'r1',
+      accessTokenExpiresIn: 600,
+    });
+    await backEnd(() => ({ body: tokens }));
+    const session = client.currentSession();
+    await expect(client.request({ type: 'GET', url: 'read', session })).resolves.toMatchObject({
+      status: 200,
+    });
+    await client.setAuthorization(secondRider);
+    const failure = await client
+      .request({ type: 'PUT', url: 'write', data: {}, session })
+      .catch((error) => error);
+    expect(loaded.network.getErrorFromResponse(failure)).toMatchObject({
+      code: 'error.session.expired',
+    });
+    expect(sent.map(({ url }) => url)).toEqual(['read']);
+    // A step of the session now current goes out as usual.
+    await client.request({ type: 'GET', url: 'next', session: client.currentSession() });
+    expect(sent.map(({ url }) => url)).not.toContain('write');
+    expect(sent.map(({ url }) => url)).toContain('next');
+  });
+
   it('gives a request of the new session a refresh of its own', async () => {
     const refresh = deferred<FakeAnswer>();
     const newTokens = { accessToken: 'third', refreshToken: 's2', accessTokenExpiresIn: 600 };
