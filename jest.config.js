@@ -16,6 +16,8 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's environment; a file may name the phone's zone (`jest/phoneZone.js`).
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
   // Screen tests load code lazily and talk to local servers; a loaded machine needs more than 5 s.
