@@ -24,6 +24,9 @@ module.exports = {
   testTimeout: 15000,
   // With a worker on every core but one, the workers exiting together at the end outlast the
   // runner's half-second wait, and it reports a forced exit though no test leaves a handle open.
+  // Work that outlives its file (an animation still running) is no handle but ends the same way:
+  // it touches the torn-down environment ("ReferenceError: … after it has been torn down"), which
+  // marks the worker failed, and the worker Jest starts in its place is then force-exited.
   maxWorkers: '75%',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern, index) =>
