@@ -297,8 +297,8 @@ export class NetworkRequest {
     onAuthExpiryCallback,
   }: NetworkConfig): Promise<void> {
     this.preemptiveTokenRefresh = preemptiveTokenRefresh !== false;
-    // Without a callback the one already set stays, so the root can still sign the rider out.
-    if (onAuthExpiryCallback) this.onAuthExpiryCallback = onAuthExpiryCallback;
+    // The root configures first and registers its sign-out callback afterwards.
+    this.onAuthExpiryCallback = onAuthExpiryCallback;
     // The user agent and the platform letter of "appId" must be known first.
     await deviceReads;
     const device = getDeviceInformation();
