@@ -6,7 +6,7 @@ import NetworkRequest, {
   unexpectedResponseError,
   type CancelSource,
 } from '@tarvelo/network';
-import { keepRegistrationOf, unregisterPushToken } from '@tarvelo/notification';
+import { unregisterPushToken } from '@tarvelo/notification';
 
 import { isRecord } from './answers';
 import { logFailure } from './logFailure';
@@ -46,9 +46,6 @@ export const loginSuccess =
     // An answer without an access token keeps the session the client holds.
     if (accessToken) void applyAuthorization({ accessToken, refreshToken: refreshToken ?? '' });
     dispatch({ type: LOGIN_SUCCESS, payload: { username, rememberMe } });
-    void keepRegistrationOf(username).catch((failure: unknown) =>
-      logFailure('warn', '[account] the push registration could not be kept', failure),
-    );
   };
 
 /**
@@ -59,12 +56,11 @@ export const loginSuccess =
  */
 export const logout =
   () =>
-  async (dispatch: AccountDispatch, getState: () => AccountState): Promise<void> => {
-    const { username } = getState();
+  async (dispatch: AccountDispatch): Promise<void> => {
     dispatch({ type: LOGOUT });
     await applyAuthorization();
-    await unregisterPushToken(NetworkRequest.takeEndedSession(), username).catch(
-      (failure: unknown) => logFailure('warn', '[account] push sign-out failed', failure),
+    await unregisterPushToken(NetworkRequest.takeEndedSession()).catch((failure: unknown) =>
+      logFailure('warn', '[account] push sign-out failed', failure),
     );
   };
 

@@ -17,7 +17,6 @@ jest.mock('../../network/device', () =>
 );
 jest.mock('@tarvelo/notification', () => ({
   unregisterPushToken: jest.fn(async () => {}),
-  keepRegistrationOf: async () => {},
 }));
 
 let setAuthorization: jest.SpyInstance;
@@ -124,12 +123,13 @@ describe('account actions and reducer', () => {
     await dispatchAccount(logout());
     expect(store.getState().username).toBeNull();
     expect(clearedFirst).toEqual([true]);
-    expect(unregisterPushToken).toHaveBeenCalledWith(
-      { authorization: 'Bearer a', refreshToken: 'r' },
-      'rider',
-    );
+    expect(unregisterPushToken).toHaveBeenCalledTimes(1);
+    await expect(jest.mocked(unregisterPushToken).mock.calls[0]![0]).resolves.toEqual({
+      authorization: 'Bearer a',
+      refreshToken: 'r',
+    });
     // The tokens are handed over once.
-    expect(NetworkRequest.takeEndedSession()).toBeUndefined();
+    await expect(NetworkRequest.takeEndedSession()).resolves.toBeUndefined();
   });
 
   it('keeps the tokens of a sign-in that came while a sign-out was still removing the push token', async () => {

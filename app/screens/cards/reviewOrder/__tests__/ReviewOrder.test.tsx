@@ -23,7 +23,6 @@ jest.mock('@tarvelo/network/device', () =>
 );
 jest.mock('@tarvelo/notification', () => ({
   unregisterPushToken: async () => {},
-  keepRegistrationOf: async () => {},
 }));
 
 // Each test walks real requests through the local demo, which a busy machine slows down.
