@@ -36,16 +36,20 @@ function applyAuthorization(tokens?: { accessToken: string; refreshToken: string
   );
 }
 
+/** The signed-in rider's id: the user name in lower case, however it was typed or answered. */
+export const userIdOf = (username: string) => username.toLowerCase();
+
 /**
  * Signs the rider in. The tokens go to the client here, once, and never into the store: an
- * action that is replayed or logged carries no token.
+ * action that is replayed or logged carries no token. The store holds the user id; the
+ * remembered name keeps its own case.
  */
 export const loginSuccess =
   ({ username, rememberMe, accessToken, refreshToken }: LoginSuccessPayload) =>
   (dispatch: AccountDispatch): void => {
     // An answer without an access token keeps the session the client holds.
     if (accessToken) void applyAuthorization({ accessToken, refreshToken: refreshToken ?? '' });
-    dispatch({ type: LOGIN_SUCCESS, payload: { username, rememberMe } });
+    dispatch({ type: LOGIN_SUCCESS, payload: { username: userIdOf(username), rememberMe } });
   };
 
 /**
@@ -94,7 +98,7 @@ export const login =
       if (!isLoginResult(data)) throw unexpectedResponseError();
       dispatch(
         loginSuccess({
-          username: data.username.toLowerCase(),
+          username: data.username,
           rememberMe: keepRemembered
             ? getState().rememberMe
             : rememberLogin
@@ -111,8 +115,9 @@ export const login =
   };
 
 /**
- * Creates the account and signs the new rider in; no user name stays remembered. An answer
- * without an access token signs nobody in: the rider stays signed out and may send again.
+ * Creates the account and signs the new rider in, under the same user id a sign-in gives; no
+ * user name stays remembered. An answer without an access token signs nobody in: the rider
+ * stays signed out and may send again.
  */
 export const register =
   ({ server = '', ...payload }: RegisterArgs) =>

@@ -209,7 +209,7 @@ describe('login and register', () => {
     expect(store.getState().username).toBe('second');
   });
 
-  it('registers with every field but the server and signs in without a remembered name', async () => {
+  it('registers with every field but the server and signs in, in lower case, without a remembered name', async () => {
     dispatchAccount(loginSuccess({ username: 'old', rememberMe: 'Old' }));
     backEnd().answer = () => ({ body: answer });
     await dispatchAccount(
@@ -221,6 +221,6 @@ describe('login and register', () => {
       password: 'pw',
       email: 'd@example.com',
     });
-    expect(store.getState()).toMatchObject({ username: 'Demo.Rider', rememberMe: undefined });
+    expect(store.getState()).toMatchObject({ username: 'demo.rider', rememberMe: undefined });
   });
 });

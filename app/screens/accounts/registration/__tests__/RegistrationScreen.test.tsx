@@ -296,7 +296,7 @@ describe('RegistrationScreen', () => {
       }));
       await press(screen.getByRole('button', { name: 'Opt-in and Finish' }));
       await waitFor(() => expect(currentRoute(navigation).name).toBe('AppStack'));
-      expect(store.getState().username).toBe(EMAIL);
+      expect(store.getState().username).toBe(EMAIL.toLowerCase());
     },
   );
 });
