@@ -79,9 +79,19 @@ const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value :
 // Only the latest sign-in may finish: a newer one cancels the one still waiting.
 let pendingLogin: CancelSource | undefined;
 
-/** Signs in with the user name and password exactly as typed. */
+/**
+ * Signs in with the user name and password exactly as typed. A sign-out or another sign-in
+ * while the answer is on its way ends the session it belongs to: it then signs nobody in.
+ */
 export const login =
-  ({ server = '', username, password, rememberLogin, keepRemembered }: LoginArgs) =>
+  ({
+    server = '',
+    username,
+    password,
+    rememberLogin,
+    keepRemembered,
+    session = NetworkRequest.currentSession(),
+  }: LoginArgs) =>
   async (dispatch: AccountDispatch, getState: () => AccountState): Promise<LoginResult> => {
     pendingLogin?.cancel('A newer sign-in started.');
     const cancelToken = NetworkRequest.generateCancelToken();
@@ -94,8 +104,10 @@ export const login =
         cancelToken,
         // A stale session must not hold back the request that starts a new one.
         checkTokenValidity: false,
+        session,
       });
       if (!isLoginResult(data)) throw unexpectedResponseError();
+      NetworkRequest.checkSession(session);
       dispatch(
         loginSuccess({
           username: data.username,
@@ -122,6 +134,7 @@ export const login =
 export const register =
   ({ server = '', ...payload }: RegisterArgs) =>
   async (dispatch: AccountDispatch): Promise<LoginResult> => {
+    const session = NetworkRequest.currentSession();
     const data = await requestData({
       type: REQUEST_TYPE.POST,
       url: `${server}/account/register`,
@@ -130,6 +143,8 @@ export const register =
     });
     const accessToken = isLoginResult(data) ? textOrUndefined(data.accessToken) : undefined;
     if (!isLoginResult(data) || !accessToken) throw unexpectedResponseError();
+    // The account exists; a sign-in or sign-out meanwhile leaves it to a sign-in of its own.
+    NetworkRequest.checkSession(session);
     dispatch(
       loginSuccess({
         username: data.username,

@@ -242,6 +242,14 @@ export class NetworkRequest {
   }
 
   /**
+   * A flow's check before it stores or dispatches what it got: fails with the session-expired
+   * error once `session`, the one the flow began in, has ended.
+   */
+  checkSession(session: number): void {
+    if (session !== this.session) throw sessionExpiredError();
+  }
+
+  /**
    * Hands over, once, the bearer header and refresh token of the session the last sign-out
    * ended, for the request that must still reach that rider's account. A refresh that was on
    * its way at the sign-out is waited for: its tokens, when it brought some, are the ones that

@@ -9,6 +9,11 @@ import { Alert } from 'react-native';
 import { withFundingDemo } from '@tarvelo/account/__fixtures__/fundingDemo';
 import { MessageContext, type MessageContextValue } from '@tarvelo/messages';
 
+import NetworkRequest from '@tarvelo/network';
+import { deferred } from '@tarvelo/network/__fixtures__/fakeBackEnd';
+
+import { issueTokens } from '../../../../../demo/auth';
+import { NO_METHODS_USERNAME } from '../../../../../demo/fixtures/account';
 import { json } from '../../../../../demo/http';
 import { builtInConfiguration } from '../../../../configuration';
 import { appStore, setLastUsedPayment, setPayment } from '../../../../settings';
@@ -290,6 +295,49 @@ describe('ReviewOrder, the message poll after an order', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(startFrequentPoll.mock.calls).toEqual(calls);
   });
+
+  it.each([
+    ['a load of a phone card', /addproducts$/, { transitCard: { ...commute, virtualCard: true } }],
+    ['a new mobile card', /vcard\/order$/, { transitCard: { ...commute, isNewVirtualCard: true } }],
+  ])(
+    'ends nothing in the next rider’s session when %s is answered after its rider signed out',
+    async (_name, path, extra) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const answered = deferred<void>();
+      demo.override({
+        method: 'POST',
+        path,
+        handle: async () => {
+          await answered.promise;
+          return json({ orderId: 'VC-1', paymentReferenceNumber: 'PAY-1' });
+        },
+      });
+      const { navigation } = renderCardScreen(WithMessagesScreen, {
+        name: 'ReviewOrder',
+        params: valueOrder(1000, extra),
+        below: ['Cards'],
+        configuration,
+      });
+      await screen.findByRole('button', { name: 'Confirm Order' });
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      confirm();
+      await waitFor(() => expect(orders()).toHaveLength(1));
+
+      await NetworkRequest.setAuthorization();
+      await NetworkRequest.setAuthorization(issueTokens(NO_METHODS_USERNAME));
+      await act(async () => {
+        answered.resolve();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+
+      expect(orders()).toHaveLength(1);
+      expect(startFrequentPoll).not.toHaveBeenCalled();
+      expect(shown(navigation).name).toBe('ReviewOrder');
+      expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+      alert.mockRestore();
+    },
+  );
 });
 
 describe('ReviewOrder, failures', () => {
