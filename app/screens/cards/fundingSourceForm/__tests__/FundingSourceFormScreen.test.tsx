@@ -226,7 +226,7 @@ describe('FundingSourceFormScreen, saving a card', () => {
     fillIn(card);
     fireEvent.press(screen.getByText('Same as mailing'));
     fireEvent.press(save());
-    expect(await screen.findByText('The card could not be checked.')).toBeOnTheScreen();
+    expect(await screen.findByText(/^Unable to complete the process\./)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.getByPlaceholderText(FIELDS.name).props.value).toBe(card.name);
 
