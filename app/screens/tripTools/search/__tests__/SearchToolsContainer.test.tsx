@@ -87,19 +87,19 @@ describe('SearchToolsContainer with results', () => {
 
   it.each([
     [
-      'a long name that repeats the name',
+      'both names, even alike',
       { name: '15 Colfax', longName: '15 Colfax' },
-      '15 Colfax',
+      '15 Colfax - 15 Colfax',
     ],
     ['no long name', { name: '15 Colfax', longName: undefined }, '15 Colfax'],
     ['no name', { name: undefined, longName: 'Colfax' }, 'Colfax'],
-  ])('heads a line with %s by the text it has, once', async (_case, names, headline) => {
+  ])('heads a line with %s by the names it has', async (_case, names, headline) => {
     await renderOverlay({
       searchResults: { lines: [{ ...line15, ...names }] } as unknown as SearchResults,
       searchValue: '15',
     });
     expect(screen.getByText(headline)).toBeOnTheScreen();
-    expect(screen.queryByText(/ - |^ | $/)).toBeNull();
+    expect(screen.queryByText(/^ | $|^- | -$/)).toBeNull();
   });
 
   it('tells apart stations of one name by their descriptions, on copies of the records', async () => {
