@@ -269,8 +269,10 @@ describe('backPressOptions', () => {
         backPressOptions: { screen: 'Cards', update: true },
       });
       await screen.findByRole('header', { name: 'Card Details' });
-      const buttons = await screen.findAllByRole('button', { name: 'Back' });
-      expect(buttons).toHaveLength(2);
+      // The title's own button says "Go Back" in every language; the header's says `labelBack`.
+      const buttons = await Promise.all(
+        ['Back', 'Go Back'].map((name) => screen.findByRole('button', { name })),
+      );
       fireEvent.press(buttons[index]!);
       expect(await screen.findByText('Cards screen {"update":true}')).toBeOnTheScreen();
     },

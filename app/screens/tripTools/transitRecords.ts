@@ -7,6 +7,9 @@ export function recordOr<T extends object>(value: T | null | undefined): Partial
   return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
 }
 
+// Any count but 1 picks a text's plural form.
+const PLURAL_COUNT = 2;
+
 const holdsSome = (list: unknown) => Array.isArray(list) && list.length > 0;
 
 /** Whether an alerts record of the route parameters names any line, station or trip alert. */
@@ -29,9 +32,17 @@ export function favoriteId(...parts: unknown[]): string {
   return parts.join('-');
 }
 
+/** An English word's plural: "bus" gives "buses", "ferry" "ferries", "train" "trains". */
+function englishPlural(word: string): string {
+  if (word.endsWith('s')) return `${word}es`;
+  if (/[^aeiou]y$/i.test(word)) return `${word.slice(0, -1)}ies`;
+  return `${word}s`;
+}
+
 /**
  * The plural transport word of a stop's tags: the last entry of the mapping that holds one of
- * the tags wins; a word without its own text, or no match, gives the translated fallback.
+ * the tags wins, its word used as the mapping stores it in every language; no match gives the
+ * translated fallback in its plural form.
  */
 export function transportationTypePlural(
   tags: unknown,
@@ -45,6 +56,5 @@ export function transportationTypePlural(
       word = entry;
     }
   }
-  const plural = word ? t(`transportationPlural.${word}`, { defaultValue: '' }) : '';
-  return plural || t('fallbackTransportationTypePlural');
+  return word ? englishPlural(word) : t('fallbackTransportationType', { count: PLURAL_COUNT });
 }

@@ -79,7 +79,7 @@ describe('DestinationDepartureBoardScreen', () => {
   it('moves the placeholder with a switch before the choice, and fills that row next', async () => {
     renderTripTools([destinationBoard]);
     await screen.findByText('Midway');
-    fireEvent.press(screen.getByRole('button', { name: 'Switch Directions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Switch Direction' }));
     expect(routeRows()).toEqual([PLACEHOLDER, 'Central Station']);
 
     fireEvent.press(screen.getByText('Midway'));
