@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { provideFavorites } from '@tarvelo/favorites';
 import type { SearchResults } from '@tarvelo/tripplanner';
 import { MISSING_ICON_WARNING } from '@tarvelo/uikit/Icon';
 import { settle } from '@tarvelo/uikit/testing/settle';
 
+import { i18n } from '../../../../locales';
 import { NavigationTestProviders } from '../../../../navigation/testing/NavigationTestProviders';
 import { iconRegistry, type RegistryIconName } from '../../../../theme/icons';
 import { SearchToolsContainer, type SearchToolsContainerProps } from '..';
@@ -75,15 +76,21 @@ function rowIcon(text: string) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('SearchToolsContainer with results', () => {
-  it('lists lines, stations and destinations, never places of interest', async () => {
-    await renderOverlay({ searchResults: results, searchValue: 'main' });
-    for (const title of ['ROUTES AND LINES', 'STATIONS AND STOPS', 'DESTINATION']) {
-      expect(screen.getByText(title)).toBeOnTheScreen();
-    }
-    expect(screen.getByText('15 - Colfax')).toBeOnTheScreen();
-    expect(screen.getByText('City Bus')).toBeOnTheScreen();
-    expect(screen.queryByText('Main Library')).toBeNull();
-  });
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  it.each(['en', 'es', 'zh'])(
+    'lists lines, stations and destinations under the same titles in %s, never places of interest',
+    async (language) => {
+      await act(() => i18n.changeLanguage(language));
+      await renderOverlay({ searchResults: results, searchValue: 'main' });
+      for (const title of ['ROUTES AND LINES', 'STATIONS AND STOPS', 'DESTINATION']) {
+        expect(screen.getByText(title)).toBeOnTheScreen();
+      }
+      expect(screen.getByText('15 - Colfax')).toBeOnTheScreen();
+      expect(screen.getByText('City Bus')).toBeOnTheScreen();
+      expect(screen.queryByText('Main Library')).toBeNull();
+    },
+  );
 
   it.each([
     [
