@@ -13,6 +13,7 @@ export type KeyUse = {
 };
 
 const BINDING = /\b(?:useTranslation|withTranslation|withNamespace)\(\s*\[?\s*['"`]([\w-]+)['"`]/g;
+
 /**
  * Keys that screens read although no table holds them, on purpose: the lookup then gives the key
  * path itself, in every language. A closed card is read as "blocked"; a picked stop's caption

@@ -7,9 +7,6 @@ export function recordOr<T extends object>(value: T | null | undefined): Partial
   return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
 }
 
-// Any count but 1 picks a text's plural form.
-const PLURAL_COUNT = 2;
-
 const holdsSome = (list: unknown) => Array.isArray(list) && list.length > 0;
 
 /** Whether an alerts record of the route parameters names any line, station or trip alert. */
@@ -31,6 +28,9 @@ export function stationAlertsOnly(alerts: Partial<ItemAlerts> | null | undefined
 export function favoriteId(...parts: unknown[]): string {
   return parts.join('-');
 }
+
+// Any count but 1 picks a text's plural form.
+const PLURAL_COUNT = 2;
 
 /** An English word's plural: "bus" gives "buses", "ferry" "ferries", "train" "trains". */
 function englishPlural(word: string): string {
