@@ -272,6 +272,21 @@ describe('ReviewOrder, the message poll after an order', () => {
   };
   beforeEach(() => startFrequentPoll.mockReset());
 
+  /** Opens the review inside a messages provider and confirms the order once it may. */
+  async function orderWithMessages(params: object) {
+    const view = renderCardScreen(WithMessagesScreen, {
+      name: 'ReviewOrder',
+      params,
+      below: ['Cards'],
+      configuration,
+    });
+    await screen.findByRole('button', { name: 'Confirm Order' });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    return view;
+  }
+
   it.each([
     [
       'a phone card starts the configured poll',
@@ -282,16 +297,7 @@ describe('ReviewOrder, the message poll after an order', () => {
     ['a plastic card starts none', false, 1000, []],
     ['a phone card that is declined starts none', true, 1313, []],
   ])('an order for %s', async (_name, virtualCard, cents, calls) => {
-    renderCardScreen(WithMessagesScreen, {
-      name: 'ReviewOrder',
-      params: valueOrder(cents, { transitCard: { ...commute, virtualCard } }),
-      below: ['Cards'],
-      configuration,
-    });
-    await screen.findByRole('button', { name: 'Confirm Order' });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    confirm();
-    await waitFor(() => expect(orders()).toHaveLength(1));
+    await orderWithMessages(valueOrder(cents, { transitCard: { ...commute, virtualCard } }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(startFrequentPoll.mock.calls).toEqual(calls);
   });
@@ -312,16 +318,7 @@ describe('ReviewOrder, the message poll after an order', () => {
           return json({ orderId: 'VC-1', paymentReferenceNumber: 'PAY-1' });
         },
       });
-      const { navigation } = renderCardScreen(WithMessagesScreen, {
-        name: 'ReviewOrder',
-        params: valueOrder(1000, extra),
-        below: ['Cards'],
-        configuration,
-      });
-      await screen.findByRole('button', { name: 'Confirm Order' });
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-      confirm();
-      await waitFor(() => expect(orders()).toHaveLength(1));
+      const { navigation } = await orderWithMessages(valueOrder(1000, extra));
 
       await NetworkRequest.setAuthorization();
       await NetworkRequest.setAuthorization(issueTokens(NO_METHODS_USERNAME));
