@@ -96,22 +96,24 @@ describe('ManageFavoritesList', () => {
     expect(stored('PREDICTIONS')).toEqual(['Union', 'Market', 'Harbor']);
   });
 
-  it('keeps the rider edits by favourite through a store change under the open list', async () => {
+  it('starts the flags and orders afresh when the store changes under the open list', async () => {
     await show();
     fireEvent.press(heartOf('Harbor'));
     act(() => moveRow('Market', 'moveUp'));
     act(() => seed({ PREDICTIONS: [place('Union', 0, 1), place('Harbor', 1), place('Depot', 2)] }));
+    expect(within(rowOf('Harbor')).getByRole('button', { selected: true })).toBeTruthy();
     save();
-    expect(stored('PREDICTIONS')).toEqual(['Union', 'Depot']);
+    expect(stored('PREDICTIONS')).toEqual(['Union', 'Harbor', 'Depot']);
   });
 
-  it('stores a removal made in a category shown earlier', async () => {
+  it('queues a synced removal made in a category shown earlier without rewriting its list', async () => {
     const view = await show([ROUTES]);
     fireEvent.press(heartOf('Union'));
+    fireEvent.press(heartOf('Market'));
     view.rerender(<List categories={[PLACES]} />);
     fireEvent.press(heartOf('Office'));
     save();
-    expect(stored('PREDICTIONS')).toEqual(['Market', 'Harbor']);
+    expect(stored('PREDICTIONS')).toEqual(['Union', 'Market', 'Harbor']);
     expect(stored('ADDRESS')).toEqual(['Home']);
     expect(store.getState().rider?.[DELETESTORE]).toEqual({ PREDICTIONS: ['gpid:Union'] });
   });
@@ -127,7 +129,7 @@ describe('ManageFavoritesList', () => {
     expect(stored('PREDICTIONS')).toEqual(['Market', 'Harbor', 'Union']);
   });
 
-  it('shows the empty block and still saves nothing for a rider without favourites', async () => {
+  it('shows the empty block and changes no list for a rider without favourites', async () => {
     clearStore();
     renderWithKit(
       <UserContext.Provider value={{ userId: 'rider', logout: () => {}, clearRemember: () => {} }}>
@@ -142,7 +144,7 @@ describe('ManageFavoritesList', () => {
     await act(async () => undefined);
     expect(screen.getByText('Nothing here')).toBeTruthy();
     save();
-    expect(store.getState().rider).toBeUndefined();
+    expect(store.getState().rider).toEqual({ [DELETESTORE]: {} });
     expect(onSave).toHaveBeenCalledTimes(1);
   });
 });
