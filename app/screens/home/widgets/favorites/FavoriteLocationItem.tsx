@@ -44,7 +44,6 @@ export function FavoriteLocationItem({ item }: FavoriteLocationItemProps) {
       routeTo: 'LocationDetails',
       item: place,
       location,
-      returnTab: APP_TAB.Home,
     });
   };
 
