@@ -94,7 +94,7 @@ withDemoServer({ routes: [noItems, ...recorded] });
 
 const RIDER = 'anna';
 const OTHER = 'ben';
-const SEED_LINE = 'bus-15-stop-union-bus-15-east';
+const SEED_LINE = '300-bus-15-bus-15-east';
 const SEED_PLACE = 'gpid:demo-120-main';
 
 let warn: jest.SpyInstance;
@@ -168,7 +168,13 @@ describe('a sync pass against the demo', () => {
       items: [{ id: seed.id, type: 'PREDICTIONS', payload: seed.payload }],
     });
     expect(listIn('PREDICTIONS')).toEqual([
-      { favoriteId: SEED_LINE, type: 'LINE', data: seed.payload.data, sortId: 0, apiId: seed.id },
+      {
+        favoriteId: SEED_LINE,
+        type: 'direction',
+        data: seed.payload.data,
+        sortId: 0,
+        apiId: seed.id,
+      },
     ]);
     const { revision } = syncdataOf(RIDER, 'PREDICTIONS');
 
