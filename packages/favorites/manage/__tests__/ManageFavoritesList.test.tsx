@@ -5,6 +5,7 @@ import { UserContext } from '@tarvelo/account';
 import { renderWithKit } from '@tarvelo/uikit/testing/renderWithKit';
 
 import { ManageFavoritesList, clearStore, saveFavorites, store, type Favorite } from '../..';
+import { FavoriteSectionList } from '../FavoriteSectionList';
 import { DELETESTORE } from '../../types';
 
 jest.mock('expo-secure-store', () =>
@@ -146,5 +147,26 @@ describe('ManageFavoritesList', () => {
     save();
     expect(store.getState().rider).toEqual({ [DELETESTORE]: {} });
     expect(onSave).toHaveBeenCalledTimes(1);
+  });
+
+  it('redraws for its favourites, error and categories, and not for another prop alone', async () => {
+    const favorites = { PREDICTIONS: [place('Union', 0)] };
+    const list = (props: { buttonText: string; error?: unknown; title?: string }) => (
+      <FavoriteSectionList
+        favorites={favorites}
+        categories={[{ ...ROUTES, title: props.title ?? 'Routes' }]}
+        userId="rider"
+        onSaveFavorites={() => {}}
+        buttonText={props.buttonText}
+        error={props.error}
+      />
+    );
+    const view = renderWithKit(list({ buttonText: 'Save' }), { resources });
+    view.rerender(list({ buttonText: 'Keep' }));
+    expect(screen.getByText('Save')).toBeTruthy();
+    view.rerender(list({ buttonText: 'Keep', title: 'Lines' }));
+    expect(screen.getByText('Keep')).toBeTruthy();
+    view.rerender(list({ buttonText: 'Store', error: { code: 'x' } }));
+    expect(screen.getByText('Store')).toBeTruthy();
   });
 });
