@@ -21,8 +21,11 @@ const entry: RiderFavorites = {
   [DELETESTORE]: { PREDICTIONS: [] },
 };
 
-/** Runs a Save and applies what it dispatched to a store holding `entry`. */
-function save(args: Partial<Parameters<typeof saveFavorites>[0]>) {
+/** Runs a Save and applies what it dispatched to a store holding `before`. */
+function save(
+  args: Partial<Parameters<typeof saveFavorites>[0]>,
+  before: FavoritesState = { rider: entry },
+) {
   const dispatched: SaveFavoritesPayload[] = [];
   const onSave = jest.fn();
   saveFavorites({
@@ -36,12 +39,12 @@ function save(args: Partial<Parameters<typeof saveFavorites>[0]>) {
     ...args,
   })();
   const state = dispatched.reduce<FavoritesState>(
-    (before, payload) => favoritesReducer(before, saveAction(payload)),
-    { rider: entry },
+    (stored, payload) => favoritesReducer(stored, saveAction(payload)),
+    before,
   );
   const ids = (category: string) =>
     (state.rider?.[category] as Favorite[]).map((item) => `${item.favoriteId}:${item.sortId}`);
-  return { dispatched, onSave, ids, queue: state.rider?.[DELETESTORE] };
+  return { dispatched, onSave, ids, state, queue: state.rider?.[DELETESTORE] };
 }
 
 describe('saveManagedFavorites', () => {
@@ -90,18 +93,7 @@ describe('saveManagedFavorites', () => {
   });
 
   it('changes no list for a rider without favourites, and still calls onSave', () => {
-    const dispatched: SaveFavoritesPayload[] = [];
-    const onSave = jest.fn();
-    saveFavorites({
-      onSave,
-      onSaveFavorites: (payload) => dispatched.push(payload),
-      userId: 'rider',
-      categories: [{ id: 'PREDICTIONS' }],
-      orders: {},
-      favorites: undefined,
-      buttons: {},
-    })();
-    const state = favoritesReducer({}, saveAction(dispatched[0]!));
+    const { state, onSave } = save({ favorites: undefined }, {});
     expect(state).toEqual({ rider: { [DELETESTORE]: {} } });
     expect(onSave).toHaveBeenCalledTimes(1);
   });
