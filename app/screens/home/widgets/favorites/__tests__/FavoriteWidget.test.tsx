@@ -21,6 +21,7 @@ import { NO_CONNECTION_RETRY_MS } from '@tarvelo/transittracker/refreshInterval'
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
 import { withLostConnection } from '@tarvelo/transittracker/testing/lostConnection';
 import { ACTIVITY_INDICATOR_TEST_ID } from '@tarvelo/uikit/SharedWidgets';
+import { ConfigurationContext, useConfiguration } from '@tarvelo/utils';
 
 import { heldRoute } from '../../../../tripTools/testing/heldRoute';
 import { currentRoute, renderHomeTabs } from '../../testing/renderHomeTabs';
@@ -148,6 +149,17 @@ function Home() {
     <ScrollView>
       <FavoriteWidget />
     </ScrollView>
+  );
+}
+
+/** Home under a configuration whose place search names a place by its town. */
+function HomeWithSearchConfiguration() {
+  const configuration = useConfiguration();
+  const byTown = { selectForName: [{ key: 'LOCALITY', value: 'shortName' }] };
+  return (
+    <ConfigurationContext value={{ ...configuration, locationSearchConfig: { google: byTown } }}>
+      <Home />
+    </ConfigurationContext>
   );
 }
 
@@ -414,6 +426,17 @@ describe('where the favourites card leads', () => {
     expect(params.routeTo).toBe('LocationDetails');
     expect(params.item).toEqual(PLACES[1]);
     expect(params.location).toMatchObject({ id: 'gpid:demo-main-library', lat: PLACES[1]!.lat });
+  });
+
+  it('a place row completes its place by the built-in rules, whatever the search configuration', async () => {
+    addPlace(PLACES[0]!);
+    const { navigation } = renderHomeTabs(HomeWithSearchConfiguration);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('120 Main Street'));
+    await waitForBackEnd();
+    const { params } = currentRoute(navigation) as { params: { location: { name: string } } };
+    // The search configuration here would name it by its town.
+    expect(params.location.name).toBe('Main St');
   });
 
   it('a place that cannot be put on a map opens nothing and says so', async () => {
