@@ -454,9 +454,8 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
     void submitOrder(result.fundingSource, result.callback);
   };
 
-  const hasPaymentMethod =
-    showNativePay || customFundingSources !== undefined || savedPrimary !== undefined;
-  const disabled = !listLoaded || primaryIsDirectDebit || !hasPaymentMethod;
+  // Without any method the order still goes, without a payment id, for the back end to refuse.
+  const disabled = !listLoaded || primaryIsDirectDebit;
   const currency = configuration.directPay.currencyCode;
 
   const infoText = () => {

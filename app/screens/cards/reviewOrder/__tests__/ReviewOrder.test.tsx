@@ -202,12 +202,17 @@ describe('ReviewOrder, the wallet as the preselected method', () => {
     expect(screen.getAllByRole('button', { name: 'Apple Pay' }).length).toBeGreaterThan(0);
   });
 
-  it('is never offered for an autoload, which leaves Confirm Order off without a card', async () => {
+  it('is never offered for an autoload; Confirm Order then sends no payment id, and shows the refusal', async () => {
     demo.override(noSavedMethods);
     appStore.store.dispatch(setLastUsedPayment(true));
-    await open(valueOrder(1000, { autoLoad: true }));
+    const { navigation } = await open(valueOrder(1000, { autoLoad: true }));
     expect(screen.queryByText('Apple Pay')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeDisabled();
+    expect(screen.getByText('Select Payment Method')).toBeOnTheScreen();
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    expect(sentFunding()).toEqual([{ amount: usd(1000), type: 'fundingSourceId' }]);
+    expect(await screen.findByRole('button', { name: 'Dismiss' })).toBeOnTheScreen();
+    expect(shown(navigation).name).toBe('ReviewOrder');
   });
 });
 
