@@ -31,6 +31,8 @@ export interface ShippingAddressParams {
 
 const PHONE_CONFIG = [{ text: 'US', code: '+1', mask: '(XXX) XXX - XXXX', validation: /\d{10}/ }];
 const SubmitButton = withFormSubmit(PrimaryButton);
+// The submit button's label, in this word in every language.
+const SUBMIT_LABEL = 'OK';
 
 // Every key must hold a value before "OK" is enabled, except the second street line, which many
 // addresses do not have.
@@ -111,7 +113,7 @@ export function ShippingAddress() {
             textContent={<Body style={theme.default?.infoBoxText}>{t('textInfoBox')}</Body>}
           />
           <SubmitButton
-            label={t('labelOk')}
+            label={SUBMIT_LABEL}
             requiredValidations={REQUIRED_KEYS}
             style={styles.submit}
           />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { i18n } from '../../../../locales';
 import { renderCardScreen } from '../../testing/renderCardScreen';
 import { ShippingAddress } from '../ShippingAddress';
 
@@ -92,5 +93,18 @@ describe('ShippingAddress', () => {
     expect(onShippingChange).toHaveBeenCalledWith(
       expect.objectContaining({ address: expect.objectContaining({ city: 'Aurora' }) }),
     );
+  });
+
+  describe('in another language', () => {
+    afterEach(() => act(() => i18n.changeLanguage('en')));
+
+    it.each(['es', 'zh'])('labels its button OK in %s too', async (language) => {
+      await act(() => i18n.changeLanguage(language));
+      open();
+      const header = i18n.t('shippingAddress:labelContactHeader');
+      expect(header).not.toBe('Contact Information');
+      expect(screen.getByText(header)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+    });
   });
 });
