@@ -348,9 +348,12 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
     session: number,
   ) => {
     setVirtualCardOrderRunning(true);
+    let reply: Awaited<ReturnType<typeof orderCardBasedVirtualCard>>;
     try {
-      const reply = await orderCardBasedVirtualCard({
+      reply = await orderCardBasedVirtualCard({
         fundingSources,
+        // Kept until the back end refuses the order: a second press repeats the same order.
+        clientTrxId: clientTrxId.current,
         transitMediaOwner: {
           userId: user.userId,
           ...(user.rememberMe ? { rememberMe: user.rememberMe } : {}),
@@ -362,17 +365,22 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
         ...(transitCard.withoutProduct ? {} : { product: products[0] }),
         session,
       });
-      if (ended(session)) return done?.(false);
-      if (!isVirtualCardPlaced(reply?.data)) throw new Error('virtual card order not placed');
-      done?.(true);
-      goToConfirmation(reply.data, request, record, { withOperator: true, push: false });
     } catch {
       done?.(false);
       clientTrxId.current = getUUID();
       if (!ended(session)) showAlert('', t('mobileCard.orderFailed'));
+      return;
     } finally {
       setVirtualCardOrderRunning(false);
     }
+    if (ended(session)) return done?.(false);
+    // Without the platform's wallet reference the order is not placed: the review stays, silent.
+    if (!isVirtualCardPlaced(reply?.data)) {
+      done?.(false);
+      return;
+    }
+    done?.(true);
+    goToConfirmation(reply.data, request, record, { withOperator: true, push: false });
   };
 
   const submitOrder = async (native?: ProductFundingSource, done?: Completion) => {
@@ -466,9 +474,8 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
     void submitOrder(result.fundingSource, result.callback);
   };
 
-  const hasPaymentMethod =
-    showNativePay || customFundingSources !== undefined || savedPrimary !== undefined;
-  const disabled = !listLoaded || primaryIsDirectDebit || !hasPaymentMethod;
+  // Without any method the order still goes, without a payment id, for the back end to refuse.
+  const disabled = !listLoaded || primaryIsDirectDebit;
   const currency = configuration.directPay.currencyCode;
 
   const infoText = () => {

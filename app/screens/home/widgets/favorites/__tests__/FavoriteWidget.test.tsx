@@ -21,8 +21,9 @@ import { NO_CONNECTION_RETRY_MS } from '@tarvelo/transittracker/refreshInterval'
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
 import { withLostConnection } from '@tarvelo/transittracker/testing/lostConnection';
 import { ACTIVITY_INDICATOR_TEST_ID } from '@tarvelo/uikit/SharedWidgets';
-import { ConfigurationContext, useConfiguration } from '@tarvelo/utils';
+import type { AppConfiguration } from '@tarvelo/utils';
 
+import { builtInConfiguration } from '../../../../../configuration';
 import { heldRoute } from '../../../../tripTools/testing/heldRoute';
 import { currentRoute, renderHomeTabs } from '../../testing/renderHomeTabs';
 import { FavoriteWidget } from '../FavoriteWidget';
@@ -152,19 +153,8 @@ function Home() {
   );
 }
 
-/** Home under a configuration whose place search names a place by its town. */
-function HomeWithSearchConfiguration() {
-  const configuration = useConfiguration();
-  const byTown = { selectForName: [{ key: 'LOCALITY', value: 'shortName' }] };
-  return (
-    <ConfigurationContext value={{ ...configuration, locationSearchConfig: { google: byTown } }}>
-      <Home />
-    </ConfigurationContext>
-  );
-}
-
-async function open() {
-  const view = renderHomeTabs(Home);
+async function open(configuration?: AppConfiguration) {
+  const view = renderHomeTabs(Home, { configuration });
   await act(async () => undefined);
   return view;
 }
@@ -413,9 +403,13 @@ describe('where the favourites card leads', () => {
     expect(JSON.stringify(params.alerts.stations)).toContain('alert-civic-elevator');
   });
 
-  it('a place row opens the place’s details in the trip tools, completed', async () => {
+  it('a place row opens the place’s details in the trip tools, completed without the search configuration', async () => {
     addPlace(PLACES[1]!);
-    const { navigation } = await open();
+    // The search's own selectors would name the place by its city and leave no address line.
+    const locationSearchConfig = {
+      google: { selectForName: [{ key: 'LOCALITY', value: 'shortName' }], selectForAddress: [] },
+    };
+    const { navigation } = await open({ ...builtInConfiguration, locationSearchConfig });
     fireEvent.press(screen.getByText('Main Public Library'));
     await waitForBackEnd();
     const { name, params } = currentRoute(navigation) as {
@@ -425,19 +419,14 @@ describe('where the favourites card leads', () => {
     expect(name).toBe('TripTools');
     expect(params.routeTo).toBe('LocationDetails');
     expect(params.item).toEqual(PLACES[1]);
-    expect(params.location).toMatchObject({ id: 'gpid:demo-main-library', lat: PLACES[1]!.lat });
+    expect(params.location).toMatchObject({
+      id: 'gpid:demo-main-library',
+      lat: PLACES[1]!.lat,
+      name: 'Main St',
+      address: 'Denver, CO',
+    });
   });
 
-  it('a place row completes its place by the built-in rules, whatever the search configuration', async () => {
-    addPlace(PLACES[0]!);
-    const { navigation } = renderHomeTabs(HomeWithSearchConfiguration);
-    await act(async () => undefined);
-    fireEvent.press(screen.getByText('120 Main Street'));
-    await waitForBackEnd();
-    const { params } = currentRoute(navigation) as { params: { location: { name: string } } };
-    // The search configuration here would name it by its town.
-    expect(params.location.name).toBe('Main St');
-  });
 
   it('a place that cannot be put on a map opens nothing and says so', async () => {
     addPlace({ id: 'stop-nowhere', name: 'Nowhere Stop', type: 'Station' });
