@@ -11,6 +11,7 @@ import { routes } from '../../../demo/routes';
 import { stackRouteNames } from '../../navigation/testing/stackRouteNames';
 import { lineBoardParams } from '../../screens/tripTools/nearbyRowRoutes';
 import { renderAppNavigation, type AppStart } from '../testing/renderAppNavigation';
+import { BACK_BUTTON } from '../../navigation/testing/backButton';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../packages/network/__fixtures__/memorySecureStore'),
@@ -79,7 +80,7 @@ const backListeners: BackListener[] = [];
 /** The two ways back: the header's arrow, and the phone's button (the newest listener first). */
 const BACK = {
   arrow: async () => {
-    const backs = await screen.findAllByRole('button', { name: 'Back' });
+    const backs = await screen.findAllByRole('button', { name: BACK_BUTTON });
     await act(async () => fireEvent.press(backs.at(-1)!));
   },
   phone: async () => {
