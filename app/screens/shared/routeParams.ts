@@ -1,7 +1,7 @@
-/** A web page to show, with its already translated title. */
+/** A web page to show, with its title (a navigation key or a finished text), if any. */
 export interface WebViewData {
   url: string;
-  title: string;
+  title?: string;
 }
 
 /** A PDF document to show, with its already translated title. */
