@@ -77,7 +77,7 @@ test('a dock row counts bikes and docks, and a pressed line row shows three coun
   await openTripTools(page);
   await page.getByLabel('7 bikes').waitFor();
   await page.getByLabel('12 docks').waitFor();
-  assert.ok(await page.getByText('Example Bike Share').isVisible());
+  assert.ok(await page.getByText('TarveloBike').isVisible());
 
   const { header, row } = lineRow(page, '15 Colfax', 'Union Square');
   const countdowns = row.locator('[aria-label^="The next departure is in"]');

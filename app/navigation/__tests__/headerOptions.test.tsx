@@ -7,6 +7,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@tarvelo/theme';
 
+import { i18n } from '../../locales';
 import appTheme from '../../theme';
 import { createStatusBarStackNavigator } from '../createStatusBarStackNavigator';
 import {
@@ -278,12 +279,29 @@ describe('backPressOptions', () => {
         backPressOptions: { screen: 'Cards', update: true },
       });
       await screen.findByRole('header', { name: 'Card Details' });
-      const buttons = await screen.findAllByRole('button', { name: BACK_BUTTON });
-      expect(buttons).toHaveLength(2);
+      // The title's own button says "Go Back" in every language; the header's says `labelBack`.
+      const buttons = await Promise.all(
+        ['Back', 'Go Back'].map((name) => screen.findByRole('button', { name })),
+      );
       fireEvent.press(buttons[index]!);
       expect(await screen.findByText('Cards screen {"update":true}')).toBeOnTheScreen();
     },
   );
+});
+
+describe('the screen reader’s back buttons in another language', () => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  it.each(['es', 'zh'])('keep the title’s own button "Go Back" in %s', async (language) => {
+    await act(() => i18n.changeLanguage(language));
+    screenReaderOn();
+    renderStack(SecondaryHeader('titleCardDetails'), { backPressOptions: { screen: 'Cards' } });
+    await screen.findByRole('header', { name: i18n.t('navigation:titleCardDetails') });
+    const back = i18n.t('accessibility:labelBack');
+    expect(back).not.toBe('Back');
+    expect(await screen.findByRole('button', { name: back })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go Back' })).toBeOnTheScreen();
+  });
 });
 
 describe('screen-reader focus', () => {

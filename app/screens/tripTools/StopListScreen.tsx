@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FavoriteTypes, PREDICTIONS, type SavedRecord } from '@tarvelo/favorites';
@@ -11,13 +10,14 @@ import { Body, Headline, ItemSeparator } from '@tarvelo/uikit';
 import { favoriteId, recordOr } from './transitRecords';
 import type { RouteDirection, TransitRouteParamList } from './transitRouteParams';
 
+// Shown in these words whatever the app's language.
+const DIRECTION_HEADING = 'Select the direction of the line';
 const DIRECTION_ROW_HEIGHT = 50;
 
 type Props = StackScreenProps<TransitRouteParamList, 'StopList'> & { theme: Theme };
 
 /** A line's directions, then the stops of the chosen one; a stop opens its departure board. */
 export function StopListScreenTest({ navigation, route, theme }: Props) {
-  const { t } = useTranslation('transittracker');
   const line = recordOr(route.params?.line);
   const [direction, setDirection] = useState<RouteDirection | undefined>();
 
@@ -53,7 +53,7 @@ export function StopListScreenTest({ navigation, route, theme }: Props) {
   }
   return (
     <View style={styles.screen}>
-      <Headline style={styles.heading}>{t('selectDirection')}</Headline>
+      <Headline style={styles.heading}>{DIRECTION_HEADING}</Headline>
       <ItemSeparator />
       <WithLineDirections
         config={{ areaId: line.areaId, lineId: line.id }}

@@ -32,6 +32,8 @@ export interface ShippingAddressParams {
 
 const PHONE_CONFIG = [{ text: 'US', code: '+1', mask: '(XXX) XXX - XXXX', validation: /\d{10}/ }];
 const SubmitButton = withFormSubmit(PrimaryButton);
+// The submit button's label, in this word in every language.
+const SUBMIT_LABEL = 'OK';
 
 /** Names such as "Mary Ann" keep their inner blank; a blank at either end is refused. */
 const noEdgeBlanks =
@@ -116,7 +118,7 @@ export function ShippingAddress() {
             containerStyle={styles.hint}
             textContent={<Body style={theme.default?.infoBoxText}>{t('textInfoBox')}</Body>}
           />
-          <SubmitButton label={t('labelOk')} style={styles.submit} />
+          <SubmitButton label={SUBMIT_LABEL} style={styles.submit} />
         </FormScrollView>
       </Form>
     </KeyboardAvoidingView>

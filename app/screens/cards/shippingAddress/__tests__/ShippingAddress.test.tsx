@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { i18n } from '../../../../locales';
 import { renderCardScreen } from '../../testing/renderCardScreen';
 import { ShippingAddress } from '../ShippingAddress';
 
@@ -62,5 +63,18 @@ describe('ShippingAddress', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(onShippingChange).not.toHaveBeenCalled();
     expect(navigation.getCurrentRoute()?.name).toBe('ShippingAddress');
+  });
+
+  describe('in another language', () => {
+    afterEach(() => act(() => i18n.changeLanguage('en')));
+
+    it.each(['es', 'zh'])('labels its button OK in %s too', async (language) => {
+      await act(() => i18n.changeLanguage(language));
+      open();
+      const header = i18n.t('shippingAddress:labelContactHeader');
+      expect(header).not.toBe('Contact Information');
+      expect(screen.getByText(header)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+    });
   });
 });

@@ -282,7 +282,7 @@ describe('ContactUsScreen', () => {
       await chooseTopicAndWrite();
       await waitFor(() => expect(submit()).toBeEnabled());
       await act(async () => fireEvent.press(submit()));
-      expect(await screen.findByText('The message could not be taken.')).toBeOnTheScreen();
+      expect(await screen.findByText(/^Unable to complete the process\./)).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
       expect(screen.getByDisplayValue('The stop sign is gone')).toBeOnTheScreen();
 
