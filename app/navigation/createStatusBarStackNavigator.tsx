@@ -19,16 +19,11 @@ import {
   type StackNavigatorProps,
 } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { cardFrame } from './cardFrame';
 import { scopeFocus, type ScopedDescriptor } from './focusScope';
-import {
-  followBackPressOptions,
-  SecondaryHeader,
-  type HeaderParams,
-  type HeaderScreenProps,
-} from './headerOptions';
+import { SecondaryHeader, type HeaderScreenProps } from './headerOptions';
 import { ScreenLoadFailureContext } from './screenLoadFailure';
 import type { StatusBarStackNavigationOptions } from './stackOptions';
 
@@ -148,22 +143,6 @@ function StatusBarStackNavigator({
       if (latestStatusBar.current) StatusBar.setBarStyle(latestStatusBar.current);
     });
   }, [navigation]);
-
-  // A screen opened from another tab is left for that tab by the phone's back button too, as by
-  // its back arrow.
-  const focusedDescriptor = focusedKey ? routeDescriptors[focusedKey] : undefined;
-  const leaveFor = (focusedDescriptor?.route.params as HeaderParams | undefined)?.backPressOptions;
-  const focusedNavigation = focusedDescriptor?.navigation;
-  useEffect(() => {
-    const screen = focusedNavigation;
-    if (!screen || !leaveFor?.stack) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!screen.isFocused()) return false;
-      followBackPressOptions(screen, leaveFor);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [focusedNavigation, leaveFor]);
 
   return render(
     <ScreenLoadFailureContext value={reportLoadFailure}>

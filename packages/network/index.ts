@@ -8,6 +8,7 @@ export {
   getErrorFromResponse,
   getFieldErrors,
   responseStatus,
+  sessionExpiredError,
   unexpectedResponseError,
   type ApiError,
   type FieldError,

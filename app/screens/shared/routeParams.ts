@@ -1,6 +1,7 @@
-/** A web page to show, with its title (a navigation key or a finished text), if any. */
+/** A web page to show, with its already translated title. */
 export interface WebViewData {
   url: string;
+  /** Left out, the page's header has no title. */
   title?: string;
 }
 

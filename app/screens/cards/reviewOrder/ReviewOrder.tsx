@@ -339,9 +339,12 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
     done: Completion,
   ) => {
     setVirtualCardOrderRunning(true);
+    let reply: Awaited<ReturnType<typeof orderCardBasedVirtualCard>>;
     try {
-      const reply = await orderCardBasedVirtualCard({
+      reply = await orderCardBasedVirtualCard({
         fundingSources,
+        // Kept until the back end refuses the order: a second press repeats the same order.
+        clientTrxId: clientTrxId.current,
         transitMediaOwner: {
           userId: user.userId,
           ...(user.rememberMe ? { rememberMe: user.rememberMe } : {}),
@@ -352,16 +355,21 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
         ...(transitCard.workflowId ? { vorbelWorkflowId: transitCard.workflowId } : {}),
         ...(transitCard.withoutProduct ? {} : { product: products[0] }),
       });
-      if (!isVirtualCardPlaced(reply?.data)) throw new Error('virtual card order not placed');
-      done?.(true);
-      goToConfirmation(reply.data, request, record, { withOperator: true, push: false });
     } catch {
       done?.(false);
       clientTrxId.current = getUUID();
       showAlert('', t('mobileCard.orderFailed'));
+      return;
     } finally {
       setVirtualCardOrderRunning(false);
     }
+    // Without the platform's wallet reference the order is not placed: the review stays, silent.
+    if (!isVirtualCardPlaced(reply?.data)) {
+      done?.(false);
+      return;
+    }
+    done?.(true);
+    goToConfirmation(reply.data, request, record, { withOperator: true, push: false });
   };
 
   const submitOrder = async (native?: ProductFundingSource, done?: Completion) => {
@@ -446,9 +454,8 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
     void submitOrder(result.fundingSource, result.callback);
   };
 
-  const hasPaymentMethod =
-    showNativePay || customFundingSources !== undefined || savedPrimary !== undefined;
-  const disabled = !listLoaded || primaryIsDirectDebit || !hasPaymentMethod;
+  // Without any method the order still goes, without a payment id, for the back end to refuse.
+  const disabled = !listLoaded || primaryIsDirectDebit;
   const currency = configuration.directPay.currencyCode;
 
   const infoText = () => {

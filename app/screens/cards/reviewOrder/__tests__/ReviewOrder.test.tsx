@@ -202,12 +202,17 @@ describe('ReviewOrder, the wallet as the preselected method', () => {
     expect(screen.getAllByRole('button', { name: 'Apple Pay' }).length).toBeGreaterThan(0);
   });
 
-  it('is never offered for an autoload, which leaves Confirm Order off without a card', async () => {
+  it('is never offered for an autoload; Confirm Order then sends no payment id, and shows the refusal', async () => {
     demo.override(noSavedMethods);
     appStore.store.dispatch(setLastUsedPayment(true));
-    await open(valueOrder(1000, { autoLoad: true }));
+    const { navigation } = await open(valueOrder(1000, { autoLoad: true }));
     expect(screen.queryByText('Apple Pay')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeDisabled();
+    expect(screen.getByText('Select Payment Method')).toBeOnTheScreen();
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    expect(sentFunding()).toEqual([{ amount: usd(1000), type: 'fundingSourceId' }]);
+    expect(await screen.findByRole('button', { name: 'Dismiss' })).toBeOnTheScreen();
+    expect(shown(navigation).name).toBe('ReviewOrder');
   });
 });
 
@@ -346,21 +351,51 @@ describe('ReviewOrder, failures', () => {
     });
   });
 
+  const newMobileCard = (cents: number) =>
+    valueOrder(cents, { transitCard: { ...commute, id: 'new', isNewVirtualCard: true } });
+  const orderIds = () => orders().map(({ body }) => (body as { clientTrxId: string }).clientTrxId);
+
   it.each([
     ['without its order id', {}, 'ReviewOrder'],
     ['with its order id', { orderId: 'VC-1' }, 'OrderConfirmation'],
-  ])('a new mobile card order %s ends on %s', async (_name, reply, route) => {
+  ])('a new mobile card order %s ends on %s, with no alert', async (_name, reply, route) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     demo.override({ method: 'POST', path: /vcard\/order$/, handle: () => json(reply) });
-    const { navigation } = await open(
-      valueOrder(1000, { transitCard: { ...commute, id: 'new', isNewVirtualCard: true } }),
-    );
+    const { navigation } = await open(newMobileCard(1000));
     confirm();
     await waitFor(() => expect(orders()).toHaveLength(1));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(shown(navigation).name).toBe(route);
-    expect(alert.mock.calls.length > 0).toBe(route === 'ReviewOrder');
+    expect(alert).not.toHaveBeenCalled();
     expect(orders()[0]?.body).toMatchObject({ orderTotal: 1000, nickName: 'Commute' });
+    alert.mockRestore();
+  });
+
+  it('sends a mobile card order that was not placed again under the same id, a refused one under a new id', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    let answer = () => json({});
+    demo.override({ method: 'POST', path: /vcard\/order$/, handle: () => answer() });
+    await open(newMobileCard(1000));
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeEnabled(),
+    );
+
+    answer = () => json({ code: 'error.general', message: 'Refused' }, 500);
+    confirm();
+    await waitFor(() =>
+      expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['', 'Your Mobile Card order has failed']),
+    );
+
+    answer = () => json({});
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(3));
+    const [first, second, third] = orderIds();
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4/);
+    expect(second).toBe(first);
+    expect(third).not.toBe(first);
+    expect(alert).toHaveBeenCalledTimes(1);
     alert.mockRestore();
   });
 

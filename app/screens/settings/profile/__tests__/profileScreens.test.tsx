@@ -106,7 +106,7 @@ describe('AccountEditScreen', () => {
     return view;
   }
 
-  it('saves the loaded record with the edits, the e-mail as user name, and shows it on return', async () => {
+  it('saves the loaded record with the edits, the e-mail as user name and the saved answer, and shows it on return', async () => {
     const { navigation } = await openEdit();
     fireEvent.changeText(screen.getByDisplayValue('Denver'), 'Boulder');
     fireEvent.changeText(screen.getByDisplayValue('dana@example.com'), 'dani@example.com');
@@ -120,7 +120,6 @@ describe('AccountEditScreen', () => {
         username: 'dani@example.com',
         email: 'dani@example.com',
         address: { ...PROFILE.address, city: 'Boulder' },
-        optionalData: { securityQuestion: QUESTIONS[1] },
       },
     ]);
     expect(await screen.findByText('1 Elm Street  \nBoulder, CO 80202')).toBeOnTheScreen();

@@ -90,10 +90,10 @@ describe('ContactOverviewScreen', () => {
     );
   });
 
-  it('opens the FAQ page in the web view', () => {
+  it('opens the FAQ page in the web view with its address alone', () => {
     const { navigation } = renderOverview();
     fireEvent.press(screen.getByRole('link', { name: 'Frequently Asked Questions page.' }));
-    expect(currentRoute(navigation)).toMatchObject({
+    expect(currentRoute(navigation)).toEqual({
       name: 'WebView',
       params: { webViewData: { url: 'https://www.example.org/faq' } },
     });
