@@ -1,6 +1,5 @@
 import {
   createNavigatorFactory,
-  StackActions,
   StackRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
@@ -53,11 +52,6 @@ function withStackRules<D extends { options: StatusBarStackNavigationOptions }>(
     options: { ...options, gestureEnabled: false, cardStyle: [cardFrame, options.cardStyle] },
   };
 }
-
-type AddTabPressListener = (
-  type: 'tabPress',
-  listener: (event: { defaultPrevented?: boolean }) => void,
-) => () => void;
 
 type ScreenDescriptor = HeaderScreenProps & { options: StatusBarStackNavigationOptions };
 
@@ -149,26 +143,6 @@ function StatusBarStackNavigator({
       if (latestStatusBar.current) StatusBar.setBarStyle(latestStatusBar.current);
     });
   }, [navigation]);
-
-  // A press on the tab already in front goes back to the stack's first screen, as with the
-  // library's own stack. The tab's event reaches this stack through its screen's listeners.
-  useEffect(() => {
-    const screen = navigation as unknown as { addListener?: AddTabPressListener };
-    let frame: number | undefined;
-    const unsubscribe = screen.addListener?.('tabPress', (event) => {
-      const wasFocused = navigation.isFocused();
-      // In the next frame every listener has heard the press, so a prevented one is known.
-      frame = requestAnimationFrame(() => {
-        if (state.index > 0 && wasFocused && !event.defaultPrevented) {
-          navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
-        }
-      });
-    });
-    return () => {
-      unsubscribe?.();
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
-  }, [navigation, state.index, state.key]);
 
   return render(
     <ScreenLoadFailureContext value={reportLoadFailure}>

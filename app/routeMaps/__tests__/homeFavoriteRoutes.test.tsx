@@ -8,6 +8,7 @@ import { settle } from '@tarvelo/uikit/testing/settle';
 import { demoPlaces } from '../../../demo/fixtures/places';
 import { demoLocations } from '../../../demo/fixtures/transit';
 import { routes } from '../../../demo/routes';
+import { BACK_BUTTON } from '../../navigation/testing/backButton';
 import { stackRouteNames } from '../../navigation/testing/stackRouteNames';
 import { lineBoardParams } from '../../screens/tripTools/nearbyRowRoutes';
 import { renderAppNavigation, type AppStart } from '../testing/renderAppNavigation';
@@ -87,7 +88,7 @@ const tabShown = (navigation: Awaited<ReturnType<typeof renderAppNavigation>>) =
 };
 
 const back = async () => {
-  const backs = await screen.findAllByRole('button', { name: 'Back' });
+  const backs = await screen.findAllByRole('button', { name: BACK_BUTTON });
   await act(async () => fireEvent.press(backs.at(-1)!));
 };
 

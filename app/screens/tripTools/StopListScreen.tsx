@@ -7,7 +7,6 @@ import { withTheme, type Theme } from '@tarvelo/theme';
 import { StopList, WithLineDirections, type LineStop } from '@tarvelo/transittracker';
 import { Body, Headline, ItemSeparator } from '@tarvelo/uikit';
 
-import { TransitLineRow } from './TransitLineRow';
 import { favoriteId, recordOr } from './transitRecords';
 import type { RouteDirection, TransitRouteParamList } from './transitRouteParams';
 
@@ -47,31 +46,13 @@ export function StopListScreenTest({ navigation, route, theme }: Props) {
     });
   };
 
-  // Which line the directions and stops belong to; a line has no stop, so its agency goes there.
-  const header = (
-    <TransitLineRow
-      iconName={line.icon}
-      lineName={line.name ?? line.shortName}
-      locationName={recordOr(line.agency).name}
-      directionName={direction?.name}
-      closeRoute="StopList"
-    />
-  );
   if (direction) {
     return (
-      <View style={styles.screen}>
-        {header}
-        <StopList
-          line={line}
-          direction={direction}
-          onPress={(stop) => openBoard(stop, direction)}
-        />
-      </View>
+      <StopList line={line} direction={direction} onPress={(stop) => openBoard(stop, direction)} />
     );
   }
   return (
     <View style={styles.screen}>
-      {header}
       <Headline style={styles.heading}>{DIRECTION_HEADING}</Headline>
       <ItemSeparator />
       <WithLineDirections

@@ -24,10 +24,14 @@ describe('StopListScreen', () => {
   it('lists a line’s directions, then the chosen one’s stops; a stop with alerts leads to them', async () => {
     renderTripTools([{ name: 'StopList', params: { line: tramL } }]);
     expect(await screen.findByText('Select the direction of the line')).toBeOnTheScreen();
+    // The heading comes first: the screen draws no row of the line, before or after the choice.
+    const lineRow = /^tram\.L Line\./;
+    expect(screen.queryByLabelText(lineRow)).toBeNull();
     fireEvent.press(await screen.findByText('Northfield'));
-    // The line row stays above the stops, now with the chosen direction.
-    expect(await screen.findByLabelText('tram.L Line.City Tram.Northfield.')).toBeOnTheScreen();
-    fireEvent.press(await screen.findByText('Civic Center'));
+    const stop = await screen.findByText('Civic Center');
+    expect(screen.queryByLabelText(lineRow)).toBeNull();
+    expect(screen.queryByText('Select the direction of the line')).toBeNull();
+    fireEvent.press(stop);
 
     fireEvent.press(
       await screen.findByAccessibilityHint('Double Tap to see alerts for this station and line.'),
