@@ -1,7 +1,6 @@
 import NetworkRequest, {
   REQUEST_TYPE,
   getErrorFromResponse,
-  sessionExpiredError,
   unexpectedResponseError,
 } from '@tarvelo/network';
 import { Logger } from '@tarvelo/utils';
@@ -278,7 +277,7 @@ async function syncCategory(category: string, pass: Pass): Promise<void> {
     synced = withServerIds(next, items);
   }
   // An answer that comes after its rider signed out belongs to no one signed in now.
-  if (session !== NetworkRequest.currentSession()) throw sessionExpiredError();
+  NetworkRequest.checkSession(session);
   onSaveFavorites({ userId, ...mergeSyncedCategory(current(), category, local, synced, queued) });
 }
 

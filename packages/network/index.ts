@@ -33,7 +33,6 @@ export {
   type AuthType,
   type CancelSource,
   type EndedSession,
-  type EndedSessionResult,
   type HttpResponse,
   type RequestDescriptor,
   type RequestType,

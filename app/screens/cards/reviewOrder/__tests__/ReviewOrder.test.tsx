@@ -9,6 +9,11 @@ import { Alert } from 'react-native';
 import { withFundingDemo } from '@tarvelo/account/__fixtures__/fundingDemo';
 import { MessageContext, type MessageContextValue } from '@tarvelo/messages';
 
+import NetworkRequest from '@tarvelo/network';
+import { deferred } from '@tarvelo/network/__fixtures__/fakeBackEnd';
+
+import { issueTokens } from '../../../../../demo/auth';
+import { NO_METHODS_USERNAME } from '../../../../../demo/fixtures/account';
 import { json } from '../../../../../demo/http';
 import { builtInConfiguration } from '../../../../configuration';
 import { appStore, setLastUsedPayment, setPayment } from '../../../../settings';
@@ -23,7 +28,6 @@ jest.mock('@tarvelo/network/device', () =>
 );
 jest.mock('@tarvelo/notification', () => ({
   unregisterPushToken: async () => {},
-  keepRegistrationOf: async () => {},
 }));
 
 // Each test walks real requests through the local demo, which a busy machine slows down.
@@ -273,6 +277,21 @@ describe('ReviewOrder, the message poll after an order', () => {
   };
   beforeEach(() => startFrequentPoll.mockReset());
 
+  /** Opens the review inside a messages provider and confirms the order once it may. */
+  async function orderWithMessages(params: object) {
+    const view = renderCardScreen(WithMessagesScreen, {
+      name: 'ReviewOrder',
+      params,
+      below: ['Cards'],
+      configuration,
+    });
+    await screen.findByRole('button', { name: 'Confirm Order' });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    return view;
+  }
+
   it.each([
     [
       'a phone card starts the configured poll',
@@ -283,19 +302,44 @@ describe('ReviewOrder, the message poll after an order', () => {
     ['a plastic card starts none', false, 1000, []],
     ['a phone card that is declined starts none', true, 1313, []],
   ])('an order for %s', async (_name, virtualCard, cents, calls) => {
-    renderCardScreen(WithMessagesScreen, {
-      name: 'ReviewOrder',
-      params: valueOrder(cents, { transitCard: { ...commute, virtualCard } }),
-      below: ['Cards'],
-      configuration,
-    });
-    await screen.findByRole('button', { name: 'Confirm Order' });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    confirm();
-    await waitFor(() => expect(orders()).toHaveLength(1));
+    await orderWithMessages(valueOrder(cents, { transitCard: { ...commute, virtualCard } }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(startFrequentPoll.mock.calls).toEqual(calls);
   });
+
+  it.each([
+    ['a load of a phone card', /addproducts$/, { transitCard: { ...commute, virtualCard: true } }],
+    ['a new mobile card', /vcard\/order$/, { transitCard: { ...commute, isNewVirtualCard: true } }],
+  ])(
+    'ends nothing in the next rider’s session when %s is answered after its rider signed out',
+    async (_name, path, extra) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const answered = deferred<void>();
+      demo.override({
+        method: 'POST',
+        path,
+        handle: async () => {
+          await answered.promise;
+          return json({ orderId: 'VC-1', paymentReferenceNumber: 'PAY-1' });
+        },
+      });
+      const { navigation } = await orderWithMessages(valueOrder(1000, extra));
+
+      await NetworkRequest.setAuthorization();
+      await NetworkRequest.setAuthorization(issueTokens(NO_METHODS_USERNAME));
+      await act(async () => {
+        answered.resolve();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+
+      expect(orders()).toHaveLength(1);
+      expect(startFrequentPoll).not.toHaveBeenCalled();
+      expect(shown(navigation).name).toBe('ReviewOrder');
+      expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+      alert.mockRestore();
+    },
+  );
 });
 
 describe('ReviewOrder, failures', () => {
