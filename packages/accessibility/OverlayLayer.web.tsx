@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import { cycleTab, isTopOverlay, openOverlay, tabStopsIn } from '@tarvelo/utils/overlayLayers.web';
+
 import type { OverlayLayerProps } from './OverlayLayer';
-import { cycleTab, isTopOverlay, openOverlay, tabStopsIn } from './overlayLayers.web';
 
 export type { OverlayLayerProps } from './OverlayLayer';
 
@@ -17,12 +18,16 @@ const boxProps = { style: { display: 'contents' } } as ViewProps;
  */
 export function OverlayLayer({ open = true, children }: OverlayLayerProps) {
   const box = useRef<HTMLElement | null>(null);
+  // Read while drawing as it opens: a field inside that focuses itself does so before any effect.
+  const [opened, setOpened] = useState(() => ({ open, opener: document.activeElement }));
+  if (opened.open !== open)
+    setOpened({ open, opener: open ? document.activeElement : opened.opener });
+  const { opener } = opened;
 
   // Before the modal's own effects, which give the focus back once the page is live again.
   useLayoutEffect(() => {
     const node = box.current;
     if (!open || !node) return undefined;
-    const opener = document.activeElement;
     const close = openOverlay(node);
     // At once, before the modal's own trap notes where the focus was and takes it back there
     // when it goes, after the owner may have moved it on. A control of its own that took the
@@ -49,7 +54,7 @@ export function OverlayLayer({ open = true, children }: OverlayLayerProps) {
       const lost = !focused || focused === document.body || node.contains(focused);
       if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus();
     };
-  }, [open]);
+  }, [open, opener]);
 
   return (
     <View ref={box as never} {...boxProps}>
