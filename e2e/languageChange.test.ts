@@ -15,7 +15,10 @@ import {
 
 const session = demoSessionForFile();
 
-/** Each language's names of the tabs and the menu row, the position's name and its clock words. */
+/**
+ * Each language's spoken names of the tabs (the route's name in its words), the menu row, the
+ * position's name and its clock words.
+ */
 const LANGUAGES = {
   English: {
     cards: /^Cards, option/,
@@ -26,17 +29,17 @@ const LANGUAGES = {
     halves: /^(AM|PM)$/,
   },
   Español: {
-    cards: /^Tarjetas, opción/,
-    tripTools: /^Viajes, opción/,
-    settings: /^Configuración, opción/,
+    cards: /^Cards, opción/,
+    tripTools: /^TripTools, opción/,
+    settings: /^Settings, opción/,
     row: 'Lengua',
     position: 'Ubicación actual',
     halves: /^(AM|PM)$/,
   },
   中文: {
-    cards: /^卡片，/,
-    tripTools: /^出行工具，/,
-    settings: /^设置，/,
+    cards: /^Cards，/,
+    tripTools: /^TripTools，/,
+    settings: /^Settings，/,
     row: '语文',
     position: '当前位置',
     halves: /^(凌晨|早上|上午|中午|下午|晚上)$/,

@@ -39,6 +39,16 @@ function firstSet<T>(
   return candidates.find((value) => typeof value === kind && !!value) as T | undefined;
 }
 
+// One merge per remote configuration: a run over the same data keeps the context's value.
+let lastMerge: { remoteData: unknown; configuration: AppConfiguration } | undefined;
+
+function mergedConfiguration(remoteData: unknown): AppConfiguration {
+  if (!lastMerge || lastMerge.remoteData !== remoteData) {
+    lastMerge = { remoteData, configuration: mergeConfiguration(builtInConfiguration, remoteData) };
+  }
+  return lastMerge.configuration;
+}
+
 /**
  * The configuration step, run each time the remote assets are handed out: merges the remote
  * "appconfig" over the built-in configuration, sets the client's time-out and the
@@ -70,6 +80,6 @@ export function applyRemoteConfiguration(assets?: SyncedAssets): RootSettings {
       firstSet<number>('number', remoteReview.cooldownTime, builtIn.appReview.cooldownTime) ??
       builtIn.appReview.cooldownTime,
     lockInterval: firstSet<number>('number', data.lockoutInterval, builtIn.lockoutInterval),
-    configuration: mergeConfiguration(builtIn, remoteData),
+    configuration: mergedConfiguration(remoteData),
   };
 }

@@ -12,7 +12,6 @@ import {
 } from '@tarvelo/utils/time';
 import { useTimeWriting } from '@tarvelo/utils/timeLanguage';
 
-import { useKitText } from './kitTexts';
 import { BodyTest, CalloutTest } from './Typography';
 
 const KIT_LOADED_AT = time();
@@ -39,13 +38,13 @@ export function TimeTest({
   valueUTC,
   timeFormat = 'HH:mm',
   suffixFormat = 'A',
-  accessibilityPrefix,
+  // In this word in every language.
+  accessibilityPrefix = 'Time:',
   containerStyle,
   timeStyle,
   suffixStyle,
   theme,
 }: TimeProps) {
-  const spokenPrefix = useKitText('ACCESS_TIME_PREFIX');
   useTimeWriting();
   const dateTime = valueUTC !== undefined ? parseInstant(valueUTC) : parseKeepingOffset(value);
   const timeText = dateTime.format(timeFormat);
@@ -53,7 +52,7 @@ export function TimeTest({
   const withSuffix =
     suffixFormat !== '' && !writesTwentyFourHourClock(timeFormat) && !writesHalfDay(timeFormat);
   const suffixText = withSuffix ? dateTime.format(suffixFormat) : '';
-  const label = `${accessibilityPrefix ?? spokenPrefix} ${timeText} ${suffixText}`;
+  const label = `${accessibilityPrefix} ${timeText} ${suffixText}`;
 
   return (
     <AccessibleText label={label} style={[styles.row, containerStyle]}>

@@ -29,9 +29,7 @@ function ValidityLine({ pass }: { pass: Pass }) {
   }
   const end = readDateTime(pass.endDtm);
   if (!end) return null;
-  return (
-    <Body>{`${t('products.passes.details.validThrough')} ${end.format(pattern)}`}</Body>
-  );
+  return <Body>{`${t('products.passes.details.validThrough')} ${end.format(pattern)}`}</Body>;
 }
 
 export interface PassesProps {
