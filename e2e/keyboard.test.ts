@@ -422,8 +422,8 @@ test('the transport filters and the hearts say which is selected, and name what 
   await page.close();
 });
 
-test("the timetable's date field takes the focus, closes on Escape and gives the focus back", async () => {
-  const { page, errors } = await openPage(session(), { viewport: PHONE });
+/** As a guest, from Trip Tools to the timetable of the 15 at Union Square. */
+async function openTimetable(page: Page) {
   await startAsGuest(page);
   await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
   await page
@@ -440,6 +440,11 @@ test("the timetable's date field takes the focus, closes on Escape and gives the
   await page.getByRole('heading', { name: 'Route Details' }).waitFor();
   await button(page, 'Timetable').click();
   await page.getByRole('heading', { name: 'Timetable' }).waitFor();
+}
+
+test("the timetable's date field takes the focus, closes on Escape and gives the focus back", async () => {
+  const { page, errors } = await openPage(session(), { viewport: PHONE });
+  await openTimetable(page);
   const day = page.getByRole('button', { name: /Today/ }).filter({ visible: true }).first();
   await day.focus();
   await page.keyboard.press('Enter');
@@ -647,22 +652,7 @@ test("the card form's state list lies over the form, each option in sight as the
 
 test("the timetable's time list is a tab stop that the keys scroll", async () => {
   const { page, errors } = await openPage(session(), { viewport: PHONE });
-  await startAsGuest(page);
-  await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
-  await page
-    .getByRole('heading', { name: /15 Colfax departing from station Union Square/ })
-    .first()
-    .click();
-  await button(page, 'View line').click();
-  await page.getByRole('heading', { name: 'Departures' }).waitFor();
-  await page
-    .locator('[aria-label^="The next departure is in"]')
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByRole('heading', { name: 'Route Details' }).waitFor();
-  await button(page, 'Timetable').click();
-  await page.getByRole('heading', { name: 'Timetable' }).waitFor();
+  await openTimetable(page);
   const times = page.getByRole('region', { name: 'Timetable' });
   // Once the day's departures are in: more than the window holds.
   await page.waitForFunction(() => {
