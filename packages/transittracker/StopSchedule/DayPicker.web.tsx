@@ -4,7 +4,7 @@ import { DatePicker, SheetView } from '@tarvelo/uikit';
 
 import type { DayPickerProps } from './dayPickerTypes';
 
-/** The browser's date field, named, in a bottom sheet; closing the sheet picks nothing. */
+/** The browser's date field in a bottom sheet, both named by its label; closing picks nothing. */
 export function DayPicker({
   open,
   initialDate,
@@ -15,7 +15,7 @@ export function DayPicker({
   onClose,
 }: DayPickerProps) {
   return (
-    <SheetView visible={open} onClose={onClose}>
+    <SheetView visible={open} onClose={onClose} label={fieldLabel}>
       <View style={styles.content}>
         <DatePicker
           mode="date"
