@@ -15,7 +15,7 @@ import {
 
 const session = demoSessionForFile();
 
-/** Each language's names of the tabs and the menu row, the position's name and its clock words. */
+/** Each language's names of the tabs and the menu row, and the position's name. */
 const LANGUAGES = {
   English: {
     cards: /^Cards, option/,
@@ -23,7 +23,6 @@ const LANGUAGES = {
     settings: /^Settings, option/,
     row: 'Language',
     position: 'Current Location',
-    halves: /^(AM|PM)$/,
   },
   Español: {
     cards: /^Tarjetas, opción/,
@@ -31,7 +30,6 @@ const LANGUAGES = {
     settings: /^Configuración, opción/,
     row: 'Lengua',
     position: 'Ubicación actual',
-    halves: /^(AM|PM)$/,
   },
   中文: {
     cards: /^卡片，/,
@@ -39,7 +37,6 @@ const LANGUAGES = {
     settings: /^设置，/,
     row: '语文',
     position: '当前位置',
-    halves: /^(凌晨|早上|上午|中午|下午|晚上)$/,
   },
 } as const;
 type Language = keyof typeof LANGUAGES;
@@ -61,7 +58,19 @@ async function choose(page: Page, from: Language, to: Language) {
   await page.getByRole('tab', { name: LANGUAGES[to].cards }).waitFor();
 }
 
-test('a language change rewrites the drawn card and journeys at once and moves no time', async () => {
+/** Whether `clock` ("08:05 AM") is the region's time now or up to three minutes ago. */
+function isRegionClockNow(clock: string): boolean {
+  const region = (at: number) =>
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/Denver',
+      hour: '2-digit',
+      minute: '2-digit',
+      hour12: true,
+    }).format(at);
+  return [0, 1, 2, 3].some((minutes) => region(Date.now() - minutes * 60000) === clock);
+}
+
+test('a language change leaves every drawn time where it was, in English', async () => {
   const { page, errors } = await openPage(session(), {
     geolocation: { latitude: 39.7392, longitude: -104.9903 },
     // The phone in UTC, the region in Denver.
@@ -87,6 +96,12 @@ test('a language change rewrites the drawn card and journeys at once and moves n
     .waitFor();
   const drawn = await clockTimes(page);
   assert.ok(drawn.digits.length > 3, 'the card and the journeys show their times');
+  // The card's update, just now, on the region's clock though the browser is in UTC.
+  const updated = (await page.locator('body').innerText()).match(/today\sat\s(\d\d:\d\d)\s(AM|PM)/);
+  assert.ok(
+    updated && isRegionClockNow(`${updated[1]} ${updated[2]}`),
+    `updated at ${updated?.[0]}`,
+  );
 
   let current: Language = 'English';
   for (const next of ['Español', '中文', 'English'] as const) {
@@ -96,7 +111,7 @@ test('a language change rewrites the drawn card and journeys at once and moves n
     await page.getByText(LANGUAGES[next].position).first().waitFor({ state: 'attached' });
     const shown = await clockTimes(page);
     assert.deepEqual(shown.digits, drawn.digits, `the same times in ${next}`);
-    for (const half of shown.halves) assert.match(half, LANGUAGES[next].halves);
+    for (const half of shown.halves) assert.match(half, /^(AM|PM)$/);
   }
   assert.deepEqual(errors, []);
   await page.close();
