@@ -14,12 +14,7 @@ import { DEMO_USERNAME } from '../../demo/fixtures/account';
 import { routes } from '../../demo/routes';
 import { applyRemoteConfiguration } from '../configuration';
 import { renderAppNavigation, testRider } from '../routeMaps/testing/renderAppNavigation';
-import {
-  bus15,
-  downtown,
-  noAlerts,
-  union,
-} from '../screens/tripTools/testing/transitScreenFixtures';
+import { unionTimetableParams } from '../screens/tripTools/testing/transitScreenFixtures';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../packages/network/__fixtures__/memorySecureStore'),
@@ -46,19 +41,7 @@ afterEach(async () => {
   setAppTimeZone(undefined);
 });
 
-const timetable = {
-  name: 'StopSchedule',
-  params: {
-    stopScheduleInformation: {
-      areaId: 300,
-      location: union,
-      line: bus15,
-      direction: downtown,
-      alerts: noAlerts,
-      agency: bus15.agency,
-    },
-  },
-};
+const timetable = { name: 'StopSchedule', params: unionTimetableParams };
 
 /** The times the card screens show, as a screen reader reads each of them. */
 const cardTimes = () =>

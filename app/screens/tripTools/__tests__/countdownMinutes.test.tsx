@@ -12,7 +12,7 @@ import { withFrozenClock } from '@tarvelo/transittracker/testing/frozenClock';
 import { FavoriteWidget } from '../../home/widgets/favorites/FavoriteWidget';
 import { renderHomeTabs } from '../../home/widgets/testing/renderHomeTabs';
 import { renderTripTools } from '../testing/renderTripTools';
-import { bus15, downtown, noAlerts, union } from '../testing/transitScreenFixtures';
+import { bus15, downtown, union, unionBoardParams } from '../testing/transitScreenFixtures';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),
@@ -33,20 +33,7 @@ const countdowns = async () =>
     (countdown) => countdown.props.accessibilityLabel as string,
   );
 
-const unionBoard = {
-  name: 'DepartureBoard' as const,
-  params: {
-    departureInformation: {
-      areaId: 300,
-      stop: union,
-      line: bus15,
-      direction: downtown,
-      tags: ['CITYBUS'],
-      alerts: noAlerts,
-      agency: bus15.agency,
-    },
-  },
-};
+const unionBoard = { name: 'DepartureBoard' as const, params: unionBoardParams };
 
 /**
  * Each screen's countdown to the next 15 Colfax to Downtown at Union Square, in whole minutes
