@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { Suspense, lazy, useMemo, useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -102,10 +102,12 @@ export function configuredRows(settings: RootSettings) {
   );
 }
 
-/** Built again on each new assets map; the rows keep their state since the shape stays. */
+/**
+ * Built again each time the remote assets are handed out, and each time the configuration step
+ * runs: it sets the client's time-out anew. The rows keep their state since the shape stays.
+ */
 function ConfiguredTree({ syncedAssets }: { syncedAssets: SyncedAssets }) {
-  const settings = useMemo(() => applyRemoteConfiguration(syncedAssets), [syncedAssets]);
-  return configuredRows(settings);
+  return configuredRows(applyRemoteConfiguration(syncedAssets));
 }
 
 export const renderConfiguredTree = (syncedAssets: SyncedAssets) => (

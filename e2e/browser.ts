@@ -261,17 +261,20 @@ export const journeyRows = (page: Page): Locator =>
     .filter({ visible: true });
 
 /**
- * On the planner, a row (the origin or the destination) opens the place search, whose field has
- * the focus at once and takes the rider's typing; the place picked there comes back into it.
+ * On the planner, a row (the origin or the destination) opens the place search, whose field
+ * waits for the rider to pick it and then takes the typing; the place picked there comes back
+ * into the row.
  */
 export async function pickPlace(page: Page, row: string, typed: string, found: string | RegExp) {
   await page.getByText(row).filter({ visible: true }).click();
   const field = page.getByPlaceholder('Search for stops or locations');
   await field.waitFor();
-  await page.waitForFunction(
-    (placeholder) => document.activeElement?.getAttribute('placeholder') === placeholder,
-    'Search for stops or locations',
+  assert.equal(
+    await field.evaluate((input) => input === document.activeElement),
+    false,
+    'the place search opens with no focus in its field',
   );
+  await field.click();
   await page.keyboard.type(typed);
   assert.equal(await field.inputValue(), typed);
   await page.getByText(found).filter({ visible: true }).first().click();

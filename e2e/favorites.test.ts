@@ -10,8 +10,9 @@ import { declinePrompts, demoSessionForFile, openPage, passFirstStart, signIn } 
 const session = demoSessionForFile();
 
 const RIDER = DEMO_EMAIL;
-const SEEDS = ['bus-15-stop-union-bus-15-east', 'gpid:demo-120-main'];
-const BOARD_FAVORITE = '300-bus-15-bus-15-east';
+// The demo rider's line is the 15 towards Downtown, as its board's heart saves it.
+const SEEDS = ['300-bus-15-bus-15-east', 'gpid:demo-120-main'];
+const BOARD_FAVORITE = '300-bus-15-bus-15-west';
 const SYNC_INTERVAL_MS = 120000;
 
 async function signInToHome(page: Page) {
@@ -21,13 +22,13 @@ async function signInToHome(page: Page) {
 
 const hearts = (page: Page) => page.getByRole('button', { name: 'Favorite Button' });
 
-/** The heart in the header of the board's "Downtown" direction: the title sits beside it. */
-async function directionHeart(page: Page) {
+/** The heart in the header of the board's direction `name`: the title sits beside it. */
+async function directionHeart(page: Page, name: string) {
   const titles = await hearts(page).evaluateAll((nodes) =>
     nodes.map((node) => node.parentElement?.parentElement?.textContent),
   );
-  const index = titles.indexOf('Downtown');
-  assert.ok(index >= 0, `no heart beside "Downtown" among ${JSON.stringify(titles)}`);
+  const index = titles.indexOf(name);
+  assert.ok(index >= 0, `no heart beside "${name}" among ${JSON.stringify(titles)}`);
   return hearts(page).nth(index);
 }
 
@@ -45,10 +46,11 @@ async function openBoard(page: Page) {
 // The heart is drawn in the brand colour when filled, pale grey otherwise.
 const FILLED_COLOR = '#006293';
 
-async function waitForFilled(page: Page, filled: boolean) {
+async function waitForFilled(page: Page, direction: string, filled: boolean) {
   let shown: boolean | undefined;
   for (let waited = 0; waited < 10000; waited += 100) {
-    const fill = await (await directionHeart(page)).locator('path').first().getAttribute('fill');
+    const heart = await directionHeart(page, direction);
+    const fill = await heart.locator('path').first().getAttribute('fill');
     shown = fill?.toLowerCase() === FILLED_COLOR;
     if (shown === filled) return;
     await page.waitForTimeout(100);
@@ -76,6 +78,29 @@ async function nextPassHolds(page: Page, ids: string[]) {
   assert.deepEqual(held.sort(), [...ids].sort());
 }
 
+test('a seeded line’s heart shows set on the board Home opens, and a tap never saves it twice', async () => {
+  const { page, errors } = await openPage(session(), {
+    prepare: (fresh) => fresh.clock.install(),
+  });
+  await passFirstStart(page);
+  await signInToHome(page);
+  await page
+    .getByRole('heading', { name: /15 Colfax departing from station Union Square/ })
+    .filter({ visible: true })
+    .click();
+  await hearts(page).nth(1).waitFor();
+  await waitForFilled(page, 'Downtown', true);
+
+  await (await directionHeart(page, 'Downtown')).click();
+  await waitForFilled(page, 'Downtown', false);
+  await nextPassHolds(page, SEEDS.slice(1));
+  await (await directionHeart(page, 'Downtown')).click();
+  await waitForFilled(page, 'Downtown', true);
+  await nextPassHolds(page, SEEDS);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('a heart filled on a departure board reaches the account and stays through a reload', async () => {
   const { page, errors } = await openPage(session(), {
     prepare: (fresh) => fresh.clock.install(),
@@ -83,23 +108,23 @@ test('a heart filled on a departure board reaches the account and stays through 
   await passFirstStart(page);
   await signInToHome(page);
   await openBoard(page);
-  await waitForFilled(page, false);
-  await (await directionHeart(page)).click();
-  await waitForFilled(page, true);
+  await waitForFilled(page, 'Airport', false);
+  await (await directionHeart(page, 'Airport')).click();
+  await waitForFilled(page, 'Airport', true);
   await nextPassHolds(page, [...SEEDS, BOARD_FAVORITE]);
 
   await page.reload();
   await signInToHome(page);
   await openBoard(page);
-  await waitForFilled(page, true);
-  await (await directionHeart(page)).click();
-  await waitForFilled(page, false);
+  await waitForFilled(page, 'Airport', true);
+  await (await directionHeart(page, 'Airport')).click();
+  await waitForFilled(page, 'Airport', false);
   await nextPassHolds(page, SEEDS);
 
   await page.reload();
   await signInToHome(page);
   await openBoard(page);
-  await waitForFilled(page, false);
+  await waitForFilled(page, 'Airport', false);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -22,6 +22,8 @@ const shown = (page: Page, text: string) => page.getByText(text).filter({ visibl
 // only the tab bar tells which tab the rider sees.
 const homeInFront = (page: Page) =>
   page.getByRole('tab', { name: 'Home, option 1 out of 4', selected: true }).waitFor();
+const tripToolsInFront = (page: Page) =>
+  page.getByRole('tab', { name: 'TripTools, option 3 out of 4', selected: true }).waitFor();
 
 async function signInToHome(page: Page, username: string) {
   await passFirstStart(page);
@@ -108,44 +110,30 @@ test('the favourites rider sees three rows a section with "VIEW ALL"; rows open 
   await page.close();
 });
 
-test('Back from a board or a place opened on Home comes back to Home; the trip tools keep their own board', async () => {
+test('a board or a place opened on Home shows in the trip-tools tab, and Back stays there', async () => {
   const { page, errors } = await openPage(session());
   await signInToHome(page, FAVORITES_USERNAME);
   await homeWidgets(page).waitFor();
-  // A board opened in the trip tools first.
-  await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
-  await page
-    .getByRole('heading', { name: /L Line departing from station Civic Center/ })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await shown(page, 'View line').first().click();
-  const boardTitle = page.getByRole('heading', { name: 'Departures' }).filter({ visible: true });
-  await boardTitle.waitFor();
-  await page.getByRole('tab', { name: 'Home, option 1 out of 4' }).click();
 
   await page
     .getByRole('heading', { name: /departing from station Union Square/ })
     .filter({ visible: true })
     .click();
+  const boardTitle = page.getByRole('heading', { name: 'Departures' }).filter({ visible: true });
   await boardTitle.waitFor();
+  await tripToolsInFront(page);
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-  await homeInFront(page);
-  await shown(page, 'Stations & Locations').waitFor();
   await boardTitle.waitFor({ state: 'hidden' });
+  await tripToolsInFront(page);
 
-  await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
-  await boardTitle.waitFor();
-  await shown(page, 'Civic Center').first().waitFor();
-
-  // A favourite place's details lead back to Home as well.
   await page.getByRole('tab', { name: 'Home, option 1 out of 4' }).click();
+  await homeInFront(page);
   await shown(page, 'Main Public Library').click();
   await shown(page, 'Show Nearby Transit').waitFor();
+  await tripToolsInFront(page);
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-  await homeInFront(page);
-  await shown(page, 'Stations & Locations').waitFor();
   await shown(page, 'Show Nearby Transit').waitFor({ state: 'hidden' });
+  await tripToolsInFront(page);
   assert.deepEqual(errors, []);
   await page.close();
 });

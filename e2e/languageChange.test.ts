@@ -15,7 +15,10 @@ import {
 
 const session = demoSessionForFile();
 
-/** Each language's names of the tabs and the menu row, and the position's name. */
+/**
+ * Each language's spoken names of the tabs (the route's name in its words), the menu row and the
+ * position's name.
+ */
 const LANGUAGES = {
   English: {
     cards: /^Cards, option/,
@@ -25,16 +28,16 @@ const LANGUAGES = {
     position: 'Current Location',
   },
   Español: {
-    cards: /^Tarjetas, opción/,
-    tripTools: /^Viajes, opción/,
-    settings: /^Configuración, opción/,
+    cards: /^Cards, opción/,
+    tripTools: /^TripTools, opción/,
+    settings: /^Settings, opción/,
     row: 'Lengua',
     position: 'Ubicación actual',
   },
   中文: {
-    cards: /^卡片，/,
-    tripTools: /^出行工具，/,
-    settings: /^设置，/,
+    cards: /^Cards，/,
+    tripTools: /^TripTools，/,
+    settings: /^Settings，/,
     row: '语文',
     position: '当前位置',
   },

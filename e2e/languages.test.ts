@@ -5,17 +5,17 @@ import { openPage, demoSessionForFile } from './browser';
 
 const session = demoSessionForFile();
 
-/** The tabs' labels and screen-reader names, both in the page's language. */
+/** The tabs' labels in the page's language; their screen-reader names say the route's name. */
 const languages = [
   {
     locale: 'es-ES',
     lang: 'es',
     labels: ['Inicio', 'Tarjetas', 'Viajes', 'Configuración'],
     tabNames: [
-      'Inicio, opción 1 de 4',
-      'Tarjetas, opción 2 de 4',
-      'Viajes, opción 3 de 4',
-      'Configuración, opción 4 de 4',
+      'Home, opción 1 de 4',
+      'Cards, opción 2 de 4',
+      'TripTools, opción 3 de 4',
+      'Settings, opción 4 de 4',
     ],
     // The home screen's footer headline.
     heading: '¿Preguntas sobre Tarvelo?',
@@ -27,10 +27,10 @@ const languages = [
     lang: 'zh',
     labels: ['首页', '卡片', '出行工具', '设置'],
     tabNames: [
-      '首页，第 1 项，共 4 项',
-      '卡片，第 2 项，共 4 项',
-      '出行工具，第 3 项，共 4 项',
-      '设置，第 4 项，共 4 项',
+      'Home，第 1 项，共 4 项',
+      'Cards，第 2 项，共 4 项',
+      'TripTools，第 3 项，共 4 项',
+      'Settings，第 4 项，共 4 项',
     ],
     heading: '对 Tarvelo 有疑问？',
     guest: '以访客身份继续',

@@ -491,15 +491,20 @@ async function gapBetween(left: Locator, right: Locator): Promise<number> {
   return sameLine ? b.x - (a.x + a.width) : Infinity;
 }
 
-/** Whether a text shows whole, not cut off by its lines or its box. */
-const shownWhole = (text: Locator) =>
-  text.evaluate(
-    (node) =>
-      node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
-  );
+/** Whether a text keeps to one line and, where it is too long, is cut at its end. */
+const oneLineCutAtEnd = (text: Locator) =>
+  text.evaluate((node) => {
+    const style = getComputedStyle(node);
+    const height = node.getBoundingClientRect().height;
+    return (
+      style.whiteSpace === 'nowrap' &&
+      style.textOverflow === 'ellipsis' &&
+      height < 2 * parseFloat(style.lineHeight)
+    );
+  });
 
 for (const width of [320, 375, 412]) {
-  test(`at ${width} px the trip tools keep their texts apart and whole, and the dock map is drawn`, async () => {
+  test(`at ${width} px the trip tools keep their texts apart, names on one line, and the dock map is drawn`, async () => {
     const { page, errors } = await openPage(session(), {
       viewport: { width, height: PHONE.height },
       geolocation: { latitude: 39.7392, longitude: -104.9903 },
@@ -508,13 +513,13 @@ for (const width of [320, 375, 412]) {
     await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
     const stop = page.getByText('Union Square', { exact: true }).filter({ visible: true }).first();
     await stop.waitFor();
-    assert.ok(await shownWhole(stop), 'the stop name on Trip Tools shows whole');
+    assert.ok(await oneLineCutAtEnd(stop), 'the stop name on Trip Tools keeps to one line');
     await assertWithinWindow(page, 'Trip Tools');
 
-    await page
-      .getByRole('heading', { name: /Market Street Dock/ })
-      .first()
-      .click();
+    const dock = page.getByRole('heading', { name: /Market Street Dock/ }).first();
+    const dockName = dock.getByText('Market Street Dock', { exact: true });
+    assert.ok(await oneLineCutAtEnd(dockName), 'the dock name keeps to one line');
+    await dock.click();
     await page.getByRole('button', { name: 'View on map', exact: true }).click();
     await page.getByLabel('12 docks').filter({ visible: true }).waitFor();
     const map = page.getByTestId('map-stand-in').filter({ visible: true });

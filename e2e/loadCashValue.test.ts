@@ -69,11 +69,11 @@ test('a one-time load: the amount is checked, then the order goes to its review'
   await page.getByText('Current Balance:', { exact: false }).waitFor();
   await shown(page, '$0.95').waitFor();
 
-  // A fourth digit before the point is refused, and the rider is told why.
+  // A fourth digit before the point is refused without a word.
   await amount(page).click();
   await page.keyboard.type('1313');
   assert.equal(await amount(page).inputValue(), '$131');
-  await page.getByText('Must be $100.00 or less').waitFor();
+  assert.equal(await page.getByText(/^Must be /).count(), 0);
 
   await amount(page).fill('7.5');
   await amount(page).blur();

@@ -30,7 +30,7 @@ async function signInInSpanish(page: Page) {
   await page.getByPlaceholder('Correo electrónico').fill(DEMO_EMAIL);
   await page.getByPlaceholder('Contraseña').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Iniciar sesión' }).last().click();
-  const cards = page.getByRole('tab', { name: 'Tarjetas, opción 2 de 4' });
+  const cards = page.getByRole('tab', { name: 'Cards, opción 2 de 4' });
   const notNow = page.getByRole('button', { name: 'No ahora' });
   while (!(await cards.isVisible()) || (await notNow.isVisible())) {
     await cards.or(notNow).first().waitFor();
@@ -46,7 +46,7 @@ test('in Spanish, a card’s activity and a journey’s details show no English'
   });
   await signInInSpanish(page);
 
-  await page.getByRole('tab', { name: 'Tarjetas, opción 2 de 4' }).click();
+  await page.getByRole('tab', { name: 'Cards, opción 2 de 4' }).click();
   await waitForFront(page, '700004');
   await page.getByTestId('card-content-700004').getByText('Ver actividad').click();
   await page.getByText('Valor en efectivo cargado').first().waitFor();
@@ -61,7 +61,7 @@ test('in Spanish, a card’s activity and a journey’s details show no English'
   await page.getByText('Viaje con transbordo').first().waitFor();
   assert.deepEqual(await englishShown(page), []);
 
-  await page.getByRole('tab', { name: 'Viajes, opción 3 de 4' }).click();
+  await page.getByRole('tab', { name: 'TripTools, opción 3 de 4' }).click();
   // The map opens at the position; a drag moves its point up to Northfield, a tram ride away.
   await dragMap(page, [0.55, 0.2], [0.466, 0.795]);
   await page.getByRole('button', { name: 'Obtener indicaciones.' }).click();

@@ -77,7 +77,7 @@ test('a dock row counts bikes and docks, and a pressed line row shows three coun
   await openTripTools(page);
   await page.getByLabel('7 bikes').waitFor();
   await page.getByLabel('12 docks').waitFor();
-  assert.ok(await page.getByText('Example Bike Share').isVisible());
+  assert.ok(await page.getByText('TarveloBike').isVisible());
 
   const { header, row } = lineRow(page, '15 Colfax', 'Union Square');
   const countdowns = row.locator('[aria-label^="The next departure is in"]');
@@ -382,9 +382,14 @@ test('a line found by the search opens its stops', async () => {
     .first()
     .click();
   await page.getByRole('heading', { name: 'Route Details' }).waitFor();
-  // The line row says which line the directions belong to.
-  await page.getByText('15 Colfax', { exact: true }).filter({ visible: true }).waitFor();
-  await page.getByText('City Bus', { exact: true }).filter({ visible: true }).waitFor();
+  // The heading, then the line's directions; a direction lists its stops.
+  await shown(page, 'Select the direction of the line').waitFor();
+  await page
+    .getByRole('button', { name: 'Airport', exact: true })
+    .filter({ visible: true })
+    .click();
+  await shown(page, 'Union Square').waitFor();
+  await shown(page, 'Select the direction of the line').waitFor({ state: 'hidden' });
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -402,7 +407,8 @@ test('the search finds a stop and the lines by the names the rider reads, and th
   await shown(page, 'ROUTES AND LINES').waitFor();
   await page.getByText('0', { exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('heading', { name: 'Route Details' }).waitFor();
-  await page.getByText('City Bus', { exact: true }).filter({ visible: true }).waitFor();
+  // The 0 bus runs no direction: its heading stands alone.
+  await shown(page, 'Select the direction of the line').waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });

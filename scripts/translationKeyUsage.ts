@@ -12,7 +12,15 @@ export type KeyUse = {
   namespaces: string[];
 };
 
-const BINDING = /\b(?:useTranslation|withTranslation)\(\s*\[?\s*['"`]([\w-]+)['"`]/g;
+const BINDING = /\b(?:useTranslation|withTranslation|withNamespace)\(\s*\[?\s*['"`]([\w-]+)['"`]/g;
+
+/**
+ * Keys that screens read although no table holds them, on purpose: the lookup then gives the key
+ * path itself, in every language. A closed card is read as "blocked"; a picked stop's caption
+ * ends in "station".
+ */
+export const KEYS_READ_AS_KEY: readonly string[] = ['cards:blocked', 'selectionHeader:station'];
+
 const NAVIGATION_BINDING = /\bLocalizationContext\b/;
 const CALL = /(?:^|[^\w$])t\(\s*(?:'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$\n]*)`)\s*[,)]/g;
 const TRANS = /\bi18nKey=\{?\s*(?:'([^'\\\n]*)'|"([^"\\\n]*)")/g;

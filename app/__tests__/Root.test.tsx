@@ -17,7 +17,7 @@ import { DEMO_PASSWORD, DEMO_USERNAME } from '../../demo/fixtures/account';
 import { routes } from '../../demo/routes';
 import { dispatchAccount } from '../../packages/account/accountStore';
 import { loginSuccess, logout } from '../../packages/account/actions';
-import { applyRemoteConfiguration } from '../configuration';
+import { applyRemoteConfiguration, type SyncedAssets } from '../configuration';
 import { AppLockGate } from '../lock/AppLockGate';
 import { i18n } from '../locales';
 import { configuredRows, renderConfiguredTree } from '../Root';
@@ -101,7 +101,11 @@ const theme = {
   },
 } as Theme;
 
-function app(assetsVersion: number) {
+const assetsOf = (version: number): SyncedAssets => ({
+  appconfig: { version, data: { networkTimeout: 1000 * version } },
+});
+
+function app(assets: SyncedAssets) {
   return (
     <SafeAreaProvider
       initialMetrics={{
@@ -111,11 +115,7 @@ function app(assetsVersion: number) {
     >
       <ThemeProvider theme={theme}>
         <I18nextProvider i18n={i18n}>
-          <AppLanguageProvider>
-            {renderConfiguredTree({
-              appconfig: { version: assetsVersion, data: { networkTimeout: 1000 * assetsVersion } },
-            })}
-          </AppLanguageProvider>
+          <AppLanguageProvider>{renderConfiguredTree(assets)}</AppLanguageProvider>
         </I18nextProvider>
       </ThemeProvider>
     </SafeAreaProvider>
@@ -128,13 +128,13 @@ describe('the whole tree', () => {
 
   const settingsTab = () => screen.getByRole('button', { name: /^Settings, option/ });
 
-  async function openSettingsAsRider() {
+  async function openSettingsAsRider(assets = assetsOf(1)) {
     // A rider signed in past the first start, whom the first route sends to the tabs.
     appStore.store.dispatch(setFirstStart(false));
     const tokens = issueTokens(DEMO_USERNAME);
     await NetworkRequest.setAuthorization(tokens);
     dispatchAccount(loginSuccess({ username: DEMO_USERNAME, ...tokens }));
-    const view = render(app(1));
+    const view = render(app(assets));
     await screen.findByText('Questions About Tarvelo?');
     fireEvent.press(settingsTab());
     await waitFor(() => expect(settingsTab()).toBeSelected());
@@ -143,8 +143,19 @@ describe('the whole tree', () => {
 
   it('keeps the open screen when new assets rebuild it', async () => {
     const view = await openSettingsAsRider();
-    view.rerender(app(2));
+    view.rerender(app(assetsOf(2)));
     expect(settingsTab()).toBeSelected();
+  }, 20000);
+
+  it('sets the client time-out again each time the assets are handed out', async () => {
+    const timeout = async () => (await NetworkRequest.getClientInstance()).defaults.timeout;
+    const assets = assetsOf(3);
+    const view = await openSettingsAsRider(assets);
+    expect(await timeout()).toBe(3000);
+    NetworkRequest.setTimeout(5);
+    // The same map handed out again, as after a manifest answer that changed no asset.
+    view.rerender(app(assets));
+    expect(await timeout()).toBe(3000);
   }, 20000);
 
   it('returns to sign-in when the session is lost, and stays put on a sign-out', async () => {
@@ -167,7 +178,7 @@ describe('the whole tree', () => {
     // The browser keeps no sign-in across a reload, but the settings keep the lock.
     appStore.store.dispatch(setFirstStart(false));
     appStore.store.dispatch(setAppIsLocked(true));
-    render(app(1));
+    render(app(assetsOf(1)));
     fireEvent.press(await screen.findByRole('button', { name: 'Sign In' }));
     fireEvent.changeText(await screen.findByPlaceholderText('Email'), DEMO_USERNAME);
     fireEvent.changeText(screen.getByPlaceholderText('Password'), DEMO_PASSWORD);

@@ -39,6 +39,16 @@ function firstSet<T>(
   return candidates.find((value) => typeof value === kind && !!value) as T | undefined;
 }
 
+// One merge per remote configuration: a run over the same data keeps the context's value.
+let lastMerge: { remoteData: unknown; configuration: AppConfiguration } | undefined;
+
+function mergedConfiguration(remoteData: unknown): AppConfiguration {
+  if (!lastMerge || lastMerge.remoteData !== remoteData) {
+    lastMerge = { remoteData, configuration: mergeConfiguration(builtInConfiguration, remoteData) };
+  }
+  return lastMerge.configuration;
+}
+
 /**
  * The configuration step, run each time the remote assets are handed out: merges the remote
  * "appconfig" over the built-in configuration, sets the client's time-out, the point-of-sale
@@ -55,7 +65,7 @@ export function applyRemoteConfiguration(assets?: SyncedAssets): RootSettings {
     DEFAULT_NETWORK_TIMEOUT;
   NetworkRequest.setTimeout(networkTimeout);
   applyVposSettings(isRecord(data.vpos) ? data.vpos : builtIn.vpos);
-  const configuration = mergeConfiguration(builtIn, remoteData);
+  const configuration = mergedConfiguration(remoteData);
   // Before any screen draws, so no date or time moves mid-session.
   setAppTimeZone(configuration.timezone);
 

@@ -54,7 +54,7 @@ export const deploymentSettings = {
     hoursText: env.customerServiceHours ?? 'Mon - Fri: 8:00 AM - 5:00 PM',
   } satisfies CustomerServiceSettings,
   deviceFinderUrl: env.deviceFinderUrl ?? 'https://devices.example.org/',
-  bikeShareAgencyName: 'Example Bike Share',
+  bikeShareAgencyName: 'TarveloBike',
   pingUrl: baseUrl + 'ping',
   vposUrl: new URL('/v1/vorbel', baseUrl).toString(),
   vposDeviceId: '1000001',

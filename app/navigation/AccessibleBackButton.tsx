@@ -2,7 +2,11 @@ import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { AccessibleButtonOpacity, useScreenReaderEnabled } from '@tarvelo/accessibility';
+import {
+  AccessibleButtonOpacity,
+  browserOnly,
+  useScreenReaderEnabled,
+} from '@tarvelo/accessibility';
 
 import { BackArrow } from './BackArrow';
 import { useFocusOnScreenFocus } from './useFocusOnScreenFocus';
@@ -11,12 +15,14 @@ export type AccessibleBackButtonProps = HeaderBackButtonProps & { canGoBack?: bo
 
 /**
  * The header's back button. With the screen reader on it is a plain arrow button that takes the
- * reader's focus when its screen comes into view; otherwise the navigation library's own.
+ * reader's focus when its screen comes into view; otherwise the navigation library's own, with
+ * the properties the header hands it.
  */
 export function AccessibleBackButton({
   onPress,
   canGoBack: _canGoBack,
-  accessibilityLabel,
+  // Without its link address the library's button stays a button in the browser: the app has no
+  // addresses a page could be opened at. Phones never use it.
   href: _href,
   ...props
 }: AccessibleBackButtonProps) {
@@ -25,16 +31,15 @@ export function AccessibleBackButton({
   const screenReaderEnabled = useScreenReaderEnabled();
   const focusTarget = useFocusOnScreenFocus(screenReaderEnabled);
   const press = onPress ?? (() => navigation.goBack());
-  const label = accessibilityLabel ?? t('labelBack');
+  const label = props.accessibilityLabel ?? t('labelBack');
 
-  // Without its link address the library's button is a button in the browser too: the app has no
-  // addresses a page could be opened at.
   if (!screenReaderEnabled) {
     return (
       <HeaderBackButton
         {...props}
-        backImage={BackArrow}
-        accessibilityLabel={label}
+        // In the browser an arrow drawn with the page (a picture that failed offline is never
+        // asked for again) and the app's own name for the button.
+        {...browserOnly({ backImage: BackArrow, accessibilityLabel: label })}
         onPress={press}
       />
     );

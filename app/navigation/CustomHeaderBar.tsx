@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { customHeaderTop } from './customHeaderTop';
 import { HeaderTitle } from './HeaderTitle';
 import { isIphoneX } from './isIphoneX';
 
-/** Space between the custom bar's content and its top inset, and its bottom edge. */
+/** Space between the custom bar's content and its bottom edge. */
 export const CUSTOM_HEADER_PADDING = 4;
 
 export interface CustomHeaderProps {
@@ -22,7 +23,10 @@ interface CustomHeaderBarProps {
   headerProps: CustomHeaderProps;
 }
 
-/** The bar of a screen that draws its own header content, below the status bar's inset. */
+/**
+ * The bar of a screen that draws its own header content, below the status bar: the platform's
+ * room for it, or the safe-area inset where a phone's is larger.
+ */
 export function CustomHeaderBar({
   style,
   title,
@@ -34,7 +38,7 @@ export function CustomHeaderBar({
   // Both side slots or none, so that the centre stays in the middle.
   const hasSides = headerProps.headerLeft != null || headerProps.headerRight != null;
   return (
-    <View style={[style, styles.bar, { paddingTop: insets.top + CUSTOM_HEADER_PADDING }]}>
+    <View style={[style, styles.bar, { paddingTop: Math.max(customHeaderTop(), insets.top) }]}>
       {hasSides ? <View style={styles.left}>{headerProps.headerLeft}</View> : null}
       <View
         style={[styles.centre, { height: isIphoneX() ? 35 : 39 }, headerProps.headerCenterStyle]}

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -11,6 +10,9 @@ import {
 
 import { fontStack } from '../theme/fontStacks';
 import { useFocusOnScreenFocus } from './useFocusOnScreenFocus';
+
+// The reader-only back button's label, in these words in every language.
+const READER_BACK_LABEL = 'Go Back';
 
 export interface HeaderTitleProps {
   title?: string;
@@ -31,7 +33,6 @@ export function HeaderTitle({
   focusTitle = true,
   onBackPress,
 }: HeaderTitleProps) {
-  const { t } = useTranslation('accessibility');
   const navigation = useNavigation();
   const screenReaderEnabled = useScreenReaderEnabled();
   const focusTarget = useFocusOnScreenFocus(focusTitle);
@@ -51,7 +52,7 @@ export function HeaderTitle({
       {screenReaderEnabled && hasBack ? (
         <AccessibleButtonWithoutFeedback
           accessible
-          label={t('labelBack')}
+          label={READER_BACK_LABEL}
           onPress={onBackPress ?? (() => navigation.goBack())}
         >
           <View style={styles.readerBackButton} />

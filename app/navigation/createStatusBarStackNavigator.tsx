@@ -1,6 +1,5 @@
 import {
   createNavigatorFactory,
-  StackActions,
   StackRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
@@ -20,16 +19,11 @@ import {
   type StackNavigatorProps,
 } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { cardFrame } from './cardFrame';
 import { scopeFocus, type ScopedDescriptor } from './focusScope';
-import {
-  followBackPressOptions,
-  SecondaryHeader,
-  type HeaderParams,
-  type HeaderScreenProps,
-} from './headerOptions';
+import { SecondaryHeader, type HeaderScreenProps } from './headerOptions';
 import { ScreenLoadFailureContext } from './screenLoadFailure';
 import type { StatusBarStackNavigationOptions } from './stackOptions';
 
@@ -58,11 +52,6 @@ function withStackRules<D extends { options: StatusBarStackNavigationOptions }>(
     options: { ...options, gestureEnabled: false, cardStyle: [cardFrame, options.cardStyle] },
   };
 }
-
-type AddTabPressListener = (
-  type: 'tabPress',
-  listener: (event: { defaultPrevented?: boolean }) => void,
-) => () => void;
 
 type ScreenDescriptor = HeaderScreenProps & { options: StatusBarStackNavigationOptions };
 
@@ -154,42 +143,6 @@ function StatusBarStackNavigator({
       if (latestStatusBar.current) StatusBar.setBarStyle(latestStatusBar.current);
     });
   }, [navigation]);
-
-  // A press on the tab already in front goes back to the stack's first screen, as with the
-  // library's own stack. The tab's event reaches this stack through its screen's listeners.
-  useEffect(() => {
-    const screen = navigation as unknown as { addListener?: AddTabPressListener };
-    let frame: number | undefined;
-    const unsubscribe = screen.addListener?.('tabPress', (event) => {
-      const wasFocused = navigation.isFocused();
-      // In the next frame every listener has heard the press, so a prevented one is known.
-      frame = requestAnimationFrame(() => {
-        if (state.index > 0 && wasFocused && !event.defaultPrevented) {
-          navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
-        }
-      });
-    });
-    return () => {
-      unsubscribe?.();
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
-  }, [navigation, state.index, state.key]);
-
-  // A screen opened from another tab is left for that tab by the phone's back button too, as by
-  // its back arrow.
-  const focusedDescriptor = focusedKey ? routeDescriptors[focusedKey] : undefined;
-  const leaveFor = (focusedDescriptor?.route.params as HeaderParams | undefined)?.backPressOptions;
-  const focusedNavigation = focusedDescriptor?.navigation;
-  useEffect(() => {
-    const screen = focusedNavigation;
-    if (!screen || !leaveFor?.stack) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!screen.isFocused()) return false;
-      followBackPressOptions(screen, leaveFor);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [focusedNavigation, leaveFor]);
 
   return render(
     <ScreenLoadFailureContext value={reportLoadFailure}>

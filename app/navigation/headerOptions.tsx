@@ -1,8 +1,6 @@
 import {
   CommonActions,
-  StackActions,
   type NavigationAction,
-  type NavigationState,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -42,7 +40,6 @@ export interface HeaderParams {
 /** The part of a screen's navigation that the headers use. */
 interface HeaderNavigation {
   dispatch(action: NavigationAction): void;
-  getState?(): Pick<NavigationState, 'key' | 'index'>;
 }
 
 export interface HeaderScreenProps {
@@ -78,19 +75,16 @@ function titleOf(t: Translate, route: RouteProp<ParamListBase>, titleKey: string
 }
 
 /**
- * Closes the screen and opens `stack` with the whole record as its parameters, or else opens
- * `screen` with the other fields (its `screen` emptied); does nothing when it names neither.
+ * Opens `stack` with the whole record as its parameters, or else `screen` with the other fields
+ * (its `screen` emptied); does nothing when it names neither.
  */
-export function followBackPressOptions(
+function followBackPressOptions(
   navigation: HeaderNavigation,
   backPressOptions: BackPressOptions,
 ): void {
   const { stack, screen, ...params } = backPressOptions;
   // A back arrow returns to the route below where there is one; its own parameters stay.
   if (stack) {
-    // The screen closes first, so that the stack it leaves shows again what it showed before.
-    const own = navigation.getState?.();
-    if (own && own.index > 0) navigation.dispatch({ ...StackActions.pop(), target: own.key });
     navigation.dispatch(CommonActions.navigate(stack, backPressOptions, { pop: true }));
   } else if (screen) {
     returnTo(navigation, screen, { ...params, screen: undefined });

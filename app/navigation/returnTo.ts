@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationAction,
-  type NavigationState,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 /**
  * The ways back to a screen that a stack already holds. A plain `navigate` to a route below the
@@ -33,34 +28,4 @@ export function returnToTab(
   params?: object,
 ): void {
   navigation.dispatch(CommonActions.navigate(tab, { screen, params, pop: true, merge: true }));
-}
-
-/** What opening a screen in another tab needs of a screen's navigation. */
-export interface TabNavigation extends ReturnNavigation {
-  getParent(): { getState(): NavigationState } | undefined;
-}
-
-/**
- * Shows `tab` with `screen` opened on top of its stack, so that what the rider had opened there
- * stays below it; its back arrow closes it and shows `fromTab` as the rider left it.
- */
-export function openInTab(
-  navigation: TabNavigation,
-  fromTab: string,
-  tab: string,
-  screen: string,
-  params: object,
-): void {
-  const withBack = { ...params, backPressOptions: { stack: fromTab } };
-  const tabStack = navigation
-    .getParent()
-    ?.getState()
-    .routes.find((route) => route.name === tab)?.state;
-  // A stack that has not been drawn yet has no key to push on; it opens on the screen instead.
-  if (tabStack?.key === undefined) {
-    navigation.dispatch(CommonActions.navigate(tab, { screen, params: withBack }));
-    return;
-  }
-  navigation.dispatch({ ...StackActions.push(screen, withBack), target: tabStack.key });
-  navigation.dispatch(CommonActions.navigate(tab));
 }

@@ -22,8 +22,8 @@ interface TabEntry {
   activeIcon: string;
   inactiveIcon: string;
   labelKey: string;
-  /** Key of the name the screen reader says; in English, the route's name. */
-  spokenNameKey: string;
+  /** The name the screen reader says: the route's name, not translated. */
+  spokenName: string;
 }
 
 /** The tabs in tab-bar order. */
@@ -34,7 +34,7 @@ const APP_TABS: readonly TabEntry[] = [
     activeIcon: 'home-active',
     inactiveIcon: 'home-inactive',
     labelKey: 'tabBarHome',
-    spokenNameKey: 'tabSpokenHome',
+    spokenName: 'Home',
   },
   {
     route: APP_TAB.Cards,
@@ -42,7 +42,7 @@ const APP_TABS: readonly TabEntry[] = [
     activeIcon: 'cards-active',
     inactiveIcon: 'cards-inactive',
     labelKey: 'tabBarCards',
-    spokenNameKey: 'tabSpokenCards',
+    spokenName: 'Cards',
   },
   {
     route: APP_TAB.TripTools,
@@ -50,7 +50,7 @@ const APP_TABS: readonly TabEntry[] = [
     activeIcon: 'trip-tools-active',
     inactiveIcon: 'trip-tools-inactive',
     labelKey: 'tabBarTripTools',
-    spokenNameKey: 'tabSpokenTripTools',
+    spokenName: 'TripTools',
   },
   {
     route: APP_TAB.Settings,
@@ -58,7 +58,7 @@ const APP_TABS: readonly TabEntry[] = [
     activeIcon: 'settings-active',
     inactiveIcon: 'settings-inactive',
     labelKey: 'tabBarSettings',
-    spokenNameKey: 'tabSpokenSettings',
+    spokenName: 'Settings',
   },
 ];
 
@@ -102,7 +102,7 @@ export function AppStack() {
             ),
             tabBarLabel: () => <Body style={theme.tabBar.label}>{t(tab.labelKey)}</Body>,
             tabBarAccessibilityLabel: t('tabBarAccessibilityLabel', {
-              name: t(tab.spokenNameKey),
+              name: tab.spokenName,
               index: index + 1,
             }),
           }}

@@ -150,7 +150,13 @@ describe('demo favourites', () => {
 describe('demo favourite lines', () => {
   type Favorite = {
     payload: {
-      data: { location: { id: string }; line: { id: string }; direction: { id: string } };
+      favoriteId: string;
+      type: string;
+      data: {
+        location: { id: string };
+        line: { id: string; areaId: number };
+        direction: { id: string };
+      };
     };
   };
   type Element = {
@@ -173,6 +179,21 @@ describe('demo favourite lines', () => {
           ?.directions.find(({ id }) => id === direction.id);
         expect(served?.predictions.length).toBeGreaterThan(0);
       }
+    },
+  );
+
+  it.each([DEMO_RIDER_ID, FAVORITES_USERNAME])(
+    'of %s are saved as the board’s heart saves them, each once, so the heart shows them set',
+    async (rider) => {
+      token = issueTokens(rider.toLowerCase()).accessToken;
+      const favorites = (await call('GET', 'syncdata/me?type=PREDICTIONS')).body as Favorite[];
+      for (const { payload } of favorites) {
+        const { line, direction } = payload.data;
+        expect(payload.type).toBe('direction');
+        expect(payload.favoriteId).toBe(`${line.areaId}-${line.id}-${direction.id}`);
+      }
+      const ids = favorites.map(({ payload }) => payload.favoriteId);
+      expect(new Set(ids).size).toBe(ids.length);
     },
   );
 });

@@ -16,7 +16,6 @@ import { DEMO_RIDER_ID } from '../fixtures/transitCards';
 
 jest.mock('@tarvelo/notification', () => ({
   unregisterPushToken: async () => {},
-  keepRegistrationOf: async () => {},
 }));
 
 const demoApi = serveDemoApi();

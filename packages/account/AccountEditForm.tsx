@@ -4,7 +4,7 @@ import { RequestForm, type FormValues } from '@tarvelo/form';
 import type { ApiError, HttpResponse } from '@tarvelo/network';
 
 import { logFailure } from './logFailure';
-import { mapFormFieldValues, profileUpdateBody } from './profileForm';
+import { mapFormFieldValues, profileUpdateBody, withoutSecurityAnswer } from './profileForm';
 import type { ProfileFormKeys, UserProfile } from './profileTypes';
 import { WithUpdateMe } from './profileWrappers';
 import {
@@ -46,11 +46,13 @@ export function AccountEditFormTest({
   response,
 }: AccountEditFormProps) {
   const { userInfo, securityQuestions } = response;
-  const initialValues = mapFormFieldValues({ formFieldKeys, data: userInfo });
+  // The saved answer goes back with each save but is never drawn or prefilled.
+  const shownProfile = userInfo && withoutSecurityAnswer(userInfo);
+  const initialValues = mapFormFieldValues({ formFieldKeys, data: shownProfile });
   return (
     <WithUpdateMe
       render={({ updateMe, loading: updateLoading, error: updateError }) => {
-        if (!userInfo || !initialValues) {
+        if (!userInfo || !shownProfile || !initialValues) {
           const loadError = error ? (error.userInfo ?? error.securityQuestions) : undefined;
           return render(
             loadError
@@ -72,7 +74,7 @@ export function AccountEditFormTest({
               render({
                 loading: loading || updateLoading,
                 error: popupError,
-                data: { formFieldKeys, securityQuestions, userInfo },
+                data: { formFieldKeys, securityQuestions, userInfo: shownProfile },
                 questionsLoading: loading,
                 updateLoading,
               })

@@ -120,21 +120,19 @@ function withChoices(
   }));
 }
 
-/** `previous` with each change's position set to what `selected` picks for it. */
+/** `previous` with each change's new position. */
 function withPositions(
   previous: ReadonlyMap<string, boolean>,
   changes: readonly ChannelChoice[],
-  selected: (change: ChannelChoice) => boolean,
 ): ReadonlyMap<string, boolean> {
   const next = new Map(previous);
-  for (const change of changes) next.set(choiceKey(change.optionId, change.type), selected(change));
+  for (const change of changes) next.set(choiceKey(change.optionId, change.type), change.selected);
   return next;
 }
 
 /**
  * The options as one section per channel. The loaded options are never reloaded after a
- * change, so the rider's positions are kept here; a change the back end refused is rolled
- * back and its switches drawn afresh, since a switch keeps its own position.
+ * change, so the rider's positions are kept here.
  */
 export function NotificationOptionsList({
   notificationPreferences,
@@ -148,7 +146,6 @@ export function NotificationOptionsList({
 }: NotificationOptionsListProps) {
   const { t } = useTranslation('notificationPreferences');
   const [choices, setChoices] = useState<ReadonlyMap<string, boolean>>(new Map());
-  const [revision, setRevision] = useState(0);
 
   const sections = useMemo(
     () =>
@@ -158,15 +155,11 @@ export function NotificationOptionsList({
     [notificationPreferences, choices, hiddenChannels, t],
   );
 
-  const track = useCallback(
-    async (changes: readonly ChannelChoice[], send: () => Promise<boolean>) => {
-      setChoices((previous) => withPositions(previous, changes, ({ selected }) => selected));
-      if (await send()) return;
-      setChoices((previous) => withPositions(previous, changes, ({ selected }) => !selected));
-      setRevision((previous) => previous + 1);
-    },
-    [],
-  );
+  // A change the back end refuses needs no undoing: its error takes the list's place.
+  const track = useCallback((changes: readonly ChannelChoice[], send: () => Promise<boolean>) => {
+    setChoices((previous) => withPositions(previous, changes));
+    return send();
+  }, []);
 
   if (isLoading && sections.length === 0) return <PlaceholderComponent />;
 
@@ -192,7 +185,6 @@ export function NotificationOptionsList({
     if (renderItem) return renderItem(info);
     return (
       <NotificationOptionRow
-        key={revision}
         item={info.item}
         onValueChange={(selected) => void flipRow(info.item, selected)}
       />
@@ -215,7 +207,6 @@ export function NotificationOptionsList({
           section: SectionListData<NotificationListItem, NotificationSection>;
         }) => (
           <NotificationChannelSwitch
-            key={revision}
             title={section.sectionTitle}
             initialValue={isChannelSelected(section)}
             onToggle={(selected) => void flipChannel(section, selected)}

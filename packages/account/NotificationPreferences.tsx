@@ -27,9 +27,8 @@ function errorText(error: NotificationOptionsError, generalErrorMessage: string 
 }
 
 /**
- * The rider's notification options with a switch per channel, each flip sent at once. A
- * failed load shows only its error; a failed change shows its error above the list, so the
- * rider can try again.
+ * The rider's notification options with a switch per channel, each flip sent at once. A failed
+ * load or change replaces the list with its error until the screen is opened again.
  */
 export function NotificationPreferences({
   containerStyle,
@@ -43,12 +42,18 @@ export function NotificationPreferences({
     <WithNotificationOptions
       render={({ loading, notificationPreferences = [], error, updatePreferences }) => (
         <View style={containerStyle}>
-          {error && !loading ? (
-            <ErrorMessage icon={errorIcon} style={errorStyle} containerStyle={errorContainerStyle}>
-              {errorText(error, generalErrorMessage)}
-            </ErrorMessage>
-          ) : null}
-          {error && notificationPreferences.length === 0 ? null : (
+          {error ? (
+            // While a request still runs the failure waits for it to end.
+            !loading && (
+              <ErrorMessage
+                icon={errorIcon}
+                style={errorStyle}
+                containerStyle={errorContainerStyle}
+              >
+                {errorText(error, generalErrorMessage)}
+              </ErrorMessage>
+            )
+          ) : (
             <NotificationOptionsList
               notificationPreferences={notificationPreferences}
               updatePreferences={updatePreferences}

@@ -75,10 +75,15 @@ async function loadOptions(): Promise<NotificationOption[] | undefined> {
 
 interface OptionsState {
   notificationOptions: NotificationOption[] | undefined;
+  /** The last failure; it stays for as long as the wrapper is mounted. */
   error: NotificationOptionsError | null;
-  /** Requests still running; they overlap when the rider flips switches quickly. */
-  pending: number;
+  loading: boolean;
 }
+
+const failureOf = (failure: unknown): NotificationOptionsError => ({
+  ...getErrorFromResponse(failure),
+  status: responseStatus(failure),
+});
 
 /** Loads the account's notification options once when mounted and sends the rider's changes. */
 export function WithNotificationOptions({
@@ -90,45 +95,56 @@ export function WithNotificationOptions({
   const [state, setState] = useState<OptionsState>({
     notificationOptions: [],
     error: null,
-    pending: 1,
+    loading: true,
   });
 
-  const settle = useCallback(
-    async <T,>(request: Promise<T>, change: (result: T) => Partial<OptionsState>) => {
-      const finish = (update: Partial<OptionsState>) =>
-        setState((previous) => ({ ...previous, ...update, pending: previous.pending - 1 }));
-      try {
-        const result = await request;
-        finish({ ...change(result), error: null });
-      } catch (failure) {
-        finish({ error: { ...getErrorFromResponse(failure), status: responseStatus(failure) } });
-        throw failure;
-      }
-    },
+  // A change that leaves every field as it was draws nothing again.
+  const change = useCallback(
+    (update: Partial<OptionsState>) =>
+      setState((previous) =>
+        (Object.keys(update) as (keyof OptionsState)[]).every(
+          (key) => previous[key] === update[key],
+        )
+          ? previous
+          : { ...previous, ...update },
+      ),
     [],
+  );
+  // The last failure stays: a later success does not take it back.
+  const fail = useCallback(
+    (failure: unknown) => change({ error: failureOf(failure), loading: false }),
+    [change],
   );
 
   useEffect(() => {
-    settle(loadOptions(), (notificationOptions) => ({ notificationOptions })).catch((failure) =>
-      logFailure(
-        'debug',
-        '[WithNotificationOptions] loading notification preferences failed with error:\n',
-        failure,
-      ),
+    loadOptions().then(
+      (notificationOptions) => change({ notificationOptions, loading: false }),
+      (failure: unknown) => {
+        fail(failure);
+        logFailure(
+          'debug',
+          '[WithNotificationOptions] loading notification preferences failed with error:\n',
+          failure,
+        );
+      },
     );
-  }, [settle]);
+  }, [change, fail]);
 
   const updatePreferences = useCallback(
     (items: NotificationOption[]) => {
-      setState((previous) => ({ ...previous, pending: previous.pending + 1 }));
+      change({ loading: true });
       const update = send({
         type: REQUEST_TYPE.PATCH,
         url: OPTIONS_PATH,
         data: { items },
       });
-      return settle(update, () => ({})).then(
-        () => true,
-        (failure) => {
+      return update.then(
+        () => {
+          change({ loading: false });
+          return true;
+        },
+        (failure: unknown) => {
+          fail(failure);
           logFailure(
             'debug',
             '[WithNotificationOptions] updating notification preferences failed:',
@@ -138,13 +154,13 @@ export function WithNotificationOptions({
         },
       );
     },
-    [settle],
+    [change, fail],
   );
 
   return (
     <>
       {render({
-        loading: state.pending > 0,
+        loading: state.loading,
         notificationPreferences: state.notificationOptions,
         error: state.error,
         updatePreferences,

@@ -4,7 +4,7 @@ import NetworkRequest, { hasStoredRefreshToken } from '@tarvelo/network';
 import { createPersistedStore } from '@tarvelo/utils';
 
 import { accountStorage } from './accountStorage';
-import { logout, type AccountDispatch } from './actions';
+import { logout, userIdOf, type AccountDispatch } from './actions';
 import accountReducer from './reducer';
 
 export const accountStore = createPersistedStore({
@@ -12,6 +12,11 @@ export const accountStore = createPersistedStore({
   storage: accountStorage,
   reducer: accountReducer,
   middleware: [thunk],
+  // An earlier version kept a registered rider's name in the case it was typed.
+  restore: (stored) =>
+    typeof stored.username === 'string'
+      ? { ...stored, username: userIdOf(stored.username) }
+      : stored,
 });
 
 export const { store, persistor } = accountStore;

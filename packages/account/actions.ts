@@ -6,7 +6,7 @@ import NetworkRequest, {
   unexpectedResponseError,
   type CancelSource,
 } from '@tarvelo/network';
-import { keepRegistrationOf, unregisterPushToken } from '@tarvelo/notification';
+import { unregisterPushToken } from '@tarvelo/notification';
 
 import { isRecord } from './answers';
 import { logFailure } from './logFailure';
@@ -36,19 +36,20 @@ function applyAuthorization(tokens?: { accessToken: string; refreshToken: string
   );
 }
 
+/** The signed-in rider's id: the user name in lower case, however it was typed or answered. */
+export const userIdOf = (username: string) => username.toLowerCase();
+
 /**
  * Signs the rider in. The tokens go to the client here, once, and never into the store: an
- * action that is replayed or logged carries no token.
+ * action that is replayed or logged carries no token. The store holds the user id; the
+ * remembered name keeps its own case.
  */
 export const loginSuccess =
   ({ username, rememberMe, accessToken, refreshToken }: LoginSuccessPayload) =>
   (dispatch: AccountDispatch): void => {
     // An answer without an access token keeps the session the client holds.
     if (accessToken) void applyAuthorization({ accessToken, refreshToken: refreshToken ?? '' });
-    dispatch({ type: LOGIN_SUCCESS, payload: { username, rememberMe } });
-    void keepRegistrationOf(username).catch((failure: unknown) =>
-      logFailure('warn', '[account] the push registration could not be kept', failure),
-    );
+    dispatch({ type: LOGIN_SUCCESS, payload: { username: userIdOf(username), rememberMe } });
   };
 
 /**
@@ -59,12 +60,11 @@ export const loginSuccess =
  */
 export const logout =
   () =>
-  async (dispatch: AccountDispatch, getState: () => AccountState): Promise<void> => {
-    const { username } = getState();
+  async (dispatch: AccountDispatch): Promise<void> => {
     dispatch({ type: LOGOUT });
     await applyAuthorization();
-    await unregisterPushToken(NetworkRequest.takeEndedSession(), username).catch(
-      (failure: unknown) => logFailure('warn', '[account] push sign-out failed', failure),
+    await unregisterPushToken(NetworkRequest.takeEndedSession()).catch((failure: unknown) =>
+      logFailure('warn', '[account] push sign-out failed', failure),
     );
   };
 
@@ -79,9 +79,19 @@ const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value :
 // Only the latest sign-in may finish: a newer one cancels the one still waiting.
 let pendingLogin: CancelSource | undefined;
 
-/** Signs in with the user name and password exactly as typed. */
+/**
+ * Signs in with the user name and password exactly as typed. A sign-out or another sign-in
+ * while the answer is on its way ends the session it belongs to: it then signs nobody in.
+ */
 export const login =
-  ({ server = '', username, password, rememberLogin, keepRemembered }: LoginArgs) =>
+  ({
+    server = '',
+    username,
+    password,
+    rememberLogin,
+    keepRemembered,
+    session = NetworkRequest.currentSession(),
+  }: LoginArgs) =>
   async (dispatch: AccountDispatch, getState: () => AccountState): Promise<LoginResult> => {
     pendingLogin?.cancel('A newer sign-in started.');
     const cancelToken = NetworkRequest.generateCancelToken();
@@ -94,11 +104,13 @@ export const login =
         cancelToken,
         // A stale session must not hold back the request that starts a new one.
         checkTokenValidity: false,
+        session,
       });
       if (!isLoginResult(data)) throw unexpectedResponseError();
+      NetworkRequest.checkSession(session);
       dispatch(
         loginSuccess({
-          username: data.username.toLowerCase(),
+          username: data.username,
           rememberMe: keepRemembered
             ? getState().rememberMe
             : rememberLogin
@@ -115,12 +127,14 @@ export const login =
   };
 
 /**
- * Creates the account and signs the new rider in; no user name stays remembered. An answer
- * without an access token signs nobody in: the rider stays signed out and may send again.
+ * Creates the account and signs the new rider in, under the same user id a sign-in gives; no
+ * user name stays remembered. An answer without an access token signs nobody in: the rider
+ * stays signed out and may send again.
  */
 export const register =
   ({ server = '', ...payload }: RegisterArgs) =>
   async (dispatch: AccountDispatch): Promise<LoginResult> => {
+    const session = NetworkRequest.currentSession();
     const data = await requestData({
       type: REQUEST_TYPE.POST,
       url: `${server}/account/register`,
@@ -129,6 +143,8 @@ export const register =
     });
     const accessToken = isLoginResult(data) ? textOrUndefined(data.accessToken) : undefined;
     if (!isLoginResult(data) || !accessToken) throw unexpectedResponseError();
+    // The account exists; a sign-in or sign-out meanwhile leaves it to a sign-in of its own.
+    NetworkRequest.checkSession(session);
     dispatch(
       loginSuccess({
         username: data.username,

@@ -94,9 +94,10 @@ function mergeOver(base: unknown, overlay: unknown): unknown {
 }
 
 /**
- * The body that saves a profile form: the form's values merged into the loaded profile, so
- * members the form has no field for are kept. A security answer goes back only when the rider
- * typed one.
+ * The body that saves a profile form: the form's values merged into the profile as it was
+ * loaded, so members the form has no field for are kept, the saved security answer among them
+ * (a back end that stores the whole record would lose it otherwise). A security answer field,
+ * never prefilled, replaces it only when the rider typed one.
  */
 export function profileUpdateBody(profile: UserProfile, values: FormValues): UserProfile {
   const typed = Object.fromEntries(
@@ -104,5 +105,5 @@ export function profileUpdateBody(profile: UserProfile, values: FormValues): Use
       ([path, value]) => !SECURITY_ANSWER_PATH.test(path) || (value !== '' && value != null),
     ),
   );
-  return mergeOver(withoutSecurityAnswer(profile), unflattenObject(typed)) as UserProfile;
+  return mergeOver(profile, unflattenObject(typed)) as UserProfile;
 }

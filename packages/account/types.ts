@@ -16,6 +16,11 @@ export interface LoginArgs {
   rememberLogin?: boolean;
   /** A password check: the remembered user name stays as it is, whatever `rememberLogin` says. */
   keepRemembered?: boolean;
+  /**
+   * The session of the flow this sign-in ends (`NetworkRequest.currentSession()` when it began);
+   * by default the one that holds when the sign-in starts.
+   */
+  session?: number;
 }
 
 export interface RegisterArgs {

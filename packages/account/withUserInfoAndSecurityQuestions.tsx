@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import type { ApiError } from '@tarvelo/network';
 import { componentName } from '@tarvelo/utils';
 
-import { withoutSecurityAnswer } from './profileForm';
 import type { UserProfile } from './profileTypes';
 import {
   WithSecurityQuestions,
@@ -64,7 +63,7 @@ function joinStates(
     response:
       userInfo && questions.response
         ? {
-            userInfo: withoutSecurityAnswer(heldProfile),
+            userInfo: heldProfile,
             securityQuestions: orderQuestions(heldProfile, questions.response),
           }
         : {},

@@ -1,5 +1,4 @@
 import NetworkRequest, { REQUEST_TYPE, responseStatus, withoutRawData } from '@tarvelo/network';
-import { Logger } from '@tarvelo/utils';
 
 import {
   assetKeysSuccess,
@@ -34,23 +33,18 @@ export const getAssetKeys =
   };
 
 /**
- * Downloads one asset; resolves with its body, or with nothing on failure. Assets are public
- * documents: they go out without the rider's token, and only to the back end's own origin.
+ * Downloads one asset from wherever the manifest points; resolves with its body, or with
+ * nothing on failure. The rider's token goes only to the back end's own origin.
  */
 export const getAsset =
   ({ assetName, version, url }: { assetName: string; version: unknown; url: string }) =>
   async (dispatch: Dispatch): Promise<unknown> => {
     try {
-      if (!(await NetworkRequest.isBackEndURL(url))) {
-        Logger.warn(
-          `[WithAssets] skipped asset "${assetName}": it is not on the back end's origin`,
-        );
-        return undefined;
-      }
+      const onBackEnd = await NetworkRequest.isBackEndURL(url);
       const response = await NetworkRequest.request({
         type: REQUEST_TYPE.GET,
         url,
-        withoutAuthorization: true,
+        withoutAuthorization: !onBackEnd,
       });
       const body = withoutRawData(response.data);
       dispatch(assetSuccess(body, assetName, version));

@@ -11,12 +11,13 @@ import {
   listOf,
   provideFavorites,
   removeFavorite,
+  store,
   useFavoritesDispatch,
   useFavoritesSelector,
   userKey,
 } from './favoritesStore';
-import { favoriteName } from './favoriteName';
-import type { FavoriteData } from './types';
+import { favoriteLabelSuffix } from './favoriteLabelSuffix';
+import type { FavoriteData, FavoritesState } from './types';
 
 export interface FavoriteIconProps {
   iconIdentifier?: string;
@@ -73,13 +74,15 @@ export function FavoriteButtonContainerTest({
 }: FavoriteButtonProps & { userContext: UserContextValue }) {
   const { t } = useTranslation('favoriteButton');
   const userId = userContext.userId;
-  const isSelected = useFavoritesSelector((state) =>
-    listOf(state[userKey(userId)], category).some((favorite) => favorite.favoriteId === favoriteId),
-  );
+  const holds = (state: FavoritesState) =>
+    listOf(state[userKey(userId)], category).some((favorite) => favorite.favoriteId === favoriteId);
+  const isSelected = useFavoritesSelector(holds);
   const dispatch = useFavoritesDispatch();
+  // Decided on the store as it is at the press, so a second press before the heart redraws
+  // cannot save the favourite twice.
   const handleOnPress = () =>
     dispatch(
-      isSelected
+      holds(store.getState())
         ? removeFavorite({ userId, favoriteId, category })
         : addFavorite({ userId, favoriteId, category, type, data }),
     );
@@ -87,7 +90,7 @@ export function FavoriteButtonContainerTest({
     <AccessibleButtonOpacity
       onPress={handleOnPress}
       label={t('ACCESS_FAV_BUTTON_LABEL')}
-      labelSuffix={favoriteName(data)}
+      labelSuffix={favoriteLabelSuffix(data)}
       hint={t('ACCESS_FAV_BUTTON_HINT')}
       selected={isSelected}
       disabled={disabled}

@@ -60,29 +60,42 @@ function unusable(what: string, category: string): never {
   throw error;
 }
 
-/** The category's items on the back end; fails on an answer that is not a list of items. */
-export async function getSyncdataForType(category: string): Promise<SyncdataItem[]> {
+/**
+ * The category's items on the back end; fails on an answer that is not a list of items. With a
+ * `session`, it is asked only while that session holds.
+ */
+export async function getSyncdataForType(
+  category: string,
+  session?: number,
+): Promise<SyncdataItem[]> {
   const data = await syncdataRequest({
     type: REQUEST_TYPE.GET,
     url: 'syncdata/me',
     data: { type: category },
+    session,
   });
   if (!Array.isArray(data) || !data.every(isReadableItem)) unusable('the read answer', category);
   return data;
 }
 
-/** Writes the category's whole list; gives the body, which must hold the `items` kept. */
+/**
+ * Writes the category's whole list; gives the body, which must hold the `items` kept. With a
+ * `session`, it is sent only while that session holds.
+ */
 export async function saveSyncdataForType({
   type,
   favorites,
+  session,
 }: {
   type: string;
   favorites: SyncdataItem[];
+  session?: number;
 }): Promise<{ items: SyncdataItem[] }> {
   const data = await syncdataRequest({
     type: REQUEST_TYPE.PATCH,
     url: `syncdata/me/${encodeURIComponent(type)}?returnType=FULL`,
     data: { type, items: favorites },
+    session,
   });
   if (!isRecord(data) || !Array.isArray(data.items)) unusable('the write answer', type);
   return { ...data, items: data.items.filter(isReadableItem) };
@@ -131,16 +144,6 @@ function withServerIds(list: Favorite[], items: SyncdataItem[]): Favorite[] {
   });
 }
 
-/**
- * The local list in the back end's order. A new order made here is written as a new list (its
- * favourites queued and sent without ids), so one seen here came from another session.
- */
-function inServerOrder(list: Favorite[], server: SyncdataItem[]): Favorite[] {
-  const position = (favorite: Favorite) =>
-    server.findIndex((item) => favoriteIdOf(item) === favorite.favoriteId);
-  return [...list].sort((a, b) => position(a) - position(b));
-}
-
 /** The category's new list from the local one and what the back end holds. */
 export function buildSyncedList(
   local: Favorite[],
@@ -172,8 +175,13 @@ export function buildSyncedList(
     claimed.add(item.id!);
   });
 
-  const localIds = new Set(local.map((favorite) => favorite.favoriteId));
-  const serverOnly = retained.filter((item) => !localIds.has(favoriteIdOf(item)));
+  // A favourite the back end holds twice is taken once; the write then drops the copy.
+  const taken = new Set(local.map((favorite) => favorite.favoriteId));
+  const serverOnly = retained.filter((item) => {
+    if (taken.has(favoriteIdOf(item))) return false;
+    taken.add(favoriteIdOf(item));
+    return true;
+  });
   return [
     ...list.filter((favorite) => favorite.apiId === undefined || retainedIds.has(favorite.apiId)),
     ...serverOnly.map((item) => fromSyncdataItem(item)),
@@ -203,16 +211,6 @@ export function mergeSyncedCategory(
 ): Omit<SaveFavoritesPayload, 'userId'> {
   const current = listOf(now, category);
   const queue = without(queueOf(now)[category] ?? [], leftOut);
-  // Untouched meanwhile: the outcome as it is, in its own order.
-  if (
-    current.length === started.length &&
-    current.every(
-      (favorite, index) =>
-        favorite.favoriteId === started[index]?.favoriteId &&
-        favorite.apiId === started[index]?.apiId,
-    )
-  )
-    return { categories: { [category]: synced }, queued: { [category]: queue } };
   const startedById = new Map(started.map((favorite) => [favorite.favoriteId, favorite]));
   const unused = [...synced];
   const take = (favoriteId: string) => {
@@ -247,20 +245,26 @@ export function mergeSyncedCategory(
 
 export type SaveFavorites = (payload: SaveFavoritesPayload) => unknown;
 
-async function syncCategory(
-  category: string,
-  favorites: RiderFavorites | undefined,
-  onSaveFavorites: SaveFavorites,
-  userId: string,
-  current: () => RiderFavorites | undefined,
-): Promise<void> {
+/** What one category's work needs of its pass. */
+interface Pass {
+  favorites: RiderFavorites | undefined;
+  onSaveFavorites: SaveFavorites;
+  userId: string;
+  /** The store's entry of the rider now, for laying the outcome over. */
+  current: () => RiderFavorites | undefined;
+  /** The session the pass began in: its requests and saves belong to it alone. */
+  session: number;
+}
+
+async function syncCategory(category: string, pass: Pass): Promise<void> {
+  const { favorites, onSaveFavorites, userId, current, session } = pass;
   const local = listOf(favorites, category);
   const queued = queueOf(favorites)[category] ?? [];
-  const server = await getSyncdataForType(category);
+  const server = await getSyncdataForType(category, session);
 
   let synced: Favorite[];
   if (sameFavorites(local, server, queued)) {
-    synced = inServerOrder(withServerIds(local, server), server);
+    synced = withServerIds(local, server);
     // Learning the ids matters: a later removal is queued only for a favourite that has one.
     if (synced.every((favorite, index) => favorite === local[index])) return;
   } else {
@@ -268,39 +272,69 @@ async function syncCategory(
     const { items } = await saveSyncdataForType({
       type: category,
       favorites: next.map((favorite) => toSyncdataItem(favorite, category)),
+      session,
     });
     synced = withServerIds(next, items);
   }
+  // An answer that comes after its rider signed out belongs to no one signed in now.
+  NetworkRequest.checkSession(session);
   onSaveFavorites({ userId, ...mergeSyncedCategory(current(), category, local, synced, queued) });
 }
 
-let running: Promise<unknown> | undefined;
+interface RunningPass {
+  session: number;
+  /** The first category's outcome: the pass's result. */
+  result: Promise<unknown>;
+  /** Settles once every category is done. */
+  all: Promise<unknown>;
+}
+
+let running: RunningPass | undefined;
+
+/** Settles once the pass under way, if any, has done all its categories. */
+export function favoritesSyncSettled(): Promise<void> {
+  return running ? running.all.then(() => undefined) : Promise.resolve();
+}
 
 /**
  * One sync pass over the rider's categories and the subscribed ones; their requests run
- * together. It settles, never failing, once every category is done, with the first failure
- * if any. A pass asked for while one runs gets that pass's result.
+ * together. Its result, which never fails, comes once the first category is done, with the
+ * failure that ended it if any; the others carry on. A pass asked for while one of the same
+ * session runs gets that pass's result; one of an ended session is left to end on its own.
  */
 export function runFavoritesSync(
   favorites: RiderFavorites | undefined,
   onSaveFavorites: SaveFavorites,
   userId: string | null | undefined,
   subscribedCategories: readonly string[] = DEFAULT_SUBSCRIBED_CATEGORIES,
-  current: () => RiderFavorites | undefined = () => store.getState()[userKey(userId)],
 ): Promise<unknown> {
-  if (running) return running;
   if (!userId?.trim()) return Promise.resolve(undefined);
+  const session = NetworkRequest.currentSession();
+  if (running?.session === session) return running.result;
+  const current = () => store.getState()[userKey(userId)];
+  const pass: Pass = { favorites, onSaveFavorites, userId, current, session };
   const categories = [...new Set([...categoriesOf(favorites), ...subscribedCategories])];
-  const pass = Promise.all(
-    categories.map((category) =>
-      syncCategory(category, favorites, onSaveFavorites, userId, current).then(
+  const under: RunningPass = {
+    session,
+    result: Promise.resolve(undefined),
+    all: Promise.resolve(undefined),
+  };
+  let left = categories.length;
+  const outcomes = categories.map((category) =>
+    syncCategory(category, pass)
+      .then(
         () => undefined,
         (failure: unknown) => failure ?? new Error(`Favourites sync of "${category}" failed`),
-      ),
-    ),
-  ).then((outcomes) => outcomes.find((outcome) => outcome !== undefined));
-  running = pass.finally(() => {
-    running = undefined;
-  });
-  return running;
+      )
+      .then((outcome) => {
+        // Cleared before the result is handed over, so a pass asked for then starts anew.
+        left -= 1;
+        if (!left && running === under) running = undefined;
+        return outcome;
+      }),
+  );
+  under.result = outcomes[0] ?? under.result;
+  under.all = Promise.all(outcomes);
+  if (left) running = under;
+  return under.result;
 }

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useHttpAction, type ApiError } from '@tarvelo/network';
+import NetworkRequest, { useHttpAction, type ApiError } from '@tarvelo/network';
 import { Logger, useAppActive, useInterval } from '@tarvelo/utils';
 
 import { acknowledgeMessage, getMessages } from './messagesService';
@@ -60,6 +60,18 @@ const countOr = (value: unknown, fallback: number) =>
 
 const acknowledge = (messageId: string) => void acknowledgeMessage(messageId);
 
+/** A list as received, with the session it was asked for in. */
+interface Received {
+  session: number;
+  list: Message[];
+}
+
+// A poll belongs to the session it is sent in: its rider's messages reach no other rider.
+const fetchForSession = async (): Promise<Received> => {
+  const session = NetworkRequest.currentSession();
+  return { session, list: await getMessages(undefined, session) };
+};
+
 /**
  * Polls the rider's messages while `active` and the app is in the foreground, and hands each
  * message with an id once per run to the handler of its topic.
@@ -74,7 +86,10 @@ export function WithMessages({
   const shortPollsLeft = useRef(0);
   const handledIds = useRef(new Set<string>());
   const appActive = useAppActive();
-  const [fetchMessages, loading, error, messages] = useHttpAction(getMessages);
+  const [fetchMessages, loading, error, received] = useHttpAction(fetchForSession);
+  // Read on each drawing: a sign-in or sign-out draws this again.
+  const ownSession = received?.session === NetworkRequest.currentSession();
+  const messages = ownSession ? received?.list : undefined;
 
   const queryMessages = useCallback(() => {
     if (shortPollsLeft.current > 0) shortPollsLeft.current -= 1;
@@ -92,16 +107,18 @@ export function WithMessages({
   useInterval(queryMessages, pollInterval, Boolean(active) && appActive);
 
   useEffect(() => {
-    for (const { topic, data } of messages ?? []) {
+    if (!received || received.session !== NetworkRequest.currentSession()) return;
+    const { session } = received;
+    for (const { topic, data } of received.list) {
       // Own entries only: a topic such as "constructor" names no handler.
       const handler = Object.hasOwn(actionMap, topic) ? actionMap[topic] : undefined;
       const raw: unknown = data?.messageId;
       const id = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
       if (!handler || !id || handledIds.current.has(id)) continue;
       handledIds.current.add(id);
-      handler({ topic, data, acknowledgeMessage: () => acknowledge(id) });
+      handler({ topic, data, acknowledgeMessage: () => void acknowledgeMessage(id, session) });
     }
-  }, [messages, actionMap]);
+  }, [received, actionMap]);
 
   const value = useMemo(
     () => ({

@@ -26,10 +26,11 @@ export function validateMessagesData(list: unknown): Validated<Message[]> {
 }
 
 /**
- * The rider's messages, of one topic when given. A request still pending is cancelled first
- * and fails with `CANCEL_MESSAGES`; other failures arrive as `ApiError`.
+ * The rider's messages, of one topic when given, for `session` when a flow names its own. A
+ * request still pending is cancelled first and fails with `CANCEL_MESSAGES`; other failures
+ * arrive as `ApiError`.
  */
-export async function getMessages(topic?: string): Promise<Message[]> {
+export async function getMessages(topic?: string, session?: number): Promise<Message[]> {
   pendingSource?.cancel(CANCEL_MESSAGES);
   const source = NetworkRequest.generateCancelToken();
   pendingSource = source;
@@ -38,6 +39,7 @@ export async function getMessages(topic?: string): Promise<Message[]> {
     url: 'messages/me',
     data: topic ? { topic } : undefined,
     cancelToken: source,
+    session,
   });
   return validateMessagesData(body).value;
 }
@@ -50,9 +52,10 @@ function isPathSegment(id: unknown): id is string | number {
 
 /**
  * Tells the back end the rider has seen a message; resolves with the answer's body. A failure,
- * or an id that would change the request's path, is logged and resolves with nothing.
+ * or an id that would change the request's path, is logged and resolves with nothing. With a
+ * `session`, the message's rider's: once that session has ended nothing is sent.
  */
-export async function acknowledgeMessage(messageId: unknown): Promise<unknown> {
+export async function acknowledgeMessage(messageId: unknown, session?: number): Promise<unknown> {
   if (!isPathSegment(messageId)) {
     Logger.warn('[messages] A message id that cannot be sent was not acknowledged');
     return undefined;
@@ -61,6 +64,7 @@ export async function acknowledgeMessage(messageId: unknown): Promise<unknown> {
     const body = await requestData({
       type: REQUEST_TYPE.DELETE,
       url: `/messages/${messageId}/acknowledge`,
+      session,
     });
     return withoutRawData(body);
   } catch (failure) {

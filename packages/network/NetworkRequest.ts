@@ -31,7 +31,6 @@ import {
   type AuthType,
   type CancelSource,
   type EndedSession,
-  type EndedSessionResult,
   type HttpResponse,
   type RequestDescriptor,
   type UpdateNotificationCallback,
@@ -109,7 +108,7 @@ export class NetworkRequest {
     loadAxiosClient().then((module) => this.createClient(module)),
   );
   private pending: ClientStep[] = [];
-  private refresher!: TokenRefresher;
+  private refresher: TokenRefresher | undefined;
   /** The bearer header set last; also known before the axios instance exists. */
   private authorization: string | undefined;
   /**
@@ -120,8 +119,12 @@ export class NetworkRequest {
   /** Settles once the credential entry matches the session: writes and clears done. */
   private credentialsSettled: Promise<void> = Promise.resolve();
   private refreshHold: Promise<unknown> = Promise.resolve();
-  /** The tokens the last sign-out took from the phone, until the account claims them. */
-  private endedSession: EndedSession | undefined;
+  /**
+   * The tokens the last sign-out took from the phone, in memory only, until the account claims
+   * them; with the refresh that was on its way then, whose tokens take their place.
+   */
+  private endedSession:
+    { tokens: EndedSession; renewal?: Promise<AuthTokens | undefined> } | undefined;
 
   constructor() {
     if (instance) return instance;
@@ -169,6 +172,7 @@ export class NetworkRequest {
 
   /** A sign-in (with tokens) or a sign-out (without): either way a new session begins. */
   async setAuthorization(tokens?: AuthTokens, type: AuthType = AUTH_TYPE.BEARER): Promise<void> {
+    const ending = this.session;
     this.session += 1;
     if (tokens) {
       // What an earlier sign-out took is no longer this session's to hand over.
@@ -176,6 +180,7 @@ export class NetworkRequest {
       return this.renewAuthorization(tokens, type);
     }
     const authorization = this.authorization;
+    const renewal = this.refresher?.renewalOf(ending);
     this.authorization = undefined;
     this.withClient((client) => {
       delete client.defaults.headers.common.Authorization;
@@ -183,7 +188,9 @@ export class NetworkRequest {
     await this.settleCredentials(async () => {
       const refreshToken = await getStoredRefreshToken().catch(() => undefined);
       // A second sign-out (the one the expiry callback starts) keeps what the first took.
-      if (authorization || refreshToken) this.endedSession = { authorization, refreshToken };
+      if (authorization || refreshToken || renewal) {
+        this.endedSession = { tokens: { authorization, refreshToken }, renewal };
+      }
       await clearStoredTokens();
     });
     this.onAuthExpiryCallback?.();
@@ -235,13 +242,29 @@ export class NetworkRequest {
   }
 
   /**
-   * Hands over, once, the bearer header and refresh token of the session the last sign-out
-   * ended, for the request that must still reach that rider's account.
+   * A flow's check before it stores or dispatches what it got: fails with the session-expired
+   * error once `session`, the one the flow began in, has ended.
    */
-  takeEndedSession(): EndedSession | undefined {
+  checkSession(session: number): void {
+    if (session !== this.session) throw sessionExpiredError();
+  }
+
+  /**
+   * Hands over, once, the bearer header and refresh token of the session the last sign-out
+   * ended, for the request that must still reach that rider's account. A refresh that was on
+   * its way at the sign-out is waited for: its tokens, when it brought some, are the ones that
+   * still hold.
+   */
+  async takeEndedSession(): Promise<EndedSession | undefined> {
     const ended = this.endedSession;
     this.endedSession = undefined;
-    return ended;
+    if (!ended) return undefined;
+    const renewed = await ended.renewal?.catch(() => undefined);
+    if (!renewed) return ended.tokens;
+    return {
+      authorization: `${AUTH_SCHEMES.BEARER} ${renewed.accessToken}`,
+      refreshToken: renewed.refreshToken,
+    };
   }
 
   /** The "Authorization" requests carry now; nothing while no rider's token is set. */
@@ -297,8 +320,8 @@ export class NetworkRequest {
     onAuthExpiryCallback,
   }: NetworkConfig): Promise<void> {
     this.preemptiveTokenRefresh = preemptiveTokenRefresh !== false;
-    // Without a callback the one already set stays, so the root can still sign the rider out.
-    if (onAuthExpiryCallback) this.onAuthExpiryCallback = onAuthExpiryCallback;
+    // The root configures first and registers its sign-out callback afterwards.
+    this.onAuthExpiryCallback = onAuthExpiryCallback;
     // The user agent and the platform letter of "appId" must be known first.
     await deviceReads;
     const device = getDeviceInformation();
@@ -389,7 +412,8 @@ export class NetworkRequest {
       if (checkTokenValidity && !fixedAuthorization && this.preemptiveTokenRefresh) {
         const sentWith = client.defaults.headers.common.Authorization;
         if (await this.tokenRunsOut()) {
-          const response = await this.refresher.refreshTokenAndRetry(undefined, config, sentWith);
+          const refresher = this.refresher as TokenRefresher;
+          const response = await refresher.refreshTokenAndRetry(undefined, config, sentWith);
           return response as HttpResponse<T>;
         }
       }
@@ -414,9 +438,9 @@ export class NetworkRequest {
   async requestForEndedSession(
     descriptor: RequestDescriptor,
     session: EndedSession,
-  ): Promise<EndedSessionResult> {
+  ): Promise<HttpResponse> {
     await this.getClientInstance();
-    return this.refresher.forEndedSession(session, (authorization) =>
+    return (this.refresher as TokenRefresher).forEndedSession(session, (authorization) =>
       this.request({ ...descriptor, authorization }),
     );
   }

@@ -28,8 +28,8 @@ function headerText(response: HttpResponse): string | undefined {
 
 /**
  * Verifies the "signature" header over the raw body with the primary key, then the fallback
- * key. A verified response loses its `_rawData`; while a primary key is configured, an
- * unsigned response fails like a badly signed one.
+ * key. A verified response loses its `_rawData`; a response without the header passes as it
+ * came, whether or not a key is configured.
  */
 export async function checkSignature(
   response: HttpResponse,
@@ -37,15 +37,13 @@ export async function checkSignature(
   fallbackKey?: string,
 ): Promise<HttpResponse> {
   const signatureText = headerText(response);
+  if (!signatureText) return response;
   if (!primaryKey) {
-    if (signatureText) {
-      Logger.warn(
-        'No public key for payload verification supplied.\nPlease add signatureKey to your NetworkRequest config.',
-      );
-    }
+    Logger.warn(
+      'No public key for payload verification supplied.\nPlease add signatureKey to your NetworkRequest config.',
+    );
     return response;
   }
-  if (!signatureText) throw failure();
 
   const body: unknown = response.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw failure();

@@ -2,9 +2,9 @@ import type { AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { Logger } from '@tarvelo/utils';
 
-import { responseStatus, sessionExpiredError } from './errors';
+import { sessionExpiredError } from './errors';
 import { getStoredRefreshToken } from './storedTokens';
-import type { AuthTokens, EndedSession, EndedSessionResult, HttpResponse } from './types';
+import type { AuthTokens, EndedSession, HttpResponse } from './types';
 
 export type SetAuthorization = (tokens?: AuthTokens) => Promise<void>;
 
@@ -74,8 +74,11 @@ export async function tokenRefresh(
   client: RefreshingClient,
   refreshToken: string,
   session: number = client.currentSession(),
+  onAsked?: (answer: Promise<AuthTokens | undefined>) => void,
 ): Promise<RefreshOutcome> {
-  const tokens = await requestNewTokens(client.clientInstance, refreshToken).catch(() => undefined);
+  const answer = requestNewTokens(client.clientInstance, refreshToken).catch(() => undefined);
+  onAsked?.(answer);
+  const tokens = await answer;
   if (client.currentSession() !== session) return { kind: 'stale' };
   if (!tokens) {
     client.setAuthorization().catch((fault: unknown) => {
@@ -112,6 +115,8 @@ function authorizationOf(config: AxiosRequestConfig | undefined): unknown {
 export class TokenRefresher {
   private refreshing = false;
   private queue: WaitingRequest[] = [];
+  /** The refresh call on its way, for the session it was made in. */
+  private asked: { session: number; answer: Promise<AuthTokens | undefined> } | undefined;
 
   constructor(private readonly client: RefreshingClient) {}
 
@@ -147,39 +152,33 @@ export class TokenRefresher {
   }
 
   /**
+   * What the refresh call of `session` still on its way will bring: a session that ends meanwhile
+   * may need those tokens once more, since the call uses up the refresh token it was sent with.
+   */
+  renewalOf(session: number): Promise<AuthTokens | undefined> | undefined {
+    return this.asked?.session === session ? this.asked.answer : undefined;
+  }
+
+  /**
    * A request for a session the phone has ended, sent by `send` with that session's bearer
    * token; an expired one is renewed once with its refresh token, and nothing is stored.
    */
   async forEndedSession(
     session: EndedSession,
     send: (authorization: string) => Promise<HttpResponse>,
-  ): Promise<EndedSessionResult> {
-    const attempt = (current: EndedSession & { authorization: string }) =>
-      send(current.authorization).then(
-        (response): EndedSessionResult => ({ response, session: current }),
-        (failure: unknown): EndedSessionResult => ({ failure, session: current }),
-      );
-    const first = session.authorization
-      ? await attempt({ ...session, authorization: session.authorization })
-      : undefined;
-    if (first && !isTokenExpired((first.failure as AxiosError | undefined)?.response)) return first;
-    if (!session.refreshToken) return first ?? { failure: sessionExpiredError(), session };
-    try {
-      const tokens = await requestNewTokens(
-        this.client.clientInstance,
-        session.refreshToken,
-        false,
-      );
-      if (!tokens) return { failure: sessionExpiredError(), session: {} };
-      return await attempt({
-        authorization: `Bearer ${tokens.accessToken}`,
-        refreshToken: tokens.refreshToken,
-      });
-    } catch (failure) {
-      // A refusal ends the session for good; without an answer its token may serve again.
-      const status = responseStatus(failure);
-      return { failure, session: status !== undefined && status < 500 ? {} : session };
+  ): Promise<HttpResponse> {
+    if (session.authorization) {
+      try {
+        return await send(session.authorization);
+      } catch (failure) {
+        const expired = isTokenExpired((failure as AxiosError | undefined)?.response);
+        if (!expired || !session.refreshToken) throw failure;
+      }
     }
+    if (!session.refreshToken) throw sessionExpiredError();
+    const tokens = await requestNewTokens(this.client.clientInstance, session.refreshToken, false);
+    if (!tokens) throw sessionExpiredError();
+    return send(`Bearer ${tokens.accessToken}`);
   }
 
   private async runCycle(): Promise<void> {
@@ -190,10 +189,15 @@ export class TokenRefresher {
       await this.client.credentialsReady();
       const refreshToken = await getStoredRefreshToken();
       if (this.client.currentSession() !== session) outcome = { kind: 'stale' };
-      else if (refreshToken) outcome = await tokenRefresh(this.client, refreshToken, session);
+      else if (refreshToken) {
+        outcome = await tokenRefresh(this.client, refreshToken, session, (answer) => {
+          this.asked = { session, answer };
+        });
+      }
     } catch (fault) {
       Logger.error('refreshing the accesstoken found: ' + describe(fault));
     }
+    this.asked = undefined;
     const waiting = this.queue;
     this.queue = [];
     this.refreshing = false;

@@ -67,16 +67,6 @@ export interface EndedSession {
   refreshToken?: string;
 }
 
-/**
- * How a request for an ended session went: its answer, or its failure; `session` holds the
- * session's tokens as they stand after it, renewed or, once the back end refused them, gone.
- */
-export interface EndedSessionResult {
-  response?: HttpResponse;
-  failure?: unknown;
-  session: EndedSession;
-}
-
 /** The password of the credential entry "auth". */
 export interface StoredTokenRecord {
   refreshToken: string;

@@ -1,4 +1,3 @@
-import type { EndedSession } from '@tarvelo/network';
 import { createSecureStorage } from '@tarvelo/security';
 import { createPersistedStore } from '@tarvelo/utils';
 
@@ -7,34 +6,19 @@ export interface NotificationState {
   token?: string;
   /** Whether the app may still ask for push permission. */
   canRequest: boolean;
-  /**
-   * Tokens still to be taken off the accounts of riders who signed out, each with what is left
-   * of that rider's session: a removal is tried again with it, and with nothing else.
-   */
-  pendingRemovals: PendingRemoval[];
-}
-
-export interface PendingRemoval {
-  token: string;
-  /** The rider whose account holds the token; absent when nobody was signed in. */
-  username?: string;
-  session: EndedSession;
 }
 
 export const initialNotificationState: NotificationState = {
   token: undefined,
   canRequest: true,
-  pendingRemovals: [],
 };
 
 export const SET_TOKEN = 'SET_TOKEN';
 export const SET_CAN_REQUEST = 'SET_CAN_REQUEST';
-export const SET_PENDING_REMOVALS = 'SET_PENDING_REMOVALS';
 
 export type NotificationAction =
   | { type: typeof SET_TOKEN; payload: { token: string | undefined } }
-  | { type: typeof SET_CAN_REQUEST; payload: { bool: boolean } }
-  | { type: typeof SET_PENDING_REMOVALS; payload: { removals: PendingRemoval[] } };
+  | { type: typeof SET_CAN_REQUEST; payload: { bool: boolean } };
 
 export function notificationReducer(
   state: NotificationState = initialNotificationState,
@@ -52,12 +36,6 @@ export function notificationReducer(
         canRequest: (action as Extract<NotificationAction, { type: 'SET_CAN_REQUEST' }>).payload
           .bool,
       };
-    case SET_PENDING_REMOVALS:
-      return {
-        ...state,
-        pendingRemovals: (action as Extract<NotificationAction, { type: 'SET_PENDING_REMOVALS' }>)
-          .payload.removals,
-      };
     default:
       return state;
   }
@@ -67,6 +45,8 @@ export const notificationStore = createPersistedStore({
   key: 'zuna-notification',
   storage: createSecureStorage({ keychainService: 'zuna-notification' }),
   reducer: notificationReducer,
+  // An earlier version kept signed-out riders' tokens here for removals tried again later.
+  restore: ({ pendingRemovals: _dropped, ...kept }) => kept,
 });
 
 export const provideStore = notificationStore.provide;
@@ -83,10 +63,4 @@ export const setCanRequest =
   (bool: boolean) =>
   async (dispatch: Dispatch): Promise<void> => {
     dispatch({ type: SET_CAN_REQUEST, payload: { bool } });
-  };
-
-export const setPendingRemovals =
-  (removals: PendingRemoval[]) =>
-  async (dispatch: Dispatch): Promise<void> => {
-    dispatch({ type: SET_PENDING_REMOVALS, payload: { removals } });
   };

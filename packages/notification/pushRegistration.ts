@@ -1,18 +1,11 @@
-import NetworkRequest, {
-  REQUEST_TYPE,
-  responseStatus,
-  type EndedSession,
-  type EndedSessionResult,
-} from '@tarvelo/network';
+import NetworkRequest, { REQUEST_TYPE, responseStatus, type EndedSession } from '@tarvelo/network';
 import { Logger } from '@tarvelo/utils';
 
 import {
   notificationStore,
   setCanRequest,
-  setPendingRemovals,
   setToken,
   type NotificationAction,
-  type PendingRemoval,
 } from './notificationStore';
 import {
   readPushPermission,
@@ -28,18 +21,15 @@ const dispatch = (action: (dispatch: (action: NotificationAction) => unknown) =>
 const pushPath = (token: string) => `/account/me/push/${encodeURIComponent(token)}`;
 
 // The failure's address holds the token, so only its status is logged.
-function logFailure(type: 'PUT' | 'DELETE', failure: unknown): void {
-  Logger.debug(
-    `[NotificationProvider] ${type} of the push token failed: ${responseStatus(failure) ?? 'no answer'}`,
-  );
-}
+const failureText = (type: 'PUT' | 'DELETE', failure: unknown) =>
+  `[NotificationProvider] ${type} of the push token failed: ${responseStatus(failure) ?? 'no answer'}`;
 
 async function sendToken(type: 'PUT' | 'DELETE', token: string): Promise<boolean> {
   try {
     await NetworkRequest.request({ type: REQUEST_TYPE[type], url: pushPath(token) });
     return true;
   } catch (failure) {
-    logFailure(type, failure);
+    Logger.debug(failureText(type, failure));
     return false;
   }
 }
@@ -51,14 +41,10 @@ async function unregister(): Promise<void> {
 }
 
 /**
- * Registers a token the push service reports. A renewed token replaces the old one on the
- * account, so the old one is removed first.
+ * Registers a token the push service reports, a renewed one too: the back end takes the new
+ * token in place of the old one.
  */
 export async function registerPushToken(token: string): Promise<void> {
-  const previous = store.getState().token;
-  if (previous && previous !== token && (await sendToken('DELETE', previous))) {
-    await dispatch(setToken(undefined));
-  }
   if (!(await sendToken('PUT', token))) return;
   await dispatch(setToken(token));
   await dispatch(setCanRequest(false));
@@ -73,7 +59,6 @@ const CAN_REQUEST: Record<PushPermission, boolean> = {
 
 /** Brings the registration in line with the phone's notification permission, and says it. */
 export async function checkPushPermission(): Promise<PushPermission> {
-  void retryPendingRemovals().catch(Logger.debug);
   const permission = await readPushPermission();
   await dispatch(setCanRequest(CAN_REQUEST[permission]));
   if (permission !== 'granted') await unregister();
@@ -94,73 +79,30 @@ export function removePushNotifications(): void {
   })().catch(Logger.debug);
 }
 
-/** Worth another try: no answer or a server failure, with tokens left to try with. */
-function mayRetry({ failure, session }: EndedSessionResult): boolean {
-  const status = responseStatus(failure);
-  return (
-    (status === undefined || status >= 500) && !!(session.authorization || session.refreshToken)
-  );
-}
-
-const sameRemoval = (a: PendingRemoval, b: PendingRemoval) =>
-  a.token === b.token && a.username === b.username;
-
-/**
- * Takes a signed-out rider's push token off that rider's account, with that rider's session
- * only. Where it fails for want of an answer, the removal is kept for another try.
- */
-async function removeForEndedSession(removal: PendingRemoval): Promise<void> {
-  const result = await NetworkRequest.requestForEndedSession(
-    { type: REQUEST_TYPE.DELETE, url: pushPath(removal.token) },
-    removal.session,
-  );
-  if (result.failure) logFailure('DELETE', result.failure);
-  const retry = result.failure !== undefined && mayRetry(result);
-  const others = store.getState().pendingRemovals.filter((kept) => !sameRemoval(kept, removal));
-  await dispatch(
-    setPendingRemovals(retry ? [...others, { ...removal, session: result.session }] : others),
-  );
-  if (result.failure && !retry) {
-    Logger.warn('[NotificationProvider] the push token could not be removed from the account');
-  }
-}
-
 /**
  * For the sign-out, once the phone has ended the session: forgets this phone's push token at
- * once, so registration is open again for the next sign-in, and takes it off the account of
- * `username` with the `ended` session's tokens (nothing is sent without them).
+ * once, so registration is open again for the next sign-in, then takes it off the account
+ * that signed out, once, with the `ended` session's tokens (nothing is sent without them).
+ * Nothing is kept for later: a failure is logged and ends it.
  */
 export async function unregisterPushToken(
-  ended: EndedSession | undefined,
-  username?: string | null,
+  ended: Promise<EndedSession | undefined> | EndedSession | undefined,
 ): Promise<void> {
   const { token } = store.getState();
   if (!token) return;
   await dispatch(setToken(undefined));
   await dispatch(setCanRequest(true));
-  if (!ended?.authorization && !ended?.refreshToken) {
-    Logger.warn('[NotificationProvider] the push token could not be removed from the account');
+  const session = await ended;
+  if (!session?.authorization && !session?.refreshToken) {
+    Logger.warn('[NotificationProvider] no session to take the push token off the account with');
     return;
   }
-  await removeForEndedSession({ token, username: username ?? undefined, session: ended });
-}
-
-/** Tries again the removals that found no answer at their sign-out; one round at a time. */
-let retrying: Promise<void> | undefined;
-export function retryPendingRemovals(): Promise<void> {
-  const { pendingRemovals } = store.getState();
-  if (retrying || !pendingRemovals.length) return retrying ?? Promise.resolve();
-  retrying = (async () => {
-    for (const removal of pendingRemovals) await removeForEndedSession(removal);
-  })().finally(() => {
-    retrying = undefined;
-  });
-  return retrying;
-}
-
-/** The rider is back on this phone: the registration that follows replaces the removal. */
-export async function keepRegistrationOf(username: string): Promise<void> {
-  const { pendingRemovals } = store.getState();
-  const others = pendingRemovals.filter((removal) => removal.username !== username);
-  if (others.length !== pendingRemovals.length) await dispatch(setPendingRemovals(others));
+  try {
+    await NetworkRequest.requestForEndedSession(
+      { type: REQUEST_TYPE.DELETE, url: pushPath(token) },
+      session,
+    );
+  } catch (failure) {
+    Logger.warn(failureText('DELETE', failure));
+  }
 }

@@ -1,4 +1,4 @@
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
 
 import { nativeView } from '@tarvelo/utils';
 
@@ -13,7 +13,7 @@ import type {
 /** The error of a payment asked of native pay that this build lacks. */
 export const NATIVE_PAY_UNAVAILABLE = 'NATIVE-PAY-UNAVAILABLE';
 
-/** A device build without the native modules cannot pay with the phone's wallet. */
+/** A build without the native modules or the demo setting cannot pay with the phone's wallet. */
 const nativePayUnavailable = {
   MivoPaymentModule: {
     showGooglePayButton: () => Promise.resolve(false),
@@ -26,11 +26,10 @@ const nativePayUnavailable = {
 };
 
 // The build values are read here as they are written, so that the bundler folds the test and a
-// device build without the demo setting leaves the stand-in out.
+// build without the demo setting (a phone's or the browser's) leaves the stand-in out: its
+// made-up answers never reach a real back end.
 const standIn =
-  Platform.OS === 'web' ||
-  process.env.NODE_ENV === 'test' ||
-  process.env.EXPO_PUBLIC_NATIVE_STAND_INS === '1'
+  process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_NATIVE_STAND_INS === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a literal require can be left out
       (require('./paymentStandIn') as typeof import('./paymentStandIn')).paymentStandIn
     : undefined;

@@ -93,14 +93,17 @@ export const MISSING_CARD_IMAGE_REFERENCE = 'Missing cardImageReference';
 
 /**
  * Sends the add-products request. A phone-wallet card's body gets its `vcard` record, written
- * into the caller's `data` so the caller sees what went out.
+ * into the caller's `data` so the caller sees what went out. The order belongs to `session`
+ * (by default the one that holds when it starts): once that has ended it is not sent.
  */
 export async function addProductsByRequest({
   data,
   transitCard,
+  session = NetworkRequest.currentSession(),
 }: {
   data: AddProductRequest;
   transitCard: TransitCard;
+  session?: number;
 }): Promise<TransitMediaOrderResponse> {
   const platform = getPhonePlatform();
   if (
@@ -130,12 +133,16 @@ export async function addProductsByRequest({
     type: REQUEST_TYPE.POST,
     url: `${cardPath(transitCard.id)}/addproducts`,
     data,
+    session,
   });
 }
 
 export const postTransitMediaOrder = ({
   data,
+  session,
 }: {
   data: OrderRequest;
+  /** The session of the flow the order ends; once it has ended the order is not sent. */
+  session?: number;
 }): Promise<TransitMediaOrderResponse> =>
-  NetworkRequest.request({ type: REQUEST_TYPE.POST, url: 'transitmedia/order', data });
+  NetworkRequest.request({ type: REQUEST_TYPE.POST, url: 'transitmedia/order', data, session });

@@ -95,6 +95,9 @@ export const transitCardsStore = createPersistedStore({
   storage: createSecureStorage({ keychainService: TRANSIT_CARDS_STORE_KEY }),
   reducer: transitCardsReducer,
   middleware: [thunk],
+  // Cards kept for a rider an earlier version named in the case typed at registration.
+  restore: (stored) =>
+    typeof stored.userId === 'string' ? { ...stored, userId: stored.userId.toLowerCase() } : stored,
 });
 
 export const provideTransitCards = transitCardsStore.provide;

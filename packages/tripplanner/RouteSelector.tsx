@@ -63,6 +63,8 @@ function Selector<P extends RoutePoint>({
         ? colors.routeCurrentLocation
         : (colors.routeLocation ?? DEFAULT_LOCATION_COLOR);
     return (
+      // Not a reader element of its own: one would cover the place's button inside it, which a
+      // reader then could not reach; that button is the row's control.
       <AccessibleButtonView accessible={false} style={styles.row}>
         <Icon name={iconName} size={14} color={colors.routeIconsTintColor} accessible={false} />
         <LocationButton

@@ -26,33 +26,26 @@ export interface CashValueInputFieldProps extends Omit<
   /** Characters allowed in all, the symbol included. */
   maxLength?: number;
   componentRef?: (handle: CashValueInputHandle) => void;
-  /** A keystroke refused for a digit more before the point than `beforeDecimal` allows. */
-  onAmountTooLarge?: () => void;
 }
 
-/** What a keystroke leaves: the typed amount without the symbol, or why it is refused. */
-type CashValueReading = { text: string } | { refused: 'tooLarge' | 'malformed' };
-
 /**
- * Reads `raw` against the limits; a refused keystroke keeps the amount typed so far. Too many
- * digits before the point make an amount too large, whatever else is wrong with it.
+ * The typed amount without the symbol, or undefined when `raw` breaks the limits, so that the
+ * keystroke is refused, silently, and the amount typed so far stays.
  */
-function readCashValue(
+function cashValueText(
   raw: string,
   { symbol, beforeDecimal, afterDecimal, maxLength }: CashLimits,
-): CashValueReading {
+): string | undefined {
   const typed = raw.split(symbol).join('').replace(/,/g, '.');
-  if (typed === '') return { text: '' };
-  if (!/^\d*\.?\d*$/.test(typed)) return { refused: 'malformed' };
+  if (typed === '') return '';
+  if (!/^\d*\.?\d*$/.test(typed)) return undefined;
   const [whole = '', fraction] = typed.split('.');
-  if (whole.length > beforeDecimal) return { refused: 'tooLarge' };
+  if (whole.length > beforeDecimal) return undefined;
   if (fraction !== undefined && (afterDecimal === 0 || fraction.length > afterDecimal)) {
-    return { refused: 'malformed' };
+    return undefined;
   }
-  if (maxLength !== undefined && symbol.length + typed.length > maxLength) {
-    return { refused: 'malformed' };
-  }
-  return { text: typed };
+  if (maxLength !== undefined && symbol.length + typed.length > maxLength) return undefined;
+  return typed;
 }
 
 interface CashLimits {
@@ -75,7 +68,6 @@ export function CashValueInputField({
   afterDecimal = 2,
   maxLength,
   componentRef,
-  onAmountTooLarge,
   reference,
   ...props
 }: CashValueInputFieldProps) {
@@ -93,10 +85,8 @@ export function CashValueInputField({
       assignReference(reference, textInput);
       componentRef?.({
         // The caller sets the text without it counting as the rider's change.
-        setNativeProps: ({ text: next = '' }) => {
-          const reading = readCashValue(next, currentLimits.current);
-          setText('text' in reading ? reading.text : '');
-        },
+        setNativeProps: ({ text: next = '' }) =>
+          setText(cashValueText(next, currentLimits.current) ?? ''),
         clear: () => setText(''),
         focus: () => input.current?.focus(),
         blur: () => input.current?.blur(),
@@ -107,13 +97,10 @@ export function CashValueInputField({
   );
 
   const changeText = (raw: string) => {
-    const reading = readCashValue(raw, limits);
-    if ('refused' in reading) {
-      if (reading.refused === 'tooLarge') onAmountTooLarge?.();
-      return;
-    }
-    setText(reading.text);
-    onChangeValue?.(amountOf(reading.text));
+    const typed = cashValueText(raw, limits);
+    if (typed === undefined) return;
+    setText(typed);
+    onChangeValue?.(amountOf(typed));
   };
 
   return (

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AccessibleTextView, ScaledText } from '@tarvelo/accessibility';
@@ -39,7 +38,7 @@ export function DurationPart({ value, unit, numberStyle, unitStyle }: DurationPa
 
 export interface DurationProps {
   duration: DurationValue;
-  /** The caller's unit words, used as they are; by default the tables' words for each count. */
+  /** The caller's unit words, used as they are; by default English words for each count. */
   unitTranslations?: UnitTranslations;
   accessibilityPrefix?: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -47,39 +46,28 @@ export interface DurationProps {
   unitStyle?: StyleProp<TextStyle>;
 }
 
-type Translate = (key: string, options?: { count: number }) => string;
-
 const UNITS: readonly Unit[] = ['days', 'hours', 'minutes'];
 
-function unitWord(t: Translate, unit: Unit, count: number): string {
-  // Literal keys, so that the key check sees each of them.
-  switch (unit) {
-    case 'days':
-      return t('days', { count });
-    case 'hours':
-      return t('hours', { count });
-    case 'minutes':
-      return t('minutes', { count });
-  }
-}
+// In these words in every language; one of a unit is read in the singular ("1 hour").
+const SINGULAR_UNITS: UnitTranslations = { days: 'day', hours: 'hour', minutes: 'minute' };
+
+const defaultUnitWord = (unit: Unit, count: number) => (count === 1 ? SINGULAR_UNITS[unit] : unit);
 
 /** Days, hours and minutes, each shown only when above 0, read as one label. */
-export function DurationTest({
+export function Duration({
   duration,
   unitTranslations,
-  accessibilityPrefix,
+  accessibilityPrefix = 'Duration:',
   containerStyle,
   numberStyle,
   unitStyle,
-  t,
-}: DurationProps & { t: Translate }) {
+}: DurationProps) {
   const parts = UNITS.map((unit) => {
     const value = Math.trunc(duration[unit]());
-    return { unit, value, word: unitTranslations?.[unit] ?? unitWord(t, unit, value) };
+    return { unit, value, word: unitTranslations?.[unit] ?? defaultUnitWord(unit, value) };
   }).filter(({ value }) => value > 0);
 
-  const prefix = accessibilityPrefix ?? t('ACCESS_PREFIX');
-  const label = `${prefix} ${parts.map(({ value, word }) => `${value} ${word}`).join(' ')}`;
+  const label = `${accessibilityPrefix} ${parts.map(({ value, word }) => `${value} ${word}`).join(' ')}`;
 
   return (
     <AccessibleTextView label={label} style={[styles.row, containerStyle]}>
@@ -92,11 +80,6 @@ export function DurationTest({
       ))}
     </AccessibleTextView>
   );
-}
-
-export function Duration(props: DurationProps) {
-  const { t } = useTranslation('duration');
-  return <DurationTest {...props} t={t} />;
 }
 Duration.displayName = 'Duration';
 

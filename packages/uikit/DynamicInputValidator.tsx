@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useKitText } from './kitTexts';
 import { Body } from './Typography';
 import { ValidationRuleRows, type ValidationRuleResult } from './ValidationRuleRow';
 
@@ -32,14 +31,13 @@ export function DynamicInputValidator<V>({
   value,
   validators = [],
   formFieldValues,
-  title,
-  successMessage,
+  // In these words in every language: the app's forms pass neither.
+  title = 'Password must meet these requirements:',
+  successMessage = 'All requirements met',
   icon,
   titleTextStyle,
   ruleTextStyle,
 }: DynamicInputValidatorProps<V>) {
-  const requirements = useKitText('passwordRequirements');
-  const requirementsMet = useKitText('requirementsMet');
   const unmet = validators
     .map((validator) => validator(value as V, formFieldValues))
     .filter((result) => result.excludeFromDynamicInputValidator !== true)
@@ -47,7 +45,7 @@ export function DynamicInputValidator<V>({
   return (
     <View>
       <Body style={[styles.title, titleTextStyle]}>
-        {unmet.length > 0 ? (title ?? requirements) : (successMessage ?? requirementsMet)}
+        {unmet.length > 0 ? title : successMessage}
       </Body>
       <ValidationRuleRows results={unmet} ruleTextStyle={ruleTextStyle} icon={icon} />
     </View>

@@ -2,11 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import NetworkRequest, {
-  FIELD_VALIDATION_CODE,
-  NETWORK_ERROR_CODE,
-  type ApiError,
-} from '@tarvelo/network';
+import NetworkRequest, { NETWORK_ERROR_CODE, type ApiError } from '@tarvelo/network';
 import { WithConfiguration, type AppConfiguration } from '@tarvelo/utils';
 
 import { Popup } from './Popup';
@@ -62,8 +58,7 @@ export function errorTextKeys(
   const ownBody = typeof message === 'string' && message.trim() ? undefined : genericBodyKey;
   if (entry)
     return { titleKey: entry.titleKey || GENERIC_TITLE_KEY, bodyKey: entry.bodyKey ?? ownBody };
-  // A field refusal reaches the popup only when no field shows it: its own text says what.
-  if (code === FIELD_VALIDATION_CODE) return { titleKey: genericTitleKey, bodyKey: ownBody };
+  // Any code without an entry, a field refusal that no field shows included.
   return { titleKey: genericTitleKey, bodyKey: genericBodyKey };
 }
 

@@ -1,4 +1,4 @@
-import { AccessibleImageView, useSpokenText } from '@tarvelo/accessibility';
+import { AccessibleImageView } from '@tarvelo/accessibility';
 import { withTheme, type IconDrawing, type Theme } from '@tarvelo/theme';
 import { Logger, ObjectUtils } from '@tarvelo/utils';
 import { createElement, memo } from 'react';
@@ -8,9 +8,6 @@ import { EmptyIcon } from './EmptyIcon';
 import { kitIcons } from './kitIconLookup';
 
 export const MISSING_ICON_WARNING = 'Missing icon in the theme. Icon name:';
-
-/** Namespace of the drawings' own labels, keyed by their English text. */
-export const ICON_LABEL_NAMESPACE = 'iconLabels';
 
 /** Properties that `Icon` hands unchanged to the drawing; each drawing reads those it knows. */
 export interface IconDrawingProperties {
@@ -66,11 +63,13 @@ export function findIconDrawing(
 
 function spokenLabel(
   accessibilityLabel: string | null | undefined,
-  ownLabel: string | null | undefined,
+  drawing: DrawingWithLabel,
   drawingProps: IconDrawingProperties,
   name: string,
 ): string | null | undefined {
   if (accessibilityLabel !== undefined) return accessibilityLabel;
+  // A drawing's own label is spoken as it stands, in every language.
+  const ownLabel = drawing.accessibilityLabel;
   if (ownLabel === null) return null;
   if (ownLabel !== undefined) return ObjectUtils.substituteFromObjectProps(ownLabel, drawingProps);
   return name;
@@ -100,12 +99,9 @@ export function IconTest({
   }
   // The drawing is looked up, not made here, so it keeps its identity between renders.
   const picture = createElement(Drawing, drawingProps);
-  const { accessibilityLabel: drawingLabel } = Drawing;
-  const translatedLabel = useSpokenText(ICON_LABEL_NAMESPACE, drawingLabel ?? undefined);
   if (!accessible) return <View style={style}>{picture}</View>;
 
-  const ownLabel = translatedLabel ?? drawingLabel;
-  const label = spokenLabel(accessibilityLabel, ownLabel, drawingProps, iconName);
+  const label = spokenLabel(accessibilityLabel, Drawing, drawingProps, iconName);
   const suffix = accessibilityLabelWithoutSuffix ? undefined : (accessibilityLabelSuffix ?? 'Icon');
   return (
     <AccessibleImageView

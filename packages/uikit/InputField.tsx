@@ -169,10 +169,6 @@ export function InputFieldTest({
   ]);
   const stretch = textStyle.width === undefined;
 
-  // The focus a screen gives a field as it opens is not the rider's: left unedited, the field
-  // ends its editing without checks, so no error shows under a field the rider never used.
-  const givenFocus = useRef(inputProps.autoFocus === true);
-
   const focus = (event: FocusEvent) => {
     if (Platform.OS === 'ios') {
       AccessibilityInfo.announceForAccessibility(
@@ -190,14 +186,9 @@ export function InputFieldTest({
   };
   const changeText = (text: string) => {
     if (announceTextForAccessibility) AccessibilityInfo.announceForAccessibility(text);
-    givenFocus.current = false;
     onChangeText(text);
   };
   const endEditing = () => {
-    if (givenFocus.current) {
-      givenFocus.current = false;
-      return;
-    }
     const trimmed = value.trim();
     if (trimOnEndEditing && value !== '' && trimmed !== value) onChangeText(trimmed);
     onEndEditing?.();

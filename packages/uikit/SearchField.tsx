@@ -29,8 +29,6 @@ export interface SearchFieldProps {
   isFocused?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
-  /** Takes the keyboard's focus when it is mounted. */
-  autoFocus?: boolean;
   /** Hands the caller the field's text input once it is mounted. */
   onUpdate?: (input: TextInput) => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -50,7 +48,6 @@ export function SearchFieldTest({
   isFocused = false,
   onFocus,
   onBlur,
-  autoFocus,
   onUpdate,
   containerStyle,
   inputStyle,
@@ -107,7 +104,6 @@ export function SearchFieldTest({
         onChangeText={changeText}
         onFocus={onFocus}
         onBlur={onBlur}
-        autoFocus={autoFocus}
         componentRef={onUpdate}
         autoCorrect={false}
         returnKeyType="search"

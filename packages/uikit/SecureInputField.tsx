@@ -6,7 +6,6 @@ import { ThemeUtils, withTheme, type Theme } from '@tarvelo/theme';
 
 import { Icon } from './Icon';
 import { InputField, type InputFieldProps } from './InputField';
-import { useKitText } from './kitTexts';
 
 export interface SecureInputFieldProps extends InputFieldProps {
   /** Size of the show-hide icon; else the theme block's, else the icon's own. */
@@ -28,22 +27,19 @@ export function SecureInputFieldTest({
   editable = true,
   iconSize,
   paddingLeft,
-  accessibilityLabelUnmask,
-  accessibilityLabelMask,
+  // In these words in every language: no caller passes its own.
+  accessibilityLabelUnmask = 'Show Password',
+  accessibilityLabelMask = 'Hide Password',
   theme,
   ...fieldProps
 }: SecureInputFieldProps & { theme: Theme }) {
-  const unmaskLabel = useKitText('ACCESS_SHOW_PASSWORD');
-  const maskLabel = useKitText('ACCESS_HIDE_PASSWORD');
   const [secure, setSecure] = useState(true);
   const block = ThemeUtils.get<SecureInputFieldTheme>(theme, 'secureInputField');
   const hidden = !editable || secure;
 
   const toggle = (
     <AccessibleButtonOpacity
-      label={
-        hidden ? (accessibilityLabelUnmask ?? unmaskLabel) : (accessibilityLabelMask ?? maskLabel)
-      }
+      label={hidden ? accessibilityLabelUnmask : accessibilityLabelMask}
       disabled={!editable}
       onPress={() => setSecure((current) => !current)}
       style={[styles.toggle, { paddingLeft: paddingLeft ?? block.paddingLeft ?? 0 }]}

@@ -11,7 +11,6 @@ import {
   type DateTime,
 } from '@tarvelo/utils/time';
 
-import { useKitText } from './kitTexts';
 import { BodyTest, CalloutTest } from './Typography';
 
 const KIT_LOADED_AT = time();
@@ -38,20 +37,20 @@ export function TimeTest({
   valueUTC,
   timeFormat = 'HH:mm',
   suffixFormat = 'A',
-  accessibilityPrefix,
+  // In this word in every language.
+  accessibilityPrefix = 'Time:',
   containerStyle,
   timeStyle,
   suffixStyle,
   theme,
 }: TimeProps) {
-  const spokenPrefix = useKitText('ACCESS_TIME_PREFIX');
   const dateTime = valueUTC !== undefined ? parseInstant(valueUTC) : parseKeepingOffset(value);
   const timeText = dateTime.format(timeFormat);
   // A 24-hour time, or one whose format already writes AM or PM, takes no suffix.
   const withSuffix =
     suffixFormat !== '' && !writesTwentyFourHourClock(timeFormat) && !writesHalfDay(timeFormat);
   const suffixText = withSuffix ? dateTime.format(suffixFormat) : '';
-  const label = `${accessibilityPrefix ?? spokenPrefix} ${timeText} ${suffixText}`;
+  const label = `${accessibilityPrefix} ${timeText} ${suffixText}`;
 
   return (
     <AccessibleText label={label} style={[styles.row, containerStyle]}>

@@ -18,7 +18,6 @@ export type { DropdownItem, DropdownValue } from './dropdown/DropdownItem';
 export { DisplayLabelMode, type DisplayLabelModeValue } from './dropdown/DisplayLabelMode';
 export {
   Duration,
-  DurationTest,
   type DurationProps,
   type DurationValue,
   type UnitTranslations,

@@ -11,12 +11,7 @@ export const KIT_NAMESPACE = 'uikit';
 
 /** The kit's English texts, for a table that lacks one; a caller's own text replaces them. */
 const KIT_TEXTS = {
-  ACCESS_TIME_PREFIX: 'Time:',
   ACCESS_LOADING: 'Loading',
-  ACCESS_SHOW_PASSWORD: 'Show Password',
-  ACCESS_HIDE_PASSWORD: 'Hide Password',
-  passwordRequirements: 'Password must meet these requirements:',
-  requirementsMet: 'All requirements met',
   phoneInvalid: 'Please enter a valid phone number.',
   errorNoConnection: 'No connection to the server. Please try again later.',
   errorSessionExpired: 'Your session has expired. Please sign in again.',

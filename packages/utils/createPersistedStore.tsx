@@ -13,7 +13,13 @@ import {
   type Reducer,
   type Store,
 } from 'redux';
-import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import {
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type Persistor,
+  type Storage,
+} from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -28,6 +34,11 @@ export interface PersistedStoreOptions<S, A extends Action> {
   middleware?: Middleware[];
   /** Top-level fields that live only while the app runs: never written, never restored. */
   blacklist?: (keyof S & string)[];
+  /**
+   * Reshapes a state stored by an earlier version before it is laid over the initial state:
+   * a field that is no longer kept is left out, a value read the way it is now written.
+   */
+  restore?: (stored: Record<string, unknown>) => Record<string, unknown>;
 }
 
 export interface PersistedStore<S, A extends Action> {
@@ -54,9 +65,14 @@ export function createPersistedStore<S, A extends Action>({
   reducer,
   middleware = [],
   blacklist,
+  restore,
 }: PersistedStoreOptions<S, A>): PersistedStore<S, A> {
+  const migrate: PersistConfig<S>['migrate'] = restore
+    ? async (stored) =>
+        stored && { ...restore(stored as Record<string, unknown>), _persist: stored._persist }
+    : undefined;
   const persisted = persistReducer<S, A>(
-    { key, storage, stateReconciler: autoMergeLevel1, timeout: restoreTimeout, blacklist },
+    { key, storage, stateReconciler: autoMergeLevel1, timeout: restoreTimeout, blacklist, migrate },
     reducer as Reducer<S, A>,
   );
   const store = createStore(persisted, applyMiddleware(...middleware)) as unknown as Store<S, A>;

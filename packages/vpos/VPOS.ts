@@ -1,4 +1,4 @@
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
 
 import type { VposModule } from './vposProtocol';
 
@@ -7,7 +7,7 @@ export const VPOS_UNAVAILABLE = 'VPOS_UNAVAILABLE';
 
 const unavailable = JSON.stringify({ code: VPOS_UNAVAILABLE });
 
-/** A device build without the native module has no reader: each call fails at once. */
+/** A build without the native module or the demo setting has no reader: each call fails at once. */
 export const vposUnavailable: VposModule = {
   setConfig: (_request, callback) => callback(unavailable),
   setAuthToken: (_request, callback) => callback(unavailable),
@@ -17,11 +17,10 @@ export const vposUnavailable: VposModule = {
 };
 
 // The build values are read here as they are written, so that the bundler folds the test and a
-// device build without the demo setting leaves the stand-in out.
+// build without the demo setting (a phone's or the browser's) leaves the stand-in out: its
+// made-up answers never reach a real back end.
 const standIn: VposModule | undefined =
-  Platform.OS === 'web' ||
-  process.env.NODE_ENV === 'test' ||
-  process.env.EXPO_PUBLIC_NATIVE_STAND_INS === '1'
+  process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_NATIVE_STAND_INS === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a literal require can be left out
       (require('./vposStandIn') as typeof import('./vposStandIn')).vposStandIn
     : undefined;

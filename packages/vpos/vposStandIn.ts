@@ -5,8 +5,8 @@ let sequence = 0;
 export const STAND_IN_DIGITIZATION_URL = 'https://wallet.example.com/digitize/';
 
 /**
- * Plays the native module where the build allows it (tests, the browser build, a demo build): a
- * reader with a card held to it, so the conversion flow can be walked end to end.
+ * Plays the native module under Jest and in a build with the demo setting (the demo, a demo
+ * phone build): a reader with a card held to it, so the conversion flow can be walked to the end.
  */
 export const vposStandIn: VposModule = {
   setConfig: (_request, callback) => callback(JSON.stringify({ code: 'SET_CONFIG_SUCCESS' })),

@@ -1,4 +1,4 @@
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
 
 import { nativeView } from '@tarvelo/utils';
 
@@ -18,8 +18,8 @@ const refuse = () => {
 };
 
 /**
- * A device build without the native modules has no wallet: every question fails, which the
- * operations turn into their failure values, and every hand-over throws.
+ * A build without the native modules or the demo setting has no wallet: every question fails,
+ * which the operations turn into their failure values, and every hand-over throws.
  */
 const walletUnavailable = {
   MivoWalletModule: {
@@ -43,11 +43,10 @@ const walletUnavailable = {
 };
 
 // The build values are read here as they are written, so that the bundler folds the test and a
-// device build without the demo setting leaves the stand-in out.
+// build without the demo setting (a phone's or the browser's) leaves the stand-in out: its
+// made-up answers never reach a real back end.
 const standIn =
-  Platform.OS === 'web' ||
-  process.env.NODE_ENV === 'test' ||
-  process.env.EXPO_PUBLIC_NATIVE_STAND_INS === '1'
+  process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_NATIVE_STAND_INS === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a literal require can be left out
       (require('./walletStandIn') as typeof import('./walletStandIn')).walletStandIn
     : undefined;

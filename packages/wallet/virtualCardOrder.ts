@@ -35,6 +35,11 @@ export interface CardBasedOrderArgs {
   riderClassType?: string;
   /** Android: the workflow of a plastic card being converted. */
   vorbelWorkflowId?: string;
+  /**
+   * The session of the flow the order is part of; by default the one that holds when the order
+   * starts. Once it has ended the order is not sent.
+   */
+  session?: number;
 }
 
 /** The body of a card-based virtual-card order, fields in the order the back end expects. */
@@ -77,7 +82,7 @@ async function activeWalletIdForOrder(): Promise<string> {
   return walletId;
 }
 
-/** Orders a card-based virtual card for the signed-in rider. */
+/** Orders a card-based virtual card for the signed-in rider, once the phone's wallet is read. */
 export async function orderCardBasedVirtualCard({
   fundingSources,
   clientTrxId,
@@ -88,6 +93,7 @@ export async function orderCardBasedVirtualCard({
   nickName,
   riderClassType,
   vorbelWorkflowId,
+  session = NetworkRequest.currentSession(),
 }: CardBasedOrderArgs): Promise<HttpResponse<VirtualCardOrderResponse>> {
   const common = {
     fundingSources,
@@ -111,6 +117,7 @@ export async function orderCardBasedVirtualCard({
     type: REQUEST_TYPE.POST,
     url: VCARD_ORDER_PATH,
     data: body,
+    session,
   });
 }
 
@@ -131,6 +138,8 @@ export async function requestAnonymousVirtualCardRegistration({
   transitCard: TransitCard;
   fpanId?: string;
 }): Promise<HttpResponse<RegistrationResponse>> {
+  // The wallet is read first: a sign-out meanwhile sends nothing for the next rider.
+  const session = NetworkRequest.currentSession();
   const nickName = transitCard.nickName ?? '';
   let data: Record<string, string>;
   if (getPhonePlatform() === 'ios') {
@@ -145,6 +154,7 @@ export async function requestAnonymousVirtualCardRegistration({
     type: REQUEST_TYPE.POST,
     url: REGISTRATION_PATH,
     data,
+    session,
   });
 }
 

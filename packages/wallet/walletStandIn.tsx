@@ -73,7 +73,8 @@ const defaultScenario = (): WalletScenario => ({
     certs: ['demo-leaf-certificate', 'demo-sub-ca-certificate'],
   },
   rejections: {},
-  // The browser build runs against the demo, which learns of the cards its wallet takes.
+  // The browser build plays only with the demo setting, against the demo, which learns of the
+  // cards its wallet takes.
   reportsToBackEnd: Platform.OS === 'web',
 });
 

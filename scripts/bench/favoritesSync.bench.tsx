@@ -18,7 +18,7 @@ import {
   store,
   persistor,
 } from '../../packages/favorites/favoritesStore';
-import { runFavoritesSync } from '../../packages/favorites/favoritesSync';
+import { favoritesSyncSettled, runFavoritesSync } from '../../packages/favorites/favoritesSync';
 import type { Favorite, FavoriteData } from '../../packages/favorites/types';
 import NetworkRequest from '../../packages/network';
 import { items as keychain } from '../../packages/network/__fixtures__/memorySecureStore';
@@ -87,6 +87,8 @@ async function timedPass(label: string) {
     RIDER,
     CATEGORIES,
   );
+  // The result comes with the first category; the pass ends with the last.
+  await favoritesSyncSettled();
   const wallMs = performance.now() - start;
   if (failure) throw failure;
   await persistor.flush();

@@ -182,6 +182,7 @@ export async function firstScreen(): Promise<void> {
     const bareOrigin = await listen(bare);
     exportWeb(appRoot, {
       baseUrl: `${appOrigin}${API_PREFIX}`,
+      demo: true,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     exportBarePage(join(folder, 'bare'));

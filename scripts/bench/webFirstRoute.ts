@@ -13,7 +13,8 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 export function webFirstRoute(): void {
   const folder = mkdtempSync(join(tmpdir(), 'tarvelo-bench-'));
   try {
-    exportWeb(folder, { sourceMaps: true, stdio: ['ignore', 'ignore', 'inherit'] });
+    // The demo's build, which the bench's other parts run too.
+    exportWeb(folder, { demo: true, sourceMaps: true, stdio: ['ignore', 'ignore', 'inherit'] });
     const { firstRoute, appChunk, startSharedChunks, laterSharedChunks, allChunks, packages } =
       measureWebExport(folder);
     const packagesTotal = packages.reduce((sum, { gzipBytes }) => sum + gzipBytes, 0);

@@ -13,12 +13,18 @@
  *   `withTranslation(['ns', ...])`, and "navigation" where the file uses `LocalizationContext`.
  *   In a file that binds none, a bare key needs a text in some namespace; prefer "ns:key" there.
  * - A platform pair is asked for with its leaf ("titleCardMobile.android"); a plural by its plain key.
+ * - The keys of `KEYS_READ_AS_KEY` are read as the key on purpose: they must have no text at all.
  */
 import { join } from 'node:path';
 
-import { findKeyUses, keyUsesIn, sourceFiles } from '../../../scripts/translationKeyUsage';
+import {
+  findKeyUses,
+  KEYS_READ_AS_KEY,
+  keyUsesIn,
+  sourceFiles,
+} from '../../../scripts/translationKeyUsage';
 import { esLocale } from '../es';
-import { appTables } from '../i18n';
+import { appTables, createI18n } from '../i18n';
 import { nodeAt, type LocaleTable } from '../localeTree';
 import { zhLocale } from '../zh';
 
@@ -35,6 +41,12 @@ function namespacesOf(key: string, namespaces: string[]): [ns: string, path: str
   if (separator >= 0) return [[key.slice(0, separator), key.slice(separator + 1)]];
   const candidates = namespaces.length > 0 ? namespaces : Object.keys(english);
   return candidates.filter((ns) => hasText(english, ns, key)).map((ns) => [ns, key]);
+}
+
+/** A use of one of the keys that are read as the key on purpose. */
+function readsAsKey(key: string, namespaces: string[]): boolean {
+  if (key.includes(':')) return KEYS_READ_AS_KEY.includes(key);
+  return namespaces.some((ns) => KEYS_READ_AS_KEY.includes(`${ns}:${key}`));
 }
 
 function isKnown(key: string, namespaces: string[], table: LocaleTable = english): boolean {
@@ -60,6 +72,12 @@ describe('the key scan', () => {
         'home:textQuestions',
       ].map((key) => ({ key, namespaces: ['accounts', 'cards'] })),
     );
+  });
+
+  it('binds the namespace of the transit package’s own wrapper', () => {
+    expect(findKeyUses("withNamespace('selectionHeader')(View); t('station');")).toEqual([
+      { key: 'station', namespaces: ['selectionHeader'] },
+    ]);
   });
 
   it('binds "navigation" where the file uses the localization context', () => {
@@ -104,9 +122,9 @@ describe('keys used in the source', () => {
     expect(files.filter((file) => file.includes('__tests__'))).toEqual([]);
   });
 
-  it('all have an English text', () => {
+  it('all have an English text, but for those read as the key', () => {
     const missing = uses
-      .filter((use) => !isKnown(use.key, use.namespaces))
+      .filter((use) => !readsAsKey(use.key, use.namespaces) && !isKnown(use.key, use.namespaces))
       .map(
         (use) => `${use.file}: ${use.key} (${use.namespaces.join(', ') || 'no namespace bound'})`,
       );
@@ -121,5 +139,24 @@ describe('keys used in the source', () => {
       .filter((use) => isKnown(use.key, use.namespaces) && !isKnown(use.key, use.namespaces, table))
       .map((use) => `${use.file}: ${use.key}`);
     expect(missing).toEqual([]);
+  });
+});
+
+describe('keys read as the key', () => {
+  const base = join(__dirname, '../../..');
+  const uses = keyUsesIn(base, sourceFiles(base, ['app', 'packages']));
+
+  it.each(KEYS_READ_AS_KEY)('%s is read by some screen', (key) => {
+    const [ns = '', path = ''] = key.split(':');
+    expect(
+      uses.some((use) => use.key === key || (use.key === path && use.namespaces.includes(ns))),
+    ).toBe(true);
+  });
+
+  it.each(['en', 'es', 'zh'])('yield their key path in %s', async (language) => {
+    const instance = createI18n(appTables);
+    await instance.changeLanguage(language);
+    await instance.loadNamespaces(KEYS_READ_AS_KEY.map((key) => key.split(':')[0]!));
+    expect(KEYS_READ_AS_KEY.map((key) => instance.t(key))).toEqual(['blocked', 'station']);
   });
 });

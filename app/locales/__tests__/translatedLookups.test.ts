@@ -23,10 +23,8 @@ describe('Spanish', () => {
     ['journeyLadderList:STOP', 1, '1 detener'],
     ['journeyLadderList:STOP', 0, '0 paradas'],
     ['journeyLadderList:STOP', 3, '3 paradas'],
-    ['duration:days', 1, 'día'],
-    ['duration:days', 2, 'días'],
-    ['duration:minutes', 1, 'minuto'],
-    ['duration:minutes', 45, 'minutos'],
+    ['transittracker:fallbackTransportationType', 1, 'opción'],
+    ['transittracker:fallbackTransportationType', 2, 'opciones'],
   ])('reads %s with the count %i as "%s"', (key, count, text) => {
     expect(es.t(key, { count })).toBe(text);
   });
@@ -135,8 +133,8 @@ describe('Chinese', () => {
     ['journeyLadderList:STOP', 1, '1 站'],
     ['journeyLadderList:STOP', 0, '0 站'],
     ['journeyLadderList:STOP', 4, '4 站'],
-    ['duration:days', 1, '天'],
-    ['duration:minutes', 45, '分钟'],
+    ['transittracker:fallbackTransportationType', 1, '选项'],
+    ['transittracker:fallbackTransportationType', 2, '选项'],
   ])('reads %s with the count %i as "%s", one form for every count', (key, count, text) => {
     expect(zh.t(key, { count })).toBe(text);
   });

@@ -25,7 +25,6 @@ jest.mock('../../../packages/network/device', () =>
 );
 jest.mock('@tarvelo/notification', () => ({
   unregisterPushToken: async () => {},
-  keepRegistrationOf: async () => {},
 }));
 
 const authenticateAsync = LocalAuthentication.authenticateAsync as jest.Mock;

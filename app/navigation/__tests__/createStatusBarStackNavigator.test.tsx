@@ -110,7 +110,7 @@ describe('createStatusBarStackNavigator', () => {
     expect(setBarStyle).toHaveBeenLastCalledWith('light-content');
   });
 
-  it('goes back to the first screen when its tab, already in front, is pressed again', async () => {
+  it('keeps the screen a tab shows when the tab, already in front, is pressed again', async () => {
     const navigation = createNavigationContainerRef<ParamListBase>();
     function CardsStack() {
       return (
@@ -131,17 +131,16 @@ describe('createStatusBarStackNavigator', () => {
     await act(async () => navigation.navigate('CardsTab', { screen: 'CardDetails' }));
     await act(async () => navigation.navigate('MoreTab'));
     const cardsTab = () => screen.getByRole('button', { name: 'CardsTab' });
-    // Coming back to the tab keeps the screen it showed; only a second press goes back.
     await act(async () => fireEvent.press(cardsTab()));
     expect(await screen.findByText('CardDetails screen')).toBeOnTheScreen();
 
-    // The stack goes back in the frame after the press: let that frame run inside act.
+    // Let a frame pass after the second press too, as a pop made then would show.
     await act(async () => {
       fireEvent.press(cardsTab());
       await new Promise(requestAnimationFrame);
     });
-    expect(await screen.findByText('Cards screen')).toBeOnTheScreen();
+    expect(screen.getByText('CardDetails screen')).toBeOnTheScreen();
     const cardsStack = navigation.getRootState()?.routes[0]?.state;
-    expect(cardsStack?.routes?.map(({ name }) => name)).toEqual(['Cards']);
+    expect(cardsStack?.routes?.map(({ name }) => name)).toEqual(['Cards', 'CardDetails']);
   });
 });

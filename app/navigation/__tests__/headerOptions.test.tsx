@@ -7,6 +7,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@tarvelo/theme';
 
+import { i18n } from '../../locales';
 import appTheme from '../../theme';
 import { createStatusBarStackNavigator } from '../createStatusBarStackNavigator';
 import {
@@ -22,6 +23,7 @@ import {
 } from '../headerOptions';
 import type { StatusBarStackNavigationOptions } from '../stackOptions';
 import { NavigationTestProviders } from '../testing/NavigationTestProviders';
+import { BACK_BUTTON } from '../testing/backButton';
 
 const { colors } = appTheme;
 const Stack = createStatusBarStackNavigator<ParamListBase>();
@@ -151,7 +153,7 @@ describe('header factories', () => {
     expect(await screen.findByRole('header', { name: expected.title })).toHaveStyle({
       color: expected.titleColor,
     });
-    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(expected.back);
+    expect(screen.queryByRole('button', { name: BACK_BUTTON }) !== null).toBe(expected.back);
     if (expected.right) expect(screen.getByRole('button', { name: expected.right })).toBeTruthy();
     else expect(screen.queryByRole('button', { name: /Cancel|close/ })).toBeNull();
     expect(setBarStyle).toHaveBeenLastCalledWith(expected.statusBar);
@@ -183,6 +185,14 @@ describe('header factories', () => {
       );
     },
   );
+});
+
+describe('back button', () => {
+  it('is the library’s own with the screen reader off, named as the library names it', async () => {
+    renderStack(SecondaryHeader('titleCardDetails'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Origin, back' }));
+    expect(await screen.findByText('Origin screen {}')).toBeOnTheScreen();
+  });
 });
 
 describe('header titles', () => {
@@ -241,7 +251,7 @@ describe('backPressOptions', () => {
   it('leaves a main header without a back button', async () => {
     renderStack(MainHeader('titleCards'), { backPressOptions: { screen: 'Cards' } });
     await screen.findByRole('header', { name: 'Cards' });
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: BACK_BUTTON })).toBeNull();
   });
 
   it.each([
@@ -257,7 +267,7 @@ describe('backPressOptions', () => {
     ],
   ])('lead the back button to %s', async (_case, backPressOptions, shown) => {
     renderStack(SecondaryHeader('titleCardDetails'), { backPressOptions });
-    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByRole('button', { name: BACK_BUTTON }));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
@@ -269,12 +279,29 @@ describe('backPressOptions', () => {
         backPressOptions: { screen: 'Cards', update: true },
       });
       await screen.findByRole('header', { name: 'Card Details' });
-      const buttons = await screen.findAllByRole('button', { name: 'Back' });
-      expect(buttons).toHaveLength(2);
+      // The title's own button says "Go Back" in every language; the header's says `labelBack`.
+      const buttons = await Promise.all(
+        ['Back', 'Go Back'].map((name) => screen.findByRole('button', { name })),
+      );
       fireEvent.press(buttons[index]!);
       expect(await screen.findByText('Cards screen {"update":true}')).toBeOnTheScreen();
     },
   );
+});
+
+describe('the screen reader’s back buttons in another language', () => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  it.each(['es', 'zh'])('keep the title’s own button "Go Back" in %s', async (language) => {
+    await act(() => i18n.changeLanguage(language));
+    screenReaderOn();
+    renderStack(SecondaryHeader('titleCardDetails'), { backPressOptions: { screen: 'Cards' } });
+    await screen.findByRole('header', { name: i18n.t('navigation:titleCardDetails') });
+    const back = i18n.t('accessibility:labelBack');
+    expect(back).not.toBe('Back');
+    expect(await screen.findByRole('button', { name: back })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go Back' })).toBeOnTheScreen();
+  });
 });
 
 describe('screen-reader focus', () => {
@@ -305,7 +332,7 @@ describe('screen-reader focus', () => {
 
   it('lands on the back button of a secondary header, labelled in the app language', async () => {
     renderStack(SecondaryHeader('titleCardDetails'));
-    await screen.findByRole('button', { name: 'Back' });
+    await screen.findByRole('button', { name: BACK_BUTTON });
     const calls = await focusedAfterDelay();
     expect(calls).toContainEqual([
       expect.objectContaining({ accessibilityLabel: 'Back' }),
@@ -365,7 +392,7 @@ describe('CustomHeader', () => {
     throw new Error('pagination failed');
   }
 
-  it('sits below the top inset and keeps its title and content in the centre', async () => {
+  it('keeps its title and content in the centre', async () => {
     renderStack(
       CustomHeader({
         theme: appTheme,
@@ -374,14 +401,9 @@ describe('CustomHeader', () => {
         customContent: <Text>page dots</Text>,
         headerProps: { headerLeft: <Text>left element</Text> },
       }),
-      undefined,
-      { top: 47, right: 0, bottom: 34, left: 0 },
     );
     const title = await screen.findByRole('header', { name: 'translated titleCards' });
-    const centre = hostParent(hostParent(title));
-    expect(centre).toHaveStyle({ height: 39 });
-    expect(hostParent(centre)).toHaveStyle({
-      paddingTop: 51,
+    expect(hostParent(hostParent(hostParent(title)))).toHaveStyle({
       paddingBottom: 4,
       backgroundColor: colors.navigationHeaderBackground,
     });
@@ -391,15 +413,27 @@ describe('CustomHeader', () => {
   });
 
   it.each([
-    [375, 812, 35],
-    [375, 667, 39],
-  ])('has a centre as high as an iPhone of %dx%d needs', async (width, height, centreHeight) => {
-    const window = { width, height, scale: 3, fontScale: 1 };
-    jest.spyOn(Dimensions, 'get').mockReturnValue(window);
-    renderStack(CustomHeader({ theme: appTheme, t, titleKey: 'titleCards' }));
-    const title = await screen.findByRole('header', { name: 'translated titleCards' });
-    expect(hostParent(hostParent(title))).toHaveStyle({ height: centreHeight });
-  });
+    ['a notched iPhone', 375, 812, 0, 48, 35],
+    ['an iPhone without a notch', 375, 667, 0, 20, 39],
+    ['a notched iPhone with a larger inset', 393, 852, 59, 59, 39],
+    ['an iPhone whose inset is smaller', 375, 667, 12, 20, 39],
+  ])(
+    'on %s (%dx%d, inset %d) leaves %d above a centre %d high',
+    async (_case, width, height, insetTop, paddingTop, centreHeight) => {
+      const window = { width, height, scale: 3, fontScale: 1 };
+      jest.spyOn(Dimensions, 'get').mockReturnValue(window);
+      renderStack(CustomHeader({ theme: appTheme, t, titleKey: 'titleCards' }), undefined, {
+        top: insetTop,
+        right: 0,
+        bottom: 0,
+        left: 0,
+      });
+      const title = await screen.findByRole('header', { name: 'translated titleCards' });
+      const centre = hostParent(hostParent(title));
+      expect(centre).toHaveStyle({ height: centreHeight });
+      expect(hostParent(centre)).toHaveStyle({ paddingTop });
+    },
+  );
 
   it('keeps the screen working when its content fails to draw', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});

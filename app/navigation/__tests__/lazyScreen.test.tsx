@@ -11,6 +11,7 @@ import { ErrorBoundary } from '@tarvelo/errorhandling';
 import { createStatusBarStackNavigator } from '../createStatusBarStackNavigator';
 import { lazyScreen } from '../lazyScreen';
 import { NavigationTestProviders } from '../testing/NavigationTestProviders';
+import { BACK_BUTTON } from '../testing/backButton';
 
 // The browser's "online" event, sent by the test.
 const mockOnlineListeners = new Set<() => void>();
@@ -196,11 +197,11 @@ describe('a screen whose code cannot be loaded, in its stack', () => {
     const { navigation, reject } = renderStack();
     await screen.findByText('Start screen');
     await act(async () => navigation.navigate('Tickets'));
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: BACK_BUTTON })).toBeNull();
     await act(async () => reject());
 
     expect(await screen.findByText('This screen could not be opened')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: BACK_BUTTON }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
   });
 
@@ -213,6 +214,6 @@ describe('a screen whose code cannot be loaded, in its stack', () => {
     await act(async () => resolve());
 
     expect(await screen.findByText('Tickets screen')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: BACK_BUTTON })).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { ThemeProvider, type Theme } from '@tarvelo/theme';
-import { ConfigurationContext, SensorStateProvider } from '@tarvelo/utils';
+import { ConfigurationContext, SensorStateProvider, type AppConfiguration } from '@tarvelo/utils';
 
 import { builtInConfiguration } from '../../configuration';
 import { i18n as appI18n } from '../../locales';
@@ -18,6 +18,8 @@ export interface NavigationTestProvidersProps {
   theme?: Theme;
   i18n?: I18n;
   insets?: EdgeInsets;
+  /** Left out, the built-in configuration. */
+  configuration?: AppConfiguration;
 }
 
 /**
@@ -29,6 +31,7 @@ export function NavigationTestProviders({
   theme = appTheme,
   i18n = appI18n,
   insets = NO_INSETS,
+  configuration = builtInConfiguration,
 }: NavigationTestProvidersProps) {
   return (
     <ThemeProvider theme={theme}>
@@ -36,7 +39,7 @@ export function NavigationTestProviders({
         <SafeAreaProvider
           initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets }}
         >
-          <ConfigurationContext.Provider value={builtInConfiguration}>
+          <ConfigurationContext.Provider value={configuration}>
             <SensorStateProvider>
               <LocalizationProvider>{children}</LocalizationProvider>
             </SensorStateProvider>

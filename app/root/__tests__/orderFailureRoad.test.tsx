@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import NetworkRequest from '@tarvelo/network';
@@ -7,7 +7,9 @@ import { advance, settle } from '@tarvelo/uikit/testing/settle';
 
 import {
   answerThrough,
+  deferred,
   fakeBackEnd,
+  type FakeAnswer,
   type SentRequest,
 } from '../../../packages/network/__fixtures__/fakeBackEnd';
 import { builtInConfiguration } from '../../configuration';
@@ -30,13 +32,15 @@ const LISTED = [
 let sent: SentRequest[];
 const requests = () => sent.map(({ method, url }) => `${method} ${url}`);
 let warn: jest.SpyInstance;
+let listed: () => FakeAnswer | Promise<FakeAnswer>;
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   sent = [];
+  listed = () => ({ body: LISTED });
   await answerThrough(
     NetworkRequest,
-    fakeBackEnd(({ method }) => ({ body: method === 'GET' ? LISTED : {} }), sent),
+    fakeBackEnd(({ method }) => (method === 'GET' ? listed() : { body: {} }), sent),
   );
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -62,15 +66,17 @@ function renderRoad(
   card: { virtualCard?: boolean },
   vCardOrderErrorPoll = { pollAmount: 3, pollInterval: 2000 },
 ) {
-  renderInApp(
+  const configuration = { ...builtInConfiguration, vCardOrderErrorPoll };
+  const road = (userId: string) => (
     <MobileCardOrderFailureWatcherTest
-      userContext={{ userId: 'demo.rider', logout: () => {}, clearRemember: () => {} }}
+      userContext={{ userId, logout: () => {}, clearRemember: () => {} }}
     >
       <OrderButton card={card} />
-    </MobileCardOrderFailureWatcherTest>,
-    { ...builtInConfiguration, vCardOrderErrorPoll },
+    </MobileCardOrderFailureWatcherTest>
   );
+  const view = renderInApp(road('demo.rider'), configuration);
   fireEvent.press(screen.getByRole('button', { name: 'Order' }));
+  return { signedInAs: (userId: string) => view.rerender(road(userId)) };
 }
 
 describe('a failed load after a phone-card order', () => {
@@ -97,6 +103,37 @@ describe('a failed load after a phone-card order', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     for (let poll = 0; poll < 25; poll += 1) await advance(2000);
     expect(requests().filter((request) => request.startsWith('GET'))).toHaveLength(21);
+  });
+
+  it('found in a list answered after its rider signed out is neither shown nor acknowledged', async () => {
+    await NetworkRequest.setAuthorization({ accessToken: 'first', refreshToken: 'r1' });
+    const answer = deferred<FakeAnswer>();
+    listed = () => answer.promise;
+    const road = renderRoad({ virtualCard: true });
+    await advance(2000);
+    expect(requests()).toEqual(['GET messages/me']);
+
+    await act(async () => {
+      await NetworkRequest.setAuthorization();
+      await NetworkRequest.setAuthorization({ accessToken: 'second', refreshToken: 'r2' });
+    });
+    road.signedInAs('second.rider');
+    await act(async () => answer.resolve({ body: LISTED }));
+    await settle();
+
+    expect(screen.queryByText('Your Order has failed')).toBeNull();
+    expect(requests()).toEqual(['GET messages/me']);
+    // The second rider's own polls still hand out the second rider's messages.
+    listed = () => ({ body: LISTED });
+    await advance(2000);
+    await settle();
+    expect(screen.getByText('Your Order has failed')).toBeOnTheScreen();
+    expect(sent.at(-1)).toMatchObject({
+      method: 'DELETE',
+      url: '/messages/MSG-1/acknowledge',
+      authorization: 'Bearer second',
+    });
+    await NetworkRequest.setAuthorization();
   });
 
   it('starts no poll after an order for a plastic card', async () => {

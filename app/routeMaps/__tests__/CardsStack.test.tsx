@@ -10,6 +10,7 @@ import UserContext from '@tarvelo/account/UserContext';
 
 import { NavigationTestProviders } from '../../navigation/testing/NavigationTestProviders';
 import { CardsStack } from '../CardsStack';
+import { BACK_BUTTON } from '../../navigation/testing/backButton';
 
 const mockOnAdd = jest.fn();
 
@@ -74,7 +75,7 @@ describe('first route', () => {
     expect(await screen.findByText('Get More Out of Your Tarvelo App!')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('CardsGuest');
     expect(screen.getAllByRole('header', { name: 'Cards' })).not.toHaveLength(0);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: BACK_BUTTON })).toBeNull();
   });
 });
 
@@ -135,7 +136,7 @@ describe('cancel and close targets', () => {
     const navigation = renderStack('rider@example.com');
     await screen.findByText('feed the header');
     await open(navigation, 'AboutAutoLoad', params);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: BACK_BUTTON })).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: 'close' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(target));
   });

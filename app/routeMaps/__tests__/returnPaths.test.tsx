@@ -13,6 +13,7 @@ import { stackRouteNames } from '../../navigation/testing/stackRouteNames';
 import { FavoriteLocationItem } from '../../screens/home/widgets/favorites/FavoriteLocationItem';
 import { NoFavoritesWidget } from '../../screens/home/widgets/favorites/NoFavoritesWidget';
 import { renderAppNavigation, testRider, type AppStart } from '../testing/renderAppNavigation';
+import { BACK_BUTTON } from '../../navigation/testing/backButton';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../packages/network/__fixtures__/memorySecureStore'),
@@ -118,7 +119,7 @@ async function pressOn(element: Promise<ReactTestInstance>) {
   const target = await element;
   await act(async () => fireEvent.press(target));
 }
-const press = (name: string) => pressOn(screen.findByRole('button', { name }));
+const press = (name: string | RegExp) => pressOn(screen.findByRole('button', { name }));
 const pressText = (text: string) => pressOn(screen.findByText(text));
 
 const autoloadPass = { id: 77, fareInstrumentId: 610, description: 'Monthly Pass' };
@@ -172,7 +173,7 @@ interface ReturnPath {
 const RETURN_PATHS: Record<string, ReturnPath> = {
   'all favourites, back arrow': {
     start: { tabs: { HomeStack: ['Home', 'ViewFavorites'] } },
-    act: () => press('Back'),
+    act: () => press(BACK_BUTTON),
     after: { HomeStack: ['Home'] },
     shown: 'Home',
   },
@@ -428,7 +429,7 @@ const RETURN_PATHS: Record<string, ReturnPath> = {
         ],
       },
     },
-    act: () => press('Back'),
+    act: () => press(BACK_BUTTON),
     after: { CardsStack: ['Cards'] },
     shown: 'Cards',
     params: { update: true },

@@ -13,6 +13,7 @@ import { settle } from '@tarvelo/uikit/testing/settle';
 import { routes } from '../../../demo/routes';
 import { NavigationTestProviders } from '../../navigation/testing/NavigationTestProviders';
 import { AccountStack, CardsStack, HomeStack, SettingsStack, TripToolsStack } from '../stacks';
+import { BACK_BUTTON } from '../../navigation/testing/backButton';
 
 // The stacks' first screens ask the back end for what they show.
 withDemoAnswers(routes);
@@ -129,14 +130,14 @@ describe('AccountStack', () => {
     const navigation = renderStack(AccountStack);
     await open(navigation, 'Registration');
     expect(await screen.findAllByRole('header', { name: 'Create an Account' })).not.toHaveLength(0);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: BACK_BUTTON })).toBeNull();
   });
 
   it('lets the registration’s back button step its form back instead of leaving', async () => {
     const onBackPress = jest.fn();
     const navigation = renderStack(AccountStack);
     await open(navigation, 'Registration', { hasBackButton: true, onBackPress });
-    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByRole('button', { name: BACK_BUTTON }));
     await waitFor(() => expect(onBackPress).toHaveBeenCalledTimes(1));
     expect(navigation.getCurrentRoute()?.name).toBe('Registration');
   });
@@ -195,7 +196,7 @@ describe('HomeStack', () => {
     const navigation = renderStack(HomeStack);
     await open(navigation, 'ContactOverview');
     await open(navigation, 'ContactUs');
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: BACK_BUTTON })).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
@@ -225,7 +226,7 @@ describe('purchase routes until their screens are built', () => {
     await settle();
     await open(navigation, route);
     expect(await screen.findAllByRole('header', { name: title })).not.toHaveLength(0);
-    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByRole('button', { name: BACK_BUTTON }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe(route));
   });
 });
@@ -242,7 +243,7 @@ describe('the payment-methods screen in both stacks', () => {
       await open(navigation, 'FundingSources');
       expect(await screen.findByText('Payment methods')).toBeOnTheScreen();
       expect(screen.getAllByRole('header', { name: 'Payment Methods' })).not.toHaveLength(0);
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      fireEvent.press(screen.getByRole('button', { name: BACK_BUTTON }));
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(first));
     },
   );
@@ -263,7 +264,7 @@ describe('SettingsStack', () => {
       await open(navigation, target);
       await open(navigation, route);
       expect(await screen.findAllByRole('header', { name: title })).not.toHaveLength(0);
-      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      expect(screen.queryByRole('button', { name: BACK_BUTTON })).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
       await settle();
       expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Index', target]);

@@ -111,12 +111,7 @@ export function CardDetailsTest({ navigation, route }: CardDetailsProps) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={[styles.box, { backgroundColor: theme.colors.white }]}>
-        <DetailsList
-          fields={fields}
-          data={data}
-          style={styles.details}
-          {...scrollsWithParent}
-        />
+        <DetailsList fields={fields} data={data} style={styles.details} {...scrollsWithParent} />
         <ItemSeparator />
         <AccessibleButtonOpacity
           accessible

@@ -5,18 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NotificationPreferences } from '@tarvelo/account';
 import { useTheme } from '@tarvelo/theme';
-import { Callout, Headline, scrollsWithParent, ThemedTextLink } from '@tarvelo/uikit';
+import { Callout, scrollsWithParent, ThemedTextLink } from '@tarvelo/uikit';
 import { useConfiguration } from '@tarvelo/utils';
 
 import { NotificationListPlaceholder } from '../../components';
 import type { SettingsStackParamList } from './settingsParamList';
 
 const noSeparator = () => null;
-
-// Each section is one channel: its heading names the channel its switches turn on and off.
-const channelHeader = ({ section }: { section: { sectionTitle: string } }) => (
-  <Headline style={styles.channel}>{section.sectionTitle}</Headline>
-);
 
 /** The account's notification options, each switch sent to the back end at once. */
 export function NotificationPreferencesScreen() {
@@ -26,8 +21,10 @@ export function NotificationPreferencesScreen() {
   const { mobileWebsites } = useConfiguration();
   const learnMore = () =>
     navigation.navigate('WebView', {
-      webViewData: { url: mobileWebsites?.urls?.notifications ?? '', title: '' },
+      webViewData: { url: mobileWebsites?.urls?.notifications ?? '' },
     });
+  // Every section is headed by the same line of news.
+  const latestNews = () => <Callout style={styles.text}>{t('textLatestNews')}</Callout>;
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -37,12 +34,10 @@ export function NotificationPreferencesScreen() {
         <ThemedTextLink onPress={learnMore}>{t('labelLearnMore')}</ThemedTextLink>
       </View>
       <View style={[theme.default.boxWithShadow, styles.box]}>
-        <Callout style={styles.text}>{t('textLatestNews')}</Callout>
         <NotificationPreferences
           PlaceholderComponent={NotificationListPlaceholder}
-          renderSectionHeader={channelHeader}
+          renderSectionHeader={latestNews}
           SectionSeparatorComponent={noSeparator}
-          generalErrorMessage={t('errors:bodyTimeout')}
           {...scrollsWithParent}
         />
       </View>
@@ -55,5 +50,4 @@ const styles = StyleSheet.create({
   intro: { marginBottom: 15 },
   text: { marginVertical: 10 },
   box: { padding: 15 },
-  channel: { marginTop: 10 },
 });

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
@@ -5,28 +6,30 @@ import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 
 import { PageArea } from './PageArea';
 import { PageMessage } from './PageMessage';
-import { useWebPage } from './useWebPage';
-import { openOutside, opensInApp } from './webPageAddress';
+import { openOutside, opensOnPhone, pageAddress } from './webPageAddress';
 
-/** One web page of the fare system's sites inside the app; other links go to the browser. */
+/** One web page inside the app; every link it follows opens in the same view. */
 export function WebViewScreen() {
   const { t } = useTranslation('webPage');
-  const page = useWebPage();
-  if (page.state === 'missing') return <PageMessage text={t('ERROR_NO_ADDRESS')} />;
-  if (page.state === 'outside') return <PageMessage text={t('OPENED_IN_BROWSER')} />;
+  const { params } = useRoute();
+  const url = pageAddress(params, 'webViewData');
+  if (url === undefined) return <PageMessage text={t('ERROR_NO_ADDRESS')} />;
 
-  const { hosts } = page;
-  const shouldLoad = ({ url, isTopFrame }: WebViewNavigation & { isTopFrame?: boolean }) => {
-    // Frames inside a page are its own content; only what replaces the page is checked.
-    if (isTopFrame === false || url === 'about:blank' || opensInApp(url, hosts)) return true;
-    openOutside(url);
+  const shouldLoad = ({
+    url: address,
+    isTopFrame,
+  }: WebViewNavigation & { isTopFrame?: boolean }) => {
+    // Mails and calls are no pages: the phone's own handlers take those the rider follows.
+    // Frames inside a page are its own content.
+    if (isTopFrame === false || !opensOnPhone(address)) return true;
+    openOutside(address);
     return false;
   };
 
   return (
     <PageArea>
       <WebView
-        source={{ uri: page.url }}
+        source={{ uri: url }}
         startInLoadingState
         renderLoading={() => <ActivityIndicator />}
         renderError={() => <PageMessage text={t('ERROR_LOAD')} />}

@@ -1,17 +1,18 @@
+import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { PageFrame } from './PageFrame';
 import { PageMessage } from './PageMessage';
-import { useWebPage } from './useWebPage';
+import { pageAddress } from './webPageAddress';
 
 /** The page may run its scripts and open new tabs, but never navigate or script the app. */
 const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
-/** One web page of the fare system's sites in a frame; other addresses open in a new tab. */
+/** One web page in a frame; the links it follows open in the same frame. */
 export function WebViewScreen() {
   const { t } = useTranslation('webPage');
-  const page = useWebPage();
-  if (page.state === 'missing') return <PageMessage text={t('ERROR_NO_ADDRESS')} />;
-  if (page.state === 'outside') return <PageMessage text={t('OPENED_IN_BROWSER')} />;
-  return <PageFrame src={page.url} title={page.url} sandbox={PAGE_SANDBOX} />;
+  const { params } = useRoute();
+  const url = pageAddress(params, 'webViewData');
+  if (url === undefined) return <PageMessage text={t('ERROR_NO_ADDRESS')} />;
+  return <PageFrame src={url} title={url} sandbox={PAGE_SANDBOX} />;
 }

@@ -1,7 +1,8 @@
 /** A web page to show, with its already translated title. */
 export interface WebViewData {
   url: string;
-  title: string;
+  /** Left out, the page's header has no title. */
+  title?: string;
 }
 
 /** A PDF document to show, with its already translated title. */

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { Logger, type AppConfiguration } from '@tarvelo/utils';
+import { Logger } from '@tarvelo/utils';
 
-/** Schemes that may leave the app for the phone's own handler (browser, mail, dialler). */
-const OUTSIDE_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:', 'telprompt:']);
+/** Addresses a web view cannot show: they go to the phone's own mail or dialler. */
+const PHONE_SCHEMES = new Set(['mailto:', 'tel:', 'telprompt:']);
 
 function parse(address: string): URL | undefined {
   try {
@@ -13,35 +13,16 @@ function parse(address: string): URL | undefined {
   }
 }
 
-function collectAddresses(value: unknown, into: string[]): string[] {
-  if (typeof value === 'string') into.push(value);
-  else if (Array.isArray(value)) value.forEach((item) => collectAddresses(item, into));
-  else if (value && typeof value === 'object') {
-    Object.values(value).forEach((item) => collectAddresses(item, into));
-  }
-  return into;
-}
-
-/** The hosts of the web-site addresses the configuration names: the only ones shown in-app. */
-export function inAppHosts(configuration: Pick<AppConfiguration, 'mobileWebsites'>): Set<string> {
-  const hosts = new Set<string>();
-  for (const address of collectAddresses(configuration.mobileWebsites?.urls, [])) {
-    const url = parse(address);
-    if (url?.protocol === 'https:') hosts.add(url.hostname.toLowerCase());
-  }
-  return hosts;
-}
-
-/** Whether `address` may load inside the app: https on a host of the configuration. */
-export function opensInApp(address: string, hosts: ReadonlySet<string>): boolean {
+/** Whether `address` is a mail or call address, for the phone rather than a web view. */
+export function opensOnPhone(address: string): boolean {
   const url = parse(address);
-  return url?.protocol === 'https:' && hosts.has(url.hostname.toLowerCase());
+  return url !== undefined && PHONE_SCHEMES.has(url.protocol);
 }
 
-/** Hands `address` to the phone's browser (or mail, dialler); other schemes go nowhere. */
+/** Hands a mail or call address to the phone's own handler; any other address goes nowhere. */
 export function openOutside(address: string): void {
   const url = parse(address);
-  if (!url || !OUTSIDE_SCHEMES.has(url.protocol)) {
+  if (!url || !PHONE_SCHEMES.has(url.protocol)) {
     Logger.warn({ message: 'A link with an unsupported address was not opened' });
     return;
   }

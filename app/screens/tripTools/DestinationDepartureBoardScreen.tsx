@@ -81,7 +81,6 @@ export function DestinationDepartureBoardScreenTest({ navigation, route, configu
         destination={shown(destination)}
         onSwitch={switchPoints}
         onPress={doNothing}
-        switchAccessibilityLabel={t('tripplanner:switchAdaLabel')}
       />
       <ItemSeparator />
       {hasId(origin) && hasId(destination) ? (

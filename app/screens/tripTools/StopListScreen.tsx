@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FavoriteTypes, PREDICTIONS, type SavedRecord } from '@tarvelo/favorites';
@@ -8,17 +7,17 @@ import { withTheme, type Theme } from '@tarvelo/theme';
 import { StopList, WithLineDirections, type LineStop } from '@tarvelo/transittracker';
 import { Body, Headline, ItemSeparator } from '@tarvelo/uikit';
 
-import { TransitLineRow } from './TransitLineRow';
 import { favoriteId, recordOr } from './transitRecords';
 import type { RouteDirection, TransitRouteParamList } from './transitRouteParams';
 
+// Shown in these words whatever the app's language.
+const DIRECTION_HEADING = 'Select the direction of the line';
 const DIRECTION_ROW_HEIGHT = 50;
 
 type Props = StackScreenProps<TransitRouteParamList, 'StopList'> & { theme: Theme };
 
 /** A line's directions, then the stops of the chosen one; a stop opens its departure board. */
 export function StopListScreenTest({ navigation, route, theme }: Props) {
-  const { t } = useTranslation('transittracker');
   const line = recordOr(route.params?.line);
   const [direction, setDirection] = useState<RouteDirection | undefined>();
 
@@ -47,32 +46,14 @@ export function StopListScreenTest({ navigation, route, theme }: Props) {
     });
   };
 
-  // Which line the directions and stops belong to; a line has no stop, so its agency goes there.
-  const header = (
-    <TransitLineRow
-      iconName={line.icon}
-      lineName={line.name ?? line.shortName}
-      locationName={recordOr(line.agency).name}
-      directionName={direction?.name}
-      closeRoute="StopList"
-    />
-  );
   if (direction) {
     return (
-      <View style={styles.screen}>
-        {header}
-        <StopList
-          line={line}
-          direction={direction}
-          onPress={(stop) => openBoard(stop, direction)}
-        />
-      </View>
+      <StopList line={line} direction={direction} onPress={(stop) => openBoard(stop, direction)} />
     );
   }
   return (
     <View style={styles.screen}>
-      {header}
-      <Headline style={styles.heading}>{t('selectDirection')}</Headline>
+      <Headline style={styles.heading}>{DIRECTION_HEADING}</Headline>
       <ItemSeparator />
       <WithLineDirections
         config={{ areaId: line.areaId, lineId: line.id }}

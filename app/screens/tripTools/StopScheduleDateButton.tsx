@@ -2,7 +2,7 @@ import { CommonActions, type NavigationAction, type RouteProp } from '@react-nav
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
+import { AccessibleButtonOpacity, browserOnly } from '@tarvelo/accessibility';
 import { useTheme } from '@tarvelo/theme';
 import { formatDateDisplay } from '@tarvelo/transittracker';
 import { Caption1, Icon } from '@tarvelo/uikit';
@@ -28,7 +28,8 @@ export function StopScheduleDateButton({ route, navigation }: StopScheduleDateBu
   return (
     <AccessibleButtonOpacity
       style={styles.row}
-      hint={t('stopSchedule:ACCESS_CALENDAR_HINT')}
+      // The browser tells what the button does; the phones read the date alone.
+      {...browserOnly({ hint: t('stopSchedule:ACCESS_CALENDAR_HINT') })}
       onPress={togglePicker}
     >
       <Icon name="calendar" size={21} color={colors.primaryBrand} accessible={false} />

@@ -150,7 +150,6 @@ export function TripScheduleScreenTest({
           waitForScrollRef
           areaId={areaId}
           tripId={trip.id}
-          location={location}
           updateInterval={configuration.predictionUpdateInterval}
           isFocused={isFocused}
           enableInitialPlaceholderMock

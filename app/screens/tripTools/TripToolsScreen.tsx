@@ -98,14 +98,13 @@ export function TripToolsScreenTest({
   ]);
 
   const openDetails = useCallback(
-    (place: TripToolsPlace, record: TripToolsPlace, redirect?: boolean, returnTab?: string) =>
+    (place: TripToolsPlace, record: TripToolsPlace, redirect?: boolean) =>
       navigation.navigate('LocationDetails', {
         location: place,
         setRegion: setMapTarget,
         closeSearch,
         ...(redirect && { redirect }),
         favorite: placeFavorite(record, place),
-        ...(returnTab && { backPressOptions: { stack: returnTab } }),
       }),
     [navigation, closeSearch],
   );
@@ -121,9 +120,9 @@ export function TripToolsScreenTest({
         openSearch();
       }
       if (params?.routeTo) {
-        navigation.setParams({ routeTo: undefined, returnTab: undefined });
+        navigation.setParams({ routeTo: undefined });
         const item = params.item ?? {};
-        openDetails(item, item, true, params.returnTab);
+        openDetails(item, item, true);
       }
     }, [navigation, params, closeSearch, openSearch, openDetails]),
   );

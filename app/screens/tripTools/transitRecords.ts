@@ -29,9 +29,20 @@ export function favoriteId(...parts: unknown[]): string {
   return parts.join('-');
 }
 
+// Any count but 1 picks a text's plural form.
+const PLURAL_COUNT = 2;
+
+/** An English word's plural: "bus" gives "buses", "ferry" "ferries", "train" "trains". */
+function englishPlural(word: string): string {
+  if (word.endsWith('s')) return `${word}es`;
+  if (/[^aeiou]y$/i.test(word)) return `${word.slice(0, -1)}ies`;
+  return `${word}s`;
+}
+
 /**
  * The plural transport word of a stop's tags: the last entry of the mapping that holds one of
- * the tags wins; a word without its own text, or no match, gives the translated fallback.
+ * the tags wins, its word used as the mapping stores it in every language; no match gives the
+ * translated fallback in its plural form.
  */
 export function transportationTypePlural(
   tags: unknown,
@@ -45,6 +56,5 @@ export function transportationTypePlural(
       word = entry;
     }
   }
-  const plural = word ? t(`transportationPlural.${word}`, { defaultValue: '' }) : '';
-  return plural || t('fallbackTransportationTypePlural');
+  return word ? englishPlural(word) : t('fallbackTransportationType', { count: PLURAL_COUNT });
 }

@@ -3,7 +3,6 @@ import type { TransitId, TransitLocation } from '@tarvelo/transittracker';
 import type { Journey } from '@tarvelo/tripplanner';
 import type { MapRegion } from '@tarvelo/utils';
 
-import type { BackPressOptions } from '../../navigation/headerOptions';
 import type { HeaderInformation } from './transitRouteParams';
 
 /** A region for the trip-tools map; a new `timestamp` moves it even to the same place. */
@@ -34,8 +33,6 @@ export interface TripToolsParams {
   item?: TripToolsPlace;
   /** `item` completed, as the opener found it. */
   location?: TripToolsPlace;
-  /** The tab that asked for the details: their back arrow shows it again. */
-  returnTab?: string;
 }
 
 export interface LocationDetailsParams {
@@ -45,7 +42,6 @@ export interface LocationDetailsParams {
   redirect?: boolean;
   favorite?: FavoriteDescriptor;
   headerInformation?: HeaderInformation;
-  backPressOptions?: BackPressOptions;
 }
 
 export interface JourneyPlannerParams {

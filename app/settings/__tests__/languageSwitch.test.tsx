@@ -18,7 +18,7 @@ withDemoAnswers(routes);
 
 /**
  * The home screen's footer headline, the four tab labels and their screen-reader names, as a
- * rider sees and hears them in each language.
+ * rider sees and hears them in each language: a tab's spoken name is its route's, in English.
  */
 const shown: Record<AppLanguage, { title: string; tabs: string[]; tabNames: string[] }> = {
   en: {
@@ -35,20 +35,20 @@ const shown: Record<AppLanguage, { title: string; tabs: string[]; tabNames: stri
     title: '¿Preguntas sobre Tarvelo?',
     tabs: ['Inicio', 'Tarjetas', 'Viajes', 'Configuración'],
     tabNames: [
-      'Inicio, opción 1 de 4',
-      'Tarjetas, opción 2 de 4',
-      'Viajes, opción 3 de 4',
-      'Configuración, opción 4 de 4',
+      'Home, opción 1 de 4',
+      'Cards, opción 2 de 4',
+      'TripTools, opción 3 de 4',
+      'Settings, opción 4 de 4',
     ],
   },
   zh: {
     title: '对 Tarvelo 有疑问？',
     tabs: ['首页', '卡片', '出行工具', '设置'],
     tabNames: [
-      '首页，第 1 项，共 4 项',
-      '卡片，第 2 项，共 4 项',
-      '出行工具，第 3 项，共 4 项',
-      '设置，第 4 项，共 4 项',
+      'Home，第 1 项，共 4 项',
+      'Cards，第 2 项，共 4 项',
+      'TripTools，第 3 项，共 4 项',
+      'Settings，第 4 项，共 4 项',
     ],
   },
 };

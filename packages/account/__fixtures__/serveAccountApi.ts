@@ -3,7 +3,7 @@ import { serveTestBackEnd } from './testBackEnd';
 
 export interface AccountApi {
   /** How the back end answers from now on; each test starts with the default answer. */
-  answer(answer: (request: ReceivedRequest) => Answer): void;
+  answer(answer: (request: ReceivedRequest) => Answer | Promise<Answer>): void;
   /** "METHOD /path" of every request the test made. */
   sent(): string[];
   /** The JSON body of the test's request at `index`. */

@@ -19,7 +19,6 @@ jest.mock('../../network/device', () =>
 );
 jest.mock('@tarvelo/notification', () => ({
   unregisterPushToken: async () => {},
-  keepRegistrationOf: async () => {},
 }));
 
 const SubmitButton = withFormSubmit(PrimaryButton);

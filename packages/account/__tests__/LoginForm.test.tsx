@@ -21,7 +21,6 @@ jest.mock('../../network/device', () =>
 );
 jest.mock('@tarvelo/notification', () => ({
   unregisterPushToken: async () => {},
-  keepRegistrationOf: async () => {},
 }));
 
 const SubmitButton = withFormSubmit(PrimaryButton);

@@ -142,24 +142,26 @@ describe('NotificationPreferences', () => {
     ]);
   });
 
-  it('rolls a refused flip back with its error, and the next success clears it', async () => {
-    patchAnswers = [{ status: 500, body: { code: 'error.general', message: 'Internal' } }];
+  it('puts a refused flip’s error in place of the list for good', async () => {
+    let refuse = () => {};
+    const held = new Promise<void>((resolve) => (refuse = resolve));
+    api.answer(async ({ method }) => {
+      if (method === 'GET') return { body: { items: OPTIONS } };
+      await held;
+      return { status: 500, body: { code: 'error.general', message: 'Internal' } };
+    });
     renderPreferences({
       hiddenChannels: ['PUSHNOTIFICATION', 'SMS'],
       generalErrorMessage: 'Please try again later',
     });
     await shown('Service alerts');
     fireEvent.press(switchOf('Service alerts'));
-    expect(await screen.findByText('Please try again later')).toBeOnTheScreen();
-    const [rolledBack] = await shown('Service alerts');
-    expect(rolledBack).not.toBeChecked();
-
-    fireEvent.press(switchOf('Service alerts'));
-    await waitFor(() => expect(patches()).toHaveLength(2));
-    const [saved] = await shown('Service alerts');
-    expect(saved).toBeChecked();
+    await waitFor(() => expect(patches()).toHaveLength(1));
     expect(screen.queryByText('Please try again later')).toBeNull();
-    expect(patches().map(({ items }) => items[0]!.channels[0]!.selected)).toEqual([true, true]);
+    refuse();
+    expect(await screen.findByText('Please try again later')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    expect(screen.queryByText(/skeleton/)).toBeNull();
   });
 
   it.each([

@@ -21,7 +21,6 @@ jest.mock('../../network/device', () =>
 );
 jest.mock('@tarvelo/notification', () => ({
   unregisterPushToken: async () => {},
-  keepRegistrationOf: async () => {},
 }));
 
 const SubmitButton = withFormSubmit(PrimaryButton);
@@ -96,7 +95,7 @@ describe('RegistrationForm', () => {
       certifyAge: false,
     });
     expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ accessToken: 'access' }));
-    expect(store.getState()).toMatchObject({ username: 'New.Rider', rememberMe: undefined });
+    expect(store.getState()).toMatchObject({ username: 'new.rider', rememberMe: undefined });
   });
 
   it.each([

@@ -18,7 +18,6 @@ jest.mock('../../network/device', () =>
 );
 jest.mock('@tarvelo/notification', () => ({
   unregisterPushToken: async () => {},
-  keepRegistrationOf: async () => {},
 }));
 
 const passwordPrompt = {

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { serveTestBackEnd } from '../__fixtures__/testBackEnd';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import {
@@ -82,29 +82,59 @@ describe('WithNotificationOptions', () => {
     expect(patches()).toEqual([{ items: [option('ServiceAlerts', true)] }]);
   });
 
-  it('stays loading until the last of two overlapping updates ends, whose success clears the error', async () => {
-    renderOptions();
-    await screen.findByText('Idle');
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let updates = 0;
-    backEnd().answer = async () => {
-      updates += 1;
-      if (updates === 1)
-        return { status: 500, body: { code: 'error.general', message: 'Not saved' } };
-      await held;
-      return { body: {} };
+  it('is done loading once the load ends, though a change sent meanwhile still runs', async () => {
+    let answerLoad = () => {};
+    const loadHeld = new Promise<void>((resolve) => (answerLoad = resolve));
+    let answerChange = () => {};
+    const changeHeld = new Promise<void>((resolve) => (answerChange = resolve));
+    backEnd().answer = async ({ method }) => {
+      await (method === 'GET' ? loadHeld : changeHeld);
+      return { body: method === 'GET' ? { items: OPTIONS } : {} };
     };
+    renderOptions();
     fireEvent.press(screen.getByText('Turn on alerts'));
-    fireEvent.press(screen.getByText('Turn on alerts'));
-    expect(await screen.findByText('Error: Not saved')).toBeOnTheScreen();
+    await waitFor(() => expect(backEnd().received).toHaveLength(2));
     expect(screen.getByText('Loading')).toBeOnTheScreen();
-    expect(screen.getByText('Options: CustomerNotifications, ServiceAlerts')).toBeOnTheScreen();
 
-    release();
-    expect(await screen.findByText('Idle')).toBeOnTheScreen();
-    expect(screen.getByText('Error: none')).toBeOnTheScreen();
+    answerLoad();
+    expect(
+      await screen.findByText('Options: CustomerNotifications, ServiceAlerts'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Idle')).toBeOnTheScreen();
+    // The change's own end leaves it so.
+    await act(async () => {
+      answerChange();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByText('Idle')).toBeOnTheScreen();
+    expect(patches()).toEqual([{ items: [option('ServiceAlerts', true)] }]);
   });
+
+  it.each([
+    ['a failed load', 'GET'],
+    ['a failed change', 'PATCH'],
+  ])(
+    'keeps the error of %s while mounted, after a change that succeeds',
+    async (_case, failing) => {
+      let patch = 0;
+      backEnd().answer = ({ method }) => {
+        if (method === 'PATCH') patch += 1;
+        const fails = method === failing && (method === 'GET' || patch === 1);
+        if (fails) return { status: 500, body: { code: 'error.general', message: 'Not saved' } };
+        return { body: method === 'GET' ? { items: OPTIONS } : {} };
+      };
+      renderOptions();
+      await screen.findByText('Idle');
+      fireEvent.press(screen.getByText('Turn on alerts'));
+      await waitFor(() => expect(patch).toBe(1));
+      expect(await screen.findByText('Error: Not saved')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByText('Turn on alerts'));
+      await waitFor(() => expect(patch).toBe(2));
+      await screen.findByText('Idle');
+      expect(screen.getByText('Error: Not saved')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['without items, as no list', {}, 'Options: no list', 'Error: none'],

@@ -17,7 +17,6 @@ jest.mock('../../network/device', () =>
 );
 jest.mock('@tarvelo/notification', () => ({
   unregisterPushToken: jest.fn(async () => {}),
-  keepRegistrationOf: async () => {},
 }));
 
 let setAuthorization: jest.SpyInstance;
@@ -124,12 +123,13 @@ describe('account actions and reducer', () => {
     await dispatchAccount(logout());
     expect(store.getState().username).toBeNull();
     expect(clearedFirst).toEqual([true]);
-    expect(unregisterPushToken).toHaveBeenCalledWith(
-      { authorization: 'Bearer a', refreshToken: 'r' },
-      'rider',
-    );
+    expect(unregisterPushToken).toHaveBeenCalledTimes(1);
+    await expect(jest.mocked(unregisterPushToken).mock.calls[0]![0]).resolves.toEqual({
+      authorization: 'Bearer a',
+      refreshToken: 'r',
+    });
     // The tokens are handed over once.
-    expect(NetworkRequest.takeEndedSession()).toBeUndefined();
+    await expect(NetworkRequest.takeEndedSession()).resolves.toBeUndefined();
   });
 
   it('keeps the tokens of a sign-in that came while a sign-out was still removing the push token', async () => {
@@ -209,7 +209,7 @@ describe('login and register', () => {
     expect(store.getState().username).toBe('second');
   });
 
-  it('registers with every field but the server and signs in without a remembered name', async () => {
+  it('registers with every field but the server and signs in, in lower case, without a remembered name', async () => {
     dispatchAccount(loginSuccess({ username: 'old', rememberMe: 'Old' }));
     backEnd().answer = () => ({ body: answer });
     await dispatchAccount(
@@ -221,6 +221,6 @@ describe('login and register', () => {
       password: 'pw',
       email: 'd@example.com',
     });
-    expect(store.getState()).toMatchObject({ username: 'Demo.Rider', rememberMe: undefined });
+    expect(store.getState()).toMatchObject({ username: 'demo.rider', rememberMe: undefined });
   });
 });

@@ -78,7 +78,7 @@ describe('unflattenObject and the error mapping', () => {
 });
 
 describe('profileUpdateBody', () => {
-  it('keeps what the form has no field for: a middle name, a second phone, a country code', () => {
+  it('keeps what the form has no field for: a middle name, a second phone, a country code, the saved answer', () => {
     const body = profileUpdateBody(profile, {
       'name.firstName': 'Dani',
       'name.lastName': 'Rider',
@@ -93,22 +93,21 @@ describe('profileUpdateBody', () => {
         profile.phones[1],
       ],
       address: { address1: '1 Elm Street', city: 'Springfield', countryCode: 'US' },
-      optionalData: { securityQuestion: 'City?' },
+      optionalData: { securityQuestion: 'City?', securityAnswer: 'Springfield' },
     });
     expect(profile.name.firstName).toBe('Dana');
   });
 
   it.each([
-    ['left empty', '', { securityQuestion: 'City?' }],
-    ['not in the form', undefined, { securityQuestion: 'City?' }],
-    [
-      'typed by the rider',
-      'Shelbyville',
-      { securityQuestion: 'City?', securityAnswer: 'Shelbyville' },
-    ],
-  ])('sends the security answer only when typed: %s', (_case, answer, optionalData) => {
+    ['left empty', '', 'Springfield'],
+    ['not in the form', undefined, 'Springfield'],
+    ['typed by the rider', 'Shelbyville', 'Shelbyville'],
+  ])('sends the saved answer back unless one is typed: %s', (_case, answer, sent) => {
     const values = answer === undefined ? {} : { 'optionalData.securityAnswer': answer };
-    expect(profileUpdateBody(profile, values).optionalData).toEqual(optionalData);
+    expect(profileUpdateBody(profile, values).optionalData).toEqual({
+      securityQuestion: 'City?',
+      securityAnswer: sent,
+    });
   });
 
   it('sends a chosen question with an answer, and not one without', () => {

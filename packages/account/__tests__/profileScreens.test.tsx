@@ -82,11 +82,13 @@ function renderEditForm(onSubmit = jest.fn()) {
 }
 
 describe('AccountEditForm', () => {
-  it('presets the profile but never the security answer, and saves into the profile as loaded', async () => {
-    const { onSubmit } = renderEditForm();
+  it('presets the profile but never the security answer, and saves into the profile as loaded, answer included', async () => {
+    const { onSubmit, seen } = renderEditForm();
     const firstName = await screen.findByPlaceholderText('First name');
     expect(firstName.props.value).toBe('Dana');
     expect(screen.getByPlaceholderText('Answer').props.value ?? '').toBe('');
+    // Nor does the screen that draws the form get it.
+    expect(seen.filter(({ data }) => data?.userInfo.optionalData?.securityAnswer)).toEqual([]);
     expect(
       screen.getByText(
         'Questions: In what city were you born? | What was your first pet? | Your first car?',
@@ -102,7 +104,6 @@ describe('AccountEditForm', () => {
       {
         ...kept,
         name: { firstName: 'Dani', middleName: 'Lee', lastName: 'Rider' },
-        optionalData: { securityQuestion: 'In what city were you born?' },
       },
     ]);
   });

@@ -13,7 +13,6 @@ jest.mock('expo-secure-store', () => {
 });
 jest.mock('@tarvelo/notification', () => ({
   unregisterPushToken: async () => {},
-  keepRegistrationOf: async () => {},
 }));
 
 const keychain = () =>

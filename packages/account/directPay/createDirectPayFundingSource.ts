@@ -1,4 +1,4 @@
-import { UNEXPECTED_RESPONSE_CODE, type ApiError } from '@tarvelo/network';
+import NetworkRequest, { UNEXPECTED_RESPONSE_CODE, type ApiError } from '@tarvelo/network';
 import type { AppConfiguration } from '@tarvelo/utils';
 
 import { isRecord } from '../answers';
@@ -25,7 +25,9 @@ export interface DirectPayFundingSourceArgs {
 
 /**
  * Saves a new card: a fresh nonce, the card data encrypted with it, the envelope, then the
- * create request; each step only once the one before succeeded. Resolves with the new id.
+ * create request; each step only once the one before succeeded. Resolves with the new id. The
+ * save belongs to the rider signed in when it starts: after a sign-out or another rider's
+ * sign-in it sends nothing more and fails with the session-expired error.
  */
 export async function createDirectPayFundingSource({
   configuration,
@@ -33,20 +35,25 @@ export async function createDirectPayFundingSource({
   billingInfo,
   additionalPaymentTypeData,
 }: DirectPayFundingSourceArgs): Promise<FundingSource['id']> {
+  const session = NetworkRequest.currentSession();
   const { directPay } = configuration;
   if (!directPay) throw saveFailure(MISSING_DIRECT_PAY);
-  const sealed = await sealCard(directPay, PCIData);
+  const sealed = await sealCard(directPay, PCIData, undefined, session);
   if (!sealed) throw saveFailure(TOKEN_NOT_CREATED);
-  const data = await createFundingSource({
-    billingInfo,
-    fundingSource: {
-      encryptedToken: sealed.encryptedToken,
-      encryptedTokenType: ENCRYPTEDTOKEN_TYPE.CC,
-      type: 'encryptedToken',
-      ...additionalPaymentTypeData,
+  const data = await createFundingSource(
+    {
+      billingInfo,
+      fundingSource: {
+        encryptedToken: sealed.encryptedToken,
+        encryptedTokenType: ENCRYPTEDTOKEN_TYPE.CC,
+        type: 'encryptedToken',
+        ...additionalPaymentTypeData,
+      },
+      billingAlias: '',
     },
-    billingAlias: '',
-  });
+    session,
+  );
+  NetworkRequest.checkSession(session);
   const id = isRecord(data) ? data.fundingSourceId : undefined;
   if ((typeof id !== 'string' && typeof id !== 'number') || id === '')
     throw saveFailure(NO_FUNDING_SOURCE_ID);

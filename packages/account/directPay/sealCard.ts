@@ -1,3 +1,5 @@
+import NetworkRequest from '@tarvelo/network';
+
 import {
   encryptToken,
   type CardData,
@@ -16,14 +18,17 @@ export interface SealedCard {
 /**
  * The card encrypted under a fresh nonce and wrapped in the direct-pay envelope for `amount`
  * (a saved card has none). Undefined when the encryption fails: its failure may quote the card
- * data, so only that it failed goes on. A failed nonce request rejects as it came.
+ * data, so only that it failed goes on. A failed nonce request rejects as it came, and so does
+ * one answered after `session`, the flow's, has ended.
  */
 export async function sealCard(
   directPay: DirectPayConfiguration,
   cardData: CardData,
   amount?: number,
+  session: number = NetworkRequest.currentSession(),
 ): Promise<SealedCard | undefined> {
-  const nonce = await getNonce();
+  const nonce = await getNonce(session);
+  NetworkRequest.checkSession(session);
   let jwe: string;
   try {
     jwe = await encryptToken({ configuration: directPay, fundingSourceData: cardData, nonce });

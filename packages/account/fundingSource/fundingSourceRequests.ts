@@ -5,9 +5,12 @@ import type { CreateFundingSourceBody, EditFundingSourceBody, FundingSource } fr
 
 const PATH = '/fundingsource';
 
-/** A nonce for one card encryption; every encryption asks for its own. */
-export async function getNonce(): Promise<string> {
-  const data = await requestData({ type: REQUEST_TYPE.GET, url: `${PATH}/nonce` });
+/**
+ * A nonce for one card encryption; every encryption asks for its own. `session` is the one of
+ * the flow the encryption is part of, when it names one.
+ */
+export async function getNonce(session?: number): Promise<string> {
+  const data = await requestData({ type: REQUEST_TYPE.GET, url: `${PATH}/nonce`, session });
   const nonce = isRecord(data) ? data.nonce : undefined;
   if (typeof nonce !== 'string' || nonce === '') throw unexpectedResponseError();
   return nonce;
@@ -19,13 +22,23 @@ export async function loadFundingSources(): Promise<FundingSource[]> {
   return listOf(data, 'fundingSources').filter(isRecord) as FundingSource[];
 }
 
-function postFundingSource(body: CreateFundingSourceBody | EditFundingSourceBody) {
-  return requestData({ type: REQUEST_TYPE.POST, url: PATH, data: { ...body } }).then(answerBody);
+function postFundingSource(
+  body: CreateFundingSourceBody | EditFundingSourceBody,
+  session?: number,
+) {
+  return requestData({ type: REQUEST_TYPE.POST, url: PATH, data: { ...body }, session }).then(
+    answerBody,
+  );
 }
 
-/** Saves a new card; the back end tells a create from an edit by the body. */
-export const createFundingSource = (body: CreateFundingSourceBody): Promise<unknown> =>
-  postFundingSource(body);
+/**
+ * Saves a new card; the back end tells a create from an edit by the body. With a `session`,
+ * nothing is sent once that session has ended.
+ */
+export const createFundingSource = (
+  body: CreateFundingSourceBody,
+  session?: number,
+): Promise<unknown> => postFundingSource(body, session);
 
 export const editFundingSource = (body: EditFundingSourceBody): Promise<unknown> =>
   postFundingSource(body);

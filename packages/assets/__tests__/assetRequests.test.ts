@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import NetworkRequest from '@tarvelo/network';
-import { Logger } from '@tarvelo/utils';
 
 import { startTestServer, type TestServer } from '../../network/__fixtures__/testServer';
 import {
@@ -99,34 +98,54 @@ describe('getAssetKeys', () => {
 });
 
 describe('getAsset', () => {
-  it('downloads an asset without the rider’s token and stores it beside the others', async () => {
+  it('downloads an asset and stores it beside the others', async () => {
     state = { ...initialAssetsState, syncedAssets: { other: { version: 1, data: 'kept' } } };
     server.answer = () => ({ body: { lockoutInterval: 60000 } });
     await getAsset({ assetName: 'appconfig', version: 2, url: 'assets/oxa/appconfig' })(dispatch);
     expect(server.received[0]).toMatchObject({ url: '/v1/assets/oxa/appconfig' });
-    expect(server.received[0]!.headers.authorization).toBeUndefined();
     expect(state.syncedAssets).toEqual({
       other: { version: 1, data: 'kept' },
       appconfig: { version: 2, data: { lockoutInterval: 60000 } },
     });
   });
 
-  it('fetches an absolute address on the back end’s own origin', async () => {
-    const url = server.baseUrl.replace('/v1/', '/static/appconfig.json');
-    await getAsset({ assetName: 'appconfig', version: 2, url })(dispatch);
-    expect(server.received.map((request) => request.url)).toEqual(['/static/appconfig.json']);
-  });
+  describe('from every address the manifest gives', () => {
+    let elsewhere: TestServer;
+    beforeAll(async () => {
+      elsewhere = await startTestServer();
+    });
+    afterAll(() => elsewhere.close());
+    beforeEach(() => {
+      elsewhere.received = [];
+      elsewhere.answer = () => ({ body: { lockoutInterval: 90000 } });
+    });
 
-  it('skips and logs an address on another origin', async () => {
-    const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
-    const url = 'https://cdn.example.org/appconfig.json';
-    await expect(
-      getAsset({ assetName: 'appconfig', version: 2, url })(dispatch),
-    ).resolves.toBeUndefined();
-    expect(server.received).toEqual([]);
-    expect(state).toBe(initialAssetsState);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"appconfig"'));
-    warn.mockRestore();
+    it.each([
+      ['a path relative to the base URL', () => 'assets/oxa/appconfig', '/v1/assets/oxa/appconfig'],
+      [
+        'an absolute address on the back end',
+        () => server.baseUrl.replace('/v1/', '/static/appconfig.json'),
+        '/static/appconfig.json',
+      ],
+    ])('fetches %s with the rider’s token', async (_case, url, path) => {
+      await getAsset({ assetName: 'appconfig', version: 2, url: url() })(dispatch);
+      expect(server.received).toHaveLength(1);
+      expect(server.received[0]).toMatchObject({ url: path });
+      expect(server.received[0]!.headers.authorization).toBe('Bearer rider-token');
+    });
+
+    it('fetches an address on another host without the rider’s token', async () => {
+      const url = elsewhere.baseUrl.replace('/v1/', '/cdn/appconfig.json');
+      await getAsset({ assetName: 'appconfig', version: 2, url })(dispatch);
+      expect(server.received).toEqual([]);
+      expect(elsewhere.received).toHaveLength(1);
+      expect(elsewhere.received[0]).toMatchObject({ url: '/cdn/appconfig.json' });
+      expect(elsewhere.received[0]!.headers.authorization).toBeUndefined();
+      expect(state.syncedAssets.appconfig).toEqual({
+        version: 2,
+        data: { lockoutInterval: 90000 },
+      });
+    });
   });
 
   it('stores nothing and never rejects when the download fails', async () => {

@@ -118,26 +118,29 @@ describe('FavoriteButton', () => {
     expect(selected((await hearts())[0]!)).toBe(false);
   });
 
-  it.each([
-    [
-      'a direction at a stop',
-      {
-        line: { id: 'bus-15', shortName: '15', name: 'Colfax' },
-        direction: { id: 'east', name: 'Downtown' },
-        location: { id: 'stop-union', name: 'Union Square' },
-      },
-      'Favorite Button 15, Downtown, Union Square',
-    ],
-    [
-      'a place',
-      { location: { id: 'stop-union', name: 'Union Square' } },
-      'Favorite Button Union Square',
-    ],
-    ['a favourite without names', data, 'Favorite Button'],
-  ])('names what it marks: %s', async (_case, named, label) => {
+  it('is spoken by its label alone on a phone, whatever it marks', async () => {
+    const named = {
+      line: { id: 'bus-15', shortName: '15', name: 'Colfax' },
+      direction: { id: 'east', name: 'Downtown' },
+      location: { id: 'stop-union', name: 'Union Square' },
+    };
     renderWithKit(asRider('rider-1', heart({ data: named })), { resources });
     const [button] = await hearts();
-    expect(button!.props.accessibilityLabel).toBe(label);
+    expect(button!.props.accessibilityLabel).toBe('Favorite Button');
+  });
+
+  it('never saves a favourite twice, even for two presses before it redraws', async () => {
+    renderWithKit(asRider('rider-1', heart()), { resources });
+    const [button] = await hearts();
+    act(() => {
+      fireEvent.press(button!);
+      fireEvent.press(button!);
+    });
+    expect(store.getState()['rider-1']?.PREDICTIONS).toEqual([]);
+    act(() => {
+      fireEvent.press(button!);
+    });
+    expect(store.getState()['rider-1']?.PREDICTIONS).toHaveLength(1);
   });
 
   it('ignores presses while disabled and is announced so', async () => {

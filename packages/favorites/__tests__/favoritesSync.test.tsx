@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { UserContext } from '@tarvelo/account';
-import NetworkRequest from '@tarvelo/network';
+import NetworkRequest, { SESSION_EXPIRED_CODE } from '@tarvelo/network';
 import { withDemoServer } from '@tarvelo/network/__fixtures__/demoServer';
 
 import { issueTokens } from '../../../demo/auth';
@@ -28,10 +28,10 @@ import {
   useSyncFavorites,
   type Favorite,
 } from '..';
-import { favoritesReducer, userKey, type SaveFavoritesPayload } from '../favoritesStore';
-import { runFavoritesSync } from '../favoritesSync';
+import { userKey } from '../favoritesStore';
+import { favoritesSyncSettled, runFavoritesSync } from '../favoritesSync';
 import { saveManagedFavorites } from '../manage';
-import type { FavoritesState } from '../types';
+import { DELETESTORE } from '../types';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),
@@ -50,14 +50,34 @@ interface Sent {
 const sent: Sent[] = [];
 /** Runs while the demo holds a write, before it answers: the rider acting meanwhile. */
 let duringWrite: (() => void) | undefined;
+interface Held {
+  method: string;
+  query: string;
+  gate: Promise<void>;
+}
+/** The next request of `method` whose query holds `query` waits for its gate to answer. */
+let held: Held | undefined;
+
+/** Holds back the next answer of `method` (with `query`); gives its release. */
+function holdNext(method: string, query = '') {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  held = { method, query, gate };
+  return release;
+}
 
 /** The demo's routes, each request recorded with its body. */
 const recorded: DemoRoute[] = routes.map((route) => ({
   ...route,
-  handle: (request: DemoRequest) => {
+  handle: async (request: DemoRequest) => {
     const { method, path, query, body } = request;
     sent.push({ method, path, query: query.toString(), body });
     if (method === 'PATCH' && duringWrite) duringWrite();
+    if (held?.method === method && query.toString().includes(held.query)) {
+      const { gate } = held;
+      held = undefined;
+      await gate;
+    }
     return route.handle(request);
   },
 }));
@@ -73,13 +93,15 @@ const noItems: DemoRoute = {
 withDemoServer({ routes: [noItems, ...recorded] });
 
 const RIDER = 'anna';
-const SEED_LINE = 'bus-15-stop-union-bus-15-east';
+const OTHER = 'ben';
+const SEED_LINE = '300-bus-15-bus-15-east';
 const SEED_PLACE = 'gpid:demo-120-main';
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {
   sent.length = 0;
   duringWrite = undefined;
+  held = undefined;
   resetSyncdata();
   clearStore();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -96,9 +118,16 @@ const ids = (list: { favoriteId?: string; payload?: { favoriteId: string } }[]) 
   list.map((one) => one.favoriteId ?? one.payload?.favoriteId);
 const serverIds = (category: string) => ids(syncdataOf(RIDER, category).items);
 
+/** A pass over exactly `categories`: the rider's other lists are left out of it. */
 function pass(userId: string | null = RIDER, categories: string[] = ['PREDICTIONS']) {
+  const all = entry(userId ?? '');
+  const favorites =
+    all &&
+    Object.fromEntries(
+      Object.entries(all).filter(([key]) => key === DELETESTORE || categories.includes(key)),
+    );
   return runFavoritesSync(
-    entry(userId ?? ''),
+    favorites,
     (payload) => store.dispatch(saveFavorites(payload)),
     userId,
     categories,
@@ -139,7 +168,13 @@ describe('a sync pass against the demo', () => {
       items: [{ id: seed.id, type: 'PREDICTIONS', payload: seed.payload }],
     });
     expect(listIn('PREDICTIONS')).toEqual([
-      { favoriteId: SEED_LINE, type: 'LINE', data: seed.payload.data, sortId: 0, apiId: seed.id },
+      {
+        favoriteId: SEED_LINE,
+        type: 'direction',
+        data: seed.payload.data,
+        sortId: 0,
+        apiId: seed.id,
+      },
     ]);
     const { revision } = syncdataOf(RIDER, 'PREDICTIONS');
 
@@ -186,14 +221,16 @@ describe('a sync pass against the demo', () => {
 
   it('carries out a queued removal and drops what another phone deleted', async () => {
     await pass(RIDER, ['PREDICTIONS', 'ADDRESS']);
+    await favoritesSyncSettled();
     expect(ids(listIn('ADDRESS'))).toEqual([SEED_PLACE]);
 
     remove(SEED_LINE);
     writeSyncdata(RIDER, 'ADDRESS', []);
     await pass(RIDER, ['PREDICTIONS', 'ADDRESS']);
+    await favoritesSyncSettled();
+    expect(listIn('ADDRESS')).toEqual([]);
     expect(serverIds('PREDICTIONS')).toEqual([]);
     expect(queueIn('PREDICTIONS')).toEqual([]);
-    expect(listIn('ADDRESS')).toEqual([]);
   });
 
   it('keeps a favourite that another phone removed and added again, under its new id', async () => {
@@ -229,54 +266,62 @@ describe('a sync pass against the demo', () => {
     expect(listIn('PREDICTIONS')[0]!.apiId).toBe(syncdataOf(RIDER, 'PREDICTIONS').items[0]!.id);
   });
 
-  it('takes a new order saved in one session to another session of the rider', async () => {
+  it('sends nothing after a reorder and keeps a removal made on another phone', async () => {
     writeSyncdata(
       RIDER,
       'PREDICTIONS',
       ['a', 'b', 'c'].map((id) => ({ payload: line(id) })),
     );
     await pass();
-    // Another browser of the same rider, synced too, with a store of its own.
-    let other: FavoritesState = { [userKey(RIDER)]: entry()! };
-    const otherPass = () =>
-      runFavoritesSync(
-        other[userKey(RIDER)],
-        (payload: SaveFavoritesPayload) => {
-          other = favoritesReducer(other, saveFavorites(payload));
-        },
-        RIDER,
-        ['PREDICTIONS'],
-        () => other[userKey(RIDER)],
-      );
-    const otherIds = () => ids(other[userKey(RIDER)]!.PREDICTIONS as Favorite[]);
+    const before = syncdataOf(RIDER, 'PREDICTIONS');
+    const apiIds = Object.fromEntries(
+      before.items.map((item) => [item.payload.favoriteId, item.id]),
+    );
 
     saveManagedFavorites({
       onSaveFavorites: (payload) => store.dispatch(saveFavorites(payload)),
       userId: RIDER,
       categories: [{ id: 'PREDICTIONS' }],
-      orders: { PREDICTIONS: ['c', 'a', 'b'] },
+      orders: { PREDICTIONS: [2, 0, 1] },
       favorites: entry(),
-      buttons: {},
+      buttons: { PREDICTIONS: { a: true, b: true, c: true } },
     })();
-    await pass();
-    expect(serverIds('PREDICTIONS')).toEqual(['c', 'a', 'b']);
-    expect(ids(listIn('PREDICTIONS'))).toEqual(['c', 'a', 'b']);
     expect(queueIn('PREDICTIONS')).toEqual([]);
-
     sent.length = 0;
-    await otherPass();
-    expect(otherIds()).toEqual(['c', 'a', 'b']);
-    // It takes the order and the new ids without writing its old order back.
+    await pass();
     expect(requests()).toEqual(['GET syncdata/me?type=PREDICTIONS']);
-    expect((other[userKey(RIDER)]!.PREDICTIONS as Favorite[]).map(({ apiId }) => apiId)).toEqual(
-      syncdataOf(RIDER, 'PREDICTIONS').items.map(({ id }) => id),
+    expect(syncdataOf(RIDER, 'PREDICTIONS')).toEqual(before);
+    expect(listIn('PREDICTIONS').map(({ favoriteId, apiId }) => [favoriteId, apiId])).toEqual([
+      ['c', apiIds.c],
+      ['a', apiIds.a],
+      ['b', apiIds.b],
+    ]);
+
+    // Another phone removes "b".
+    writeSyncdata(
+      RIDER,
+      'PREDICTIONS',
+      before.items.filter((item) => item.payload.favoriteId !== 'b'),
     );
     await pass();
-    expect(requests()).toEqual([
-      'GET syncdata/me?type=PREDICTIONS',
-      'GET syncdata/me?type=PREDICTIONS',
+    await pass();
+    expect(ids(listIn('PREDICTIONS'))).toEqual(['c', 'a']);
+    expect(
+      syncdataOf(RIDER, 'PREDICTIONS').items.map(({ id, payload }) => [payload.favoriteId, id]),
+    ).toEqual([
+      ['c', apiIds.c],
+      ['a', apiIds.a],
     ]);
-    expect(ids(listIn('PREDICTIONS'))).toEqual(['c', 'a', 'b']);
+  });
+
+  it('takes a favourite the back end holds twice only once, and the write drops the copy', async () => {
+    writeSyncdata(RIDER, 'PREDICTIONS', [{ payload: line('a') }, { payload: line('a') }]);
+    const [first] = syncdataOf(RIDER, 'PREDICTIONS').items as [DemoSyncItem];
+    await pass();
+    expect(listIn('PREDICTIONS').map(({ favoriteId, apiId }) => [favoriteId, apiId])).toEqual([
+      ['a', first.id],
+    ]);
+    expect(syncdataOf(RIDER, 'PREDICTIONS').items.map(({ id }) => id)).toEqual([first.id]);
   });
 
   it('runs one pass for two triggers at once', async () => {
@@ -291,7 +336,9 @@ describe('a sync pass against the demo', () => {
     ['a server error', 'error' as const],
     ['a blank body', 'blank' as const],
   ])('leaves a category as it was after %s, and syncs the others', async (_case, fault) => {
-    await pass(RIDER, ['PREDICTIONS', 'ADDRESS']);
+    // Synced one after the other, so the lines are the rider's first category.
+    await pass(RIDER, ['PREDICTIONS']);
+    await pass(RIDER, ['ADDRESS']);
     remove(SEED_LINE);
     add('kept-line');
     const before = entry();
@@ -299,14 +346,24 @@ describe('a sync pass against the demo', () => {
     writeSyncdata(RIDER, 'ADDRESS', []);
     sent.length = 0;
 
+    // The result is the first category's.
     const outcome = await pass(RIDER, ['PREDICTIONS', 'ADDRESS']);
     expect(outcome).toMatchObject({ code: expect.any(String) });
+    await favoritesSyncSettled();
+    expect(listIn('ADDRESS')).toEqual([]);
     expect(requests()).not.toContain('PATCH syncdata/me/PREDICTIONS?returnType=FULL');
     expect(entry()!.PREDICTIONS).toBe(before!.PREDICTIONS);
     expect(queueIn('PREDICTIONS')).toEqual([SEED_LINE]);
-    // The pass settles only once the other category is saved.
-    expect(listIn('ADDRESS')).toEqual([]);
     expect(warn).toHaveBeenCalled();
+  });
+
+  it('completes once its first category is done, while a later one carries on', async () => {
+    const release = holdNext('GET', 'type=ADDRESS');
+    await expect(pass(RIDER, ['PREDICTIONS', 'ADDRESS'])).resolves.toBeUndefined();
+    expect(ids(listIn('PREDICTIONS'))).toEqual([SEED_LINE]);
+    expect(listIn('ADDRESS')).toEqual([]);
+    release();
+    await waitFor(() => expect(ids(listIn('ADDRESS'))).toEqual([SEED_PLACE]));
   });
 
   it('saves nothing when the write answers without items', async () => {
@@ -321,6 +378,50 @@ describe('a sync pass against the demo', () => {
     await pass(' Anna ');
     expect(ids(listIn('PREDICTIONS', 'anna'))).toEqual([SEED_LINE]);
   });
+});
+
+describe('a pass whose rider signs out while it is out', () => {
+  const signInAs = async (userId: string) => {
+    await NetworkRequest.setAuthorization();
+    await NetworkRequest.setAuthorization(issueTokens(userId));
+  };
+  const account = (userId: string) => {
+    const { revision, items } = syncdataOf(userId, 'PREDICTIONS');
+    return { revision, ids: ids(items) };
+  };
+
+  it.each([
+    ['read', 'GET', [SEED_LINE]],
+    // Sent in her session, so her own account takes it.
+    ['write', 'PATCH', ['anna-line', SEED_LINE]],
+  ])(
+    'saves nothing once its %s answers, writes nothing for the next rider, who starts afresh',
+    async (_step, method, annaHolds) => {
+      const accountOfOther = account(OTHER);
+      add('anna-line');
+      const annaBefore = entry(RIDER);
+      const release = holdNext(method);
+      const annaPass = pass(RIDER);
+      await waitFor(() => expect(sent.some((request) => request.method === method)).toBe(true));
+
+      await signInAs(OTHER);
+      const benPass = pass(OTHER);
+      expect(benPass).not.toBe(annaPass);
+      await benPass;
+      release();
+      await expect(annaPass).resolves.toMatchObject({ code: SESSION_EXPIRED_CODE });
+
+      // Anna's account holds what it held when she left, her phone list is as she left it.
+      expect(account(RIDER).ids).toEqual(annaHolds);
+      expect(entry(RIDER)).toBe(annaBefore);
+      // Ben's account and list are his alone.
+      expect(account(OTHER).ids).toEqual(accountOfOther.ids);
+      expect(ids(listIn('PREDICTIONS', OTHER))).toEqual([SEED_LINE]);
+      expect(requests().filter((request) => request.startsWith('PATCH'))).toHaveLength(
+        method === 'PATCH' ? 2 : 1,
+      );
+    },
+  );
 });
 
 describe('SyncFavorites', () => {

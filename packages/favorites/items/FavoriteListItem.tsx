@@ -6,7 +6,8 @@ import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 import { Body, Caption1, Icon, ListItem } from '@tarvelo/uikit';
 
 import { FavoriteButton } from '../FavoriteButton';
-import { favoriteName, lineName } from '../favoriteName';
+import { favoriteLabelSuffix } from '../favoriteLabelSuffix';
+import { lineName } from '../favoriteName';
 import type { SavedRecord } from '../types';
 
 /** What a row shows: its headline over its subtitle. */
@@ -77,7 +78,7 @@ export function FavoriteListItemTest({
         <AccessibleButtonOpacity
           onPress={onFavoritePress}
           label={t('ACCESS_FAV_BUTTON_LABEL')}
-          labelSuffix={favoriteName({ line, location, direction })}
+          labelSuffix={favoriteLabelSuffix({ line, location, direction })}
           hint={t('ACCESS_FAV_BUTTON_HINT')}
           selected={isSelected}
           hitSlop={10}

@@ -21,7 +21,7 @@ import type { SaveFavoritesPayload } from '../favoritesStore';
 import { FavoriteListItemContainer, type RenderFavoriteItemContent } from '../items';
 import type { Favorite, RiderFavorites } from '../types';
 import { FavoriteSortableSection, type NewOrderEvent } from './FavoriteSortableSection';
-import { inOrder, managedState, storedList, type ManagedState } from './keepFlags';
+import { getButtonsForFavorites, inOrder, storedList, type ManagedState } from './keepFlags';
 import { groupDirectionData, type FavoriteRow } from './rowOrder';
 import { sameContent } from './sameContent';
 import { saveFavorites, type CategoryDescriptor } from './saveFavorites';
@@ -50,7 +50,18 @@ export interface FavoriteSectionListProps {
   error?: unknown;
 }
 
-const NO_EDITS: ManagedState = { buttons: {}, orders: {} };
+/** The flags and orders the rider made on one content of the favourites. */
+interface Edits extends ManagedState {
+  base: RiderFavorites | undefined;
+}
+
+/** The edits, or a fresh start when the favourites have changed in content since they began. */
+function editsFor(favorites: RiderFavorites | undefined, edits: Edits | undefined): Edits {
+  return edits && sameContent(edits.base, favorites)
+    ? edits
+    : { base: favorites, ...getButtonsForFavorites(favorites) };
+}
+
 const ignore = () => undefined;
 
 function drawEmpty(Empty: FavoriteSectionListProps['ListEmptyComponent']) {
@@ -77,8 +88,8 @@ function shownCategories(
 
 /**
  * The rider's favourites by category, reordered by dragging and pruned by their hearts; nothing
- * reaches the store before Save. Edits are kept by favourite id, so a sync pass under the open
- * list keeps them for the favourites still there.
+ * reaches the store before Save. A change of the favourites under the open list (a sync pass)
+ * starts the flags and orders afresh.
  */
 export function FavoriteSectionListTest({
   favorites,
@@ -102,13 +113,13 @@ export function FavoriteSectionListTest({
   onNewOrder = ignore,
   groupDirectionsForCategory,
 }: FavoriteSectionListProps) {
-  const [edits, setEdits] = useState(NO_EDITS);
+  const [edits, setEdits] = useState<Edits>();
   const [scrollViewEnabled, setScrollViewEnabled] = useState(true);
-  const { buttons, orders } = managedState(favorites, edits);
+  const { buttons, orders } = editsFor(favorites, edits);
 
   const updateButtonState = (category: string, favoriteId: string) =>
     setEdits((previous) => {
-      const current = managedState(favorites, previous);
+      const current = editsFor(favorites, previous);
       const flags = current.buttons[category] ?? {};
       return {
         ...current,
@@ -116,9 +127,12 @@ export function FavoriteSectionListTest({
       };
     });
   const updateSortIds = useCallback(
-    (category: string, order: string[]) =>
-      setEdits((previous) => ({ ...previous, orders: { ...previous.orders, [category]: order } })),
-    [],
+    (category: string, order: number[]) =>
+      setEdits((previous) => {
+        const current = editsFor(favorites, previous);
+        return { ...current, orders: { ...current.orders, [category]: order } };
+      }),
+    [favorites],
   );
 
   const rowsOf = (category: string): FavoriteRow[] => {
@@ -192,20 +206,9 @@ export function FavoriteSectionListTest({
   );
 }
 
-// The button's text and the theme's colours count too, so a new language or theme shows at once.
-const REDRAW_PROPS = [
-  'favorites',
-  'error',
-  'categories',
-  'selectedCategoryId',
-  'buttonText',
-  'itemStyle',
-  'activeItemStyle',
-  'fadeFromColor',
-  'fadeToColor',
-] as const;
+const REDRAW_PROPS = ['favorites', 'error', 'categories', 'selectedCategoryId'] as const;
 
-/** Redraws only when the favourites, the error, the shown categories or their words and colours change in content. */
+/** Redraws only when the favourites, the error or the shown categories change in content. */
 export const FavoriteSectionList = memo(FavoriteSectionListTest, (previous, next) =>
   REDRAW_PROPS.every((prop) => sameContent(previous[prop], next[prop])),
 );

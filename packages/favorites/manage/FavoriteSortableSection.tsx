@@ -18,7 +18,7 @@ export interface FavoriteSortableSectionProps {
   /** The category's rows, in the order the rider has made. */
   data: readonly FavoriteRow[];
   title?: string;
-  updateSortIds: (category: string, order: string[]) => void;
+  updateSortIds: (category: string, order: number[]) => void;
   setScrollViewEnabled: (enabled: boolean) => void;
   onNewOrder: (event: NewOrderEvent) => void;
   renderRow: (
@@ -44,7 +44,7 @@ export function FavoriteSortableSection({
 }: FavoriteSortableSectionProps) {
   // The new order is handed up on release: rows are known by position, so they must not move
   // under the rider's finger.
-  const pending = useRef<string[]>(undefined);
+  const pending = useRef<number[]>(undefined);
   return (
     <SortableList
       data={data}

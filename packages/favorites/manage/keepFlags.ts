@@ -4,8 +4,8 @@ import type { Favorite, RiderFavorites } from '../types';
 /** Per category, per `favoriteId`: true keeps the favourite at Save, false drops it. */
 export type KeepFlags = Record<string, Record<string, boolean>>;
 
-/** Per category, its favourite ids in the order shown. */
-export type FavoriteOrders = Record<string, string[]>;
+/** Per category, the `sortId`s (stored positions) of its favourites in the order shown. */
+export type FavoriteOrders = Record<string, number[]>;
 
 export interface ManagedState {
   buttons: KeepFlags;
@@ -20,31 +20,24 @@ export function storedList(entry: RiderFavorites | undefined, category: string):
   return listOf(entry, category).filter(isFavorite);
 }
 
-/**
- * The rider's edits laid over the stored favourites: flags and orders of favourites still there
- * are kept, new favourites come last and kept, vanished ones are dropped.
- */
-export function managedState(entry: RiderFavorites | undefined, edits: ManagedState): ManagedState {
+/** Every favourite kept, every category in its stored order: the list's state after a reset. */
+export function getButtonsForFavorites(entry: RiderFavorites | undefined): ManagedState {
   const buttons: KeepFlags = {};
   const orders: FavoriteOrders = {};
   for (const category of categoriesOf(entry)) {
-    const ids = storedList(entry, category).map((favorite) => favorite.favoriteId);
-    const present = new Set(ids);
-    const edited = (edits.orders[category] ?? []).filter((id) => present.has(id));
-    const placed = new Set(edited);
-    orders[category] = [...edited, ...ids.filter((id) => !placed.has(id))];
-    const flags = edits.buttons[category] ?? {};
-    buttons[category] = Object.fromEntries(ids.map((id) => [id, flags[id] !== false]));
+    const list = storedList(entry, category);
+    buttons[category] = Object.fromEntries(list.map((favorite) => [favorite.favoriteId, true]));
+    orders[category] = list.map((favorite) => favorite.sortId);
   }
   return { buttons, orders };
 }
 
-/** A category's favourites in the given order. */
+/** A category's favourites at the given positions, in the given order. */
 export function inOrder(
   list: readonly Favorite[],
-  order: readonly string[] | undefined,
+  order: readonly number[] | undefined,
 ): Favorite[] {
   if (!order) return [...list];
-  const byId = new Map(list.map((favorite) => [favorite.favoriteId, favorite]));
-  return order.flatMap((id) => byId.get(id) ?? []);
+  const bySortId = new Map(list.map((favorite) => [favorite.sortId, favorite]));
+  return order.flatMap((sortId) => bySortId.get(sortId) ?? []);
 }

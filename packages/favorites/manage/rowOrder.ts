@@ -8,15 +8,15 @@ export const membersOf = (row: FavoriteRow | undefined): Favorite[] =>
   row === undefined ? [] : Array.isArray(row) ? row : [row];
 
 /**
- * The favourite ids in the order the sortable list reports, `keys` being positions in `rows`.
- * Ids rather than positions, so that an order survives the store changing under it.
+ * The `sortId`s in the order the sortable list reports, `keys` being positions in `rows`; a
+ * grouped row gives its members' in member order.
  */
 export function translateNextOrder(
   keys: readonly string[],
   rows: readonly FavoriteRow[],
-): string[] {
+): number[] {
   return keys.flatMap((key) =>
-    membersOf(rows[parseInt(key, 10)]).map((favorite) => favorite.favoriteId),
+    membersOf(rows[parseInt(key, 10)]).map((favorite) => Math.trunc(Number(favorite.sortId))),
   );
 }
 

@@ -54,34 +54,42 @@ describe('Form with text fields', () => {
     });
   });
 
-  it('validates at the end of editing and shows the first failing rule', () => {
-    renderForm(
-      <FormTextInput
-        label="Zip"
-        formKeys={['zip']}
-        validators={[
-          V.isRequired('Required'),
-          V.isNumeric('Only numbers are allowed.'),
-          V.hasMinLength(5, 'ZIP code must be 5 digits'),
-        ]}
-      />,
-    );
-    endEditing('Zip');
-    expect(screen.getByText('Required')).toBeOnTheScreen();
+  it.each([
+    ['the rider focused', false],
+    // Left unedited too: the focus a screen gives a field counts as the rider's.
+    ['its screen focused', true],
+  ])(
+    'validates a field %s at the end of editing, with the first failing rule',
+    (_case, autoFocus) => {
+      renderForm(
+        <FormTextInput
+          label="Zip"
+          formKeys={['zip']}
+          autoFocus={autoFocus}
+          validators={[
+            V.isRequired('Required'),
+            V.isNumeric('Only numbers are allowed.'),
+            V.hasMinLength(5, 'ZIP code must be 5 digits'),
+          ]}
+        />,
+      );
+      endEditing('Zip');
+      expect(screen.getByText('Required')).toBeOnTheScreen();
 
-    type('Zip', '12a');
-    expect(screen.queryByText('Required')).not.toBeOnTheScreen();
-    endEditing('Zip');
-    expect(screen.getByText('Only numbers are allowed.')).toBeOnTheScreen();
+      type('Zip', '12a');
+      expect(screen.queryByText('Required')).not.toBeOnTheScreen();
+      endEditing('Zip');
+      expect(screen.getByText('Only numbers are allowed.')).toBeOnTheScreen();
 
-    type('Zip', '123');
-    endEditing('Zip');
-    expect(screen.getByText('ZIP code must be 5 digits')).toBeOnTheScreen();
+      type('Zip', '123');
+      endEditing('Zip');
+      expect(screen.getByText('ZIP code must be 5 digits')).toBeOnTheScreen();
 
-    type('Zip', '12345');
-    endEditing('Zip');
-    expect(screen.queryByText(/ZIP code|numbers|Required/)).not.toBeOnTheScreen();
-  });
+      type('Zip', '12345');
+      endEditing('Zip');
+      expect(screen.queryByText(/ZIP code|numbers|Required/)).not.toBeOnTheScreen();
+    },
+  );
 
   it('trims the text before it validates, and stores the processed value', () => {
     const onChangeText = jest.fn();

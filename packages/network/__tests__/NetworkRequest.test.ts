@@ -161,12 +161,15 @@ describe('setConfig', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps an auth-expiry callback already set when given none', async () => {
-    const callback = jest.fn();
-    client.setOnAuthExpiryCallback(callback);
+  it('stores the auth-expiry callback it is given, so one given none replaces an earlier one', async () => {
+    const [first, second] = [jest.fn(), jest.fn()];
+    client.setOnAuthExpiryCallback(first);
+    await client.setConfig({ baseUrl: server.baseUrl, appId: 'OXA', onAuthExpiryCallback: second });
+    await client.setAuthorization();
     await client.setConfig({ baseUrl: server.baseUrl, appId: 'OXA' });
     await client.setAuthorization();
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
   });
 });
 

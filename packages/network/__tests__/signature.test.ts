@@ -89,9 +89,13 @@ describe('the signature check', () => {
     expect(warnings).toHaveBeenCalledWith('Invalid primary public key.');
   });
 
-  it('passes an unsigned response unchanged while no key is configured', async () => {
-    const response = await fetchWith({}, {});
+  it.each([
+    ['no key is configured', {}],
+    ['a key is configured', { signatureKey: spki(primary.publicKey) }],
+  ])('passes an unsigned response unchanged while %s', async (_case, keys) => {
+    const response = await fetchWith(keys, {});
     expect(response.data).toEqual(unverified);
+    expect(warnings).not.toHaveBeenCalled();
   });
 
   it('warns and passes a signed response unchanged while no key is configured', async () => {
@@ -103,7 +107,6 @@ describe('the signature check', () => {
   });
 
   it.each([
-    ['an unsigned response', { signatureKey: spki(primary.publicKey) }, {}],
     [
       'a signature by another key',
       { signatureKey: spki(primary.publicKey) },

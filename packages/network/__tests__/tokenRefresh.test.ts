@@ -227,8 +227,11 @@ describe('a failed refresh', () => {
     );
     await client.request({ type: 'GET', url: 'x' }).catch(() => undefined);
     await signedOut;
-    expect(client.takeEndedSession()).toEqual({ authorization: 'Bearer old', refreshToken: 'r1' });
-    expect(client.takeEndedSession()).toBeUndefined();
+    await expect(client.takeEndedSession()).resolves.toEqual({
+      authorization: 'Bearer old',
+      refreshToken: 'r1',
+    });
+    await expect(client.takeEndedSession()).resolves.toBeUndefined();
   });
 
   it('leaves nothing waiting, so the next expired answer starts a new refresh', async () => {
@@ -400,6 +403,27 @@ describe('a session that ends while its refresh is on its way', () => {
         expect(onExpiry).not.toHaveBeenCalled();
         expect(sent.map(({ url }) => url)).toEqual(['a', 'b', '/account/refreshToken']);
       }
+    },
+  );
+
+  it.each([
+    ['new tokens', { body: tokens }, { authorization: 'Bearer new', refreshToken: 'r2' }],
+    ['none', { body: '' }, { authorization: 'Bearer old', refreshToken: 'r1' }],
+  ])(
+    'hands a sign-out what the refresh brings, %s, once it lands, and stores nothing',
+    async (_case, refreshAnswer, handedOver) => {
+      const refresh = deferred<FakeAnswer>();
+      await backEnd(() => refresh.promise);
+      const waiting = client.request({ type: 'GET', url: 'a' }).catch((error) => error);
+      await waitFor(() => refreshCalls().length === 1);
+      await client.setAuthorization();
+      const ended = client.takeEndedSession();
+      refresh.resolve(refreshAnswer);
+
+      await expect(ended).resolves.toEqual(handedOver);
+      await waiting;
+      expect(await header()).toBeUndefined();
+      expect(loaded.secureStore.items.size).toBe(0);
     },
   );
 

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Pressable, Text } from 'react-native';
@@ -15,13 +16,10 @@ import { fakeAppState } from '../../utils/testing/fakeAppState';
 import {
   NotificationProvider,
   SET_CAN_REQUEST,
-  SET_PENDING_REMOVALS,
   SET_TOKEN,
-  keepRegistrationOf,
   notificationStore,
   unregisterPushToken,
   useNotifications,
-  type PendingRemoval,
 } from '..';
 
 jest.mock('expo-secure-store', () =>
@@ -62,6 +60,12 @@ function phonePermission(name: keyof typeof permissions) {
     .mockImplementation(async () =>
       permission instanceof Error ? Promise.reject(permission) : (permission as never),
     );
+}
+
+/** The state as the app reads it, without the persistence layer's own field. */
+function withoutPersist(state: object) {
+  const { _persist: _layer, ...fields } = state as { _persist?: unknown };
+  return fields;
 }
 
 let sent: SentRequest[];
@@ -195,7 +199,7 @@ describe('requestPushNotifications', () => {
     expect(JSON.stringify(debug.mock.calls)).not.toContain('device-1');
   });
 
-  it('replaces a renewed token, removing the old one first', async () => {
+  it('registers a renewed token with a PUT alone', async () => {
     await renderProvider();
     fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
     await settle();
@@ -203,7 +207,6 @@ describe('requestPushNotifications', () => {
     await settle();
     expect(requests()).toEqual([
       'PUT /account/me/push/device-1',
-      'DELETE /account/me/push/device-1',
       'PUT /account/me/push/device%2F2',
     ]);
     expect(notificationStore.store.getState().token).toBe('device/2');
@@ -256,7 +259,6 @@ describe('unregisterPushToken', () => {
   const refreshed = { body: { accessToken: 'renewed', refreshToken: 'r-next' } };
   const sentLines = () =>
     sent.map(({ method, url, authorization }) => `${method} ${url} ${String(authorization)}`);
-  const pending = () => notificationStore.store.getState().pendingRemovals;
 
   /** The back end by path and bearer token; `fail` answers every DELETE with a 503. */
   function backEnd({ access = 'valid', refresh = refreshed as FakeAnswer, fail = false } = {}) {
@@ -269,9 +271,16 @@ describe('unregisterPushToken', () => {
     };
   }
 
+  /** Every value the phone keeps, in secure and in plain storage, as one text. */
+  async function everythingStored() {
+    const secure = jest.requireMock<{ items: Map<string, string> }>('expo-secure-store').items;
+    await notificationStore.persistor.flush();
+    const pairs = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    return JSON.stringify([...secure.values(), ...pairs]);
+  }
+
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    notificationStore.store.dispatch(setPendingRemovalsAction([]));
   });
 
   it.each([
@@ -293,82 +302,92 @@ describe('unregisterPushToken', () => {
   ])('takes the token off the account $case', async ({ access, lines }) => {
     stored('tok-1', false);
     backEnd({ access });
-    await unregisterPushToken(ended, 'rider');
+    await unregisterPushToken(ended);
     expect(sentLines()).toEqual(lines);
-    expect(notificationStore.store.getState()).toMatchObject({
+    expect(withoutPersist(notificationStore.store.getState())).toEqual({
       token: undefined,
       canRequest: true,
     });
-    expect(pending()).toEqual([]);
     expect(NetworkRequest.currentAuthorization()).toBeUndefined();
     expect(await hasStoredRefreshToken()).toBe(false);
-  });
-
-  it('keeps each removal that got no answer and tries it again with its own session only', async () => {
-    const second = { authorization: 'Bearer second-rider', refreshToken: 'r-second' };
-    backEnd({ fail: true });
-    stored('tok-1', false);
-    await unregisterPushToken(ended, 'rider');
-    // The next rider registered the same phone, then signed out with no answer either.
-    stored('tok-1', false);
-    await unregisterPushToken(second, 'second');
-    expect(notificationStore.store.getState().token).toBeUndefined();
-    expect(pending()).toEqual([
-      { token: 'tok-1', username: 'rider', session: ended },
-      { token: 'tok-1', username: 'second', session: second },
-    ]);
-
-    // A third rider is signed in by the time the phone tries again, at the next start.
-    await NetworkRequest.setAuthorization({ accessToken: 'third-rider', refreshToken: 'r3' });
-    sent.length = 0;
-    backEnd();
-    await renderProvider();
-    await settle();
-    expect(sentLines()).toEqual([
-      'DELETE /account/me/push/tok-1 Bearer old-rider',
-      'DELETE /account/me/push/tok-1 Bearer second-rider',
-    ]);
-    expect(pending()).toEqual([]);
-    await NetworkRequest.setAuthorization();
+    expect(await everythingStored()).not.toMatch(/old-rider|r-old|renewed|r-next/);
   });
 
   it.each([
-    ['a refused refresh', { access: 'expired', refresh: expired }, ended],
-    ['no session to send it with', {}, undefined],
-  ])('gives up after %s, saying so', async (_case, answers, session) => {
+    ['no answer', { fail: true }, ended, '503'],
+    ['a refused refresh', { access: 'expired', refresh: expired }, ended, '401'],
+  ])(
+    'after %s logs the failure and stops: nothing is kept, nothing tried again',
+    async (_case, answers, session, status) => {
+      stored('tok-1', false);
+      backEnd(answers as Parameters<typeof backEnd>[0]);
+      await unregisterPushToken(session);
+      const tries = sent.length;
+      expect(console.warn).toHaveBeenCalledWith(
+        `[NotificationProvider] DELETE of the push token failed: ${status}`,
+      );
+      expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('tok-1');
+      expect(withoutPersist(notificationStore.store.getState())).toEqual({
+        token: undefined,
+        canRequest: true,
+      });
+      expect(await everythingStored()).not.toMatch(/old-rider|r-old|renewed|r-next/);
+
+      // The next start and its permission check send nothing for the rider who left.
+      backEnd();
+      await renderProvider();
+      await settle();
+      expect(sent).toHaveLength(tries);
+    },
+  );
+
+  it('sends nothing without a session to send it with, saying so', async () => {
     stored('tok-1', false);
-    backEnd(answers as Parameters<typeof backEnd>[0]);
-    await unregisterPushToken(session, 'rider');
-    expect(pending()).toEqual([]);
-    expect(notificationStore.store.getState()).toMatchObject({
+    await unregisterPushToken(undefined);
+    expect(sent).toEqual([]);
+    expect(withoutPersist(notificationStore.store.getState())).toEqual({
       token: undefined,
       canRequest: true,
     });
     expect(console.warn).toHaveBeenCalledWith(
-      '[NotificationProvider] the push token could not be removed from the account',
+      '[NotificationProvider] no session to take the push token off the account with',
     );
-  });
-
-  it('drops a kept removal when that rider signs in again, and only that one', async () => {
-    const removals = [
-      { token: 'tok-1', username: 'rider', session: ended },
-      { token: 'tok-1', username: 'second', session: {} },
-    ];
-    notificationStore.store.dispatch(setPendingRemovalsAction(removals));
-    await keepRegistrationOf('someone-else');
-    expect(pending()).toEqual(removals);
-    await keepRegistrationOf('rider');
-    expect(pending()).toEqual([removals[1]]);
   });
 
   it('sends nothing without a stored token', async () => {
     stored(undefined, false);
-    await unregisterPushToken(ended, 'rider');
+    await unregisterPushToken(ended);
     expect(sent).toEqual([]);
     expect(notificationStore.store.getState().canRequest).toBe(false);
   });
 });
 
-function setPendingRemovalsAction(removals: PendingRemoval[]) {
-  return { type: SET_PENDING_REMOVALS, payload: { removals } } as const;
-}
+it('drops the removals an earlier version kept, with their tokens, when it restores', async () => {
+  jest.resetModules();
+  const { items } = jest.requireMock<{ items: Map<string, string> }>('expo-secure-store');
+  const { createSecureStorage } =
+    jest.requireActual<typeof import('@tarvelo/security')>('@tarvelo/security');
+  const earlier = {
+    token: 'tok-1',
+    canRequest: false,
+    pendingRemovals: [{ token: 'tok-1', session: { refreshToken: 'r-old' } }],
+  };
+  const blob = Object.fromEntries(
+    Object.entries(earlier).map(([field, value]) => [field, JSON.stringify(value)]),
+  );
+  await createSecureStorage({ keychainService: 'zuna-notification' }).setItem(
+    'persist:zuna-notification',
+    JSON.stringify(blob),
+  );
+
+  const { notificationStore: restored } = jest.requireActual<typeof import('..')>('..');
+  await new Promise<void>((resolve) => {
+    const done = () => restored.persistor.getState().bootstrapped && resolve();
+    restored.persistor.subscribe(done);
+    done();
+  });
+  expect(withoutPersist(restored.store.getState())).toEqual({ token: 'tok-1', canRequest: false });
+  restored.store.dispatch({ type: SET_CAN_REQUEST, payload: { bool: true } });
+  await restored.persistor.flush();
+  expect(JSON.stringify([...items.values()])).not.toContain('r-old');
+});

@@ -28,8 +28,9 @@ describe('native pay and the card scanner a build uses', () => {
     ['native module present', true, 'native', nativeCard.cardNumber],
     // Native pay is not offered and no pay button drawn; the scan button is not offered either.
     ['device build without it', false, 'none', undefined],
-    ['browser build', true, 'stand-in', '4111111111111111'],
     ['demo setting on', true, 'stand-in', '4111111111111111'],
+    ['browser build', false, 'none', undefined],
+    ['browser build with the demo setting', true, 'stand-in', '4111111111111111'],
   ])('%s: native pay %s, pay button %s, scan reads %s', async (build, pays, button, number) => {
     const { googlePay, applePay, scanner, native, standIn } = load(build);
     await expect(googlePay.supportsGooglePay()).resolves.toBe(pays);
@@ -43,12 +44,15 @@ describe('native pay and the card scanner a build uses', () => {
     expect((await scanner.scanCard())?.cardNumber).toBe(number);
   });
 
-  it('never pays with a wallet the device build lacks', async () => {
-    const { googlePay } = load('device build without it');
-    const onSuccess = jest.fn();
-    await expect(
-      googlePay.makePaymentWithGooglePay({}, '375', onSuccess, jest.fn()),
-    ).rejects.toThrow('NATIVE-PAY-UNAVAILABLE');
-    expect(onSuccess).not.toHaveBeenCalled();
-  });
+  it.each<Build>(['device build without it', 'browser build'])(
+    '%s: never pays with a wallet it lacks, so no made-up token is sent',
+    async (build) => {
+      const { googlePay } = load(build);
+      const onSuccess = jest.fn();
+      await expect(
+        googlePay.makePaymentWithGooglePay({}, '375', onSuccess, jest.fn()),
+      ).rejects.toThrow('NATIVE-PAY-UNAVAILABLE');
+      expect(onSuccess).not.toHaveBeenCalled();
+    },
+  );
 });

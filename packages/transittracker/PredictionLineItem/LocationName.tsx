@@ -13,8 +13,7 @@ export interface LocationNameProps {
 export function LocationName({ location, displayLocationDistance = false }: LocationNameProps) {
   return (
     <View style={styles.location}>
-      {/* Two lines, so that a narrow screen still shows which stop it is. */}
-      <Body numberOfLines={2} ellipsizeMode="tail" style={styles.locationName}>
+      <Body numberOfLines={1} ellipsizeMode="tail" style={styles.locationName}>
         {location?.name}
       </Body>
       {displayLocationDistance ? <Caption1>{location?.distance}</Caption1> : null}
@@ -24,5 +23,5 @@ export function LocationName({ location, displayLocationDistance = false }: Loca
 
 const styles = StyleSheet.create({
   location: { flexDirection: 'row', alignItems: 'center' },
-  locationName: { flexShrink: 1, textAlign: 'right' },
+  locationName: { flexShrink: 1 },
 });

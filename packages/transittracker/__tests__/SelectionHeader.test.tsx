@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { SelectionHeader, type PredictionItem, type SelectionHeaderProps } from '..';
 import { renderWithTransit, transitTexts } from '../testing/renderWithTransit';
 
-const resources = { en: { ...transitTexts.en, selectionHeader: { station: 'station' } } };
+// No table holds a text for "station": the caption reads the key itself.
+const resources = transitTexts;
 
 function Picture() {
   return <View testID="train picture" />;

@@ -5,12 +5,10 @@ import { renderWithKit } from '../testing/renderWithKit';
 
 function renderField() {
   const onChangeValue = jest.fn();
-  const onAmountTooLarge = jest.fn();
   let handle: CashValueInputHandle | undefined;
   renderWithKit(
     <CashValueInputField
       onChangeValue={onChangeValue}
-      onAmountTooLarge={onAmountTooLarge}
       currencySymbol="$"
       beforeDecimal={3}
       afterDecimal={2}
@@ -24,7 +22,7 @@ function renderField() {
   );
   const input = () => screen.getByPlaceholderText('$0.00');
   const typeText = (text: string) => fireEvent.changeText(input(), text);
-  return { onChangeValue, onAmountTooLarge, input, typeText, handle: () => handle! };
+  return { onChangeValue, input, typeText, handle: () => handle! };
 }
 
 describe('CashValueInputField', () => {
@@ -37,18 +35,17 @@ describe('CashValueInputField', () => {
   });
 
   it.each([
-    ['a fourth digit before the point', '$1234', true],
-    ['a fourth digit before a typed point', '$1234.5', true],
-    ['a third decimal', '$12.345', false],
-    ['a letter', '$12a', false],
-    ['a second point', '$1.2.3', false],
-  ])('refuses %s, keeps the amount typed so far, too large: %s', (_case, text, tooLarge) => {
-    const { onChangeValue, onAmountTooLarge, input, typeText } = renderField();
+    ['a fourth digit before the point', '$1234'],
+    ['a fourth digit before a typed point', '$1234.5'],
+    ['a third decimal', '$12.345'],
+    ['a letter', '$12a'],
+    ['a second point', '$1.2.3'],
+  ])('refuses %s and keeps the amount typed so far', (_case, text) => {
+    const { onChangeValue, input, typeText } = renderField();
     typeText('$12');
     typeText(text);
     expect(onChangeValue).toHaveBeenCalledTimes(1);
     expect(input()).toHaveDisplayValue('$12');
-    expect(onAmountTooLarge).toHaveBeenCalledTimes(tooLarge ? 1 : 0);
   });
 
   it('reports 0 once the field is emptied', () => {

@@ -5,25 +5,11 @@ import { time } from '@tarvelo/utils/time';
 import { Duration } from '..';
 import { renderWithKit } from '../testing/renderWithKit';
 
-// The unit words as the app's tables hold them once their plural forms are read in.
-const durationTexts = {
-  en: {
-    duration: {
-      ACCESS_PREFIX: 'Duration:',
-      days_one: 'day',
-      days_other: 'days',
-      hours_one: 'hour',
-      hours_other: 'hours',
-      minutes_one: 'minute',
-      minutes_other: 'minutes',
-    },
-  },
-};
-
 const NO_BREAK_SPACE = '\u00A0';
 
+// The kit's words are its own: no table is given.
 function renderDuration(element: React.ReactElement) {
-  return renderWithKit(element, { resources: durationTexts });
+  return renderWithKit(element);
 }
 
 describe('Duration', () => {

@@ -64,32 +64,6 @@ describe('InputField', () => {
     expect(onEndEditing).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['left unedited after the focus the screen gave it', [], []],
-    ['typed into after that focus', ['type'], ['end']],
-    ['focused again by the rider', ['end', 'focus'], ['end']],
-  ])('checks an auto-focused field when editing ends only once %s', (_case, before, expected) => {
-    const calls: string[] = [];
-    renderWithKit(
-      <InputField
-        label="Name"
-        value=""
-        autoFocus
-        onChangeText={(text) => calls.push(`change ${text}`)}
-        onEndEditing={() => calls.push('end')}
-      />,
-      { resources: texts },
-    );
-    const field = screen.getByPlaceholderText('Name');
-    for (const action of before) {
-      if (action === 'type') fireEvent.changeText(field, 'a');
-      else fireEvent(field, action === 'end' ? 'endEditing' : action);
-    }
-    calls.length = 0;
-    fireEvent(field, 'endEditing');
-    expect(calls).toEqual(expected);
-  });
-
   it('shows the label in the empty box until it is focused, then the placeholder', () => {
     renderWithKit(
       <InputField label="Email" placeholder="name@example.com" onChangeText={jest.fn()} />,

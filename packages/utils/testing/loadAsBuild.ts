@@ -1,6 +1,13 @@
 /** The builds a native facility chooses its implementation for, beside Jest itself. */
 export type Build =
-  'native module present' | 'device build without it' | 'browser build' | 'demo setting on';
+  | 'native module present'
+  | 'device build without it'
+  | 'demo setting on'
+  | 'browser build'
+  | 'browser build with the demo setting';
+
+const IN_BROWSER: readonly Build[] = ['browser build', 'browser build with the demo setting'];
+const WITH_DEMO: readonly Build[] = ['demo setting on', 'browser build with the demo setting'];
 
 export interface NativeSide {
   /** Native modules by name, registered only in the build that has them. */
@@ -13,7 +20,7 @@ const DEMO_SETTING = 'EXPO_PUBLIC_NATIVE_STAND_INS';
 
 /**
  * Loads modules afresh as a release build of the given kind would run them: an Android phone
- * (with or without the app's native side, with the demo setting on or off) or the browser.
+ * (with or without the app's native side) or the browser, with the demo setting on or off.
  * `load` requires what it needs; everything it requires is a copy of its own.
  */
 export function loadAsBuild<T>(build: Build, native: NativeSide, load: () => T): T {
@@ -26,7 +33,7 @@ export function loadAsBuild<T>(build: Build, native: NativeSide, load: () => T):
       Object.defineProperty(reactNative, name, { value, configurable: true });
     replace('Platform', {
       ...reactNative.Platform,
-      OS: build === 'browser build' ? 'web' : 'android',
+      OS: IN_BROWSER.includes(build) ? 'web' : 'android',
     });
     if (build === 'native module present') {
       const views = native.views ?? {};
@@ -38,7 +45,7 @@ export function loadAsBuild<T>(build: Build, native: NativeSide, load: () => T):
       replace('requireNativeComponent', (name: string) => views[name]);
     }
     process.env.NODE_ENV = 'production';
-    if (build === 'demo setting on') process.env[DEMO_SETTING] = '1';
+    if (WITH_DEMO.includes(build)) process.env[DEMO_SETTING] = '1';
     else delete process.env[DEMO_SETTING];
     try {
       loaded = load();

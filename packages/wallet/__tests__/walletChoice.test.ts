@@ -29,8 +29,10 @@ describe('the wallet an Android build uses', () => {
     ['native module present', 'native-wallet', true, 'native'],
     // No wallet: the mobile card is not offered, the conversion names the missing wallet.
     ['device build without it', ANDROID_WALLETID_FAILED, false, 'none'],
-    ['browser build', 'demo-wallet-1', true, 'stand-in'],
     ['demo setting on', 'demo-wallet-1', true, 'stand-in'],
+    // No button, so nothing tells a real back end of a card added to a played wallet.
+    ['browser build', ANDROID_WALLETID_FAILED, false, 'none'],
+    ['browser build with the demo setting', 'demo-wallet-1', true, 'stand-in'],
   ])('%s: wallet %s, virtual cards %s, button %s', async (build, walletId, offered, button) => {
     const loaded = load(build);
     await expect(loaded.operations.getWalletId()).resolves.toBe(walletId);

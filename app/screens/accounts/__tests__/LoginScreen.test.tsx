@@ -32,7 +32,6 @@ jest.mock('../../../../packages/network/device', () =>
 jest.mock('@tarvelo/notification', () => ({
   ...jest.requireActual('@tarvelo/notification'),
   unregisterPushToken: async () => {},
-  keepRegistrationOf: async () => {},
 }));
 jest.mock('@tarvelo/utils', () => ({
   ...jest.requireActual('@tarvelo/utils'),

@@ -37,6 +37,8 @@ export function ForceChangePasswordScreen() {
   const { t } = useTranslation('accounts');
   const navigation = useNavigation();
   const { username } = useRoute<ForceChangeRoute>().params;
+  // The change and the sign-in after it belong to the session the screen opened in.
+  const [session] = useState(() => NetworkRequest.currentSession());
   // Taken once the screen is mounted: a render that is thrown away must not use up the password.
   const [oldPassword, setOldPassword] = useState<string | null | undefined>(null);
   useEffect(() => {
@@ -77,6 +79,7 @@ export function ForceChangePasswordScreen() {
                 username,
                 password: String(formValues.newPassword ?? ''),
                 rememberLogin: false,
+                session,
               }).then(
                 ({ accessToken, refreshToken }) => {
                   if (!accessToken) return;

@@ -129,7 +129,7 @@ describe('screen-reader labels of the slides', () => {
     [
       'a blocked card',
       card('001', { cardState: 'CLOSED', cardStateDescription: 'BLOCKED_LOST' }),
-      'Tarvelo Plastic Card 1 out of 1. card 001. Blocked. ',
+      'Tarvelo Plastic Card 1 out of 1. card 001. blocked. ',
     ],
     [
       'a wallet-only card',

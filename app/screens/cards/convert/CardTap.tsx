@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { UserProfile } from '@tarvelo/account';
 import UserContext from '@tarvelo/account/UserContext';
-import { getErrorFromResponse, type ApiError } from '@tarvelo/network';
+import NetworkRequest, { getErrorFromResponse, type ApiError } from '@tarvelo/network';
 import { useTheme } from '@tarvelo/theme';
 import type { TransitCard } from '@tarvelo/transitcards';
 import { Body, SecondaryHeadline } from '@tarvelo/uikit';
@@ -58,6 +58,9 @@ export function CardTapTest({ vpos = VPOS }: { vpos?: VposModule }) {
   const [failure, setFailure] = useState<Failure>();
   const busy = useRef(false);
   const mounted = useRef(true);
+  // The conversion is the rider's who opened the screen: after a sign-out it goes no further.
+  const [session] = useState(() => NetworkRequest.currentSession());
+  const ended = () => session !== NetworkRequest.currentSession();
   useEffect(
     () => () => {
       mounted.current = false;
@@ -75,7 +78,7 @@ export function CardTapTest({ vpos = VPOS }: { vpos?: VposModule }) {
 
   const fail = (error: ApiError, onConfirm: () => void, onCancel: () => void) => {
     busy.current = false;
-    if (!mounted.current) return;
+    if (!mounted.current || ended()) return;
     setPhase('failed');
     setFailure({ error, onConfirm, onCancel });
   };
@@ -88,6 +91,7 @@ export function CardTapTest({ vpos = VPOS }: { vpos?: VposModule }) {
     };
     const read = await readCard(request, vpos);
     if (!read.ok) return fail(read.error, toCards, goBack);
+    if (ended()) return;
     try {
       await orderCardBasedVirtualCard({
         fundingSources: primaryFundingSource ? [primaryFundingSource] : [],
@@ -96,14 +100,16 @@ export function CardTapTest({ vpos = VPOS }: { vpos?: VposModule }) {
         nickName: transitCard.nickName,
         iOSWalletId: await getDeviceUniqueId(),
         vorbelWorkflowId: read.value,
+        session,
       });
     } catch (orderFailure) {
       return fail(getErrorFromResponse(orderFailure), toCards, goBack);
     }
+    if (ended()) return;
     const hotlisted = await hotlistCard({ ...request, workflowId: read.value }, vpos);
     // The order stands by now: either way the rider goes to the list the back end holds.
     if (!hotlisted.ok) return fail(hotlisted.error, toUpdatedCards, toUpdatedCards);
-    if (!mounted.current) return;
+    if (!mounted.current || ended()) return;
     setPhase('done');
     navigation.navigate(
       ...([
@@ -121,7 +127,7 @@ export function CardTapTest({ vpos = VPOS }: { vpos?: VposModule }) {
       const resume = () => setPhase('waiting');
       return fail(detected.error, resume, goBack);
     }
-    if (!mounted.current) return;
+    if (!mounted.current || ended()) return;
     setCardDetected(true);
     setPhase('reading');
     await convert();

@@ -58,6 +58,8 @@ interface ScanResult {
 
 const INITIAL_SCAN: ScanResult = { key: 'initial' };
 const NO_BREAK_SPACE = '\u00a0';
+// Between the scan button and the fields, in this word in every language.
+const OR = 'or';
 const doNothing = () => {};
 
 function ImportantHint({ bold, text }: { bold: string; text: string }) {
@@ -87,7 +89,7 @@ function ScanBlock({ onScan, disabled }: { onScan: () => void; disabled: boolean
       />
       <View style={styles.or}>
         <ItemSeparator style={styles.rule} />
-        <Body style={styles.orText}>{t('labelOr')}</Body>
+        <Body style={styles.orText}>{OR}</Body>
         <ItemSeparator style={styles.rule} />
       </View>
     </View>

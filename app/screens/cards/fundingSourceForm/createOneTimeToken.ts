@@ -35,7 +35,9 @@ const tokenFailure = (): ApiError => unexpectedResponseError();
 
 /**
  * The card encrypted for direct pay under a fresh nonce, wrapped for the order's amount, with
- * the entry the review shows in place of a saved card. Nothing is saved on the back end.
+ * the entry the review shows in place of a saved card. Nothing is saved on the back end. The
+ * nonce is the signed-in rider's: one that comes back after that rider's session has ended
+ * makes no token.
  */
 export async function createOneTimeToken({
   values,

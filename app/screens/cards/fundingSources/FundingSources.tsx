@@ -34,7 +34,7 @@ export function FundingSources() {
 
   const openWebSite = () =>
     navigation.navigate('WebView', {
-      webViewData: { url: configuration.mobileWebsites.urls.baseUrl, title: t('textLink') },
+      webViewData: { url: configuration.mobileWebsites.urls.baseUrl },
     });
 
   // Asked for on arrival or, by a link back to this screen, while the list is already shown.

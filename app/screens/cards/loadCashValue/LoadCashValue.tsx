@@ -331,9 +331,6 @@ function LoadCashValueForm({ params, catalog, details }: FormProps) {
                       clearInjected();
                       options.current?.clearSelection();
                     }}
-                    onAmountTooLarge={() =>
-                      force('products.cashValue.validation.isLowerThen', limits.maxLoadDollar)
-                    }
                     componentRef={(handle) => {
                       amountField.current = handle;
                     }}

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTheme } from '@tarvelo/theme';
 import { Body, ItemSeparator } from '@tarvelo/uikit';
 
 export interface OrSeparatorProps {
@@ -7,20 +8,19 @@ export interface OrSeparatorProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A rule with a word centred on it, between two ways to the same end. */
+/** One rule with a word centred on it, on a white ground, between two ways to the same end. */
 export function OrSeparator({ text, style }: OrSeparatorProps) {
-  // A rule on either side of the word, not one behind a box: the screen's colour shows through.
+  const { colors } = useTheme();
   return (
     <View style={[styles.band, style]}>
       <ItemSeparator style={styles.rule} />
-      <Body style={styles.word}>{text}</Body>
-      <ItemSeparator style={styles.rule} />
+      <Body style={[styles.word, { backgroundColor: colors.white }]}>{text}</Body>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { height: 20, flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  rule: { flex: 1 },
+  band: { height: 20, justifyContent: 'center', alignItems: 'center', marginVertical: 10 },
+  rule: { position: 'absolute', left: 0, right: 0 },
   word: { fontWeight: 'bold', fontSize: 22, lineHeight: 26, paddingHorizontal: 10 },
 });

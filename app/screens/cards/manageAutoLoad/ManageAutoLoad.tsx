@@ -156,7 +156,7 @@ export function ManageAutoLoad() {
           <>
             {t('manageAutoLoad.infoText')}
             {NO_BREAK_SPACE}
-            {screenReader ? null : learnMore}
+            {learnMore}
           </>
         }
         extraContent={screenReader ? learnMore : undefined}

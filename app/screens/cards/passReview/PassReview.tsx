@@ -91,21 +91,21 @@ function PassReviewContent({ params }: { params: PassReviewParams }) {
             </>
           }
         />
-      </ScrollView>
-      <View style={styles.buttons}>
-        {isManageAutoloadFlow ? null : (
-          <SecondaryButton
-            label={t('products.cashValue.oneTimeLoadLabel')}
-            disabled={!product || product.autoloadable === AUTOLOAD_ONLY}
-            onPress={oneTimeLoad}
+        <View style={styles.buttons}>
+          {isManageAutoloadFlow ? null : (
+            <SecondaryButton
+              label={t('products.cashValue.oneTimeLoadLabel')}
+              disabled={!product || product.autoloadable === AUTOLOAD_ONLY}
+              onPress={oneTimeLoad}
+            />
+          )}
+          <PrimaryButton
+            label={t('products.cashValue.setupAutoLoadLabel')}
+            disabled={!product || product.autoloadable === ONE_TIME_ONLY}
+            onPress={setupAutoLoad}
           />
-        )}
-        <PrimaryButton
-          label={t('products.cashValue.setupAutoLoadLabel')}
-          disabled={!product || product.autoloadable === ONE_TIME_ONLY}
-          onPress={setupAutoLoad}
-        />
-      </View>
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
   productName: { flex: 1 },
   description: { marginBottom: 15 },
   bold: { fontWeight: 'bold' },
-  buttons: { padding: 20, gap: 10 },
+  buttons: { marginTop: 20, gap: 10 },
 });

@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FundingSource } from '@tarvelo/account';
 import UserContext from '@tarvelo/account/UserContext';
-import {
+import NetworkRequest, {
   readUniqueId,
   useHttpAction,
   unexpectedResponseError,
@@ -271,6 +271,9 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
     else navigation.navigate(PURCHASE_ROUTES.ORDER_CONFIRMATION, confirmation);
   };
 
+  // An answer that comes after its rider's session has ended changes nothing here.
+  const ended = (session: number) => session !== NetworkRequest.currentSession();
+
   // A resolved reply that is no placed order still shows the rider a failure.
   const failedReply = (reply: TransitMediaOrderResponse | undefined): ApiError =>
     reply?.error && typeof reply.error === 'object'
@@ -281,9 +284,11 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
     request: AddProductRequest,
     record: unknown,
     done: Completion,
+    session: number,
   ) => {
     try {
-      const reply = await addProducts({ data: request, transitCard });
+      const reply = await addProducts({ data: request, transitCard, session });
+      if (ended(session)) return done?.(false);
       if (!isPlaced(reply)) {
         done?.(false);
         setFailure(failedReply(reply));
@@ -294,7 +299,7 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
       goToConfirmation(reply.data, request, record, { withOperator: true, push: true });
     } catch (error) {
       done?.(false);
-      setFailure(error as ApiError);
+      if (!ended(session)) setFailure(error as ApiError);
     }
   };
 
@@ -303,9 +308,11 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
     request: AddProductRequest,
     record: unknown,
     done: Completion,
+    session: number,
   ) => {
     try {
       const reply = await postOrder({
+        session,
         data: {
           clientTrxId: clientTrxId.current,
           shippingAddress: shippingProfile?.address,
@@ -315,6 +322,7 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
           fundingSources,
         },
       });
+      if (ended(session)) return done?.(false);
       if (!isPlaced(reply)) {
         done?.(false);
         clientTrxId.current = getUUID();
@@ -326,7 +334,7 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
     } catch (error) {
       done?.(false);
       clientTrxId.current = getUUID();
-      setFailure(error as ApiError);
+      if (!ended(session)) setFailure(error as ApiError);
     }
   };
 
@@ -336,11 +344,15 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
     request: AddProductRequest,
     record: unknown,
     done: Completion,
+    session: number,
   ) => {
     setVirtualCardOrderRunning(true);
+    let reply: Awaited<ReturnType<typeof orderCardBasedVirtualCard>>;
     try {
-      const reply = await orderCardBasedVirtualCard({
+      reply = await orderCardBasedVirtualCard({
         fundingSources,
+        // Kept until the back end refuses the order: a second press repeats the same order.
+        clientTrxId: clientTrxId.current,
         transitMediaOwner: {
           userId: user.userId,
           ...(user.rememberMe ? { rememberMe: user.rememberMe } : {}),
@@ -350,22 +362,31 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
         iOSWalletId: await readUniqueId(),
         ...(transitCard.workflowId ? { vorbelWorkflowId: transitCard.workflowId } : {}),
         ...(transitCard.withoutProduct ? {} : { product: products[0] }),
+        session,
       });
-      if (!isVirtualCardPlaced(reply?.data)) throw new Error('virtual card order not placed');
-      done?.(true);
-      goToConfirmation(reply.data, request, record, { withOperator: true, push: false });
     } catch {
       done?.(false);
       clientTrxId.current = getUUID();
-      showAlert('', t('mobileCard.orderFailed'));
+      if (!ended(session)) showAlert('', t('mobileCard.orderFailed'));
+      return;
     } finally {
       setVirtualCardOrderRunning(false);
     }
+    if (ended(session)) return done?.(false);
+    // Without the platform's wallet reference the order is not placed: the review stays, silent.
+    if (!isVirtualCardPlaced(reply?.data)) {
+      done?.(false);
+      return;
+    }
+    done?.(true);
+    goToConfirmation(reply.data, request, record, { withOperator: true, push: false });
   };
 
   const submitOrder = async (native?: ProductFundingSource, done?: Completion) => {
     if (inFlight.current) return;
     inFlight.current = true;
+    // The order, and what follows its answer, belong to the rider it is placed for.
+    const session = NetworkRequest.currentSession();
     const amount = chargedAmount(products, amountZero);
     const request: AddProductRequest = { ...addProductRequest };
     let record: unknown = native ?? customFundingSources ?? savedPrimary ?? {};
@@ -390,11 +411,18 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
     setPasswordPopupVisible(false);
     try {
       if (transitCard.isNewVirtualCard)
-        await submitVirtualCardOrder(request.fundingSources, amount.value, request, record, done);
+        await submitVirtualCardOrder(
+          request.fundingSources,
+          amount.value,
+          request,
+          record,
+          done,
+          session,
+        );
       else if (replaceCard)
-        await submitReplacementOrder(request.fundingSources, request, record, done);
+        await submitReplacementOrder(request.fundingSources, request, record, done, session);
       else {
-        const sent = submitAddProducts(request, record, done);
+        const sent = submitAddProducts(request, record, done, session);
         considerReviewRequest();
         await sent;
       }
@@ -445,9 +473,8 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
     void submitOrder(result.fundingSource, result.callback);
   };
 
-  const hasPaymentMethod =
-    showNativePay || customFundingSources !== undefined || savedPrimary !== undefined;
-  const disabled = !listLoaded || primaryIsDirectDebit || !hasPaymentMethod;
+  // Without any method the order still goes, without a payment id, for the back end to refuse.
+  const disabled = !listLoaded || primaryIsDirectDebit;
   const currency = configuration.directPay.currencyCode;
 
   const infoText = () => {

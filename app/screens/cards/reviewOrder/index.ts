@@ -1,6 +1,2 @@
 export { getUUID } from '../order';
-export {
-  ReviewOrder,
-  orderDateText,
-  type ReviewOrderParams,
-} from './ReviewOrder';
+export { ReviewOrder, orderDateText, type ReviewOrderParams } from './ReviewOrder';

@@ -10,7 +10,6 @@ import {
   FormTextInput,
   FormValidators,
   withFormSubmit,
-  type Validator,
 } from '@tarvelo/form';
 import { useTheme } from '@tarvelo/theme';
 import { Body, DisplayLabelMode, PrimaryButton, ThemedSectionHeader } from '@tarvelo/uikit';
@@ -32,15 +31,12 @@ export interface ShippingAddressParams {
 
 const PHONE_CONFIG = [{ text: 'US', code: '+1', mask: '(XXX) XXX - XXXX', validation: /\d{10}/ }];
 const SubmitButton = withFormSubmit(PrimaryButton);
+// The submit button's label, in this word in every language.
+const SUBMIT_LABEL = 'OK';
 
-/** Names such as "Mary Ann" keep their inner blank; a blank at either end is refused. */
-const noEdgeBlanks =
-  (errorMessage: string): Validator =>
-  (value) => ({
-    validated: !/^\s|\s$/.test(typeof value === 'string' ? value : ''),
-    errorMessage,
-    key: 'noEdgeBlanks',
-  });
+// Every key must hold a value before "OK" is enabled, except the second street line, which many
+// addresses do not have.
+const REQUIRED_KEYS = Object.values(K).filter((key) => key !== K.address2);
 
 /** The contact and postal address a replacement card is shipped to. */
 export function ShippingAddress() {
@@ -50,7 +46,7 @@ export function ShippingAddress() {
   const { data, onShippingChange } = (useRoute().params ?? {}) as ShippingAddressParams;
   const nameRules = (requiredKey: string) => [
     FormValidators.isRequired(t(requiredKey)),
-    noEdgeBlanks(t('validationSpaces')),
+    FormValidators.containsNoSpaces(t('validationSpaces')),
   ];
 
   return (
@@ -116,7 +112,11 @@ export function ShippingAddress() {
             containerStyle={styles.hint}
             textContent={<Body style={theme.default?.infoBoxText}>{t('textInfoBox')}</Body>}
           />
-          <SubmitButton label={t('labelOk')} style={styles.submit} />
+          <SubmitButton
+            label={SUBMIT_LABEL}
+            requiredValidations={REQUIRED_KEYS}
+            style={styles.submit}
+          />
         </FormScrollView>
       </Form>
     </KeyboardAvoidingView>

@@ -22,6 +22,7 @@ import {
 
 import { NavigationTestProviders } from '../../../navigation/testing/NavigationTestProviders';
 import { HomeStack } from '../../../routeMaps/HomeStack';
+import { BACK_BUTTON } from '../../../navigation/testing/backButton';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),
@@ -113,7 +114,7 @@ describe('all-favourites and manage-favourites screens', () => {
     await renderHome();
     expect(await open('All places', 'City Library')).toBeTruthy();
     expect(screen.getByText('Find Stops & Stations')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByRole('button', { name: BACK_BUTTON }));
     await screen.findByText('Home screen');
     expect(here()).toBe('Home');
     await open('All favourites', 'No Routes added to your favorites yet!');

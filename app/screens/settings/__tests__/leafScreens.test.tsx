@@ -107,7 +107,7 @@ describe('NotificationPreferencesScreen', () => {
     });
   });
 
-  it('heads each channel’s switches with the channel’s name, under one line of news', async () => {
+  it('heads every channel’s switches with the same line of news', async () => {
     api.answer(() => ({
       body: {
         items: [
@@ -122,11 +122,24 @@ describe('NotificationPreferencesScreen', () => {
       },
     }));
     renderPreferences();
-    expect(await screen.findByRole('header', { name: 'Email' })).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Push Notifications' })).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Text Messages' })).toBeNull();
-    expect(screen.getAllByText('Get the latest and greatest news on Tarvelo')).toHaveLength(1);
-    expect(screen.getAllByText('Account changes')).toHaveLength(2);
+    expect(await screen.findAllByText('Account changes')).toHaveLength(2);
+    expect(screen.getAllByText('Get the latest and greatest news on Tarvelo')).toHaveLength(2);
+    expect(screen.queryByText(/^(Email|Push Notifications|Text Messages)$/)).toBeNull();
+  });
+
+  it.each([
+    [
+      'an unavailable service',
+      { status: 503, body: { code: 'error.general', message: 'Try later' } },
+    ],
+    ['a server fault', { status: 500, body: { code: 'error.general', message: 'Internal' } }],
+  ])('shows the failure’s own message for %s', async (_case, answer) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    api.answer(() => answer);
+    renderPreferences();
+    expect(await screen.findByText(answer.body.message)).toBeOnTheScreen();
+    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    debug.mockRestore();
   });
 
   it('opens the page about e-mail notices with no title', async () => {
@@ -137,7 +150,7 @@ describe('NotificationPreferencesScreen', () => {
       expect(currentRoute(navigation)).toEqual({
         name: 'WebView',
         params: {
-          webViewData: { url: builtInConfiguration.mobileWebsites.urls.notifications, title: '' },
+          webViewData: { url: builtInConfiguration.mobileWebsites.urls.notifications },
         },
       }),
     );

@@ -183,21 +183,18 @@ describe('MoreMenuScreen signing the rider out', () => {
       ['GET', 'transitmedia/me', undefined],
     ]);
 
-    // Its failure changes nothing for the rider; the phone keeps the removal for another try.
+    // Its failure changes nothing for the rider: it is logged, and nothing is kept to try again.
     await act(async () => pushAnswer.resolve({ status: 503 }));
     await waitFor(() =>
-      expect(notificationStore.store.getState().pendingRemovals).toEqual([
-        {
-          token: 'tok-1',
-          username: 'demo.rider',
-          session: { authorization: 'Bearer old-rider', refreshToken: 'r' },
-        },
-      ]),
+      expect(warned).toHaveBeenCalledWith(
+        '[NotificationProvider] DELETE of the push token failed: 503',
+      ),
     );
-    expect(warned).not.toHaveBeenCalled();
-    expect(debug).toHaveBeenCalledWith(
-      '[NotificationProvider] DELETE of the push token failed: 503',
-    );
+    expect(notificationStore.store.getState()).toMatchObject({
+      token: undefined,
+      canRequest: true,
+    });
+    expect(debug).not.toHaveBeenCalled();
     expect(currentRoute(navigation).name).toBe('Welcome');
     expect(store.getState().username).toBeNull();
     expect(notificationStore.store.getState().token).toBeUndefined();

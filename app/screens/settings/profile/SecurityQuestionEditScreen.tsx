@@ -16,6 +16,14 @@ import { PROFILE_FIELD } from './profileFormKeys';
 
 const SubmitButton = withFormSubmit(PrimaryButton);
 
+// This screen's own texts, in these words whatever the app's language.
+const FIXED_TEXTS = {
+  intro: 'Please select a question. Answers are not case sensitive.',
+  questionRequired: 'Please make a selection.',
+  answerRequired: 'Please enter a security answer',
+  submit: 'Update',
+};
+
 const ignore = () => {};
 
 /**
@@ -38,7 +46,7 @@ export function SecurityQuestionEditScreen() {
           const fields = (
             <View style={styles.form}>
               <BackgroundActivityIndicator isLoading={questionsLoading} />
-              <Body style={styles.intro}>{t('textSecurityQuestionHint')}</Body>
+              <Body style={styles.intro}>{FIXED_TEXTS.intro}</Body>
               <ErrorPopup error={error} />
               <FormDropdown
                 formKeys={[QUESTION_KEY]}
@@ -52,18 +60,18 @@ export function SecurityQuestionEditScreen() {
                 }))}
                 initialIndex={0}
                 {...(moveFocusOn && { focusNext: ANSWER_KEY })}
-                validators={[FormValidators.isRequired(t('validatorSecurityQuestion'))]}
+                validators={[FormValidators.isRequired(FIXED_TEXTS.questionRequired)]}
               />
               <FormTextInput
                 {...PROFILE_FIELD}
                 formKeys={[ANSWER_KEY]}
                 label={t('labelAnswer')}
                 editable={!loading}
-                validators={[FormValidators.isRequired(t('validatorSecurityAnswer'))]}
+                validators={[FormValidators.isRequired(FIXED_TEXTS.answerRequired)]}
               />
               <View style={styles.spacer} />
               <SubmitButton
-                label={t('labelUpdate')}
+                label={FIXED_TEXTS.submit}
                 isLoading={updateLoading}
                 disabled={!data}
                 requiredValidations={[ANSWER_KEY]}

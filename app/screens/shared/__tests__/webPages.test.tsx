@@ -23,7 +23,6 @@ async function renderPage(component: ComponentType, params?: object) {
   await act(async () => undefined);
 }
 
-// The built-in configuration names the fare system's site at this host.
 const site = 'https://www.example.org';
 
 let openURL: jest.SpyInstance;
@@ -34,7 +33,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('WebViewScreen', () => {
-  it('loads a page of the configured site in the app, with files kept apart', async () => {
+  it('loads the page in the app, with files kept apart', async () => {
     await renderPage(WebViewScreen, { webViewData: { url: `${site}/terms`, title: 'Terms' } });
     const view = screen.getByTestId('native-web-view');
     expect(view).toHaveProp('source', { uri: `${site}/terms` });
@@ -44,36 +43,30 @@ describe('WebViewScreen', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it('loads a page of any other site in the app as well', async () => {
+    await renderPage(WebViewScreen, {
+      webViewData: { url: 'https://news.example.net/a', title: 'A' },
+    });
+    expect(screen.getByTestId('native-web-view')).toHaveProp('source', {
+      uri: 'https://news.example.net/a',
+    });
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a page of the same site', `${site}/faq`, true, undefined],
-    ['a frame inside the page', 'https://video.example.com/embed', true, undefined, false],
-    ['another site', 'https://elsewhere.example.com/', false, 'https://elsewhere.example.com/'],
-    ['the site over plain http', 'http://www.example.org/faq', false, 'http://www.example.org/faq'],
+    ['another site', 'https://elsewhere.example.com/', true, undefined],
+    ['a site over plain http', 'http://elsewhere.example.com/faq', true, undefined],
     ['a mail link', 'mailto:help@example.org', false, 'mailto:help@example.org'],
-    ['a script address', 'javascript:alert(1)', false, undefined],
-    ['a file', 'file:///etc/hosts', false, undefined],
+    ['a call link', 'tel:+13035550100', false, 'tel:+13035550100'],
+    ['a mail link inside a frame', 'mailto:ads@example.com', true, undefined, false],
   ])('for %s loads in place: %s', async (_case, url, loads, opened, isTopFrame = true) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderPage(WebViewScreen, { webViewData: { url: `${site}/terms`, title: 'Terms' } });
     const decide = screen.getByTestId('native-web-view').props.onShouldStartLoadWithRequest;
     expect(decide({ url, isTopFrame })).toBe(loads);
     await act(async () => undefined);
     if (opened) expect(openURL).toHaveBeenCalledWith(opened);
     else expect(openURL).not.toHaveBeenCalled();
-    // An address that may not be opened anywhere is logged.
-    expect(warn.mock.calls).toEqual(
-      loads || opened ? [] : [[{ message: 'A link with an unsupported address was not opened' }]],
-    );
-  });
-
-  it('hands an address outside the configured sites to the browser', async () => {
-    await renderPage(WebViewScreen, {
-      webViewData: { url: 'https://news.example.net/a', title: 'A' },
-    });
-    expect(openURL).toHaveBeenCalledTimes(1);
-    expect(openURL).toHaveBeenCalledWith('https://news.example.net/a');
-    expect(screen.queryByTestId('native-web-view')).toBeNull();
-    expect(screen.getByText('This page opened in your browser.')).toBeOnTheScreen();
   });
 
   it.each([

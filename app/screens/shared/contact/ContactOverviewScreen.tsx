@@ -22,9 +22,7 @@ export function ContactOverviewScreen() {
   const { params } = useRoute<ContactRoute>();
   const faq = useConfiguration().mobileWebsites?.urls?.faq ?? '';
   const openFaq = () =>
-    navigation.navigate(
-      ...(['WebView', { webViewData: { url: faq, title: t('titleContactUs') } }] as never),
-    );
+    navigation.navigate(...(['WebView', { webViewData: { url: faq } }] as never));
   const onSubmitRoute = params?.onSubmitRoute;
   const openForm = () =>
     navigation.navigate(...(['ContactUs', onSubmitRoute ? { onSubmitRoute } : undefined] as never));

@@ -56,15 +56,22 @@ describe('the departure board’s button', () => {
   afterEach(() => act(() => i18n.changeLanguage('en')));
 
   it.each([
+    // The mapping's words as it stores them, in every language.
     ['en', ['TRAM', 'SHIP'], 'Show all ferries at this stop', undefined],
-    ['es', ['TRAM', 'SHIP'], 'Mostrar todo ferris en esta parada', undefined],
-    ['zh', ['TRAM', 'SHIP'], '在此停止处显示所有 渡轮', undefined],
+    ['es', ['TRAM', 'SHIP'], 'Mostrar todo ferries en esta parada', undefined],
+    ['zh', ['TRAM', 'SHIP'], '在此停止处显示所有 ferries', undefined],
     ['en', ['CITYBUS'], 'Show all buses at this stop', undefined],
+    ['es', ['CITYBUS'], 'Mostrar todo buses en esta parada', undefined],
+    ['en', ['TRAM'], 'Show all trains at this stop', undefined],
+    // A configured word without a text of its own is used as it stands too.
+    ['en', ['CABLE'], 'Show all cableCars at this stop', { cableCar: ['CABLE'] }],
+    ['es', ['CABLE'], 'Mostrar todo cableCars en esta parada', { cableCar: ['CABLE'] }],
+    // Only the fallback is translated.
     ['en', [], 'Show all options at this stop', undefined],
     ['en', undefined, 'Show all options at this stop', undefined],
     ['en', ['CABLE'], 'Show all options at this stop', undefined],
-    // A configured word that has no text of its own.
-    ['en', ['CABLE'], 'Show all options at this stop', { cableCar: ['CABLE'] }],
+    ['es', ['CABLE'], 'Mostrar todo opciones en esta parada', undefined],
+    ['zh', [], '在此停止处显示所有 选项', undefined],
   ])(
     'in %s with the tags %j reads "%s" (extra words %j)',
     async (language, tags, label, mapping) => {

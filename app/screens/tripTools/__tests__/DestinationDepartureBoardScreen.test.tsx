@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearStore, store } from '@tarvelo/favorites';
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
 
+import { i18n } from '../../../locales';
 import { renderTripTools } from '../testing/renderTripTools';
 
 jest.mock('expo-secure-store', () =>
@@ -55,6 +56,7 @@ const requestsFor = (stopId: string) =>
 const saved = (category: string) => store.getState()['null']?.[category] ?? [];
 
 beforeEach(clearStore);
+afterEach(() => act(() => i18n.changeLanguage('en')));
 
 describe('DestinationDepartureBoardScreen', () => {
   it('asks for a destination, then shows the departures from the origin and opens their trips', async () => {
@@ -79,7 +81,7 @@ describe('DestinationDepartureBoardScreen', () => {
   it('moves the placeholder with a switch before the choice, and fills that row next', async () => {
     renderTripTools([destinationBoard]);
     await screen.findByText('Midway');
-    fireEvent.press(screen.getByRole('button', { name: 'Switch Directions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Switch Direction' }));
     expect(routeRows()).toEqual([PLACEHOLDER, 'Central Station']);
 
     fireEvent.press(screen.getByText('Midway'));
@@ -101,5 +103,15 @@ describe('DestinationDepartureBoardScreen', () => {
       .map((node) => textOf(node))
       .slice(1);
     expect(listed).toEqual(['Airport Terminal', 'Central Station', 'Midway']);
+  });
+
+  it.each(['es', 'zh'])('names the switch button in the same words in %s', async (language) => {
+    await act(() => i18n.changeLanguage(language));
+    renderTripTools([destinationBoard]);
+    const placeholder = i18n.t('transittracker:destinationSelect');
+    expect(placeholder).not.toBe(PLACEHOLDER);
+    expect(await screen.findByText(placeholder)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Switch Direction' }));
+    expect(routeRows()).toEqual([placeholder, 'Central Station']);
   });
 });

@@ -35,15 +35,13 @@ it('shows the timetable without the day button when its code fails, and the butt
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const { navigation } = renderTripTools([{ name: 'StopSchedule', params }]);
   expect(await screen.findByText('Scheduled')).toBeOnTheScreen();
-  expect(screen.queryByAccessibilityHint('Double tap to choose another day')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Today' })).toBeNull();
   expect(warn).toHaveBeenCalledWith({
     message: expect.stringContaining('chunk failed to load'),
   });
 
   act(() => navigation.navigate('TripTools'));
   act(() => navigation.navigate('StopSchedule', params));
-  expect(
-    await screen.findByAccessibilityHint('Double tap to choose another day'),
-  ).toHaveTextContent('Today');
+  expect(await screen.findByRole('button', { name: 'Today' })).toBeOnTheScreen();
   warn.mockRestore();
 });

@@ -37,7 +37,9 @@ const timetable = {
   },
 };
 
-const dayButton = () => screen.getByAccessibilityHint('Double tap to choose another day');
+/** The header's day button, read by the day it shows. */
+const DAY_BUTTON = { name: /^(Today|\d{2}\/\d{2})$/ };
+const dayButton = () => screen.getByRole('button', DAY_BUTTON);
 const turnWheelTo = (date: Date) =>
   fireEvent(
     screen.UNSAFE_getByType(DateTimePicker),
@@ -71,6 +73,8 @@ describe('StopScheduleScreen', () => {
     expect(await screen.findByText('Scheduled')).toBeOnTheScreen();
     expect(screen.getByText('Arriving')).toBeOnTheScreen();
     expect(dayButton()).toHaveTextContent('Today');
+    // On the phone the day button says only its day; the browser adds what a press does.
+    expect(screen.queryByAccessibilityHint('Double tap to choose another day')).toBeNull();
     // The line row is read as one text: icon, line, stop, direction and agency.
     fireEvent.press(
       screen.getByRole('button', { name: 'citybus.15 Colfax.Union Square.Downtown.City Bus' }),
@@ -160,7 +164,7 @@ describe('StopScheduleScreen', () => {
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
     });
     renderTripTools([timetable]);
-    fireEvent.press(await screen.findByAccessibilityHint('Double tap to choose another day'));
+    fireEvent.press(await screen.findByRole('button', DAY_BUTTON));
     const earliest = screen.UNSAFE_getByType(DateTimePicker).props.minimumDate as Date;
     // The region's day, as the phone's calendar day the picker bounds by.
     expect(time(earliest).format('YYYY-MM-DD HH:mm')).toBe('2030-07-04 00:00');

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Theme } from '@tarvelo/theme';
 import { NO_CONNECTION_RETRY_MS } from '@tarvelo/transittracker/refreshInterval';
@@ -33,6 +33,9 @@ withDemoBackEnd();
 const connection = withLostConnection();
 
 const location = jest.mocked(Location);
+
+/** The band the ladder draws behind a stop it marks out. */
+const HIGHLIGHT = '#c0c0c0';
 
 /** The app's theme, with the line circles drawn as their names. */
 const theme = {
@@ -91,6 +94,19 @@ describe('TripScheduleScreen', () => {
       ([line]) => line === 'Missing icon in the theme. Icon name:',
     );
     expect(missing.map(([, name]) => name)).toEqual(line.icon ? [] : ['transit-']);
+  });
+
+  it('lists the trip’s stops with none marked out, the rider’s own included', async () => {
+    renderTripTools([trip()]);
+    await screen.findByText('Central Station');
+    const stopRows = screen.getAllByText(union.name!);
+    // The station bar names the stop; the ladder lists it among the others.
+    expect(stopRows.length).toBeGreaterThan(1);
+    for (const row of stopRows) {
+      for (let node = row.parent; node; node = node.parent) {
+        expect(StyleSheet.flatten(node.props.style)?.backgroundColor).not.toBe(HIGHLIGHT);
+      }
+    }
   });
 
   it('asks again for a refused permission when the rider presses the position button', async () => {

@@ -65,18 +65,20 @@ describe('the trip-tools screen’s route parameters', () => {
 
 describe('a picked search result', () => {
   it.each([
-    ['15', '15 Colfax - Airport Terminal to Downtown', 'citybus.15 Colfax.City Bus..'],
-    // A line with only a short name is named by it.
-    ['0', '0', 'citybus.0.City Bus..'],
+    ['15', '15 Colfax - Airport Terminal to Downtown', { name: '15 Colfax' }],
+    // A line with only a short name is found and opened all the same.
+    ['0', '0', { shortName: '0' }],
   ])(
-    'found by %p, opens a line’s stops under its line row, without recording it or asking for a review',
-    async (query, row, lineRow) => {
+    'found by %p, opens a line’s stops without recording it or asking for a review',
+    async (query, row, line) => {
       const considerReviewRequest = jest.fn();
       const view = renderTripTools([{ name: 'TripTools' }], { considerReviewRequest });
       fireEvent.press(await search(query, row));
       await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('StopList'));
-      // Route Details says which line it lists.
-      expect(await screen.findByLabelText(lineRow)).toBeOnTheScreen();
+      expect(view.navigation.getCurrentRoute()?.params).toEqual(
+        expect.objectContaining({ line: expect.objectContaining(line) }),
+      );
+      expect(await screen.findByText('Select the direction of the line')).toBeOnTheScreen();
       expect(guestSearches()).toEqual([]);
       expect(considerReviewRequest).not.toHaveBeenCalled();
     },

@@ -102,8 +102,6 @@ export function LocationSearchTest({
             placeholder={t('searchfield_placeholder')}
             value={searchValue}
             isFocused={isFocused}
-            // The rider came here to type a place.
-            autoFocus
             onFocus={() => setIsFocused(true)}
             onChangeText={changeText}
             debouncedAction={(text) =>

@@ -25,11 +25,11 @@ const LAYER_BACKGROUND = '#f0f0f0';
 const RESULT_ROW_CONFIG = { iconNamesForTags: STATION_ICONS, showLineDetails: true };
 
 // Points of interest have no section: the search finds them, the overlay does not list them.
-// Each title is the key of its text in "tripplanner".
+// The titles are shown as they stand, in every language.
 export const SEARCH_SECTIONS: readonly SectionDescription[] = [
-  { sectionTitle: 'sectionLines', key: 'Lines', types: [SearchResultTypes.LINE] },
-  { sectionTitle: 'sectionStations', key: 'Stations', types: [SearchResultTypes.STATION] },
-  { sectionTitle: 'sectionAddresses', key: 'Address', types: [SearchResultTypes.ADDRESS] },
+  { sectionTitle: 'ROUTES AND LINES', key: 'Lines', types: [SearchResultTypes.LINE] },
+  { sectionTitle: 'STATIONS AND STOPS', key: 'Stations', types: [SearchResultTypes.STATION] },
+  { sectionTitle: 'DESTINATION', key: 'Address', types: [SearchResultTypes.ADDRESS] },
 ];
 
 export interface SearchToolsContainerProps {
@@ -79,11 +79,7 @@ export function SearchToolsContainer({
 
   // The rows read the mark; the search's own records stay untouched.
   const results = useMemo(() => markDuplicateStations(searchResults), [searchResults]);
-  const sections = useMemo(
-    () => SEARCH_SECTIONS.map((section) => ({ ...section, sectionTitle: t(section.sectionTitle) })),
-    [t],
-  );
-  const hasSections = buildSections(results, sections).length > 0;
+  const hasSections = buildSections(results, SEARCH_SECTIONS).length > 0;
   const pick = (record: SearchResultItem) => {
     onPressItem(record as TripToolsPlace & { type?: string });
     Keyboard.dismiss();
@@ -94,7 +90,7 @@ export function SearchToolsContainer({
     content = (
       <SearchResultsList
         results={results}
-        sections={sections}
+        sections={SEARCH_SECTIONS}
         renderSectionHeader={sectionHeader}
         keyboardShouldPersistTaps="handled"
         KeyboardHandler={KeyboardHandler}

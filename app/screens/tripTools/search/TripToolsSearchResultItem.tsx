@@ -34,12 +34,9 @@ export interface TripToolsSearchResultItemProps {
   config?: TripToolsSearchResultConfig;
 }
 
-/**
- * "{name} - {longName}", leaving out a part the line lacks and a long name that repeats the
- * name, so no row reads "15 Colfax - 15 Colfax" or ends in a dash.
- */
+/** "{name} - {longName}" with both parts when the line has both, else the one it has. */
 function lineTitle({ name, longName }: LineResultItem): string {
-  const parts = [name ? '{name}' : '', longName && longName !== name ? '{longName}' : ''];
+  const parts = [name ? '{name}' : '', longName ? '{longName}' : ''];
   return parts.filter(Boolean).join(LINE_TITLE_SEPARATOR);
 }
 

@@ -5,6 +5,7 @@ import { UserContext } from '@tarvelo/account';
 import { renderWithKit } from '@tarvelo/uikit/testing/renderWithKit';
 
 import { ManageFavoritesList, clearStore, saveFavorites, store, type Favorite } from '../..';
+import { FavoriteSectionList } from '../FavoriteSectionList';
 import { DELETESTORE } from '../../types';
 
 jest.mock('expo-secure-store', () =>
@@ -96,22 +97,24 @@ describe('ManageFavoritesList', () => {
     expect(stored('PREDICTIONS')).toEqual(['Union', 'Market', 'Harbor']);
   });
 
-  it('keeps the rider edits by favourite through a store change under the open list', async () => {
+  it('starts the flags and orders afresh when the store changes under the open list', async () => {
     await show();
     fireEvent.press(heartOf('Harbor'));
     act(() => moveRow('Market', 'moveUp'));
     act(() => seed({ PREDICTIONS: [place('Union', 0, 1), place('Harbor', 1), place('Depot', 2)] }));
+    expect(within(rowOf('Harbor')).getByRole('button', { selected: true })).toBeTruthy();
     save();
-    expect(stored('PREDICTIONS')).toEqual(['Union', 'Depot']);
+    expect(stored('PREDICTIONS')).toEqual(['Union', 'Harbor', 'Depot']);
   });
 
-  it('stores a removal made in a category shown earlier', async () => {
+  it('queues a synced removal made in a category shown earlier without rewriting its list', async () => {
     const view = await show([ROUTES]);
     fireEvent.press(heartOf('Union'));
+    fireEvent.press(heartOf('Market'));
     view.rerender(<List categories={[PLACES]} />);
     fireEvent.press(heartOf('Office'));
     save();
-    expect(stored('PREDICTIONS')).toEqual(['Market', 'Harbor']);
+    expect(stored('PREDICTIONS')).toEqual(['Union', 'Market', 'Harbor']);
     expect(stored('ADDRESS')).toEqual(['Home']);
     expect(store.getState().rider?.[DELETESTORE]).toEqual({ PREDICTIONS: ['gpid:Union'] });
   });
@@ -127,7 +130,7 @@ describe('ManageFavoritesList', () => {
     expect(stored('PREDICTIONS')).toEqual(['Market', 'Harbor', 'Union']);
   });
 
-  it('shows the empty block and still saves nothing for a rider without favourites', async () => {
+  it('shows the empty block and changes no list for a rider without favourites', async () => {
     clearStore();
     renderWithKit(
       <UserContext.Provider value={{ userId: 'rider', logout: () => {}, clearRemember: () => {} }}>
@@ -142,7 +145,28 @@ describe('ManageFavoritesList', () => {
     await act(async () => undefined);
     expect(screen.getByText('Nothing here')).toBeTruthy();
     save();
-    expect(store.getState().rider).toBeUndefined();
+    expect(store.getState().rider).toEqual({ [DELETESTORE]: {} });
     expect(onSave).toHaveBeenCalledTimes(1);
+  });
+
+  it('redraws for its favourites, error and categories, and not for another prop alone', async () => {
+    const favorites = { PREDICTIONS: [place('Union', 0)] };
+    const list = (props: { buttonText: string; error?: unknown; title?: string }) => (
+      <FavoriteSectionList
+        favorites={favorites}
+        categories={[{ ...ROUTES, title: props.title ?? 'Routes' }]}
+        userId="rider"
+        onSaveFavorites={() => {}}
+        buttonText={props.buttonText}
+        error={props.error}
+      />
+    );
+    const view = renderWithKit(list({ buttonText: 'Save' }), { resources });
+    view.rerender(list({ buttonText: 'Keep' }));
+    expect(screen.getByText('Save')).toBeTruthy();
+    view.rerender(list({ buttonText: 'Keep', title: 'Lines' }));
+    expect(screen.getByText('Keep')).toBeTruthy();
+    view.rerender(list({ buttonText: 'Store', error: { code: 'x' } }));
+    expect(screen.getByText('Store')).toBeTruthy();
   });
 });

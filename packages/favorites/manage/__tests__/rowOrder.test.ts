@@ -41,8 +41,9 @@ describe('groupDirectionData', () => {
 });
 
 describe('translateNextOrder', () => {
-  it('turns row keys into favourite ids, a group giving its members in order', () => {
-    const rows: FavoriteRow[] = [favorite('a'), [favorite('b'), favorite('c')], favorite('d')];
-    expect(translateNextOrder(['2', '1', '0'], rows)).toEqual(['d', 'b', 'c', 'a']);
+  it('turns row keys into sortIds, a group giving its members’ in order', () => {
+    const at = (favoriteId: string, sortId: number) => ({ ...favorite(favoriteId), sortId });
+    const rows: FavoriteRow[] = [at('a', 0), [at('b', 1), at('c', 2)], at('d', 3)];
+    expect(translateNextOrder(['2', '1', '0'], rows)).toEqual([3, 1, 2, 0]);
   });
 });

@@ -21,8 +21,11 @@ const entry: RiderFavorites = {
   [DELETESTORE]: { PREDICTIONS: [] },
 };
 
-/** Runs a Save and applies what it dispatched to a store holding `entry`. */
-function save(args: Partial<Parameters<typeof saveFavorites>[0]>) {
+/** Runs a Save and applies what it dispatched to a store holding `before`. */
+function save(
+  args: Partial<Parameters<typeof saveFavorites>[0]>,
+  before: FavoritesState = { rider: entry },
+) {
   const dispatched: SaveFavoritesPayload[] = [];
   const onSave = jest.fn();
   saveFavorites({
@@ -36,72 +39,62 @@ function save(args: Partial<Parameters<typeof saveFavorites>[0]>) {
     ...args,
   })();
   const state = dispatched.reduce<FavoritesState>(
-    (before, payload) => favoritesReducer(before, saveAction(payload)),
-    { rider: entry },
+    (stored, payload) => favoritesReducer(stored, saveAction(payload)),
+    before,
   );
   const ids = (category: string) =>
     (state.rider?.[category] as Favorite[]).map((item) => `${item.favoriteId}:${item.sortId}`);
-  return { dispatched, onSave, ids, queue: state.rider?.[DELETESTORE] };
+  return { dispatched, onSave, ids, state, queue: state.rider?.[DELETESTORE] };
 }
 
 describe('saveManagedFavorites', () => {
-  it('stores the shown order, numbered afresh, and calls onSave', () => {
-    const { ids, onSave } = save({ orders: { PREDICTIONS: ['l3', 'l1', 'l2'] } });
+  it('stores a new order with the favourites’ ids and queues nothing, then calls onSave', () => {
+    const { ids, dispatched, queue, onSave } = save({ orders: { PREDICTIONS: [2, 0, 1] } });
     expect(ids('PREDICTIONS')).toEqual(['l3:0', 'l1:1', 'l2:2']);
+    expect(dispatched[0]?.categories.PREDICTIONS?.map(({ apiId }) => apiId)).toEqual([
+      undefined,
+      11,
+      undefined,
+    ]);
+    expect(queue).toEqual({ PREDICTIONS: [] });
     expect(onSave).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a new order', { orders: { PREDICTIONS: ['l3', 'l1', 'l2'] } }, ['l1'], []],
-    [
-      'a new order with a heart off',
-      { orders: { PREDICTIONS: ['l2', 'l1', 'l3'] }, buttons: { PREDICTIONS: { l3: false } } },
-      ['l1'],
-      [],
-    ],
-    ['the stored order', { orders: { PREDICTIONS: ['l1', 'l2', 'l3'] } }, [], [11]],
-    [
-      'a heart off alone',
-      { orders: { PREDICTIONS: ['l2', 'l1', 'l3'] }, buttons: { PREDICTIONS: { l1: false } } },
-      ['l1'],
-      [],
-    ],
-  ])(
-    'after %s, queues the synced favourites to be written anew, without their ids',
-    (_case, edits, queued, apiIds) => {
-      const { dispatched, queue } = save(edits);
-      expect(queue).toEqual({ PREDICTIONS: queued });
-      expect(dispatched[0]?.categories.PREDICTIONS?.flatMap(({ apiId }) => apiId ?? [])).toEqual(
-        apiIds,
-      );
-    },
-  );
-
   it('leaves switched-off favourites out and queues only the synced ones', () => {
     const { ids, queue } = save({
+      orders: { PREDICTIONS: [2, 1, 0] },
       buttons: { PREDICTIONS: { l1: false, l2: false, l3: true } },
     });
     expect(ids('PREDICTIONS')).toEqual(['l3:0']);
     expect(queue).toEqual({ PREDICTIONS: ['l1'] });
   });
 
-  it('rewrites a hidden category whose heart was switched off', () => {
-    const { ids, queue } = save({
-      buttons: { ADDRESS: { p1: false, p2: true } },
-      orders: { ADDRESS: ['p2', 'p1'] },
-    });
-    expect(ids('ADDRESS')).toEqual(['p2:0']);
-    expect(queue).toEqual({ PREDICTIONS: [], ADDRESS: ['p1'] });
-  });
+  it.each([
+    ['a synced favourite', 'p1', { PREDICTIONS: [], ADDRESS: ['p1'] }],
+    ['an unsynced favourite', 'p2', { PREDICTIONS: [] }],
+  ])(
+    'does not rewrite a hidden category where %s was switched off, and queues it if synced',
+    (_case, off, queued) => {
+      const { ids, queue } = save({
+        orders: { PREDICTIONS: [0, 1, 2], ADDRESS: [1, 0] },
+        buttons: { ADDRESS: { p1: true, p2: true, [off]: false } },
+      });
+      expect(ids('ADDRESS')).toEqual(['p1:0', 'p2:1']);
+      expect(queue).toEqual(queued);
+    },
+  );
 
   it('never takes the delete queue for a category', () => {
-    const { dispatched } = save({ categories: [{ id: DELETESTORE }, { id: 'PREDICTIONS' }] });
+    const { dispatched } = save({
+      categories: [{ id: DELETESTORE }, { id: 'PREDICTIONS' }],
+      orders: { [DELETESTORE]: [0], PREDICTIONS: [0, 1, 2] },
+    });
     expect(Object.keys(dispatched[0]?.categories ?? {})).toEqual(['PREDICTIONS']);
   });
 
-  it('changes nothing for a rider without favourites, and still calls onSave', () => {
-    const { dispatched, onSave } = save({ favorites: undefined });
-    expect(dispatched).toEqual([]);
+  it('changes no list for a rider without favourites, and still calls onSave', () => {
+    const { state, onSave } = save({ favorites: undefined }, {});
+    expect(state).toEqual({ rider: { [DELETESTORE]: {} } });
     expect(onSave).toHaveBeenCalledTimes(1);
   });
 });

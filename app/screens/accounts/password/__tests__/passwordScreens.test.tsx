@@ -24,7 +24,6 @@ jest.mock('../../../../../packages/network/device', () =>
 jest.mock('@tarvelo/notification', () => ({
   ...jest.requireActual('@tarvelo/notification'),
   unregisterPushToken: async () => {},
-  keepRegistrationOf: async () => {},
 }));
 
 const QUESTIONS = ['What was the name of your first pet?', 'In what city were you born?'];

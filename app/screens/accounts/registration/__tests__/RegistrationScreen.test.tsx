@@ -20,7 +20,6 @@ jest.mock('../../../../../packages/network/device', () =>
 jest.mock('@tarvelo/notification', () => ({
   ...jest.requireActual('@tarvelo/notification'),
   unregisterPushToken: async () => {},
-  keepRegistrationOf: async () => {},
 }));
 
 const QUESTIONS = ['What was the name of your first pet?', 'In what city were you born?'];
@@ -297,7 +296,7 @@ describe('RegistrationScreen', () => {
       }));
       await press(screen.getByRole('button', { name: 'Opt-in and Finish' }));
       await waitFor(() => expect(currentRoute(navigation).name).toBe('AppStack'));
-      expect(store.getState().username).toBe(EMAIL);
+      expect(store.getState().username).toBe(EMAIL.toLowerCase());
     },
   );
 });

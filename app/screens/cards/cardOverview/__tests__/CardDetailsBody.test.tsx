@@ -7,6 +7,7 @@ import { walletStandIn } from '@tarvelo/wallet/walletStandIn';
 
 import { CardDetailsBody } from '../CardDetailsBody';
 import { renderOverview } from '../testing/renderOverview';
+import { BACK_BUTTON } from '../../../../navigation/testing/backButton';
 
 jest.mock('@tarvelo/utils/showAlert', () => ({ showAlert: jest.fn() }));
 
@@ -294,7 +295,7 @@ describe('the load button', () => {
       const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
       const { opened } = await drawBody(iphoneCard);
       fireEvent.press(screen.getByRole('button', { name: LOAD }));
-      fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+      fireEvent.press(await screen.findByRole('button', { name: BACK_BUTTON }));
       fireEvent.press(await screen.findByRole('button', { name: LOAD }));
       await waitFor(() => expect(opened.filter(({ name }) => name === 'Load')).toHaveLength(2));
       for (const { params } of opened.filter(({ name }) => name === 'Load')) {

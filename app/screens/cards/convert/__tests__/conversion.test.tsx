@@ -5,9 +5,10 @@ import { analyticsRecorder, showAlert } from '@tarvelo/utils';
 import VPOS, { type VposModule } from '@tarvelo/vpos';
 import { walletStandIn } from '@tarvelo/wallet/walletStandIn';
 
-import type {
-  FakeAnswer,
-  SentRequest,
+import {
+  deferred,
+  type FakeAnswer,
+  type SentRequest,
 } from '../../../../../packages/network/__fixtures__/fakeBackEnd';
 import {
   settle,
@@ -438,5 +439,53 @@ describe('CardTap', () => {
       expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
       expect(backEnd.sent).toEqual([]);
     });
+  });
+
+  describe('when its rider signs out and another signs in midway', () => {
+    afterEach(() => NetworkRequest.setAuthorization());
+
+    it.each([
+      ['the card read', 'nxpCardRead' as const, []],
+      ['the order', 'order' as const, ['POST transitmedia/vcard/order']],
+    ])(
+      'after %s orders nothing more for either and hot-lists nothing',
+      async (_case, held, ordered) => {
+        await NetworkRequest.setAuthorization({ accessToken: 'first', refreshToken: 'r1' });
+        const release = deferred<void>();
+        const reached = deferred<void>();
+        const { vpos, requests } = fakeVpos();
+        if (held === 'nxpCardRead') {
+          vpos.nxpCardRead = (request, callback) => {
+            requests.nxpCardRead.push(request);
+            reached.resolve();
+            void release.promise.then(() => callback(JSON.stringify(SUCCESS.nxpCardRead)));
+          };
+        } else {
+          backEnd.answer = async () => {
+            reached.resolve();
+            await release.promise;
+            return ORDERED;
+          };
+        }
+        const { current } = open(vpos);
+        await tick();
+        await act(() => reached.promise);
+
+        await NetworkRequest.setAuthorization();
+        await NetworkRequest.setAuthorization({ accessToken: 'second', refreshToken: 'r2' });
+        await act(async () => release.resolve());
+        await settle();
+
+        // The first rider's order went out before the sign-out, or not at all; the second
+        // rider's token carried none.
+        expect(backEnd.requests()).toEqual(ordered);
+        expect(backEnd.sent.every(({ authorization }) => authorization === 'Bearer first')).toBe(
+          true,
+        );
+        expect(requests.nxpHotlistCard).toEqual([]);
+        expect(current().name).toBe('CardTap');
+        expect(screen.queryByText('Something Went Wrong')).toBeNull();
+      },
+    );
   });
 });

@@ -14,6 +14,7 @@ import {
   withFundingDemo,
 } from '../../../../../packages/account/__fixtures__/fundingDemo';
 import { builtInConfiguration } from '../../../../configuration';
+import { i18n } from '../../../../locales';
 import { renderPaymentScreen, stackOf } from '../../payment/testing/renderPaymentScreen';
 import { FundingSourceFormScreen } from '../FundingSourceFormScreen';
 
@@ -75,6 +76,24 @@ const posts = () =>
     .map(({ body }) => body as Record<string, any>);
 const routeNames = (navigation: Parameters<typeof stackOf>[0]) =>
   stackOf(navigation).map(({ name }) => name);
+
+describe('FundingSourceFormScreen, in every language', () => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  it.each(['en', 'es', 'zh'])(
+    'sets the scan button off by the word "or" in %s',
+    async (language) => {
+      await act(() => i18n.changeLanguage(language));
+      renderPaymentScreen({
+        screens: { FundingSourceForm: FundingSourceFormScreen },
+        routes: [{ name: 'FundingSourceForm', params: { forceUpdate: jest.fn() } }],
+        configuration,
+      });
+      expect(await screen.findByText(i18n.t('payment:titlePaymentDetails'))).toBeOnTheScreen();
+      expect(screen.getByText('or', { includeHiddenElements: true })).toBeOnTheScreen();
+    },
+  );
+});
 
 describe('FundingSourceFormScreen, saving a card', () => {
   it('saves a new card with the mailing address, reloads the opener and goes back', async () => {
@@ -226,7 +245,7 @@ describe('FundingSourceFormScreen, saving a card', () => {
     fillIn(card);
     fireEvent.press(screen.getByText('Same as mailing'));
     fireEvent.press(save());
-    expect(await screen.findByText('The card could not be checked.')).toBeOnTheScreen();
+    expect(await screen.findByText(/^Unable to complete the process\./)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.getByPlaceholderText(FIELDS.name).props.value).toBe(card.name);
 

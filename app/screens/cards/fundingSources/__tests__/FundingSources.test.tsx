@@ -129,7 +129,7 @@ describe('FundingSources', () => {
     expect(stackOf(navigation)[1]).toEqual({
       name: 'WebView',
       params: {
-        webViewData: { url: builtInConfiguration.mobileWebsites.urls.baseUrl, title: linkText },
+        webViewData: { url: builtInConfiguration.mobileWebsites.urls.baseUrl },
       },
     });
   });

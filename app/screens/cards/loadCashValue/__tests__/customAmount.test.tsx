@@ -22,21 +22,33 @@ const commute = { id: '700001', serialNumber: '4120000001', nickName: 'Commute' 
 
 beforeEach(() => NetworkRequest.setAuthorization(issueTokens(DEMO_USERNAME)));
 
+const open = () =>
+  renderCardScreen(LoadCashValue, {
+    name: 'LoadCashValue',
+    params: { type: SCREEN_TYPE.LOAD_CASH_VALUE, transitCard: commute },
+    below: ['Cards'],
+  });
+
 describe('the custom amount of a cash-value load', () => {
+  it('refuses a fourth digit before the point silently, while the rider types', async () => {
+    open();
+    const field = await screen.findByPlaceholderText('$0.00');
+    for (const text of ['$1', '$13', '$131', '$1313']) fireEvent.changeText(field, text);
+    await settle();
+    expect(field).toHaveDisplayValue('$131');
+    expect(screen.queryByText(/^Must be/)).toBeNull();
+  });
+
   it.each([
-    ['a fourth digit', ['$1', '$13', '$131', '$1313'], '$131', 'Must be $100.00 or less'],
-    ['an amount put right after the refusal', ['$131', '$1313', '$13'], '$13', null],
+    ['a fourth digit', ['$0', '$09', '$099', '$0999'], '$099', null],
+    ['an amount put right after a refused digit', ['$131', '$1313', '$13'], '$13', null],
     ['three digits over the maximum', ['$101'], '$101', 'Must be $100.00 or less'],
     ['an amount under the minimum', ['$4'], '$4', 'Must be $5.00 or more'],
     ['a third decimal', ['$9.99', '$9.999'], '$9.99', null],
   ])(
     'after %s, shows the amount kept and why a limit is passed',
     async (_case, keystrokes, shown, message) => {
-      renderCardScreen(LoadCashValue, {
-        name: 'LoadCashValue',
-        params: { type: SCREEN_TYPE.LOAD_CASH_VALUE, transitCard: commute },
-        below: ['Cards'],
-      });
+      open();
       const field = await screen.findByPlaceholderText('$0.00');
       for (const text of keystrokes) fireEvent.changeText(field, text);
       fireEvent(field, 'endEditing');

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import {
   physicalCard,
@@ -122,6 +123,24 @@ describe('ManageAutoLoad', () => {
     fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(shown(navigation).name).toBe(route));
     expect(shown(navigation).params).toEqual(params);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 2],
+  ])('keeps "Learn more" in the text, with a screen reader %p, %p times', async (reader, times) => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(reader);
+    backEnd.answer = () => ({ body: details([], []) });
+    const { navigation } = renderCardScreen(ManageAutoLoad, {
+      name: 'ManageAutoLoad',
+      params: { transitCard: physicalCard },
+    });
+    await settle();
+    await waitFor(() => expect(screen.getAllByText('Learn more')).toHaveLength(times));
+    // The first stands inline, after the hint's own text.
+    fireEvent.press(screen.getAllByText('Learn more')[0]!);
+    await waitFor(() => expect(shown(navigation).name).toBe('AboutAutoLoad'));
+    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(false);
   });
 });
 

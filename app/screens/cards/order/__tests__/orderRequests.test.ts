@@ -6,7 +6,6 @@ import { maskPhoneNumber } from '../phoneMask';
 
 jest.mock('@tarvelo/notification', () => ({
   unregisterPushToken: async () => {},
-  keepRegistrationOf: async () => {},
 }));
 
 const product = {

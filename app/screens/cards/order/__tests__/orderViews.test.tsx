@@ -21,7 +21,6 @@ jest.mock('@tarvelo/network/device', () =>
 );
 jest.mock('@tarvelo/notification', () => ({
   unregisterPushToken: async () => {},
-  keepRegistrationOf: async () => {},
 }));
 
 const demo = withFundingDemo();

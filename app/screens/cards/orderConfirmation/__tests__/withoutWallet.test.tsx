@@ -22,7 +22,6 @@ jest.mock('@tarvelo/network/device', () =>
 );
 jest.mock('@tarvelo/notification', () => ({
   unregisterPushToken: async () => {},
-  keepRegistrationOf: async () => {},
 }));
 
 withFundingDemo();

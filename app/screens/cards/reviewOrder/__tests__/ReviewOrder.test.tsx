@@ -9,6 +9,11 @@ import { Alert } from 'react-native';
 import { withFundingDemo } from '@tarvelo/account/__fixtures__/fundingDemo';
 import { MessageContext, type MessageContextValue } from '@tarvelo/messages';
 
+import NetworkRequest from '@tarvelo/network';
+import { deferred } from '@tarvelo/network/__fixtures__/fakeBackEnd';
+
+import { issueTokens } from '../../../../../demo/auth';
+import { NO_METHODS_USERNAME } from '../../../../../demo/fixtures/account';
 import { json } from '../../../../../demo/http';
 import { builtInConfiguration } from '../../../../configuration';
 import { appStore, setLastUsedPayment, setPayment } from '../../../../settings';
@@ -23,7 +28,6 @@ jest.mock('@tarvelo/network/device', () =>
 );
 jest.mock('@tarvelo/notification', () => ({
   unregisterPushToken: async () => {},
-  keepRegistrationOf: async () => {},
 }));
 
 // Each test walks real requests through the local demo, which a busy machine slows down.
@@ -202,12 +206,17 @@ describe('ReviewOrder, the wallet as the preselected method', () => {
     expect(screen.getAllByRole('button', { name: 'Apple Pay' }).length).toBeGreaterThan(0);
   });
 
-  it('is never offered for an autoload, which leaves Confirm Order off without a card', async () => {
+  it('is never offered for an autoload; Confirm Order then sends no payment id, and shows the refusal', async () => {
     demo.override(noSavedMethods);
     appStore.store.dispatch(setLastUsedPayment(true));
-    await open(valueOrder(1000, { autoLoad: true }));
+    const { navigation } = await open(valueOrder(1000, { autoLoad: true }));
     expect(screen.queryByText('Apple Pay')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeDisabled();
+    expect(screen.getByText('Select Payment Method')).toBeOnTheScreen();
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    expect(sentFunding()).toEqual([{ amount: usd(1000), type: 'fundingSourceId' }]);
+    expect(await screen.findByRole('button', { name: 'Dismiss' })).toBeOnTheScreen();
+    expect(shown(navigation).name).toBe('ReviewOrder');
   });
 });
 
@@ -268,6 +277,21 @@ describe('ReviewOrder, the message poll after an order', () => {
   };
   beforeEach(() => startFrequentPoll.mockReset());
 
+  /** Opens the review inside a messages provider and confirms the order once it may. */
+  async function orderWithMessages(params: object) {
+    const view = renderCardScreen(WithMessagesScreen, {
+      name: 'ReviewOrder',
+      params,
+      below: ['Cards'],
+      configuration,
+    });
+    await screen.findByRole('button', { name: 'Confirm Order' });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    return view;
+  }
+
   it.each([
     [
       'a phone card starts the configured poll',
@@ -278,19 +302,44 @@ describe('ReviewOrder, the message poll after an order', () => {
     ['a plastic card starts none', false, 1000, []],
     ['a phone card that is declined starts none', true, 1313, []],
   ])('an order for %s', async (_name, virtualCard, cents, calls) => {
-    renderCardScreen(WithMessagesScreen, {
-      name: 'ReviewOrder',
-      params: valueOrder(cents, { transitCard: { ...commute, virtualCard } }),
-      below: ['Cards'],
-      configuration,
-    });
-    await screen.findByRole('button', { name: 'Confirm Order' });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    confirm();
-    await waitFor(() => expect(orders()).toHaveLength(1));
+    await orderWithMessages(valueOrder(cents, { transitCard: { ...commute, virtualCard } }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(startFrequentPoll.mock.calls).toEqual(calls);
   });
+
+  it.each([
+    ['a load of a phone card', /addproducts$/, { transitCard: { ...commute, virtualCard: true } }],
+    ['a new mobile card', /vcard\/order$/, { transitCard: { ...commute, isNewVirtualCard: true } }],
+  ])(
+    'ends nothing in the next rider’s session when %s is answered after its rider signed out',
+    async (_name, path, extra) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const answered = deferred<void>();
+      demo.override({
+        method: 'POST',
+        path,
+        handle: async () => {
+          await answered.promise;
+          return json({ orderId: 'VC-1', paymentReferenceNumber: 'PAY-1' });
+        },
+      });
+      const { navigation } = await orderWithMessages(valueOrder(1000, extra));
+
+      await NetworkRequest.setAuthorization();
+      await NetworkRequest.setAuthorization(issueTokens(NO_METHODS_USERNAME));
+      await act(async () => {
+        answered.resolve();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+
+      expect(orders()).toHaveLength(1);
+      expect(startFrequentPoll).not.toHaveBeenCalled();
+      expect(shown(navigation).name).toBe('ReviewOrder');
+      expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+      alert.mockRestore();
+    },
+  );
 });
 
 describe('ReviewOrder, failures', () => {
@@ -346,21 +395,51 @@ describe('ReviewOrder, failures', () => {
     });
   });
 
+  const newMobileCard = (cents: number) =>
+    valueOrder(cents, { transitCard: { ...commute, id: 'new', isNewVirtualCard: true } });
+  const orderIds = () => orders().map(({ body }) => (body as { clientTrxId: string }).clientTrxId);
+
   it.each([
     ['without its order id', {}, 'ReviewOrder'],
     ['with its order id', { orderId: 'VC-1' }, 'OrderConfirmation'],
-  ])('a new mobile card order %s ends on %s', async (_name, reply, route) => {
+  ])('a new mobile card order %s ends on %s, with no alert', async (_name, reply, route) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     demo.override({ method: 'POST', path: /vcard\/order$/, handle: () => json(reply) });
-    const { navigation } = await open(
-      valueOrder(1000, { transitCard: { ...commute, id: 'new', isNewVirtualCard: true } }),
-    );
+    const { navigation } = await open(newMobileCard(1000));
     confirm();
     await waitFor(() => expect(orders()).toHaveLength(1));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(shown(navigation).name).toBe(route);
-    expect(alert.mock.calls.length > 0).toBe(route === 'ReviewOrder');
+    expect(alert).not.toHaveBeenCalled();
     expect(orders()[0]?.body).toMatchObject({ orderTotal: 1000, nickName: 'Commute' });
+    alert.mockRestore();
+  });
+
+  it('sends a mobile card order that was not placed again under the same id, a refused one under a new id', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    let answer = () => json({});
+    demo.override({ method: 'POST', path: /vcard\/order$/, handle: () => answer() });
+    await open(newMobileCard(1000));
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeEnabled(),
+    );
+
+    answer = () => json({ code: 'error.general', message: 'Refused' }, 500);
+    confirm();
+    await waitFor(() =>
+      expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['', 'Your Mobile Card order has failed']),
+    );
+
+    answer = () => json({});
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(3));
+    const [first, second, third] = orderIds();
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4/);
+    expect(second).toBe(first);
+    expect(third).not.toBe(first);
+    expect(alert).toHaveBeenCalledTimes(1);
     alert.mockRestore();
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { i18n } from '../../../../locales';
 import { renderCardScreen } from '../../testing/renderCardScreen';
 import { ShippingAddress } from '../ShippingAddress';
 
@@ -37,30 +38,73 @@ function open() {
 const submit = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
 
 describe('ShippingAddress', () => {
-  it('hands back a US record with one phone, keeping inner blanks of a name', async () => {
+  it('hands back a US record with one phone', async () => {
     const { navigation, onShippingChange } = open();
     expect(screen.getByText('Contact Information')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByDisplayValue('Dana'), 'Mary Ann');
-    fireEvent.changeText(screen.getByDisplayValue('Reyes'), 'De la Cruz');
+    fireEvent.changeText(screen.getByDisplayValue('Dana'), 'Mary');
     await submit();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ReviewOrder'));
     expect(onShippingChange).toHaveBeenCalledWith({
-      name: { firstName: 'Mary Ann', lastName: 'De la Cruz' },
+      name: { firstName: 'Mary', lastName: 'Reyes' },
       address: { ...record.address, country: 'US' },
       phones: [expect.objectContaining({ number: mobile.number })],
     });
   });
 
   it.each([
-    ['a leading blank of the first name', 'Dana', ' Dana', 'Please remove spaces'],
-    ['a trailing blank of the last name', 'Reyes', 'Reyes ', 'Please remove spaces'],
+    ['a blank inside the first name', 'Dana', 'Mary Ann', 'Please remove spaces'],
+    ['a blank inside the last name', 'Reyes', 'De la Cruz', 'Please remove spaces'],
     ['an empty last name', 'Reyes', '', 'Please enter last name'],
   ])('refuses %s', async (_case, shown, typed, message) => {
     const { navigation, onShippingChange } = open();
-    fireEvent.changeText(screen.getByDisplayValue(shown), typed);
+    const field = screen.getByDisplayValue(shown);
+    fireEvent.changeText(field, typed);
+    fireEvent(field, 'endEditing');
     await submit();
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(onShippingChange).not.toHaveBeenCalled();
     expect(navigation.getCurrentRoute()?.name).toBe('ShippingAddress');
+  });
+
+  it.each([
+    ['the city', { ...record, address: { ...record.address, city: '' } }],
+    ['the phone', { ...record, phones: [] }],
+  ])('keeps "OK" off without %s, while no second street line is needed', (_case, data) => {
+    const onShippingChange = jest.fn();
+    renderCardScreen(ShippingAddress, {
+      name: 'ShippingAddress',
+      params: { data, onShippingChange },
+      below: ['ReviewOrder'],
+    });
+    expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onShippingChange).not.toHaveBeenCalled();
+  });
+
+  it('enables "OK" once every key but the second street line holds a value', async () => {
+    const { onShippingChange } = open();
+    const ok = screen.getByRole('button', { name: 'OK' });
+    expect(ok).toBeEnabled();
+    fireEvent.changeText(screen.getByDisplayValue('Denver'), '');
+    await waitFor(() => expect(ok).toBeDisabled());
+    fireEvent.changeText(screen.getByPlaceholderText('CITY'), 'Aurora');
+    await waitFor(() => expect(ok).toBeEnabled());
+    await submit();
+    expect(onShippingChange).toHaveBeenCalledWith(
+      expect.objectContaining({ address: expect.objectContaining({ city: 'Aurora' }) }),
+    );
+  });
+
+  describe('in another language', () => {
+    afterEach(() => act(() => i18n.changeLanguage('en')));
+
+    it.each(['es', 'zh'])('labels its button OK in %s too', async (language) => {
+      await act(() => i18n.changeLanguage(language));
+      open();
+      const header = i18n.t('shippingAddress:labelContactHeader');
+      expect(header).not.toBe('Contact Information');
+      expect(screen.getByText(header)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+    });
   });
 });

@@ -11,7 +11,6 @@ import {
 import { hasAlerts, type ItemAlerts } from '@tarvelo/travelalerts';
 import { Callout } from '@tarvelo/uikit';
 
-import { openInTab } from '../../../../navigation/returnTo';
 import { APP_TAB } from '../../../../navigation/routes';
 import { lineBoardParams } from '../../../tripTools/nearbyRowRoutes';
 import { ServiceAlertRow, type ServiceAlertRowProps } from './ServiceAlertRow';
@@ -37,15 +36,12 @@ const directionsOf = (item: PredictionListItem) => {
 export function FavoriteLineWidgetItem({ item, alerts }: FavoriteLineWidgetItemProps) {
   const { t } = useTranslation('favoriteWidget');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // The board opens in the trip tools, and its back arrow brings the rider back here.
+  // The board opens in the trip-tools tab, in its stack.
   const openBoard = () =>
-    openInTab(
-      navigation,
-      APP_TAB.Home,
-      APP_TAB.TripTools,
-      'DepartureBoard',
-      lineBoardParams(item as Partial<PredictionRowItem>, alerts),
-    );
+    navigation.navigate(APP_TAB.TripTools, {
+      screen: 'DepartureBoard',
+      params: lineBoardParams(item as Partial<PredictionRowItem>, alerts),
+    });
   return (
     <PredictionLineItem
       prediction={item}

@@ -22,14 +22,15 @@ export interface FavoriteLocationItemProps {
 /** One favourite place; a press completes the place and opens its details in the trip tools. */
 export function FavoriteLocationItem({ item }: FavoriteLocationItemProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { quarvineRegion, locationSearchConfig } = useConfiguration();
+  const { quarvineRegion } = useConfiguration();
   const [placeError, setPlaceError] = useState<ApiError>();
   const place = (item.data.location ?? {}) as TripToolsPlace;
 
   const openPlace = async () => {
     let location: TripToolsPlace | undefined;
     try {
-      location = await enhanceLocationInfo(quarvineRegion, place, locationSearchConfig);
+      // A stored place is completed by the built-in rules, not the search's configuration.
+      location = await enhanceLocationInfo(quarvineRegion, place);
     } catch (error) {
       // A failed completion leaves the row as it was.
       Logger.debug('Completing a favourite place failed:', error);
@@ -44,7 +45,6 @@ export function FavoriteLocationItem({ item }: FavoriteLocationItemProps) {
       routeTo: 'LocationDetails',
       item: place,
       location,
-      returnTab: APP_TAB.Home,
     });
   };
 

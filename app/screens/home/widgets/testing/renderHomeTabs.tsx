@@ -11,6 +11,7 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import UserContext from '@tarvelo/account/UserContext';
+import type { AppConfiguration } from '@tarvelo/utils';
 
 import { NavigationTestProviders } from '../../../../navigation/testing/NavigationTestProviders';
 
@@ -36,6 +37,8 @@ const stacks = Object.fromEntries(
 
 export interface HomeTabsOptions {
   userId?: string | null;
+  /** Left out, the built-in configuration. */
+  configuration?: AppConfiguration;
 }
 
 type UserId = string | null | undefined;
@@ -63,7 +66,10 @@ function SwitchableUser({
  * stack, as the app's root does; the returned ref tells where a press went, and `setUserId`
  * signs another rider in without building the tabs anew.
  */
-export function renderHomeTabs(Home: ComponentType, { userId = null }: HomeTabsOptions = {}) {
+export function renderHomeTabs(
+  Home: ComponentType,
+  { userId = null, configuration }: HomeTabsOptions = {},
+) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const tabStack = (tab: string) =>
     function TabStack() {
@@ -107,7 +113,7 @@ export function renderHomeTabs(Home: ComponentType, { userId = null }: HomeTabsO
   };
   let switchUser: (next: UserId) => void = () => undefined;
   const view = render(
-    <NavigationTestProviders>
+    <NavigationTestProviders configuration={configuration}>
       <SwitchableUser initial={userId} bind={(set) => (switchUser = set)}>
         <NavigationContainer ref={navigation} initialState={initialState}>
           <Root.Navigator screenOptions={{ headerShown: false }}>

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { i18n } from '../../../../locales';
 import { serveAccountApi } from '../../../../../packages/account/__fixtures__/serveAccountApi';
 import { currentRoute, renderSettingsScreen } from '../../testing/renderSettingsScreen';
 import { AccountEditScreen } from '../AccountEditScreen';
@@ -105,7 +106,7 @@ describe('AccountEditScreen', () => {
     return view;
   }
 
-  it('saves the loaded record with the edits, the e-mail as user name, and shows it on return', async () => {
+  it('saves the loaded record with the edits, the e-mail as user name and the saved answer, and shows it on return', async () => {
     const { navigation } = await openEdit();
     fireEvent.changeText(screen.getByDisplayValue('Denver'), 'Boulder');
     fireEvent.changeText(screen.getByDisplayValue('dana@example.com'), 'dani@example.com');
@@ -119,7 +120,6 @@ describe('AccountEditScreen', () => {
         username: 'dani@example.com',
         email: 'dani@example.com',
         address: { ...PROFILE.address, city: 'Boulder' },
-        optionalData: { securityQuestion: QUESTIONS[1] },
       },
     ]);
     expect(await screen.findByText('1 Elm Street  \nBoulder, CO 80202')).toBeOnTheScreen();
@@ -160,12 +160,33 @@ describe('AccountEditScreen', () => {
 });
 
 describe('SecurityQuestionEditScreen', () => {
-  it('starts on the current question with an empty answer and needs a typed answer', async () => {
-    const { navigation } = renderSettingsScreen({
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  const renderQuestion = () =>
+    renderSettingsScreen({
       screens: { SecurityQuestionEdit: SecurityQuestionEditScreen },
       name: 'SecurityQuestionEdit',
       below: ['LoginSecurity'],
     });
+
+  it.each(['en', 'es', 'zh'])('writes its own texts in the same words in %s', async (language) => {
+    await act(() => i18n.changeLanguage(language));
+    renderQuestion();
+    expect(await screen.findByText(QUESTIONS[1]!)).toBeOnTheScreen();
+    // The field's label comes from the tables, in the app's language.
+    const answer = screen.getByPlaceholderText(i18n.t('accounts:labelAnswer'));
+    expect(
+      screen.getByText('Please select a question. Answers are not case sensitive.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Update' })).toBeOnTheScreen();
+    fireEvent.changeText(answer, 'Golden');
+    fireEvent.changeText(answer, '');
+    fireEvent(answer, 'endEditing');
+    expect(await screen.findByText('Please enter a security answer')).toBeOnTheScreen();
+  });
+
+  it('starts on the current question with an empty answer and needs a typed answer', async () => {
+    const { navigation } = renderQuestion();
     expect(await screen.findByText(QUESTIONS[1]!)).toBeOnTheScreen();
     const answer = screen.getByPlaceholderText('Answer');
     expect(answer.props.value ?? '').toBe('');

@@ -90,10 +90,10 @@ describe('ContactOverviewScreen', () => {
     );
   });
 
-  it('opens the FAQ page in the web view', () => {
+  it('opens the FAQ page in the web view with its address alone', () => {
     const { navigation } = renderOverview();
     fireEvent.press(screen.getByRole('link', { name: 'Frequently Asked Questions page.' }));
-    expect(currentRoute(navigation)).toMatchObject({
+    expect(currentRoute(navigation)).toEqual({
       name: 'WebView',
       params: { webViewData: { url: 'https://www.example.org/faq' } },
     });
@@ -282,7 +282,7 @@ describe('ContactUsScreen', () => {
       await chooseTopicAndWrite();
       await waitFor(() => expect(submit()).toBeEnabled());
       await act(async () => fireEvent.press(submit()));
-      expect(await screen.findByText('The message could not be taken.')).toBeOnTheScreen();
+      expect(await screen.findByText(/^Unable to complete the process\./)).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
       expect(screen.getByDisplayValue('The stop sign is gone')).toBeOnTheScreen();
 

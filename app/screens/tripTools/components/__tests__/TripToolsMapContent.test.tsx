@@ -133,7 +133,7 @@ describe('the nearby rows and the stop marker', () => {
     renderContent(BIKES);
     fireEvent.press(await screen.findByText('Market Street Dock'));
     expect(await screen.findByText('View on map')).toBeOnTheScreen();
-    expect(screen.getByText('Example Bike Share')).toBeOnTheScreen();
+    expect(screen.getByText('TarveloBike')).toBeOnTheScreen();
     expect(markerIcon()).toBe('transit-circle-BIKE');
     expect(warn).toHaveBeenCalledWith(
       'Missing icon in the theme. Icon name:',
@@ -143,7 +143,7 @@ describe('the nearby rows and the stop marker', () => {
     screen.unmount();
     renderContent();
     await rowHeader('15 Colfax');
-    expect(screen.queryByText('Example Bike Share')).toBeNull();
+    expect(screen.queryByText('TarveloBike')).toBeNull();
   });
 });
 

@@ -76,11 +76,6 @@ describe('LocationSearch', () => {
     ]);
   });
 
-  it('opens with the field ready for typing', async () => {
-    openSearch({ source: 'origin' });
-    expect((await screen.findByPlaceholderText(PLACEHOLDER)).props.autoFocus).toBe(true);
-  });
-
   it('covers the screen with the spinner while a search runs', async () => {
     openSearch({ source: 'origin' });
     const field = await screen.findByPlaceholderText(PLACEHOLDER);

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { provideFavorites } from '@tarvelo/favorites';
 import type { SearchResults } from '@tarvelo/tripplanner';
 import { MISSING_ICON_WARNING } from '@tarvelo/uikit/Icon';
 import { settle } from '@tarvelo/uikit/testing/settle';
 
+import { i18n } from '../../../../locales';
 import { NavigationTestProviders } from '../../../../navigation/testing/NavigationTestProviders';
 import { iconRegistry, type RegistryIconName } from '../../../../theme/icons';
 import { SearchToolsContainer, type SearchToolsContainerProps } from '..';
@@ -75,31 +76,37 @@ function rowIcon(text: string) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('SearchToolsContainer with results', () => {
-  it('lists lines, stations and destinations, never places of interest', async () => {
-    await renderOverlay({ searchResults: results, searchValue: 'main' });
-    for (const title of ['ROUTES AND LINES', 'STATIONS AND STOPS', 'DESTINATION']) {
-      expect(screen.getByText(title)).toBeOnTheScreen();
-    }
-    expect(screen.getByText('15 - Colfax')).toBeOnTheScreen();
-    expect(screen.getByText('City Bus')).toBeOnTheScreen();
-    expect(screen.queryByText('Main Library')).toBeNull();
-  });
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  it.each(['en', 'es', 'zh'])(
+    'lists lines, stations and destinations under the same titles in %s, never places of interest',
+    async (language) => {
+      await act(() => i18n.changeLanguage(language));
+      await renderOverlay({ searchResults: results, searchValue: 'main' });
+      for (const title of ['ROUTES AND LINES', 'STATIONS AND STOPS', 'DESTINATION']) {
+        expect(screen.getByText(title)).toBeOnTheScreen();
+      }
+      expect(screen.getByText('15 - Colfax')).toBeOnTheScreen();
+      expect(screen.getByText('City Bus')).toBeOnTheScreen();
+      expect(screen.queryByText('Main Library')).toBeNull();
+    },
+  );
 
   it.each([
     [
-      'a long name that repeats the name',
+      'both names, even alike',
       { name: '15 Colfax', longName: '15 Colfax' },
-      '15 Colfax',
+      '15 Colfax - 15 Colfax',
     ],
     ['no long name', { name: '15 Colfax', longName: undefined }, '15 Colfax'],
     ['no name', { name: undefined, longName: 'Colfax' }, 'Colfax'],
-  ])('heads a line with %s by the text it has, once', async (_case, names, headline) => {
+  ])('heads a line with %s by the names it has', async (_case, names, headline) => {
     await renderOverlay({
       searchResults: { lines: [{ ...line15, ...names }] } as unknown as SearchResults,
       searchValue: '15',
     });
     expect(screen.getByText(headline)).toBeOnTheScreen();
-    expect(screen.queryByText(/ - |^ | $/)).toBeNull();
+    expect(screen.queryByText(/^ | $|^- | -$/)).toBeNull();
   });
 
   it('tells apart stations of one name by their descriptions, on copies of the records', async () => {

@@ -21,7 +21,9 @@ import { NO_CONNECTION_RETRY_MS } from '@tarvelo/transittracker/refreshInterval'
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
 import { withLostConnection } from '@tarvelo/transittracker/testing/lostConnection';
 import { ACTIVITY_INDICATOR_TEST_ID } from '@tarvelo/uikit/SharedWidgets';
+import type { AppConfiguration } from '@tarvelo/utils';
 
+import { builtInConfiguration } from '../../../../../configuration';
 import { heldRoute } from '../../../../tripTools/testing/heldRoute';
 import { currentRoute, renderHomeTabs } from '../../testing/renderHomeTabs';
 import { FavoriteWidget } from '../FavoriteWidget';
@@ -151,8 +153,8 @@ function Home() {
   );
 }
 
-async function open() {
-  const view = renderHomeTabs(Home);
+async function open(configuration?: AppConfiguration) {
+  const view = renderHomeTabs(Home, { configuration });
   await act(async () => undefined);
   return view;
 }
@@ -401,9 +403,13 @@ describe('where the favourites card leads', () => {
     expect(JSON.stringify(params.alerts.stations)).toContain('alert-civic-elevator');
   });
 
-  it('a place row opens the place’s details in the trip tools, completed', async () => {
+  it('a place row opens the place’s details in the trip tools, completed without the search configuration', async () => {
     addPlace(PLACES[1]!);
-    const { navigation } = await open();
+    // The search's own selectors would name the place by its city and leave no address line.
+    const locationSearchConfig = {
+      google: { selectForName: [{ key: 'LOCALITY', value: 'shortName' }], selectForAddress: [] },
+    };
+    const { navigation } = await open({ ...builtInConfiguration, locationSearchConfig });
     fireEvent.press(screen.getByText('Main Public Library'));
     await waitForBackEnd();
     const { name, params } = currentRoute(navigation) as {
@@ -413,8 +419,14 @@ describe('where the favourites card leads', () => {
     expect(name).toBe('TripTools');
     expect(params.routeTo).toBe('LocationDetails');
     expect(params.item).toEqual(PLACES[1]);
-    expect(params.location).toMatchObject({ id: 'gpid:demo-main-library', lat: PLACES[1]!.lat });
+    expect(params.location).toMatchObject({
+      id: 'gpid:demo-main-library',
+      lat: PLACES[1]!.lat,
+      name: 'Main St',
+      address: 'Denver, CO',
+    });
   });
+
 
   it('a place that cannot be put on a map opens nothing and says so', async () => {
     addPlace({ id: 'stop-nowhere', name: 'Nowhere Stop', type: 'Station' });
