@@ -52,13 +52,16 @@ async function clockTimes(page: Page): Promise<{ digits: string[]; halves: strin
 }
 
 async function choose(page: Page, from: Language, to: Language) {
-  const tab = page.getByRole('tab', { name: LANGUAGES[from].settings });
-  await tab.click();
-  // A second press brings the settings back to their first screen.
-  await tab.click();
+  await page.getByRole('tab', { name: LANGUAGES[from].settings }).click();
   await page.getByRole('button', { name: LANGUAGES[from].row }).filter({ visible: true }).click();
   await page.getByText(to, { exact: true }).filter({ visible: true }).click();
   await page.getByRole('tab', { name: LANGUAGES[to].cards }).waitFor();
+  // Back to the settings' first screen, for the next change.
+  await page
+    .getByRole('button', { name: /^(Back|Atrás|返回)$/ })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('button', { name: LANGUAGES[to].row }).filter({ visible: true }).waitFor();
 }
 
 /** Whether `clock` ("08:05 AM") is the region's time now or up to three minutes ago. */
@@ -100,7 +103,9 @@ test('a language change leaves every drawn time where it was, in English', async
   const drawn = await clockTimes(page);
   assert.ok(drawn.digits.length > 3, 'the card and the journeys show their times');
   // The card's update, just now, on the region's clock though the browser is in UTC.
-  const updated = (await page.locator('body').innerText()).match(/today\sat\s(\d\d:\d\d)\s(AM|PM)/);
+  const updated = (await page.locator('body').innerText()).match(
+    /today\s+at\s+(\d\d:\d\d)\s+(AM|PM)/,
+  );
   assert.ok(
     updated && isRegionClockNow(`${updated[1]} ${updated[2]}`),
     `updated at ${updated?.[0]}`,
