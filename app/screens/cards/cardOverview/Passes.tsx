@@ -28,7 +28,9 @@ function ValidityLine({ pass }: { pass: Pass }) {
   }
   const end = readDateTime(pass.endDtm);
   if (!end) return null;
-  return <Body>{`${t('products.passes.details.validThrough')} ${end.format(VALIDITY_FORMAT)}`}</Body>;
+  return (
+    <Body>{`${t('products.passes.details.validThrough')} ${end.format(VALIDITY_FORMAT)}`}</Body>
+  );
 }
 
 export interface PassesProps {
