@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DatePicker, SheetView } from '@tarvelo/uikit';
 
 import type { DayPickerProps } from './dayPickerTypes';
+import { pickerDay } from './stopScheduleUtils';
 
 /** The browser's date field in a bottom sheet, both named by its label; closing picks nothing. */
 export function DayPicker({
@@ -20,7 +21,7 @@ export function DayPicker({
         <DatePicker
           mode="date"
           initialDate={initialDate}
-          minimumDate={minimumDate ?? new Date()}
+          minimumDate={minimumDate ?? pickerDay()}
           maximumDate={maximumDate}
           accessibilityLabel={fieldLabel}
           onDateSelected={(date) => (date ? onPicked(date) : undefined)}

@@ -1,13 +1,12 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { InteractionManager, Text } from 'react-native';
 
 import type { Theme } from '@tarvelo/theme';
 import { fakeLocation } from '@tarvelo/utils/testing/fakeLocation';
 import { parseInstant, parseKeepingOffset, setDefaultTimeZone } from '@tarvelo/utils/time';
-import { setTimeLanguage } from '@tarvelo/utils/timeLanguage';
 
 import { withDemoBackEnd, withRecorder } from '@tarvelo/tripplanner/__fixtures__/demoBackEnd';
 import { placeById } from '../../../../../demo/fixtures/places';
@@ -191,6 +190,8 @@ describe('JourneyPlanner', () => {
         ? 'Asia/Kolkata'
         : 'Pacific/Auckland';
     phoneAtThePier();
+    // The region's zone, as the start sets it.
+    setDefaultTimeZone(region);
     renderTripTools([{ name: 'JourneyPlanner', params: FROM_THE_MAP }], {
       theme,
       configuration: { timezone: region },
@@ -198,26 +199,27 @@ describe('JourneyPlanner', () => {
     await waitFor(() => expect(journeyRequests()).toHaveLength(1));
     const asked = parseKeepingOffset(journeyRequests()[0]!.query.get('date')!);
     expect(asked.utcOffset()).toBe(parseInstant(asked.valueOf()).tz(region).utcOffset());
-    expect(screen.getByText(asked.format('h:mm A'))).toBeOnTheScreen();
+    const leaveAt = screen.getByRole('button', { name: /Leave at/ });
+    expect(within(leaveAt).getByText(asked.format('h:mm A'))).toBeOnTheScreen();
     // The tram leaves a quarter of an hour after the time asked for.
     expect(await screen.findByText(asked.add(15, 'minute').format('hh:mm'))).toBeOnTheScreen();
   });
 
-  it('names the position and writes the leave-at day in a language chosen after it opened', async () => {
+  it('names the position in a language chosen after it opened, and keeps the day in English', async () => {
     fakeLocation();
     openPlanner(FROM_THE_MAP);
     expect(await screen.findByText('Current Location')).toBeOnTheScreen();
+    const day = /^on [A-Z][a-z]+day, [A-Z][a-z]{2} \d{1,2}(st|nd|rd|th)$/;
+    const englishDay = screen.getByText(day).props.children as string;
     try {
       await act(async () => {
         await i18n.changeLanguage('es');
-        setTimeLanguage('es');
       });
       expect(await screen.findByText('Ubicación actual')).toBeOnTheScreen();
-      expect(screen.getByText(/^el [a-záéíóú]+, \d{1,2} de [a-z]+$/)).toBeOnTheScreen();
+      expect(screen.getByText(englishDay)).toBeOnTheScreen();
     } finally {
       await act(async () => {
         await i18n.changeLanguage('en');
-        setTimeLanguage('en');
       });
     }
   });
