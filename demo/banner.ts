@@ -11,7 +11,7 @@ import {
 
 // The riders a newcomer may try, each with what its account shows.
 const RIDERS: [username: string, shows: string][] = [
-  [DEMO_USERNAME, 'cards with value, passes, autoload and activity; saved payment cards'],
+  [DEMO_USERNAME, 'cards with value, passes, autoload and activity; one saved card and no backup'],
   [NO_METHODS_USERNAME, 'no saved payment methods'],
   [BANK_ACCOUNT_USERNAME, 'pays by bank account as primary'],
   [CONVERT_USERNAME, 'a plastic card to turn into a phone card'],

@@ -205,3 +205,98 @@ test('Tab moves only through the shown tab and its top screen', async () => {
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+type Rgb = [number, number, number];
+
+/** The first colour of a computed style text ("rgb(0, 98, 147) 0px 0px 0px 4px inset"). */
+function rgbOf(text: string): Rgb | undefined {
+  const found = /rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)/.exec(text);
+  if (!found || found[4] === '0') return undefined;
+  return [Number(found[1]), Number(found[2]), Number(found[3])];
+}
+
+function luminance([r, g, b]: Rgb): number {
+  const [lr, lg, lb] = [r, g, b].map((channel) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  }) as Rgb;
+  return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+}
+
+function contrast(a: Rgb, b: Rgb): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The ring of the focused control, or of the text field's box around a focused input, and the
+ * background it is drawn on: the first one not see-through, from the control outwards.
+ */
+function focusRing(page: Page) {
+  return page.evaluate(() => {
+    let ringed = document.activeElement as HTMLElement;
+    if (ringed.matches('input, textarea')) ringed = ringed.closest('[data-focus-box]') ?? ringed;
+    const style = getComputedStyle(ringed);
+    let background = 'rgb(255, 255, 255)';
+    for (let at: HTMLElement | null = ringed; at; at = at.parentElement) {
+      const color = getComputedStyle(at).backgroundColor;
+      if (color !== 'transparent' && !/, 0\)$/.test(color)) {
+        background = color;
+        break;
+      }
+    }
+    return {
+      name: (ringed.getAttribute('aria-label') ?? ringed.textContent ?? '').trim().slice(0, 40),
+      outline: `${style.outlineStyle} ${style.outlineWidth}`,
+      edge: style.outlineColor,
+      within: style.boxShadow,
+      background,
+    };
+  });
+}
+
+/**
+ * From the control focused now, if any, Tabs `stops` times; every stop shows a ring of which one
+ * colour stands 3:1 from its ground.
+ */
+async function assertFocusShown(page: Page, where: string, stops: number) {
+  for (let stop = 0; stop <= stops; stop += 1) {
+    if (stop > 0) await page.keyboard.press('Tab');
+    if (await page.evaluate(() => document.activeElement === document.body)) continue;
+    const ring = await focusRing(page);
+    const at = `Tab stop ${stop} on ${where} (${ring.name})`;
+    assert.match(ring.outline, /^solid [2-9]/, `${at} draws a ring`);
+    const ground = rgbOf(ring.background)!;
+    const best = Math.max(
+      ...[ring.edge, ring.within].map((text) => {
+        const color = rgbOf(text);
+        return color ? contrast(color, ground) : 1;
+      }),
+    );
+    assert.ok(best >= 3, `${at}: its ring stands ${best.toFixed(2)}:1 from ${ring.background}`);
+  }
+}
+
+test('every focused control shows a ring that stands out from its background', async () => {
+  const { page, errors } = await openPage(session());
+  await page.setViewportSize(PHONE);
+  await passFirstStart(page);
+  await button(page, 'Sign In').click();
+  await page.getByPlaceholder('Password').waitFor();
+  await assertFocusShown(page, 'Sign In', 8);
+  await page.getByPlaceholder('Email').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign In' }).last().click();
+  await declinePrompts(page);
+  await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
+  // The search field on the header's dark blue, then the map's controls and the tab bar.
+  await page.getByPlaceholder('Search for transit or destination').focus();
+  await assertFocusShown(page, 'Trip Tools', 6);
+  await page.getByRole('tab', { name: 'Settings, option 4 out of 4' }).click();
+  await button(page, 'Payment Methods').click();
+  await button(page, 'Add Backup Payment Method').click();
+  await page.getByPlaceholder('Name on Card').waitFor();
+  await assertFocusShown(page, 'the card form', 12);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -52,3 +52,50 @@ export async function criticalAndSerious(page: Page): Promise<Finding[]> {
   });
   return findings.filter(({ impact }) => impact === 'critical' || impact === 'serious');
 }
+
+// The roles of what a rider operates: what a reader must not reach under an open dialog.
+const CONTROL_ROLES = new Set([
+  'button',
+  'checkbox',
+  'combobox',
+  'link',
+  'listbox',
+  'menuitem',
+  'option',
+  'radio',
+  'searchbox',
+  'slider',
+  'spinbutton',
+  'switch',
+  'tab',
+  'textbox',
+]);
+
+/**
+ * The controls a screen reader still reaches outside the dialog on top, as "role: name", read
+ * from the browser's own accessibility tree; none while no dialog is open.
+ */
+export async function exposedUnderDialog(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const dialogs = nodes.filter((node) => !node.ignored && node.role?.value === 'dialog');
+    const top = dialogs[dialogs.length - 1];
+    if (!top) return [];
+    const inside = new Set<string>();
+    const gather = (id: string) => {
+      inside.add(id);
+      for (const child of byId.get(id)?.childIds ?? []) gather(child);
+    };
+    gather(top.nodeId);
+    return nodes
+      .filter(
+        (node) =>
+          !node.ignored && CONTROL_ROLES.has(String(node.role?.value)) && !inside.has(node.nodeId),
+      )
+      .map((node) => `${String(node.role?.value)}: ${String(node.name?.value ?? '')}`);
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -214,6 +214,19 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await page.getByRole('button', { name: 'Sign In' }).last().click();
 }
 
+/** Whether the keyboard's focus is inside `locator`. */
+export const holdsFocus = (locator: Locator): Promise<boolean> =>
+  locator.evaluate((element) => element.contains(document.activeElement));
+
+/** Whether the focus is on the first of a dialog's own Tab stops, not on its backdrop. */
+export const onFirstControl = (dialog: Locator): Promise<boolean> =>
+  dialog.evaluate((element) => {
+    const stops = [
+      ...element.querySelectorAll<HTMLElement>('a[href], button, input, [tabindex]'),
+    ].filter((stop) => stop.tabIndex >= 0 && stop.checkVisibility());
+    return stops[0] !== undefined && stops[0] === document.activeElement;
+  });
+
 /** Waits until the content slide of card `id` is in view: the neighbours wait off screen. */
 export async function waitForFront(page: Page, id: string): Promise<void> {
   // In front once shown and taken as the front card: its neighbours take no pointer or key.

@@ -4,10 +4,12 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo/fixtures/account';
-import { criticalAndSerious } from './axe';
+import { criticalAndSerious, exposedUnderDialog } from './axe';
 import {
   declinePrompts,
   demoSessionForFile,
+  holdsFocus,
+  onFirstControl,
   openPage,
   passFirstStart,
   startAsGuest,
@@ -87,6 +89,11 @@ async function dialogName(page: Page): Promise<string | null> {
   return dialog.getAttribute('aria-label');
 }
 
+/** Nothing the open dialog covers is left for a screen reader to reach. */
+async function assertCoversPage(page: Page, dialog: string) {
+  assert.deepEqual(await exposedUnderDialog(page), [], `controls exposed under ${dialog}`);
+}
+
 /** The spoken name of a control labelled by other elements. */
 const focusedName = (locator: Locator) =>
   locator.evaluate((element) =>
@@ -96,10 +103,6 @@ const focusedName = (locator: Locator) =>
       .join(' ')
       .trim(),
   );
-
-/** Whether the keyboard's focus is inside `locator`. */
-const holdsFocus = (locator: Locator) =>
-  locator.evaluate((element) => element.contains(document.activeElement));
 
 /** Whether `locator` holds the focus within a second: a choice may draw its radio anew first. */
 async function keepsFocus(locator: Locator): Promise<boolean> {
@@ -153,6 +156,7 @@ test('the sign-in error popup is named by its title, holds the focus and stays o
   assert.equal(await dialogName(page), title);
   assert.ok(await holdsFocus(dialog), 'the focus moves into the popup');
   assert.deepEqual(await dialogFindings(page), []);
+  await assertCoversPage(page, 'the error popup');
   await page.keyboard.press('Escape');
   assert.equal(await dialog.count(), 1, 'Escape leaves the error popup open');
   await tabWalk(page, 'the error popup', 3);
@@ -246,6 +250,7 @@ test('popups, sheets and open lists are named, take the focus, close on Escape a
   assert.equal(await dialogName(page), 'Card Balance');
   assert.ok(await holdsFocus(page.getByRole('dialog')), 'the focus moves into the popup');
   assert.deepEqual(await dialogFindings(page), []);
+  await assertCoversPage(page, 'the card-balance popup');
   await page.keyboard.press('Escape');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   assert.ok(await holdsFocus(learnMore), 'the focus goes back to the link that opened it');
@@ -348,7 +353,8 @@ test("the review's payment-method sheet covers the order, holds the focus and gi
   await page.keyboard.press('Enter');
   assert.equal(await dialogName(page), 'Select Payment Method');
   const sheet = page.getByRole('dialog');
-  assert.ok(await holdsFocus(sheet), 'the focus moves into the sheet');
+  assert.ok(await onFirstControl(sheet), 'the focus opens on the first payment method');
+  await assertCoversPage(page, 'the payment-method sheet');
   // Once it has slid in.
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[role="dialog"] [role="button"]')].every(
@@ -416,8 +422,8 @@ test('the transport filters and the hearts say which is selected, and name what 
   await page.close();
 });
 
-test("the timetable's date field takes the focus, closes on Escape and gives the focus back", async () => {
-  const { page, errors } = await openPage(session(), { viewport: PHONE });
+/** As a guest, from Trip Tools to the timetable of the 15 at Union Square. */
+async function openTimetable(page: Page) {
   await startAsGuest(page);
   await page.getByRole('tab', { name: 'TripTools, option 3 out of 4' }).click();
   await page
@@ -434,12 +440,19 @@ test("the timetable's date field takes the focus, closes on Escape and gives the
   await page.getByRole('heading', { name: 'Route Details' }).waitFor();
   await button(page, 'Timetable').click();
   await page.getByRole('heading', { name: 'Timetable' }).waitFor();
+}
+
+test("the timetable's date field takes the focus, closes on Escape and gives the focus back", async () => {
+  const { page, errors } = await openPage(session(), { viewport: PHONE });
+  await openTimetable(page);
   const day = page.getByRole('button', { name: /Today/ }).filter({ visible: true }).first();
   await day.focus();
   await page.keyboard.press('Enter');
   const field = page.locator('input[type="date"]');
   await field.waitFor();
   assert.ok(await holdsFocus(field), 'the date field takes the focus');
+  assert.equal(await dialogName(page), 'Day of the timetable');
+  await assertCoversPage(page, 'the date sheet');
   await page.keyboard.press('Escape');
   await field.waitFor({ state: 'detached' });
   assert.ok(await holdsFocus(day), 'the focus goes back to the day button');
@@ -453,8 +466,9 @@ async function assertSheetKeepsFocus(page: Page, opener: Locator, name: string) 
   await page.keyboard.press('Enter');
   assert.equal(await dialogName(page), name);
   const sheet = page.getByRole('dialog');
-  assert.ok(await holdsFocus(sheet), `the focus moves into the sheet ${name}`);
+  assert.ok(await onFirstControl(sheet), `the focus opens on the first control of ${name}`);
   assert.deepEqual(await dialogFindings(page), []);
+  await assertCoversPage(page, `the sheet ${name}`);
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
   assert.ok(await holdsFocus(opener), `the focus goes back to the opener of ${name}`);
@@ -527,6 +541,132 @@ test('the agreements of the registration are check boxes named by their text, th
     (await criticalAndSerious(page)).filter(({ rule }) => rule === 'nested-interactive'),
     [],
   );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('Space on a tab selects it, as Enter does, and does not scroll the page', async () => {
+  const { page, errors } = await openPage(session(), { viewport: PHONE });
+  await startAsGuest(page);
+  const tab = (name: string) => page.getByRole('tab', { name });
+  for (const name of ['Cards, option 2 out of 4', 'Settings, option 4 out of 4']) {
+    await tab(name).focus();
+    await page.keyboard.press('Space');
+    await page.getByRole('tab', { name, selected: true }).waitFor();
+    assert.ok(await holdsFocus(tab(name)), `the focus stays on ${name}`);
+  }
+  await tab('Home, option 1 out of 4').focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('tab', { name: 'Home, option 1 out of 4', selected: true }).waitFor();
+  assert.equal(await page.evaluate(() => document.scrollingElement!.scrollTop), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('Space opens the security-question list, as Enter does', async () => {
+  const { page, errors } = await openPage(session(), { viewport: PHONE });
+  await passFirstStart(page);
+  await button(page, 'Sign In').click();
+  await page.getByText('Forgot?').click();
+  await page.getByText('Forgot your password?').waitFor();
+  const question = page.getByRole('combobox').filter({ visible: true });
+  await question.focus();
+  await page.keyboard.press('Space');
+  const sheet = page.getByRole('dialog');
+  await sheet.waitFor();
+  assert.ok(await onFirstControl(sheet), 'the list opens on its first control');
+  await assertCoversPage(page, 'the security-question list');
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test("the disable-autoload popup is named, takes the focus and covers the card's management", async () => {
+  const { page, errors } = await openPage(session(), { viewport: PHONE });
+  await signInAsDemoRider(page);
+  await page.getByRole('tab', { name: 'Cards, option 2 out of 4' }).click();
+  for (const id of ['700004', '700005', '700001']) {
+    await waitForFront(page, id);
+    await button(page, 'Next Card').click();
+  }
+  await waitForFront(page, '700003');
+  await page.getByTestId('card-content-700003').getByText('Manage', { exact: true }).click();
+  const disable = button(page, 'Disable Autoload');
+  await disable.focus();
+  await page.keyboard.press('Enter');
+  const popup = page.getByRole('dialog');
+  assert.match((await dialogName(page)) ?? '', /\w/);
+  assert.ok(await onFirstControl(popup), 'the focus opens on the first button of the popup');
+  await assertCoversPage(page, 'the disable-autoload popup');
+  await tabWalk(page, 'the disable-autoload popup', 3);
+  assert.ok(await holdsFocus(popup), 'Tab stays inside the popup');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+/** Whether the focused element shows whole in the window and nothing lies over its middle. */
+const focusedInSight = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement;
+    const box = focused.getBoundingClientRect();
+    if (box.top < 0 || box.bottom > window.innerHeight || box.height === 0) return false;
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && (focused === top || focused.contains(top));
+  });
+
+test("the card form's state list lies over the form, each option in sight as the arrows reach it", async () => {
+  const { page, errors } = await openPage(session(), { viewport: PHONE });
+  await signInAsDemoRider(page);
+  await page.getByRole('tab', { name: 'Settings, option 4 out of 4' }).click();
+  await button(page, 'Payment Methods').click();
+  await button(page, 'Add Backup Payment Method').click();
+  await page.getByPlaceholder('Name on Card').waitFor();
+  const state = page.getByRole('combobox').filter({ visible: true });
+  await state.focus();
+  await page.keyboard.press('Enter');
+  const list = page.getByRole('listbox');
+  await list.waitFor();
+  // The box the list scrolls in, which the field names.
+  const frame = page.locator(`[id="${await state.getAttribute('aria-controls')}"]`);
+  const box = (await frame.boundingBox())!;
+  assert.ok(box.y >= 0 && box.y + box.height <= PHONE.height, 'the list lies within the window');
+  const options = await list.getByRole('option').count();
+  assert.equal(options, 55);
+  assert.ok(await focusedInSight(page), 'the list opens on its chosen state, in sight');
+  await page.keyboard.press('Home');
+  const seen: string[] = [];
+  for (let option = 0; option < options; option += 1) {
+    if (option > 0) await page.keyboard.press('ArrowDown');
+    const name = await page.evaluate(() => document.activeElement?.textContent ?? '');
+    assert.ok(await focusedInSight(page), `option ${name} is in sight once focused`);
+    seen.push(name);
+  }
+  assert.equal(new Set(seen).size, options, 'the arrows reach every option');
+  await page.keyboard.press('Enter');
+  await list.waitFor({ state: 'detached' });
+  assert.equal((await state.textContent())?.trim(), seen.at(-1));
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test("the timetable's time list is a tab stop that the keys scroll", async () => {
+  const { page, errors } = await openPage(session(), { viewport: PHONE });
+  await openTimetable(page);
+  const times = page.getByRole('region', { name: 'Timetable' });
+  // Once the day's departures are in: more than the window holds.
+  await page.waitForFunction(() => {
+    const list = document.querySelector('[role="region"][aria-label="Timetable"]');
+    return list !== null && list.scrollHeight > list.clientHeight;
+  });
+  for (let stop = 0; stop < 30 && !(await holdsFocus(times)); stop += 1)
+    await page.keyboard.press('Tab');
+  assert.ok(await holdsFocus(times), 'Tab reaches the time list');
+  assert.equal((await focusedElement(page)).where, 'shown');
+  await page.keyboard.press('PageDown');
+  await page.waitForFunction(() => (document.activeElement?.scrollTop ?? 0) > 0);
+  await page.keyboard.press('Home');
+  await page.waitForFunction(() => document.activeElement?.scrollTop === 0);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -16,8 +16,8 @@ import {
 const session = demoSessionForFile();
 
 /**
- * Each language's spoken names of the tabs (the route's name in its words), the menu row, the
- * position's name and its clock words.
+ * Each language's spoken names of the tabs (the route's name in its words), the menu row and the
+ * position's name.
  */
 const LANGUAGES = {
   English: {
@@ -26,7 +26,6 @@ const LANGUAGES = {
     settings: /^Settings, option/,
     row: 'Language',
     position: 'Current Location',
-    halves: /^(AM|PM)$/,
   },
   Español: {
     cards: /^Cards, opción/,
@@ -34,7 +33,6 @@ const LANGUAGES = {
     settings: /^Settings, opción/,
     row: 'Lengua',
     position: 'Ubicación actual',
-    halves: /^(AM|PM)$/,
   },
   中文: {
     cards: /^Cards，/,
@@ -42,7 +40,6 @@ const LANGUAGES = {
     settings: /^Settings，/,
     row: '语文',
     position: '当前位置',
-    halves: /^(凌晨|早上|上午|中午|下午|晚上)$/,
   },
 } as const;
 type Language = keyof typeof LANGUAGES;
@@ -55,16 +52,31 @@ async function clockTimes(page: Page): Promise<{ digits: string[]; halves: strin
 }
 
 async function choose(page: Page, from: Language, to: Language) {
-  const tab = page.getByRole('tab', { name: LANGUAGES[from].settings });
-  await tab.click();
-  // A second press brings the settings back to their first screen.
-  await tab.click();
+  await page.getByRole('tab', { name: LANGUAGES[from].settings }).click();
   await page.getByRole('button', { name: LANGUAGES[from].row }).filter({ visible: true }).click();
   await page.getByText(to, { exact: true }).filter({ visible: true }).click();
   await page.getByRole('tab', { name: LANGUAGES[to].cards }).waitFor();
+  // Back to the settings' first screen, for the next change.
+  await page
+    .getByRole('button', { name: /^(Back|Atrás|返回)$/ })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('button', { name: LANGUAGES[to].row }).filter({ visible: true }).waitFor();
 }
 
-test('a language change rewrites the drawn card and journeys at once and moves no time', async () => {
+/** Whether `clock` ("08:05 AM") is the region's time now or up to three minutes ago. */
+function isRegionClockNow(clock: string): boolean {
+  const region = (at: number) =>
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/Denver',
+      hour: '2-digit',
+      minute: '2-digit',
+      hour12: true,
+    }).format(at);
+  return [0, 1, 2, 3].some((minutes) => region(Date.now() - minutes * 60000) === clock);
+}
+
+test('a language change leaves every drawn time where it was, in English', async () => {
   const { page, errors } = await openPage(session(), {
     geolocation: { latitude: 39.7392, longitude: -104.9903 },
     // The phone in UTC, the region in Denver.
@@ -90,6 +102,14 @@ test('a language change rewrites the drawn card and journeys at once and moves n
     .waitFor();
   const drawn = await clockTimes(page);
   assert.ok(drawn.digits.length > 3, 'the card and the journeys show their times');
+  // The card's update, just now, on the region's clock though the browser is in UTC.
+  const updated = (await page.locator('body').innerText()).match(
+    /today\s+at\s+(\d\d:\d\d)\s+(AM|PM)/,
+  );
+  assert.ok(
+    updated && isRegionClockNow(`${updated[1]} ${updated[2]}`),
+    `updated at ${updated?.[0]}`,
+  );
 
   let current: Language = 'English';
   for (const next of ['Español', '中文', 'English'] as const) {
@@ -99,7 +119,7 @@ test('a language change rewrites the drawn card and journeys at once and moves n
     await page.getByText(LANGUAGES[next].position).first().waitFor({ state: 'attached' });
     const shown = await clockTimes(page);
     assert.deepEqual(shown.digits, drawn.digits, `the same times in ${next}`);
-    for (const half of shown.halves) assert.match(half, LANGUAGES[next].halves);
+    for (const half of shown.halves) assert.match(half, /^(AM|PM)$/);
   }
   assert.deepEqual(errors, []);
   await page.close();

@@ -555,3 +555,62 @@ for (const width of [320, 375, 412]) {
     await page.close();
   });
 }
+
+/** The vertical room between two elements, the first above the second. */
+async function roomBetween(above: Locator, below: Locator): Promise<number> {
+  const [a, b] = [(await above.boundingBox())!, (await below.boundingBox())!];
+  return b.y - (a.y + a.height);
+}
+
+test('the nickname form, the pass list and the lock screen keep their texts apart and off the edges', async () => {
+  const { page, errors } = await openPage(session(), {
+    viewport: PHONE,
+    prepare: (fresh) => fresh.clock.install(),
+  });
+  await signInToCards(page);
+  await page
+    .getByTestId('card-content-700004')
+    .getByRole('button', { name: 'View Card Details' })
+    .click();
+  await shownButton(page, 'Edit Nickname').click();
+  const field = page.getByPlaceholder('New Card Nickname (Optional)');
+  await field.waitFor();
+  const headline = page.getByRole('heading', { name: 'Phone card', exact: true });
+  const label = page
+    .getByText('New Card Nickname (Optional)', { exact: true })
+    .filter({ visible: true })
+    .first();
+  const box = page.locator('[data-focus-box]').filter({ has: field });
+  const update = shownButton(page, 'Update Card Nickname');
+  assert.ok((await roomBetween(headline, label)) >= 8, 'the label keeps off the headline');
+  assert.ok((await roomBetween(label, box)) >= 4, 'the label keeps off its field');
+  assert.ok((await roomBetween(box, update)) >= 8, 'the field keeps off the button');
+  await shownButton(page, 'Cancel').click();
+  await shownButton(page, 'Back').click();
+
+  for (const id of ['700005', '700001']) {
+    await shownButton(page, 'Next Card').click();
+    await waitForFront(page, id);
+  }
+  await page
+    .getByTestId('card-content-700001')
+    .getByRole('button', { name: 'Load Cash Value or Passes' })
+    .click();
+  await shownButton(page, 'Transit Pass').click();
+  const header = page.getByText('PURCHASED PASSES', { exact: true });
+  await header.waitFor();
+  const row = page.getByText('31-Day Bus', { exact: true }).first();
+  const [headerX, rowX] = [(await header.boundingBox())!.x, (await row.boundingBox())!.x];
+  assert.ok(headerX >= 8, `the section header keeps off the window's edge (${headerX})`);
+  assert.ok(Math.abs(headerX - rowX) < 1, 'the section header stands in line with its rows');
+
+  // Locked out in a small window, where the lock screen's texts fill it.
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.clock.fastForward('31:00');
+  const title = page.getByText('Due to inactivity you have been locked out');
+  await title.waitFor();
+  const top = (await title.boundingBox())!.y;
+  assert.ok(top >= 16, `the lock screen's heading keeps off the window's top (${top})`);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

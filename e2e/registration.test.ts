@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   DEMO_EMAIL,
@@ -9,11 +9,21 @@ import {
   FORCED_CHANGE_EMAIL,
   SECURITY_QUESTIONS,
 } from '../demo/fixtures/account';
-import { demoSessionForFile, homeWidgets, openPage, passFirstStart, signIn } from './browser';
+import { exposedUnderDialog } from './axe';
+import {
+  demoSessionForFile,
+  holdsFocus,
+  homeWidgets,
+  onFirstControl,
+  openPage,
+  passFirstStart,
+  signIn,
+} from './browser';
 
 const session = demoSessionForFile();
 
 const NEW_PASSWORD = 'Tarvelo-new-2';
+const PHONE = { width: 412, height: 892 };
 
 async function fillAccountStep(page: Page, email: string) {
   await page.getByRole('button', { name: 'Create an Account' }).click();
@@ -51,6 +61,49 @@ test('a new rider creates an account in four steps and lands on home', async () 
   await page.getByText('Get More Info!').waitFor();
   await page.getByRole('button', { name: 'Opt-in and Finish' }).click();
   await homeWidgets(page).waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+/** Whether `field` still holds the focus after a moment: a field must not give it up. */
+async function keepsFocus(field: Locator): Promise<boolean> {
+  await field.page().waitForTimeout(500);
+  return holdsFocus(field);
+}
+
+test('Tab on the contact step goes from State to ZIP Code, which keeps it, on to the agreements', async () => {
+  const { page, errors } = await openPage(session(), { viewport: PHONE });
+  await passFirstStart(page);
+  await fillAccountStep(page, 'tab.rider@example.com');
+  await page.getByText('Mailing Address').waitFor();
+  const state = page.getByRole('combobox').filter({ visible: true });
+  const zip = page.getByPlaceholder('ZIP Code');
+
+  await page.getByPlaceholder('City').focus();
+  await page.keyboard.press('Tab');
+  assert.ok(await holdsFocus(state), 'Tab from City reaches State');
+  await page.keyboard.press('Tab');
+  assert.ok(await keepsFocus(zip), 'ZIP Code keeps the focus Tab gave it');
+  await page.keyboard.type('80202');
+  assert.equal(await zip.inputValue(), '80202');
+  await page.keyboard.press('Tab');
+  const terms = page.getByRole('checkbox').filter({ visible: true }).first();
+  assert.ok(await holdsFocus(terms), 'Tab from ZIP Code reaches the first agreement');
+
+  // The state list opens on its first control over a page left out of reach; a state chosen
+  // from the keyboard moves the focus on to ZIP Code, which keeps it.
+  await state.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Select Your State' });
+  await sheet.waitFor();
+  assert.ok(await onFirstControl(sheet), 'the state list opens on its first control');
+  assert.deepEqual(await exposedUnderDialog(page), []);
+  await page.keyboard.press('Tab');
+  const chosen = await page.evaluate(() => document.activeElement?.textContent ?? '');
+  await page.keyboard.press('Enter');
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal((await state.textContent())?.trim(), chosen.trim());
+  assert.ok(await keepsFocus(zip), 'ZIP Code keeps the focus the closing list moved on to it');
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -1,8 +1,9 @@
 /**
- * Screens drawn in Spanish and in Chinese show no English: neither a text the app writes itself
- * nor a date. The back end's own texts (descriptions, instructions) come in the asked language,
- * as the demo answers them, and names of places stay as they are. The texts that stay English in
- * every language (the icons' own spoken labels, the time display's prefix) are left out.
+ * Screens drawn in Spanish and in Chinese show no English text the app writes itself. Dates keep
+ * the date library's English names in every language. The back end's own texts (descriptions,
+ * instructions) come in the asked language, as the demo answers them, and names of places stay
+ * as they are. The texts that stay English in every language (the icons' own spoken labels, the
+ * time display's prefix) are left out.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -27,7 +28,6 @@ import { renderCardsRoute } from '../screens/cards/testing/renderCardsRoute';
 import { NotificationPreferencesScreen } from '../screens/settings/NotificationPreferencesScreen';
 import { renderSettingsScreen } from '../screens/settings/testing/renderSettingsScreen';
 import { renderTripTools } from '../screens/tripTools/testing/renderTripTools';
-import { applyRiderLanguage } from '../settings/riderLanguage';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../packages/network/__fixtures__/memorySecureStore'),
@@ -53,8 +53,8 @@ function tableWords(table: LocaleTable): Set<string> {
 }
 
 /**
- * The names the date library writes in a locale, for a day in every month and weekday, in both
- * halves of the day: where a time falls depends on the zone it is shown in.
+ * The names the date library writes, for a day in every month and weekday, in both halves of the
+ * day (where a time falls depends on the zone it is shown in): English ones.
  */
 function dateWords(): string[] {
   return Array.from({ length: 12 }, (_, month) =>
@@ -69,13 +69,12 @@ function dateWords(): string[] {
 const tables: Record<Translated, LocaleTable> = { es: esLocale, zh: zhLocale };
 
 /**
- * Words of the English texts and dates that the language's own texts and dates never use:
- * "Autoload" stays, since the Spanish table writes it too; "Monday" or "Walk" does not.
+ * Words of the English texts that the language's own texts and the dates never use:
+ * "Autoload" stays, since the Spanish table writes it too, and "Monday" as a date's; "Walk"
+ * does not.
  */
 function englishOnlyWords(language: Translated): Set<string> {
-  applyRiderLanguage('en');
-  const english = [...tableWords(appTables.en), ...dateWords()];
-  applyRiderLanguage(language);
+  const english = tableWords(appTables.en);
   // The deployment's names (its city, its region) stand in every language's texts.
   const deployment = Object.values(deploymentSettings).filter((value) => typeof value === 'string');
   const own = new Set([
@@ -83,7 +82,7 @@ function englishOnlyWords(language: Translated): Set<string> {
     ...dateWords(),
     ...deployment.flatMap(wordsOf),
   ]);
-  return new Set(english.filter((word) => !own.has(word)));
+  return new Set([...english].filter((word) => !own.has(word)));
 }
 
 // The stand-in routes below the screen under test say their route's name.
@@ -284,11 +283,9 @@ const drawn: [string, (language: Translated) => Promise<unknown>][] = [
 describe.each<Translated>(['es', 'zh'])('in %s', (language) => {
   beforeAll(async () => {
     await i18n.changeLanguage(language);
-    applyRiderLanguage(language);
   });
   afterAll(async () => {
     await i18n.changeLanguage('en');
-    applyRiderLanguage('en');
   });
   beforeEach(() => answerIn(language));
 
@@ -299,10 +296,8 @@ describe.each<Translated>(['es', 'zh'])('in %s', (language) => {
   });
 });
 
-it('finds the English that a screen would show', () => {
-  applyRiderLanguage('es');
+it('finds the English that a screen would show, and lets the dates’ English be', () => {
   const english = englishOnlyWords('es');
-  expect(['monday', 'walk', 'view', 'more'].filter((word) => english.has(word))).toHaveLength(4);
-  expect(['autoload', 'tarvelo', 'lunes', 'ver'].filter((word) => english.has(word))).toEqual([]);
-  applyRiderLanguage('en');
+  expect(['walk', 'view', 'more'].filter((word) => english.has(word))).toHaveLength(3);
+  expect(['autoload', 'tarvelo', 'monday', 'ver'].filter((word) => english.has(word))).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { SyncedAssets } from '@tarvelo/assets';
 import NetworkRequest from '@tarvelo/network';
-import { mergeConfiguration, type AppConfiguration } from '@tarvelo/utils';
+import { mergeConfiguration, setAppTimeZone, type AppConfiguration } from '@tarvelo/utils';
 
 import { builtInConfiguration } from './builtInConfiguration';
 import { applyVposSettings } from './vposSettings';
@@ -51,8 +51,8 @@ function mergedConfiguration(remoteData: unknown): AppConfiguration {
 
 /**
  * The configuration step, run each time the remote assets are handed out: merges the remote
- * "appconfig" over the built-in configuration, sets the client's time-out and the
- * point-of-sale settings, and returns what the provider tree needs.
+ * "appconfig" over the built-in configuration, sets the client's time-out, the point-of-sale
+ * settings and the region's zone for every date, and returns what the provider tree needs.
  */
 export function applyRemoteConfiguration(assets?: SyncedAssets): RootSettings {
   const remoteData = assets?.appconfig?.data;
@@ -65,6 +65,9 @@ export function applyRemoteConfiguration(assets?: SyncedAssets): RootSettings {
     DEFAULT_NETWORK_TIMEOUT;
   NetworkRequest.setTimeout(networkTimeout);
   applyVposSettings(isRecord(data.vpos) ? data.vpos : builtIn.vpos);
+  const configuration = mergedConfiguration(remoteData);
+  // Before any screen draws, so no date or time moves mid-session.
+  setAppTimeZone(configuration.timezone);
 
   return {
     reviewVersion: firstSet<string>('string', data.reviewVersion, builtIn.reviewVersion) ?? '',
@@ -80,6 +83,6 @@ export function applyRemoteConfiguration(assets?: SyncedAssets): RootSettings {
       firstSet<number>('number', remoteReview.cooldownTime, builtIn.appReview.cooldownTime) ??
       builtIn.appReview.cooldownTime,
     lockInterval: firstSet<number>('number', data.lockoutInterval, builtIn.lockoutInterval),
-    configuration: mergedConfiguration(remoteData),
+    configuration,
   };
 }

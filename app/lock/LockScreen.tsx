@@ -142,7 +142,7 @@ export const LockScreen = WithSensors(LockScreenTest);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, gap: 16 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 16 },
   centred: { textAlign: 'center' },
   buttons: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
 });

@@ -8,6 +8,7 @@ import { Body } from '@tarvelo/uikit/Typography';
 
 import { LocalizationContext, requireLocalization } from '../navigation/LocalizationContext';
 import { APP_TAB } from '../navigation/routes';
+import { TabBarButton } from '../navigation/TabBarButton';
 import { CardsStack } from './CardsStack';
 import { HomeStack } from './HomeStack';
 import type { AppTabParamList } from './paramLists';
@@ -85,6 +86,7 @@ export function AppStack() {
         lazy: false,
         tabBarHideOnKeyboard: true,
         tabBarStyle,
+        tabBarButton: TabBarButton,
       }}
     >
       {APP_TABS.map((tab, index) => (

@@ -10,7 +10,7 @@ import {
 } from './appSettings';
 import { readDeviceLocale } from './deviceLocale';
 import { appLanguageForLocale } from './deviceLocaleMap';
-import { applyRiderLanguage } from './riderLanguage';
+import { showPageLanguage } from './pageLanguage';
 
 /** Whether the translations already show `language` with every table in memory. */
 function showsLanguage<L extends string>(i18n: I18n, language: L | undefined): language is L {
@@ -20,7 +20,8 @@ function showsLanguage<L extends string>(i18n: I18n, language: L | undefined): l
 
 /**
  * Chooses the app language from the phone's locale on the first start, and switches the
- * translations, the dates and the back end's answers whenever the stored language changes.
+ * translations whenever the stored language changes. Dates keep the date library's English and
+ * the back end is asked in the phone's locale, whatever the language.
  * Nothing is drawn until the first language's tables are in, so a start in Spanish or Chinese
  * shows no English on the way; a start in the language already shown draws at once.
  */
@@ -30,10 +31,9 @@ function AppLanguage({ children }: { children?: ReactNode }) {
   // The instance alone: asking for it through a namespace would hold the first drawing back a
   // pass while that namespace is looked for.
   const i18n = useContext(I18nContext)?.i18n ?? getI18n();
-  // Applied before the first drawing, so the screens' first requests and dates follow it.
   const [started, setStarted] = useState(() => {
     if (!showsLanguage(i18n, appLanguage)) return false;
-    applyRiderLanguage(appLanguage);
+    showPageLanguage(appLanguage);
     return true;
   });
   // The language drawn at once needs no change, which would only draw every text again.
@@ -58,7 +58,7 @@ function AppLanguage({ children }: { children?: ReactNode }) {
     let current = true;
     const start = () => {
       if (!current) return;
-      applyRiderLanguage(appLanguage);
+      showPageLanguage(appLanguage);
       setStarted(true);
     };
     void changed.then(start, start);

@@ -4,7 +4,7 @@
 import { FormValidators } from '@tarvelo/form';
 
 import { demoBanner } from '../banner';
-import { DEMO_PASSWORD } from '../fixtures/account';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../fixtures/account';
 import { serveDemoApi } from '../__fixtures__/demoApi';
 
 const demoApi = serveDemoApi();
@@ -37,6 +37,22 @@ describe('the demo banner', () => {
       const accepted = status === 200 || code === 'error.login.password.change.required';
       expect({ username, accepted }).toEqual({ username, accepted: true });
     }
+  });
+
+  it("says of the demo rider's payment cards what the demo lists: one saved card, no backup", async () => {
+    const email = 'demo.rider@example.com';
+    const line = riderLines(demoBanner('http://127.0.0.1:8765', {})).find((rider) =>
+      rider.trim().startsWith(email),
+    );
+    expect(line).toMatch(/one saved card and no backup$/);
+    const signedIn = await demoApi.call('POST', 'account/login', {
+      username: DEMO_USERNAME,
+      password: DEMO_PASSWORD,
+    });
+    const { accessToken } = signedIn.body as { accessToken: string };
+    const { body } = await demoApi.call('GET', 'fundingsource', undefined, accessToken);
+    const sources = (body as { fundingSources: { primary: boolean }[] }).fundingSources;
+    expect(sources.map(({ primary }) => primary)).toEqual([true]);
   });
 
   it('never prints a password the deployment chose', () => {

@@ -3,7 +3,6 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { browserAutoComplete } from './browserAutoComplete';
 import { useFontScaleLimit } from './fontScale';
-import { inputOutline } from './inputOutline';
 
 /**
  * The framework's text input with the app's font-scale cap for input fields. A module of its
@@ -22,7 +21,7 @@ export function ScaledTextInput({
       ref={ref}
       maxFontSizeMultiplier={maxFontSizeMultiplier ?? limit}
       autoComplete={autoComplete ?? browserAutoComplete(props.textContentType)}
-      style={[styles.shrinkable, inputOutline, style]}
+      style={[styles.shrinkable, style]}
       {...props}
     />
   );

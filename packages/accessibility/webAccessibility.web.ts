@@ -9,6 +9,8 @@ export type { WrappedElement } from './webAccessibility';
 const CHECKABLE_ROLES: readonly AccessibilityRole[] = ['checkbox', 'radio', 'switch'];
 // The roles react-native-web makes a tab stop of, whether or not the element does anything.
 const TAB_STOP_ROLES: readonly AccessibilityRole[] = [...CHECKABLE_ROLES, 'button', 'link'];
+// The controls a browser's own kind answers Space on, which react-native-web leaves to Enter.
+const SPACE_ROLES: readonly AccessibilityRole[] = [...CHECKABLE_ROLES, 'combobox', 'tab'];
 
 /** The element's state as ARIA attributes; a hidden element is no tab stop either. */
 export function browserAttributes({ role, state, hidden }: WrappedElement): object {
@@ -34,14 +36,15 @@ interface KeyEvent {
 const isSpace = (event: KeyEvent) => event.key === ' ' && event.target === event.currentTarget;
 
 /**
- * Space toggles a check box, switch or radio, as the browser's own do: react-native-web's
- * pressables answer Space on buttons alone (Enter works on all). The page must not scroll.
+ * Space toggles a check box, switch or radio, opens a combo box and selects a tab, as the
+ * browser's own do: react-native-web's pressables answer Space on buttons alone (Enter works on
+ * all). The page must not scroll.
  */
 export function browserKeys(
   role: AccessibilityRole | undefined,
   press: (() => void) | undefined,
 ): object {
-  if (!press || !role || !CHECKABLE_ROLES.includes(role)) return {};
+  if (!press || !role || !SPACE_ROLES.includes(role)) return {};
   return {
     onKeyDownCapture: (event: KeyEvent) => {
       if (isSpace(event)) event.preventDefault();

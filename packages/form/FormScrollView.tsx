@@ -102,17 +102,22 @@ export function FormScrollView({
       onScroll={scrolled}
       onLayout={laidOut}
       contentContainerStyle={[
-        awareScrollViewContentContainerStyle,
-        contentContainerStyle,
+        styles.room,
         keyboardOverlap > 0 && { paddingBottom: keyboardOverlap },
       ]}
       {...props}
     >
-      <View ref={content} style={styles.content} collapsable={false}>
+      {/* The callers' content style lays out their children, which sit in this view. */}
+      <View
+        ref={content}
+        style={[awareScrollViewContentContainerStyle, contentContainerStyle]}
+        collapsable={false}
+      >
         {children}
       </View>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });
+// The content may fill the scroll view, as a form whose buttons sit at its foot asks.
+const styles = StyleSheet.create({ room: { flexGrow: 1 } });

@@ -220,7 +220,7 @@ export function ProductSectionListTest({
                     renderSectionHeader ??
                     (({ section }: { section: SectionListData<CatalogRow, CatalogSection> }) =>
                       section.data.length ? (
-                        <View style={styles.sectionHeaderContainer}>
+                        <View style={[base.sectionHeader, styles.sectionHeaderContainer]}>
                           <Caption1 style={styles.sectionHeaderText}>{section.title}</Caption1>
                         </View>
                       ) : null),
@@ -251,6 +251,8 @@ export function ProductSectionListTest({
 
 const base = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  // In line with the rows' texts, and apart from the section above.
+  sectionHeader: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   grow: { flex: 1 },
   reason: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });

@@ -17,8 +17,6 @@ import {
   type TransitCardHistory,
   type TransitCardHistorySection,
 } from './history';
-import { useTimeLanguage, useTimeWriting } from '@tarvelo/utils/timeLanguage';
-
 import { TransitCardHistorySectionItem } from './TransitCardHistorySectionItem';
 import { WithHistory } from './WithHistory';
 
@@ -44,8 +42,6 @@ export interface TransitCardHistoryListProps extends PassedOn {
   loadingIndicator?: ReactNode;
   timeFormat?: string;
   timeSuffixFormat?: string;
-  /** The pattern of the days' headings. */
-  sectionTitleFormat?: string;
   theme: Theme;
 }
 
@@ -83,13 +79,9 @@ export function TransitCardHistoryListTest({
   loadingIndicator = <Spinner />,
   timeFormat = 'hh:mm',
   timeSuffixFormat = 'A',
-  sectionTitleFormat,
   theme,
   ...listProps
 }: TransitCardHistoryListProps) {
-  // The rows' texts come from the back end in the rider's language: a new one asks again.
-  const language = useTimeLanguage();
-  useTimeWriting();
   const [maxRows, setMaxRows] = useState(viewMoreLength);
   const [kept, setKept] = useState<TransitCardHistory[]>();
   // The period is worked out again only when what defines it changes, so a redraw asks nothing.
@@ -100,7 +92,7 @@ export function TransitCardHistoryListTest({
         : {},
     [enableViewMore, type, maxRows, startDtm, endDtm, startIdx, days, months],
   );
-  const filterKey = `${language}|${JSON.stringify(filter)}`;
+  const filterKey = JSON.stringify(filter);
 
   return (
     <WithHistory
@@ -123,7 +115,7 @@ export function TransitCardHistoryListTest({
                 {error ? <ApiErrorMessage error={error} /> : null}
                 {entries ? (
                   <SectionList<TransitCardHistory, TransitCardHistorySection>
-                    sections={buildHistorySections(entries, sectionTitleFormat)}
+                    sections={buildHistorySections(entries)}
                     keyExtractor={(item, index) =>
                       `${index}_${String(item.transactionDtm)}_${String(item.type)}`
                     }

@@ -7,7 +7,6 @@ import {
   type HttpResponse,
 } from '@tarvelo/network';
 import { ConfigurationContext, type AppConfiguration } from '@tarvelo/utils';
-import { askedInRiderLanguage } from '@tarvelo/utils/askedInRiderLanguage';
 
 import type { TransitCard } from './model';
 import {
@@ -40,7 +39,8 @@ export interface WithProductCatalogProps {
 const ignore = () => undefined;
 const isGiven = (value: unknown) => value !== undefined && value !== null;
 
-function ProductCatalog({
+/** Loads a card's catalogue, or a rider class's, once per mounting, without excluded passes. */
+export function WithProductCatalog({
   render,
   transitMediaId,
   riderclassId,
@@ -89,9 +89,6 @@ function ProductCatalog({
   });
 }
 
-/** Loads a card's catalogue, or a rider class's, once per mounting and language, without excluded passes. */
-export const WithProductCatalog = askedInRiderLanguage(ProductCatalog);
-
 export interface WithRepurchaseCatalogProps {
   render: (props: CatalogRenderProps<HttpResponse<RepurchaseCatalog | undefined>>) => ReactNode;
   transitMediaId?: string;
@@ -100,7 +97,8 @@ export interface WithRepurchaseCatalogProps {
   useRepurchaseCatalog?: boolean;
 }
 
-function PreviousPasses({
+/** The passes a card had before, once per mounting. */
+export function WithRepurchaseCatalog({
   render,
   transitMediaId,
   language = 'en',
@@ -117,6 +115,3 @@ function PreviousPasses({
   });
   return render({ loading, error, response });
 }
-
-/** The passes a card had before, once per mounting and language. */
-export const WithRepurchaseCatalog = askedInRiderLanguage(PreviousPasses);

@@ -3,7 +3,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { WithUser, type UserContextValue } from '@tarvelo/account';
 import { useHttpAction, type ApiError } from '@tarvelo/network';
 import { useLatest } from '@tarvelo/utils';
-import { useTimeLanguage } from '@tarvelo/utils/timeLanguage';
 
 import type { TransitCard, TransitCardDetails } from './model';
 import { getTransitCardDetails } from './transitCardActions';
@@ -49,9 +48,6 @@ function CardDetails({
     dispatch(getTransitCardDetails({ transitCardId })),
   );
   const cardId = useLatest(transitCard.id);
-  // Pass and product names come in the rider's language: a new one asks again.
-  const language = useTimeLanguage();
-  const askedIn = useRef(language);
   // The poll count and interval belong to the wrapper's lifetime and are never reset.
   const polls = useRef<{ fired: number; interval: number; timer?: ReturnType<typeof setTimeout> }>({
     fired: 0,
@@ -61,9 +57,7 @@ function CardDetails({
   useEffect(() => {
     if (disableFetch) return;
     const fetch = () => fetchDetails(cardId.current).catch(() => undefined);
-    const newLanguage = askedIn.current !== language;
-    if (!loading && ((!error && !reply) || update || newLanguage)) {
-      askedIn.current = language;
+    if (!loading && ((!error && !reply) || update)) {
       fetch();
       return;
     }

@@ -106,10 +106,7 @@ export function historyMoment(entry: TransitCardHistory) {
 }
 
 /** Entries grouped by day in the order each day first occurs; undated entries last. */
-export function buildHistorySections(
-  entries: TransitCardHistory[],
-  titleFormat = DAY_TITLE,
-): TransitCardHistorySection[] {
+export function buildHistorySections(entries: TransitCardHistory[]): TransitCardHistorySection[] {
   const sections = new Map<string, TransitCardHistorySection>();
   const undated: TransitCardHistory[] = [];
   for (const entry of entries) {
@@ -121,7 +118,7 @@ export function buildHistorySections(
     const key = moment.format(DAY_KEY);
     const section = sections.get(key);
     if (section) section.data.push(entry);
-    else sections.set(key, { key, sectionTitle: moment.format(titleFormat), data: [entry] });
+    else sections.set(key, { key, sectionTitle: moment.format(DAY_TITLE), data: [entry] });
   }
   const dated = [...sections.values()];
   return undated.length

@@ -110,15 +110,13 @@ export function ETATest({
 
 type ThemedProps = ETAProps & { theme: Theme; t: Translate };
 
-// A screen holds many countdowns: redraw one only when what it shows changes, its words and
-// look included, so a new language or theme reaches every countdown at once.
+// A screen holds many countdowns: redraw one only when its duration or marks change. A new
+// language or theme alone waits for the next change of its duration.
 function showsTheSame(previous: ThemedProps, next: ThemedProps): boolean {
   return (
     previous.duration === next.duration &&
     previous.isRealtime === next.isRealtime &&
-    previous.isActive === next.isActive &&
-    previous.t === next.t &&
-    previous.theme === next.theme
+    previous.isActive === next.isActive
   );
 }
 

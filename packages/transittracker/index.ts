@@ -211,6 +211,7 @@ export { StopScheduleCell, StopScheduleCellEnhanced } from './StopSchedule/StopS
 export {
   filterExcessiveDepartedTrips,
   formatDateDisplay,
+  pickerDay,
   startOfLocalDay,
   tripKeyExtractor,
 } from './StopSchedule/stopScheduleUtils';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useFocusReturn } from '@tarvelo/accessibility';
 import { useTheme } from '@tarvelo/theme';
-import { defaultTimeZone, time } from '@tarvelo/utils/time';
+import { time } from '@tarvelo/utils/time';
 
 import type { DatePickerProps } from './datePickerTypes';
 import { InputFieldBorder } from './InputFieldBorder';
@@ -23,15 +23,9 @@ function inputKind(mode: DatePickerProps['mode']): InputKind {
   return mode === 'datetime' ? 'datetime-local' : 'date';
 }
 
-// A picked day is the phone's calendar day, as with the phones' own pickers. The bounds take in
-// the region's day too: in the region's evening a browser on UTC is already a day on, and the
-// region's today must stay within them.
-const inRegion = (date: Date) => time(date).tz(defaultTimeZone());
-
-function dayBound(date: Date | undefined, kind: InputKind, side: 'min' | 'max') {
-  if (!date || kind === 'time') return undefined;
-  const days = [time(date).format(FORMATS[kind]), inRegion(date).format(FORMATS[kind])].sort();
-  return side === 'min' ? days[0] : days[1];
+// Days are the phone's calendar days, as with the phones' own pickers.
+function dayBound(date: Date | undefined, kind: InputKind) {
+  return !date || kind === 'time' ? undefined : time(date).format(FORMATS[kind]);
 }
 
 /** The browser's input text read back, keeping the parts of `shown` that the input has not. */
@@ -90,8 +84,8 @@ function DatePickerBare({
           type={kind}
           aria-label={accessibilityLabel}
           value={time(selectedDate).format(FORMATS[kind])}
-          min={dayBound(minimumDate, kind, 'min')}
-          max={dayBound(maximumDate, kind, 'max')}
+          min={dayBound(minimumDate, kind)}
+          max={dayBound(maximumDate, kind)}
           style={look}
           onChange={change}
           onFocus={() => setHasFocus(true)}

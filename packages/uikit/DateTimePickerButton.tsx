@@ -6,7 +6,6 @@ import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 import { withTheme, type Theme } from '@tarvelo/theme';
 import { Logger } from '@tarvelo/utils';
 import { parseInstant, parseKeepingOffset } from '@tarvelo/utils/time';
-import { useTimeWriting } from '@tarvelo/utils/timeLanguage';
 
 import { DateTimePicker, type TravelDateTimeResult } from './DateTimePicker';
 import { Icon } from './Icon';
@@ -51,7 +50,7 @@ export function DateTimePickerButtonTest({
   flag = 'Leave',
   onDateTimeSelect = doNothing,
   timeFormat = 'LT',
-  dateFormat,
+  dateFormat = '[on] dddd, MMM Do',
   renderButton,
   sheetViewProps = NO_SHEET_PROPS,
   style,
@@ -87,9 +86,7 @@ export function DateTimePickerButtonTest({
             <View style={styles.texts}>
               <Caption2>{t(leave ? 'LEAVE_AT' : 'ARRIVE_BY')}</Caption2>
               <Caption2 style={[textColor, styles.time]}>{shown.format(timeFormat)}</Caption2>
-              <Caption2 style={textColor}>
-                {shown.format(dateFormat ?? t('DATE_FORMAT'))}
-              </Caption2>
+              <Caption2 style={textColor}>{shown.format(dateFormat)}</Caption2>
             </View>
           </View>
         )}
@@ -117,7 +114,6 @@ const ThemedDateTimePickerButton = withTheme(DateTimePickerButtonTest);
 
 export function DateTimePickerButton(props: DateTimePickerButtonProps) {
   const { t } = useTranslation('dateTimePicker');
-  useTimeWriting();
   return <ThemedDateTimePickerButton {...props} t={t} />;
 }
 DateTimePickerButton.displayName = 'DateTimePickerButton';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { focusBoxProps } from '@tarvelo/accessibility';
 import { ThemeUtils, withTheme, type InputFieldTheme, type Theme } from '@tarvelo/theme';
 
 export type BorderType = 'BOX' | 'CUSTOM';
@@ -54,6 +55,8 @@ export function InputFieldBorderTest({
   });
   return (
     <View
+      // In the browser the box shows the focus ring of the input inside it.
+      {...focusBoxProps}
       style={[
         borderType === 'BOX' && styles.box,
         without(container, STATE_KEYS),

@@ -23,7 +23,7 @@ export function ListItemSwitchTest({
   label = '',
   screenReaderEnabled,
   ...rowProps
-}: ListItemSwitchProps & { screenReaderEnabled: boolean }) {
+}: Props) {
   const { t } = useTranslation('listItemSwitch');
   const [isOn, setIsOn] = useState(value);
 
@@ -60,6 +60,18 @@ export function ListItemSwitchTest({
   );
 }
 
-// A plain shallow comparison: a new headline, label or disabled state shows at once.
-export const ListItemSwitch = withScreenReaderToggle(memo(ListItemSwitchTest));
+type Props = ListItemSwitchProps & { screenReaderEnabled: boolean };
+
+// A new headline, label or look alone waits for the next redraw. What the switch runs on
+// (`disabled`, the handler) stays current, so a press never reaches a superseded state.
+function switchesTheSame(previous: Props, next: Props): boolean {
+  return (
+    previous.value === next.value &&
+    previous.disabled === next.disabled &&
+    previous.onValueChange === next.onValueChange &&
+    previous.screenReaderEnabled === next.screenReaderEnabled
+  );
+}
+
+export const ListItemSwitch = withScreenReaderToggle(memo(ListItemSwitchTest, switchesTheSame));
 ListItemSwitch.displayName = 'ListItemSwitch';

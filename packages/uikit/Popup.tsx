@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { browserOnly } from '@tarvelo/accessibility';
+import { OverlayLayer, browserOnly } from '@tarvelo/accessibility';
 import { withTheme, type Theme } from '@tarvelo/theme';
 
 export interface PopupProps {
@@ -40,22 +40,25 @@ export function PopupTest({
       onRequestClose={requestClose}
       {...browserOnly({ 'aria-label': label })}
     >
-      <KeyboardAvoidingView
-        style={styles.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        enabled={Platform.OS === 'ios'}
-      >
-        {onBackdropPress ? (
-          <Pressable
-            testID="popup-backdrop"
-            style={StyleSheet.absoluteFill}
-            onPress={onBackdropPress}
-            accessible={false}
-            importantForAccessibility="no"
-          />
-        ) : null}
-        <View style={[styles.box, theme.default?.boxWithShadow]}>{children}</View>
-      </KeyboardAvoidingView>
+      <OverlayLayer open={visible}>
+        <KeyboardAvoidingView
+          style={styles.backdrop}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          enabled={Platform.OS === 'ios'}
+        >
+          {onBackdropPress ? (
+            <Pressable
+              testID="popup-backdrop"
+              style={StyleSheet.absoluteFill}
+              onPress={onBackdropPress}
+              accessible={false}
+              importantForAccessibility="no"
+              {...browserOnly({ focusable: false, 'aria-hidden': true })}
+            />
+          ) : null}
+          <View style={[styles.box, theme.default?.boxWithShadow]}>{children}</View>
+        </KeyboardAvoidingView>
+      </OverlayLayer>
     </Modal>
   );
 }

@@ -10,7 +10,7 @@ import {
   type EasingFunction,
 } from 'react-native';
 
-import { AccessibleButtonWithoutFeedback, browserOnly } from '@tarvelo/accessibility';
+import { AccessibleButtonWithoutFeedback, OverlayLayer, browserOnly } from '@tarvelo/accessibility';
 import { withTheme, type Theme } from '@tarvelo/theme';
 
 export interface SheetViewProps {
@@ -131,45 +131,50 @@ function SheetViewBare({
       onDismiss={close}
       {...browserOnly({ 'aria-label': label })}
     >
-      <View accessibilityViewIsModal pointerEvents="box-none" style={styles.container}>
-        {hasBackdrop && (
-          <AccessibleButtonWithoutFeedback
-            label={t('ACCESS_BACKDROP_LABEL')}
-            hint={t('ACCESS_BACKDROP_HINT')}
-            onPress={close}
-          >
-            <View style={StyleSheet.absoluteFill}>
-              <Animated.View
-                importantForAccessibility="no-hide-descendants"
-                accessibilityElementsHidden
-                style={[StyleSheet.absoluteFill, { opacity: backdrop }]}
-              >
-                <View
-                  style={[
-                    StyleSheet.absoluteFill,
-                    {
-                      backgroundColor: backdropColor ?? theme.colors?.sheetBackdropColor ?? 'black',
-                      opacity: backdropOpacity,
-                    },
-                  ]}
-                />
-              </Animated.View>
-            </View>
-          </AccessibleButtonWithoutFeedback>
-        )}
-        <View pointerEvents="box-none" style={styles.contentLayer}>
-          <Animated.View style={{ transform: [{ translateY: position }] }}>
-            <View
-              style={{
-                backgroundColor:
-                  contentBackgroundColor ?? theme.colors?.contentBackgroundColor ?? 'white',
-              }}
+      <OverlayLayer open={visible}>
+        <View accessibilityViewIsModal pointerEvents="box-none" style={styles.container}>
+          {hasBackdrop && (
+            <AccessibleButtonWithoutFeedback
+              label={t('ACCESS_BACKDROP_LABEL')}
+              hint={t('ACCESS_BACKDROP_HINT')}
+              onPress={close}
+              // In the browser Tab goes round the sheet's own controls; Escape closes it.
+              {...browserOnly({ focusable: false })}
             >
-              {children}
-            </View>
-          </Animated.View>
+              <View style={StyleSheet.absoluteFill}>
+                <Animated.View
+                  importantForAccessibility="no-hide-descendants"
+                  accessibilityElementsHidden
+                  style={[StyleSheet.absoluteFill, { opacity: backdrop }]}
+                >
+                  <View
+                    style={[
+                      StyleSheet.absoluteFill,
+                      {
+                        backgroundColor:
+                          backdropColor ?? theme.colors?.sheetBackdropColor ?? 'black',
+                        opacity: backdropOpacity,
+                      },
+                    ]}
+                  />
+                </Animated.View>
+              </View>
+            </AccessibleButtonWithoutFeedback>
+          )}
+          <View pointerEvents="box-none" style={styles.contentLayer}>
+            <Animated.View style={{ transform: [{ translateY: position }] }}>
+              <View
+                style={{
+                  backgroundColor:
+                    contentBackgroundColor ?? theme.colors?.contentBackgroundColor ?? 'white',
+                }}
+              >
+                {children}
+              </View>
+            </Animated.View>
+          </View>
         </View>
-      </View>
+      </OverlayLayer>
     </Modal>
   );
 }

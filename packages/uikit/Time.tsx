@@ -10,7 +10,6 @@ import {
   writesTwentyFourHourClock,
   type DateTime,
 } from '@tarvelo/utils/time';
-import { useTimeWriting } from '@tarvelo/utils/timeLanguage';
 
 import { BodyTest, CalloutTest } from './Typography';
 
@@ -45,7 +44,6 @@ export function TimeTest({
   suffixStyle,
   theme,
 }: TimeProps) {
-  useTimeWriting();
   const dateTime = valueUTC !== undefined ? parseInstant(valueUTC) : parseKeepingOffset(value);
   const timeText = dateTime.format(timeFormat);
   // A 24-hour time, or one whose format already writes AM or PM, takes no suffix.

@@ -4,7 +4,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 import { defaultTimeZone, parseInstant } from '@tarvelo/utils/time';
-import { useTimeWriting } from '@tarvelo/utils/timeLanguage';
 
 import { Icon } from './Icon';
 import { onMinuteStep, type TravelDateTimeFieldsProps } from './travelDateTimeTypes';
@@ -23,7 +22,6 @@ export function TravelDateTimeFields({
   style,
   t,
 }: TravelDateTimeFieldsProps) {
-  useTimeWriting();
   const [open, setOpen] = useState<Mode>();
   const isIOS = Platform.OS === 'ios';
 

@@ -2,7 +2,6 @@ import type { ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { parseInDefaultZone, parseInstant, time } from '@tarvelo/utils/time';
-import { useTimeWriting } from '@tarvelo/utils/timeLanguage';
 
 import { onMinuteStep, type TravelDateTimeFieldsProps } from './travelDateTimeTypes';
 
@@ -19,7 +18,6 @@ export function TravelDateTimeFields({
   onChange,
   t,
 }: TravelDateTimeFieldsProps) {
-  useTimeWriting();
   const shown = parseInstant(travelDate);
   // The zone's own clock on that day, so a day across a change of offset keeps its time.
   const at = (date: string, clock: string) =>

@@ -1,6 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
+import { keyboardDismissMode } from './keyboardDismissMode';
+
 /**
  * Draws `List` with `props` so that the on-screen keyboard does not cover its end: iOS lays the
  * keyboard over the window, so the list gives way; Android resizes the window itself.
@@ -14,7 +16,7 @@ export function KeyboardHandler(
       style={styles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <List keyboardDismissMode="on-drag" {...props} />
+      <List keyboardDismissMode={keyboardDismissMode} {...props} />
     </KeyboardAvoidingView>
   );
 }

@@ -40,7 +40,8 @@ export {
   type PersistedStoreOptions,
 } from './createPersistedStore';
 // The time module stands on its own as `@tarvelo/utils/time`: dayjs stays out of every bundle
-// that does not read dates.
+// that does not read dates. The start sets the zone it shows dates in through this one.
+export { setAppTimeZone } from './appTimeZone';
 export { componentName, createPropsInjector } from './createPropsInjector';
 export { isValidMoment } from './isValidMoment';
 export { loadOnce } from './loadOnce';

@@ -1,7 +1,9 @@
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { getI18n } from 'react-i18next';
 import type { AlertButton, AlertOptions } from 'react-native';
+
+import { openOverlay } from './overlayLayers.web';
 
 export type { AlertButton, AlertOptions };
 
@@ -64,11 +66,26 @@ function close(then?: () => void) {
 }
 
 function Dialog({ title, message, buttons, options }: AlertRequest) {
+  const backdrop = useRef<HTMLDivElement>(null);
+  // Read while drawing: the first button takes the focus before any effect runs.
+  const [opener] = useState(() => document.activeElement);
+  // While alerts show, the rest of the page is out of reach; once answered, the focus goes back.
+  useLayoutEffect(() => {
+    const shown = backdrop.current!;
+    const closeOverlay = openOverlay(shown);
+    return () => {
+      closeOverlay();
+      const focused = document.activeElement;
+      const lost = !focused || focused === document.body || shown.contains(focused);
+      if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, [opener]);
   const dismiss = () => {
     if (options?.cancelable) close(options.onDismiss);
   };
   return (
     <div
+      ref={backdrop}
       style={styles.backdrop}
       onClick={(event) => event.target === event.currentTarget && dismiss()}
       onKeyDown={(event) => event.key === 'Escape' && dismiss()}

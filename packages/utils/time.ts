@@ -1,6 +1,4 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import spanish from 'dayjs/locale/es-us';
-import chinese from 'dayjs/locale/zh-cn';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
@@ -8,7 +6,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { followTimeLanguage, setTimeWritingZone } from './timeLanguage';
+import { followAppTimeZone } from './appTimeZone';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -17,28 +15,10 @@ dayjs.extend(customParseFormat);
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
 
-// The app's languages as the date library's locales: Spanish as written in the United States
-// (12-hour clock, month before day), Chinese in simplified script. Named by their objects, not
-// loaded for their side effect, which the web build's tree shaking would drop. Every language
-// keeps one clock on every screen: the tables write the 12-hour one in Chinese too, so the
-// localized times do as well.
-const twelveHourChinese = {
-  ...chinese,
-  formats: { ...chinese.formats, LT: 'h:mm A', LTS: 'h:mm:ss A' },
-} as ILocale;
-const DATE_LOCALES: Record<string, ILocale | string> = {
-  en: 'en',
-  es: spanish,
-  zh: twelveHourChinese,
-};
-
-followTimeLanguage((language) => {
-  dayjs.locale(DATE_LOCALES[language] ?? 'en');
-});
-
 /**
  * The app's one date library, with time zones, durations, custom parsing and moment-style
- * format tokens ("HH:mm", "A", "LT", "Do", "[on] dddd").
+ * format tokens ("HH:mm", "A", "LT", "Do", "[on] dddd"). It keeps its English defaults in every
+ * app language: no date locale is ever switched, so names, ordinals and AM/PM read in English.
  */
 export { dayjs as time };
 
@@ -80,7 +60,7 @@ export function parseInstant(value: DateTimeInput): DateTime {
   return dayjs.utc(value).tz();
 }
 
-// The English patterns behind the localized tokens, for locales that bring none of their own.
+// The English patterns behind the localized tokens.
 const ENGLISH_PATTERNS: Record<string, string> = {
   LTS: 'h:mm:ss A',
   LT: 'h:mm A',
@@ -92,14 +72,9 @@ const ENGLISH_PATTERNS: Record<string, string> = {
 
 /** The pattern's tokens: bracketed literals dropped, localized tokens expanded. */
 function patternTokens(pattern: string): string {
-  const locale = dayjs.Ls[dayjs.locale()] as { formats?: Record<string, string> } | undefined;
   return pattern
     .replace(/\[[^\]]*]/g, '')
-    .replace(/LTS?|L{1,4}|l{1,4}/g, (token) => {
-      const key = token.toUpperCase();
-      return locale?.formats?.[key] ?? ENGLISH_PATTERNS[key] ?? token;
-    })
-    .replace(/\[[^\]]*]/g, '');
+    .replace(/LTS?|L{1,4}|l{1,4}/g, (token) => ENGLISH_PATTERNS[token.toUpperCase()] ?? token);
 }
 
 /** Whether a format pattern writes the hour on a 24-hour clock. */
@@ -119,8 +94,10 @@ let defaultZone: string | undefined;
 export function setDefaultTimeZone(zone?: string): void {
   defaultZone = zone;
   dayjs.tz.setDefault(zone);
-  setTimeWritingZone(zone);
 }
+
+// The region's zone, once the start has set it; none before (tests, until they pin one).
+followAppTimeZone(setDefaultTimeZone);
 
 /** The name of the zone in which instants are shown. */
 export function defaultTimeZone(): string {

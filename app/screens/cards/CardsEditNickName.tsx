@@ -9,6 +9,7 @@ import { TransitCardEditNickNameForm, type TransitCard } from '@tarvelo/transitc
 import { Caption1, PrimaryButton } from '@tarvelo/uikit';
 import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
+import { keyboardDismissMode } from '@tarvelo/utils/keyboardDismissMode';
 
 import { buildDefaultNickname, returnToCards } from './cardHelpers';
 import { CardNickNameHeadline } from './cardOverview';
@@ -42,7 +43,7 @@ export function CardsEditNickName() {
             <View style={[styles.screen, { backgroundColor: colors.containerBackgroundColor }]}>
               <FormScrollView
                 contentContainerStyle={styles.content}
-                keyboardDismissMode="on-drag"
+                keyboardDismissMode={keyboardDismissMode}
                 onScrollBeginDrag={Keyboard.dismiss}
                 keyboardShouldPersistTaps="handled"
               >

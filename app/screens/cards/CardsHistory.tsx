@@ -56,7 +56,6 @@ export function CardsHistory() {
         type={segment.type}
         transitMediaId={transitCard.id}
         viewMoreLabel={t('history.viewMore')}
-        sectionTitleFormat={t('dateFormats.activityDay')}
         valueRemainingPrefix={
           segment.type === CARD_HISTORY_TYPE.RIDES ? t('history.valueRemainingPrefix') : undefined
         }

@@ -11,6 +11,7 @@ import {
   type FormValues,
 } from '@tarvelo/form';
 import { Caption1, InputField, PrimaryButton, SecondaryHeadline } from '@tarvelo/uikit';
+import { keyboardDismissMode } from '@tarvelo/utils/keyboardDismissMode';
 
 import { buildDefaultNickname } from './cardHelpers';
 import { NICKNAME_KEY, NICKNAME_MAX_LENGTH } from './nickName';
@@ -55,7 +56,7 @@ export function MobileCardNickNameForm({
     >
       <FormScrollView
         contentContainerStyle={styles.content}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissMode}
         onScrollBeginDrag={Keyboard.dismiss}
         keyboardShouldPersistTaps="handled"
       >

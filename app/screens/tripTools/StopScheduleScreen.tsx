@@ -4,9 +4,14 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { DayPicker, startOfLocalDay, SubscribedStopSchedule } from '@tarvelo/transittracker';
+import {
+  DayPicker,
+  pickerDay,
+  startOfLocalDay,
+  SubscribedStopSchedule,
+} from '@tarvelo/transittracker';
 import { WithConfiguration, type ConfigurationProps } from '@tarvelo/utils';
-import { setDefaultTimeZone, type DateTime } from '@tarvelo/utils/time';
+import type { DateTime } from '@tarvelo/utils/time';
 
 import { StopSchedulePlaceholder } from '../../components';
 import { StopScheduleSectionHeader } from './StopScheduleSectionHeader';
@@ -31,12 +36,8 @@ export function StopScheduleScreenTest({ navigation, route, configuration }: Pro
   const direction = recordOr(information.direction);
   const { selectedDate, pickerActive = false } = route.params ?? {};
   // Without a chosen day the schedule is given the day the screen opened: one fixed instant,
-  // so that a day picked later counts as a change. It is taken in the region's zone, which the
-  // schedule makes the default, or a later redraw would read it as another day.
-  const [openedAt] = useState(() => {
-    setDefaultTimeZone(configuration.timezone);
-    return startOfLocalDay().format();
-  });
+  // so that a day picked later counts as a change.
+  const [openedAt] = useState(() => startOfLocalDay().format());
 
   const storeDate = useCallback(
     (day: DateTime) => navigation.setParams({ selectedDate: day.format() }),
@@ -74,8 +75,8 @@ export function StopScheduleScreenTest({ navigation, route, configuration }: Pro
       />
       <DayPicker
         open={pickerActive}
-        initialDate={new Date()}
-        minimumDate={new Date()}
+        initialDate={pickerDay()}
+        minimumDate={pickerDay()}
         doneLabel={t('datePicker_DoneLabel')}
         fieldLabel={t('stopSchedule:DATE_FIELD_LABEL')}
         onPicked={pick}

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import NetworkRequest from '@tarvelo/network';
@@ -11,7 +10,6 @@ import { time } from '@tarvelo/utils/time';
 import { appTables, createI18n } from '../../locales/i18n';
 import type { LocaleTable } from '../../locales/localeTree';
 import { AppLanguageProvider, appLanguageForLocale, appStore, setLanguage } from '..';
-import { acceptLanguageFor } from '../riderLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
@@ -64,21 +62,6 @@ describe('appLanguageForLocale', () => {
   });
 });
 
-describe('acceptLanguageFor', () => {
-  it.each([
-    ['es', 'es-MX', 'es-MX'],
-    ['es', 'es_US', 'es-US'],
-    ['es', 'en-US', 'es'],
-    ['zh', 'zh-Hans-CN', 'zh-Hans-CN'],
-    ['zh', 'en-US', 'zh'],
-    ['en', 'en-GB', 'en-GB'],
-    ['en', 'de-DE', 'en'],
-    ['en', '', 'en'],
-  ] as const)('asks in %s on a phone in %s with %s', (language, locale, expected) => {
-    expect(acceptLanguageFor(language, locale)).toBe(expected);
-  });
-});
-
 const acceptLanguage = async () =>
   (await NetworkRequest.getClientInstance()).defaults.headers.common['Accept-Language'];
 const dayName = () => time('2024-05-15T12:00:00').format('dddd, MMMM D A');
@@ -108,21 +91,19 @@ describe('AppLanguageProvider', () => {
     expect(appStore.store.getState().language).toBe('en');
   });
 
-  it('writes dates and asks the back end in the rider’s language, and follows a change', async () => {
+  it('asks the back end in the phone’s locale and writes dates in English, in any language', async () => {
+    const german = { languageTag: 'de-DE', languageCode: 'de', regionCode: 'DE' };
+    jest.mocked(getLocales).mockReturnValue([german] as unknown as ReturnType<typeof getLocales>);
     appStore.store.dispatch(setLanguage('es'));
-    chineseLocale();
     await renderApp();
-    expect(dayName()).toBe('miércoles, mayo 15 PM');
-    expect(await acceptLanguage()).toBe('es');
-    await act(async () => {
-      appStore.store.dispatch(setLanguage('zh'));
-    });
-    expect(dayName()).toBe('星期三, 五月 15 中午');
-    expect(await acceptLanguage()).toBe('zh');
-    await act(async () => {
-      appStore.store.dispatch(setLanguage('en'));
-    });
-    expect(dayName()).toBe('Wednesday, May 15 PM');
+    for (const language of ['es', 'zh', 'en'] as const) {
+      await act(async () => {
+        appStore.store.dispatch(setLanguage(language));
+      });
+      expect(screen.getByText({ es: 'Hola', zh: '你好', en: 'Hello' }[language])).toBeOnTheScreen();
+      expect(dayName()).toBe('Wednesday, May 15 PM');
+      expect(await acceptLanguage()).toBe('de-DE');
+    }
   });
 });
 
@@ -155,19 +136,15 @@ describe('AppLanguageProvider at start', () => {
     expect(drawn).not.toContain('Home');
   });
 
-  it('draws at once in the language already shown, its dates and answers in it from the start', async () => {
+  it('draws at once in the language already shown', async () => {
     const spanish = {
       ...appTables.en,
       navigation: { ...appTables.en.navigation, titleHome: 'Inicio' },
     };
     const appI18n = createI18n({ en: appTables.en, es: spanish, zh: {} }, [initReactI18next]);
     await appI18n.changeLanguage('es');
-    const seenOnMount: string[] = [];
     function Title() {
       const { t } = useTranslation('navigation');
-      useEffect(() => {
-        seenOnMount.push(dayName());
-      }, []);
       return <Text>{t('titleHome')}</Text>;
     }
     appStore.store.dispatch(setLanguage('es'));
@@ -180,8 +157,6 @@ describe('AppLanguageProvider at start', () => {
       </I18nextProvider>,
     );
     expect(screen.getByText('Inicio')).toBeOnTheScreen();
-    expect(seenOnMount).toEqual(['miércoles, mayo 15 PM']);
-    expect(await acceptLanguage()).toBe('es');
 
     // A later change still goes through the translations.
     await act(async () => {

@@ -76,6 +76,8 @@ describe('Space on a wrapped control in the browser', () => {
     { role: 'checkbox', presses: 1 },
     { role: 'switch', presses: 1 },
     { role: 'radio', presses: 1 },
+    { role: 'combobox', presses: 1 },
+    { role: 'tab', presses: 1 },
     // A button answers Space by itself already; a second press would toggle twice.
     { role: 'button', presses: 0 },
   ] as const)(

@@ -48,6 +48,22 @@ describe('FormScrollView', () => {
     expect(list().props.contentContainerStyle).not.toContainEqual({ paddingBottom: 300 });
   });
 
+  it("lays out the caller's fields by its content style: their gaps, padding and centring", () => {
+    const layout = { gap: 16, padding: 20, justifyContent: 'center' } as const;
+    render(
+      <FormScrollView contentContainerStyle={layout}>
+        <Text>Title</Text>
+        <Text>Password</Text>
+      </FormScrollView>,
+    );
+    const title = screen.getByText('Title');
+    // The view the fields sit in side by side is the one their gaps and centring must reach.
+    const holder = title.parent?.parent;
+    expect(holder?.type).toBe('View');
+    expect(screen.getByText('Password').parent?.parent).toBe(holder);
+    expect(holder).toHaveStyle(layout);
+  });
+
   it('leaves a field that stays visible where it is', () => {
     const { scrollTo } = renderScrollView();
     focusInputAt(200);

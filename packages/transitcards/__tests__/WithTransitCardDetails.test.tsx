@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { advance } from '@tarvelo/uikit/testing/settle';
-import { setTimeLanguage } from '@tarvelo/utils/timeLanguage';
 
 import { deferred } from '../../network/__fixtures__/fakeBackEnd';
 import { physicalCard, riderContext, settle, withCardsBackEnd } from '../__fixtures__/cardsBackEnd';
@@ -119,23 +118,6 @@ describe('WithTransitCardDetails', () => {
     await settle();
     expect(backEnd.sent).toHaveLength(2);
     expect(shown()).toBe('20 cents');
-  });
-
-  it('asks again in a new language, showing the details it has meanwhile', async () => {
-    backEnd.answer = () => ({ body: purse(10) });
-    await draw();
-    const reply = deferred<{ body: unknown }>();
-    backEnd.answer = () => reply.promise;
-    try {
-      await act(async () => setTimeLanguage('es'));
-      expect(shown()).toBe('loading 10 cents');
-      reply.resolve({ body: purse(20) });
-      await settle();
-      expect(backEnd.requests()).toEqual(['GET transitmedia/1001', 'GET transitmedia/1001']);
-      expect(shown()).toBe('20 cents');
-    } finally {
-      setTimeLanguage('en');
-    }
   });
 
   describe('polling while the reply has no id', () => {

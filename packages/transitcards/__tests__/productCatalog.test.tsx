@@ -1,7 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-
-import { setTimeLanguage } from '@tarvelo/utils/timeLanguage';
 
 import {
   androidPhoneCard as android,
@@ -159,27 +157,6 @@ describe('WithProductCatalog', () => {
     await settle();
     expect(backEnd.requests()).toEqual(['GET transitmedia/7001/productcatalog']);
     expect(screen.getByText('products: Monthly')).toBeTruthy();
-  });
-
-  it('asks again for the names in a new language', async () => {
-    backEnd.answer = () => ({ body: catalog([{ name: 'Monthly' }]).data });
-    render(
-      <WithProductCatalog
-        transitMediaId="7001"
-        configuration={configuration}
-        render={CatalogNames}
-      />,
-    );
-    await settle();
-    backEnd.answer = () => ({ body: catalog([{ name: 'Mensual' }]).data });
-    try {
-      await act(async () => setTimeLanguage('es'));
-      await settle();
-      expect(screen.getByText('products: Mensual')).toBeTruthy();
-      expect(backEnd.requests()).toEqual(Array(2).fill('GET transitmedia/7001/productcatalog'));
-    } finally {
-      await act(async () => setTimeLanguage('en'));
-    }
   });
 
   it('asks for the rider class 0 without a card', async () => {

@@ -9,7 +9,6 @@ import type { AlertsById } from '@tarvelo/travelalerts';
 import { Body, Headline, Icon, SectionHeader, TextLink } from '@tarvelo/uikit';
 import { getPaymentIcons, useConfiguration } from '@tarvelo/utils';
 import { parseKeepingOffset } from '@tarvelo/utils/time';
-import { useTimeWriting } from '@tarvelo/utils/timeLanguage';
 
 import { ETACountdown } from '../ETACountdown';
 import { DirectionRow } from '../PredictionLineItem/DirectionRow';
@@ -127,7 +126,6 @@ export function DepartureBoardItemTest({
   renderPlatform,
   t,
 }: DepartureBoardItemProps & TranslationProps) {
-  useTimeWriting();
   const headSign = data.trip?.headSign ?? data.headSign;
   const withTime =
     showTimeOfDeparture === true ||

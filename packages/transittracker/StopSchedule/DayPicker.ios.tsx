@@ -1,6 +1,7 @@
 import { DatePicker, SheetView } from '@tarvelo/uikit';
 
 import type { DayPickerProps } from './dayPickerTypes';
+import { pickerDay } from './stopScheduleUtils';
 
 /** The date wheel in a bottom sheet; closing the sheet picks nothing. */
 export function DayPicker({
@@ -17,7 +18,7 @@ export function DayPicker({
       <DatePicker
         mode="date"
         initialDate={initialDate}
-        minimumDate={minimumDate ?? new Date()}
+        minimumDate={minimumDate ?? pickerDay()}
         maximumDate={maximumDate}
         doneLabel={doneLabel}
         onDateSelected={(date) => (date ? onPicked(date) : onClose())}

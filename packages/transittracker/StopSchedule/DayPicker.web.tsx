@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { DatePicker, SheetView } from '@tarvelo/uikit';
 
 import type { DayPickerProps } from './dayPickerTypes';
+import { pickerDay } from './stopScheduleUtils';
 
-/** The browser's date field, named, in a bottom sheet; closing the sheet picks nothing. */
+/** The browser's date field in a bottom sheet, both named by its label; closing picks nothing. */
 export function DayPicker({
   open,
   initialDate,
@@ -15,12 +16,12 @@ export function DayPicker({
   onClose,
 }: DayPickerProps) {
   return (
-    <SheetView visible={open} onClose={onClose}>
+    <SheetView visible={open} onClose={onClose} label={fieldLabel}>
       <View style={styles.content}>
         <DatePicker
           mode="date"
           initialDate={initialDate}
-          minimumDate={minimumDate ?? new Date()}
+          minimumDate={minimumDate ?? pickerDay()}
           maximumDate={maximumDate}
           accessibilityLabel={fieldLabel}
           onDateSelected={(date) => (date ? onPicked(date) : undefined)}

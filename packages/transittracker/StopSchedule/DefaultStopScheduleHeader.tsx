@@ -5,11 +5,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AccessibleButtonOpacity } from '@tarvelo/accessibility';
 import { useTheme } from '@tarvelo/theme';
 import { Caption1, Icon } from '@tarvelo/uikit';
-import { parseKeepingOffset, time, type DateTime, type DateTimeInput } from '@tarvelo/utils/time';
+import { parseKeepingOffset, type DateTime, type DateTimeInput } from '@tarvelo/utils/time';
 
 import { LineDirection } from '../PredictionLineItem/LineDirection';
 import { DayPicker } from './DayPicker';
-import { formatDateDisplay, startOfLocalDay } from './stopScheduleUtils';
+import { formatDateDisplay, pickerDay, startOfLocalDay } from './stopScheduleUtils';
 
 export interface DefaultStopScheduleHeaderProps {
   direction?: string;
@@ -48,7 +48,7 @@ export function DefaultStopScheduleHeader({
   };
 
   const maximumDate =
-    daysAheadLimit === undefined ? undefined : time().add(daysAheadLimit, 'day').toDate();
+    daysAheadLimit === undefined ? undefined : pickerDay(undefined, daysAheadLimit);
   return (
     <View
       style={[
@@ -68,7 +68,7 @@ export function DefaultStopScheduleHeader({
       </AccessibleButtonOpacity>
       <DayPicker
         open={open}
-        initialDate={new Date(current.day.valueOf())}
+        initialDate={pickerDay(current.day)}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         doneLabel={t('datePicker_DoneLabel')}

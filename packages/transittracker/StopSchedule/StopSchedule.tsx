@@ -1,4 +1,5 @@
 import { useCallback, type ComponentType, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   StyleSheet,
@@ -8,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { browserOnly } from '@tarvelo/accessibility';
 import { withErrorBoundary } from '@tarvelo/errorhandling';
 import type { AlertsById } from '@tarvelo/travelalerts';
 import { BackgroundActivityIndicator, ItemSeparator } from '@tarvelo/uikit';
@@ -94,6 +96,7 @@ export function StopScheduleContainerTest({
   initialNumToRender,
   alerts,
 }: StopScheduleProps) {
+  const { t } = useTranslation('transittracker');
   const direction = firstDirection(predictions);
   const rows = direction?.predictions
     ? filterExcessiveDepartedTrips(direction.predictions)
@@ -139,6 +142,11 @@ export function StopScheduleContainerTest({
         ListFooterComponent={ItemSeparator}
         windowSize={windowSize}
         initialNumToRender={initialNumToRender}
+        // Rows that take no focus leave the keyboard no way into the list: in the browser the
+        // list itself is then a tab stop, scrolled by the arrow and page keys.
+        {...(onPress
+          ? {}
+          : browserOnly({ tabIndex: 0, role: 'region', 'aria-label': t('labelTimetable') }))}
       />
     </View>
   );

@@ -5,7 +5,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AccessibleButtonOpacity, AccessibleTextView } from '@tarvelo/accessibility';
 import { Caption1, Duration, Time } from '@tarvelo/uikit';
 import { time } from '@tarvelo/utils/time';
-import { useTimeWriting } from '@tarvelo/utils/timeLanguage';
 
 import { ETACountdown } from '../ETACountdown';
 import type { Prediction } from '../types';
@@ -89,7 +88,6 @@ export function StopScheduleCell({
   headSignRenderer,
   cellStyles,
 }: StopScheduleCellProps) {
-  useTimeWriting();
   const { t } = useTranslation(['stopSchedule', 'transittracker']);
   const times = rowTimes(prediction);
   const timeFormat = t('transittracker:stopschedule_timeformat') || FALLBACK_TIME_FORMAT;

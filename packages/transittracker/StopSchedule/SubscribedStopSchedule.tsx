@@ -2,13 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { withErrorBoundary } from '@tarvelo/errorhandling';
 import { WithAlerts, type AlertsById } from '@tarvelo/travelalerts';
-import { WithConfiguration, type ConfigurationProps, type LoaderOptions } from '@tarvelo/utils';
-import {
-  parseInstant,
-  setDefaultTimeZone,
-  type DateTime,
-  type DateTimeInput,
-} from '@tarvelo/utils/time';
+import type { LoaderOptions } from '@tarvelo/utils';
+import { parseInstant, type DateTime, type DateTimeInput } from '@tarvelo/utils/time';
 
 import { WithPredictions } from '../StopPredictions/WithPredictions';
 import type { TransitId } from '../types';
@@ -50,14 +45,9 @@ export function SubscribedStopScheduleContainerTest({
   isFocused = true,
   loadingIndicator,
   loaderDelay,
-  configuration,
   ...scheduleProps
-}: SubscribedStopScheduleProps & ConfigurationProps) {
-  const [selectedDay, setSelectedDay] = useState<DateTimeInput>(() => {
-    // The region's zone governs every date from the first schedule on.
-    setDefaultTimeZone(configuration.timezone);
-    return date ?? startOfLocalDay();
-  });
+}: SubscribedStopScheduleProps) {
+  const [selectedDay, setSelectedDay] = useState<DateTimeInput>(() => date ?? startOfLocalDay());
 
   const dateChanged = useCallback(
     (day: DateTimeInput) => {
@@ -117,6 +107,4 @@ export function SubscribedStopScheduleContainerTest({
   );
 }
 
-export const SubscribedStopSchedule = withErrorBoundary(
-  WithConfiguration(SubscribedStopScheduleContainerTest),
-);
+export const SubscribedStopSchedule = withErrorBoundary(SubscribedStopScheduleContainerTest);

@@ -1,5 +1,6 @@
 export interface DayPickerProps {
   open: boolean;
+  /** Phone calendar days (`pickerDay`), which the pickers show and bound by. */
   initialDate: Date;
   minimumDate?: Date;
   maximumDate?: Date;

@@ -18,14 +18,28 @@ const DAY = 'YYYY-MM-DD';
 const WINDOW_PATTERN = 'YYYY-MM-DDTHH:mm:ssZ';
 const KEPT_DEPARTED_ROWS = 3;
 
-/** 00:00, in the default zone, of the calendar date that `value` (now when none) has on the phone. */
+/**
+ * 00:00, in the default zone, of today there (no value), or of the calendar date that a picked
+ * `value` has on the phone: a date picker hands over the phone's day. Today is the region's day
+ * whatever the phone's zone, so the opening day, its label and the countdowns agree.
+ */
 export function startOfLocalDay(value?: DateTimeInput): DateTime {
-  const onPhone = value === undefined ? time() : time(parseKeepingOffset(value).valueOf());
-  return parseInDefaultZone(onPhone.format(CALENDAR_DATE), CALENDAR_DATE);
+  const day = value === undefined ? now() : time(parseKeepingOffset(value).valueOf());
+  return parseInDefaultZone(day.format(CALENDAR_DATE), CALENDAR_DATE);
 }
 
 function dayOf(value: DateTimeInput): string {
   return parseInstant(parseKeepingOffset(value).valueOf()).format(DAY);
+}
+
+/**
+ * The day of `value` in the default zone (today when none, `daysAhead` on), as the phone's
+ * calendar `Date` that date pickers show and bound by.
+ */
+export function pickerDay(value?: DateTimeInput, daysAhead = 0): Date {
+  return time(dayOf(value ?? now()), DAY)
+    .add(daysAhead, 'day')
+    .toDate();
 }
 
 /** Whether `value` falls on today, as `startOfLocalDay` counts it. */

@@ -13,7 +13,6 @@ import {
 } from '@tarvelo/uikit';
 import { useInterval, useLatest } from '@tarvelo/utils';
 import { now, parseInstant, type DateTime } from '@tarvelo/utils/time';
-import { useTimeWriting } from '@tarvelo/utils/timeLanguage';
 
 import { ETACountdown } from '../ETACountdown';
 import { NoTransitInformation } from '../NoTransitInformation';
@@ -136,8 +135,6 @@ export function TripScheduleContainerTest({
   ladderRefreshInterval = LADDER_REFRESH_INTERVAL_MS,
   t,
 }: TripScheduleProps & TranslationProps) {
-  // The rows' times are written in the language and zone of the moment.
-  const writing = useTimeWriting();
   const [clock, setClock] = useState(() => clockFor(predictions, hidePastScheduleBasedOnRealtime));
   // A new trip is worked out during this very render, not at the next tick.
   const current =
@@ -160,9 +157,7 @@ export function TripScheduleContainerTest({
   const timeFormat = t('tripschedule_timeformat');
   const rows = useMemo(
     () => ladderRows(current, { location, alerts, hidePastScheduleBasedOnRealtime, timeFormat }),
-    // The times are written in the language and zone `writing` names, which the call reads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [current, location, alerts, hidePastScheduleBasedOnRealtime, timeFormat, writing],
+    [current, location, alerts, hidePastScheduleBasedOnRealtime, timeFormat],
   );
 
   if (rows.length === 0) {

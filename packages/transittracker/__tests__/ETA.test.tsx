@@ -76,19 +76,21 @@ describe('ETA', () => {
     expect(screen.toJSON()).toHaveStyle({ margin: 9 });
   });
 
-  it('redraws at once for a new theme, its duration unchanged', () => {
+  it('takes a new theme only with its next duration', () => {
     const dark = {
       ...etaTestTheme,
       colors: { ...etaTestTheme.colors, etaInactiveColor: '#300002' },
     } as Theme;
-    const inTheme = (theme: Theme) => (
+    const inTheme = (theme: Theme, duration = MINUTE) => (
       <ThemeProvider theme={theme}>
-        <ETA duration={MINUTE} />
+        <ETA duration={duration} />
       </ThemeProvider>
     );
     const { rerender } = renderWithEta(inTheme(etaTestTheme));
     expect(screen.getByText('1')).toHaveStyle({ color: ETA_INACTIVE_COLOR });
     rerender(inTheme(dark));
-    expect(screen.getByText('1')).toHaveStyle({ color: '#300002' });
+    expect(screen.getByText('1')).toHaveStyle({ color: ETA_INACTIVE_COLOR });
+    rerender(inTheme(dark, 2 * MINUTE));
+    expect(screen.getByText('2')).toHaveStyle({ color: '#300002' });
   });
 });

@@ -25,11 +25,12 @@ jest.mock('@tarvelo/network/device', () =>
 const NOW = '2027-04-04T10:00:00+09:00';
 const TODAY = { startTime: '2027-04-04T00:00:00+13:00', endTime: '2027-04-04T23:59:59+12:00' };
 const TOMORROW = { startTime: '2027-04-05T00:00:00+12:00', endTime: '2027-04-05T23:59:59+12:00' };
-const configuration = { timezone: 'Pacific/Auckland' };
 
 const backEnd = withDemoBackEnd();
 
 withFrozenClock(NOW);
+// The region's zone, as the start sets it.
+beforeAll(() => setDefaultTimeZone('Pacific/Auckland'));
 afterAll(() => setDefaultTimeZone(undefined));
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -51,7 +52,7 @@ const schedule = (props: Partial<SubscribedStopScheduleProps> = {}) => (
 
 describe('SubscribedStopSchedule', () => {
   it('asks for today in the region’s zone, with the offsets of both ends, and refreshes it', async () => {
-    renderWithSchedule(schedule({ updateInterval: 150 }), configuration);
+    renderWithSchedule(schedule({ updateInterval: 150 }));
     await screen.findByText('Northfield');
     await waitFor(() => expect(windows().length).toBeGreaterThan(1), { timeout: 3000 });
     expect(windows()[0]).toEqual(TODAY);
@@ -60,7 +61,7 @@ describe('SubscribedStopSchedule', () => {
 
   it('loads a picked later day once, in its own window', async () => {
     const onDateChanged = jest.fn();
-    renderWithSchedule(schedule({ updateInterval: 150, onDateChanged }), configuration);
+    renderWithSchedule(schedule({ updateInterval: 150, onDateChanged }));
     await screen.findByText('Northfield');
     pickDayInHeader('2027-04-05');
     await screen.findByText('04/05');
@@ -72,7 +73,7 @@ describe('SubscribedStopSchedule', () => {
 
   it('ignores a date first given later, and follows one that changes to another instant', async () => {
     const onDateChanged = jest.fn();
-    const view = renderWithSchedule(schedule({ onDateChanged }), configuration);
+    const view = renderWithSchedule(schedule({ onDateChanged }));
     await screen.findByText('Northfield');
     view.rerender(schedule({ onDateChanged, date: '2027-04-05T09:00:00+12:00' }));
     await pause(200);

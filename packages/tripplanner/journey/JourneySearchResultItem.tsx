@@ -14,8 +14,7 @@ import { AccessibleButtonOpacity, AccessibleTextView, browserOnly } from '@tarve
 import { withErrorBoundary } from '@tarvelo/errorhandling';
 import { Body, Duration, Time } from '@tarvelo/uikit';
 import { useConfiguration } from '@tarvelo/utils';
-import { setDefaultTimeZone, time, type DateTime } from '@tarvelo/utils/time';
-import { useTimeWriting } from '@tarvelo/utils/timeLanguage';
+import { time, type DateTime } from '@tarvelo/utils/time';
 
 import type { JourneyTime } from './types';
 
@@ -90,12 +89,10 @@ export function JourneySearchResultItemTest({
   separatorComponent,
   faresComponent,
 }: JourneySearchResultItemProps) {
-  useTimeWriting();
   const configuration = useConfiguration();
   const { t } = useTranslation('tripplanner');
   const [pressed, setPressed] = useState(false);
   const strip = useRef<ScrollView>(null);
-  setDefaultTimeZone(configuration.timezone);
   const { departure, arrival, duration } = convertTimestamps(
     departureTimestamp,
     arrivalTimestamp,

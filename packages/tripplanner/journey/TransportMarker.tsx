@@ -4,7 +4,6 @@ import { withErrorBoundary } from '@tarvelo/errorhandling';
 import { withTheme, type Theme } from '@tarvelo/theme';
 import { Caption2, Icon } from '@tarvelo/uikit';
 import { parseKeepingOffset } from '@tarvelo/utils/time';
-import { useTimeWriting } from '@tarvelo/utils/timeLanguage';
 
 import { journeyInstant } from './journeyTime';
 import type { JourneyLegRecord } from './types';
@@ -31,7 +30,6 @@ export function TransportMarkerTest({
   lineNumberCalloutTextStyle,
   theme,
 }: TransportMarkerProps) {
-  useTimeWriting();
   const transport = data.transport ?? {};
   const callout = { backgroundColor: theme.colors.white, borderColor: theme.colors.separator };
   // A departure that cannot be read shows no callout rather than "Invalid date".

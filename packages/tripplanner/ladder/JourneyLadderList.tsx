@@ -16,7 +16,6 @@ import {
   type ConfigurationProps,
   type DefaultTranslationProps,
 } from '@tarvelo/utils';
-import { useTimeWriting } from '@tarvelo/utils/timeLanguage';
 
 import type { Journey } from '../journey/types';
 import { buildLadderLegs, type LadderLeg, type LadderLegInput } from './buildLadderLegs';
@@ -65,7 +64,6 @@ export function JourneyLadderListContainerTest({
   t,
   ...listProps
 }: JourneyLadderListProps & InjectedProps) {
-  useTimeWriting();
   const showIntermediateStations = configuration.showIntermediateStations === true;
   const active = useAppActive();
   const [accessibilityScale, setAccessibilityScale] = useState(() => PixelRatio.getFontScale());

@@ -3,8 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { setDefaultTimeZone } from '@tarvelo/utils/time';
-
 import { DatePicker } from '..';
 import { DatePicker as BrowserDatePicker } from '../DatePicker.web';
 import { renderWithKit } from '../testing/renderWithKit';
@@ -92,15 +90,21 @@ describe('DatePicker on Android', () => {
 describe('DatePicker in the browser', () => {
   const input = () => screen.UNSAFE_getByType('input' as unknown as ComponentType);
 
-  it('shows the date in the browser input, bounded by the earliest and latest dates', () => {
+  it('shows the date in the named browser input, bounded by the earliest and latest days', () => {
     renderWithKit(
-      <BrowserDatePicker initialDate={FIRST} minimumDate={START} maximumDate={SECOND} />,
+      <BrowserDatePicker
+        initialDate={FIRST}
+        minimumDate={START}
+        maximumDate={SECOND}
+        accessibilityLabel="Day of the timetable"
+      />,
     );
     expect(input().props).toMatchObject({
       type: 'date',
       value: '2024-05-03',
       min: '2024-05-01',
       max: '2024-05-10',
+      'aria-label': 'Day of the timetable',
     });
   });
 
@@ -128,29 +132,5 @@ describe('DatePicker in the browser', () => {
     expect(input().props).toMatchObject({ type: 'time', value: '09:30' });
     fireEvent(input(), 'change', { target: { value: '17:45' } });
     expect(onDateSelected).toHaveBeenCalledWith(new Date(2024, 4, 3, 17, 45));
-  });
-
-  describe('bounded in the region’s days too, whatever the zone of the browser', () => {
-    // 20:00 on 3 May in the region, already 4 May in UTC.
-    const EVENING = new Date(Date.UTC(2024, 4, 4, 2, 0));
-    afterEach(() => setDefaultTimeZone(undefined));
-
-    it.each([
-      ['behind the browser', 'America/Denver', { min: '2024-05-03' }],
-      ['ahead of the browser', 'Pacific/Kiritimati', { max: '2024-05-04' }],
-    ])('takes in the day of a region %s, and names the field', (_where, zone, bound) => {
-      setDefaultTimeZone(zone);
-      renderWithKit(
-        <BrowserDatePicker
-          initialDate={EVENING}
-          minimumDate={EVENING}
-          maximumDate={EVENING}
-          accessibilityLabel="Day of the timetable"
-        />,
-      );
-      const { min, max } = input().props as { min: string; max: string };
-      expect([min, max].sort()).toEqual([min, max]);
-      expect(input().props).toMatchObject({ ...bound, 'aria-label': 'Day of the timetable' });
-    });
   });
 });

@@ -26,7 +26,6 @@ const resources = {
       FIVE_MIN: '+ 5 min',
       FIFTEEN_MIN: '+ 15 min',
       ONE_HOUR: '+ 1 h',
-      DATE_FORMAT: '[on] dddd, MMM Do',
     },
   },
 };

@@ -80,30 +80,50 @@ describe('ListItemSwitch', () => {
     expect(screen.getByRole('switch')).toHaveProp('value', true);
   });
 
-  it('shows a new headline, label and disabled state at once', async () => {
-    withScreenReader(true);
-    const onValueChange = jest.fn();
-    const { rerender } = renderRow(
+  describe('redraws for its position, state and handler, not for its words alone', () => {
+    const row = (name: string, disabled = false, onValueChange = jest.fn()) => (
       <ListItemSwitch
-        headline={<Text>Alerts</Text>}
-        label="Alerts"
+        headline={<Text>{name}</Text>}
+        label={name}
+        disabled={disabled}
         onValueChange={onValueChange}
-      />,
+      />
     );
-    await screen.findByRole('switch', { name: 'Alerts' });
-    rerender(
-      <ListItemSwitch
-        headline={<Text>Avisos</Text>}
-        label="Avisos"
-        disabled
-        onValueChange={onValueChange}
-      />,
-    );
-    expect(screen.getByText('Avisos')).toBeOnTheScreen();
-    const row = screen.getByRole('switch', { name: 'Avisos' });
-    expect(row).toBeDisabled();
-    fireEvent.press(row);
-    expect(onValueChange).not.toHaveBeenCalled();
+
+    it('keeps its headline and label when only they change', async () => {
+      withScreenReader(true);
+      const onValueChange = jest.fn();
+      const { rerender } = renderRow(row('Alerts', false, onValueChange));
+      await screen.findByRole('switch', { name: 'Alerts' });
+      rerender(row('Avisos', false, onValueChange));
+      expect(screen.getByText('Alerts')).toBeOnTheScreen();
+      expect(screen.queryByText('Avisos')).toBeNull();
+      expect(screen.getByRole('switch', { name: 'Alerts' })).toBeOnTheScreen();
+    });
+
+    it('takes a new disabled state at once, with the words given with it', async () => {
+      withScreenReader(true);
+      const onValueChange = jest.fn();
+      const { rerender } = renderRow(row('Alerts', false, onValueChange));
+      await screen.findByRole('switch', { name: 'Alerts' });
+      rerender(row('Avisos', true, onValueChange));
+      const disabledRow = screen.getByRole('switch', { name: 'Avisos' });
+      expect(disabledRow).toBeDisabled();
+      fireEvent.press(disabledRow);
+      expect(onValueChange).not.toHaveBeenCalled();
+    });
+
+    it('runs the handler it was last given', async () => {
+      withScreenReader(false);
+      const first = jest.fn();
+      const latest = jest.fn();
+      const { rerender } = renderRow(row('Alerts', false, first));
+      await act(() => Promise.resolve());
+      rerender(row('Alerts', false, latest));
+      fireEvent(screen.getByRole('switch'), 'valueChange', true);
+      expect(first).not.toHaveBeenCalled();
+      expect(latest).toHaveBeenCalledWith(true);
+    });
   });
 });
 

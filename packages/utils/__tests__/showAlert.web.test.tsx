@@ -61,6 +61,20 @@ describe('showAlert in the browser', () => {
     expect(dialog()).toBeNull();
   });
 
+  it('leaves the page out of reach while it shows, and gives the focus back once answered', () => {
+    const page = document.createElement('div');
+    page.innerHTML = '<button id="opener">Buy</button>';
+    document.body.prepend(page);
+    document.getElementById('opener')!.focus();
+    act(() => showAlert('Sure?', undefined, [{ text: 'Yes' }]));
+    expect(page.hasAttribute('inert')).toBe(true);
+    expect(document.activeElement?.textContent).toBe('Yes');
+    press('Yes');
+    expect(page.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement?.id).toBe('opener');
+    page.remove();
+  });
+
   it('shows a second alert once the first is answered', () => {
     act(() => {
       showAlert('First', undefined, [{ text: 'Next' }]);

@@ -23,6 +23,7 @@ import NetworkRequest, {
 import { useTheme } from '@tarvelo/theme';
 import { Body, ErrorMessage, PrimaryButton, SecondaryHeadline } from '@tarvelo/uikit';
 import { Popup } from '@tarvelo/uikit/Popup';
+import { keyboardDismissMode } from '@tarvelo/utils/keyboardDismissMode';
 
 import { ProgressStep } from '../onboarding/ProgressStep';
 import { navigateHome } from '../signInChain';
@@ -179,7 +180,7 @@ export default function RegistrationScreen() {
               </Popup>
               <FormScrollView
                 enableNestedScroll
-                keyboardDismissMode="on-drag"
+                keyboardDismissMode={keyboardDismissMode}
                 contentContainerStyle={styles.content}
               >
                 <Steps>

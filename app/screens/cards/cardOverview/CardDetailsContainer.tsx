@@ -142,13 +142,13 @@ export function CardDetailsContainer({
   return (
     <View style={[styles.container, style]}>
       <CardNickNameHeadline transitCard={transitCard} />
-      {/* Words without a time would say nothing: the line waits for the details' time. */}
-      {updatedAt ? (
-        <AccessibleTextView style={styles.updated}>
-          <Body style={styles.updatedText}>{`${t('overview.lastUpdated')}${NO_BREAK_SPACE}`}</Body>
+      {/* Without details or their time the line stops after its words. */}
+      <AccessibleTextView style={styles.updated}>
+        <Body style={styles.updatedText}>{`${t('overview.lastUpdated')}${NO_BREAK_SPACE}`}</Body>
+        {updatedAt ? (
           <LastUpdatedTime timeStamp={updatedAt} styles={{ lastUpdatedText: styles.updatedText }} />
-        </AccessibleTextView>
-      ) : null}
+        ) : null}
+      </AccessibleTextView>
       {body}
       <SectionList
         {...scrollsWithParent}

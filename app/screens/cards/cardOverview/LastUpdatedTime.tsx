@@ -3,7 +3,6 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { Body, Time } from '@tarvelo/uikit';
 import { now, parseInstant, type DateTime } from '@tarvelo/utils/time';
-import { useTimeWriting } from '@tarvelo/utils/timeLanguage';
 
 const NO_BREAK_SPACE = '\u00A0';
 
@@ -16,13 +15,12 @@ export interface LastUpdatedTimeProps {
 /** "today at 09:05 AM", or "Mar 04 at 09:05 AM" for an earlier day. */
 export function LastUpdatedTime({ timeStamp, styles }: LastUpdatedTimeProps) {
   const { t } = useTranslation('cards');
-  useTimeWriting();
   const instant = parseInstant(timeStamp);
   const textStyle = styles?.lastUpdatedText;
   // Midnight itself belongs to the day before "today" would start counting.
   const day = now().startOf('day').isBefore(instant)
     ? t('overview.lastUpdatedToday')
-    : instant.format(t('dateFormats.lastUpdatedDay'));
+    : instant.format('MMM DD');
   return (
     <>
       <Body

@@ -6,7 +6,6 @@ import type { Pass, TransitCardDetails } from '@tarvelo/transitcards';
 import { Body } from '@tarvelo/uikit';
 import { Card } from '@tarvelo/uikit/SharedWidgets';
 import { now } from '@tarvelo/utils/time';
-import { useTimeWriting } from '@tarvelo/utils/timeLanguage';
 
 import { readDateTime } from './amounts';
 import { AutoLoad, TarveloDirectAutoLoad } from './AutoLoad';
@@ -14,22 +13,24 @@ import { DeliveryStateLine } from './DeliveryStateLine';
 import { getDeliveryStateStyle } from './deliveryState';
 import { DisableLink, isDirectGroup, ItemHeading, itemKey, itemStyles } from './itemParts';
 
+const VALIDITY_FORMAT = 'dddd, MMMM DD, YYYY';
+
 /** When a pass can be used; a date the back end garbled gives no line. */
 function ValidityLine({ pass }: { pass: Pass }) {
   const { t } = useTranslation('cards');
-  useTimeWriting();
-  const pattern = t('dateFormats.passValidity');
   if (pass.startDtm === undefined || pass.startDtm === null) {
     return <Body>{t('products.passes.valid')}</Body>;
   }
   const start = readDateTime(pass.startDtm);
   if (!start) return null;
   if (!start.isBefore(now())) {
-    return <Body>{`${t('products.passes.validOn')} ${start.format(pattern)}`}</Body>;
+    return <Body>{`${t('products.passes.validOn')} ${start.format(VALIDITY_FORMAT)}`}</Body>;
   }
   const end = readDateTime(pass.endDtm);
   if (!end) return null;
-  return <Body>{`${t('products.passes.details.validThrough')} ${end.format(pattern)}`}</Body>;
+  return (
+    <Body>{`${t('products.passes.details.validThrough')} ${end.format(VALIDITY_FORMAT)}`}</Body>
+  );
 }
 
 export interface PassesProps {

@@ -38,6 +38,7 @@ import { ErrorPopup } from '@tarvelo/uikit/ErrorPopup';
 import { HintBox } from '@tarvelo/uikit/HintBox';
 import { ActivityIndicator } from '@tarvelo/uikit/SharedWidgets';
 import { useConfiguration } from '@tarvelo/utils';
+import { keyboardDismissMode } from '@tarvelo/utils/keyboardDismissMode';
 
 import { returnTo } from '../../../navigation/returnTo';
 import { US_STATES } from '../../accounts/registration/usStates';
@@ -253,7 +254,7 @@ export function FundingSourceFormScreen() {
               render={({ response: fundingSources }) => (
                 <FormScrollView
                   enableNestedScroll
-                  keyboardDismissMode="on-drag"
+                  keyboardDismissMode={keyboardDismissMode}
                   contentContainerStyle={styles.content}
                 >
                   {response ? (

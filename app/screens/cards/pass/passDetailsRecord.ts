@@ -1,6 +1,8 @@
 import type { Operator, Pass } from '@tarvelo/transitcards';
 import { now, parseInstant, type DateTime } from '@tarvelo/utils/time';
 
+const VALIDITY_FORMAT = 'dddd, MMMM DD, YYYY';
+
 export type ShownPass = Pass & { operator?: Partial<Operator>; pending?: boolean };
 
 export interface PassDetailsRecord extends ShownPass {
@@ -27,17 +29,16 @@ export function passDetailsRecord(pass: ShownPass, t: Translate): PassDetailsRec
   const end = readInstant(pass.endDtm);
   if (pass.endDtm === undefined || pass.endDtm === null) return record;
   const present = now();
-  const pattern = t('dateFormats.passValidity');
   const hasStartDate = pass.startDtm !== undefined && pass.startDtm !== null;
   const start = hasStartDate ? readInstant(pass.startDtm) : undefined;
   const hasStarted = start !== undefined && start.isBefore(present);
   record.hasStarted = hasStarted;
   if (hasStarted) record.status = t('products.passes.inUse');
   if (!hasStartDate) record.date = t('products.passes.firstUse');
-  else if (start && !hasStarted) record.date = start.format(pattern);
+  else if (start && !hasStarted) record.date = start.format(VALIDITY_FORMAT);
   else if (hasStarted && end) {
     const days = end.diff(present, 'day');
-    record.date = `${end.format(pattern)} (${days} ${t('products.passes.details.daysRemaining')})`;
+    record.date = `${end.format(VALIDITY_FORMAT)} (${days} ${t('products.passes.details.daysRemaining')})`;
   }
   return record;
 }

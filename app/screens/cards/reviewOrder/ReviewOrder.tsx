@@ -75,9 +75,8 @@ import { paymentSheetEntries } from './paymentSheet';
 
 const NO_BREAK_SPACE = '\u00A0';
 /** The confirmation's time of order: "March 05, 2021 09:07 AM". */
-/** When the order was placed, in the pattern of the rider's language. */
-export const orderDateText = (t: (key: string) => string, at: DateTime = now()) =>
-  at.format(t('dateFormats.orderDate'));
+const ORDER_DATE_PATTERN = 'MMMM DD, YYYY hh:mm A';
+export const orderDateText = (at: DateTime = now()) => at.format(ORDER_DATE_PATTERN);
 const BIOMETRIC_METHODS: readonly string[] = [
   PaymentAuthenticationMethod.FACE_ID,
   PaymentAuthenticationMethod.TOUCH_ID,
@@ -265,7 +264,7 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
       ...(withOperator ? { operatorId } : {}),
       transitMediaOrderResponse: { data: withoutRawData(data) },
       primaryFundingSource: record,
-      date: orderDateText(t),
+      date: orderDateText(),
     };
     if (push)
       navigation.dispatch(StackActions.push(PURCHASE_ROUTES.ORDER_CONFIRMATION, confirmation));

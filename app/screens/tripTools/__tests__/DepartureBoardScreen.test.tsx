@@ -14,12 +14,12 @@ import { renderTripTools } from '../testing/renderTripTools';
 import {
   bus15,
   civic,
-  downtown,
   lineAlerts,
   noAlerts,
   stationAlerts,
   tramL,
   union,
+  unionBoardParams,
 } from '../testing/transitScreenFixtures';
 import type { DepartureInformation } from '../transitRouteParams';
 
@@ -43,15 +43,7 @@ const board = (departureInformation: DepartureInformation) => ({
   params: { departureInformation },
 });
 
-const unionBoard = board({
-  areaId: 300,
-  stop: union,
-  line: bus15,
-  direction: downtown,
-  tags: ['CITYBUS'],
-  alerts: noAlerts,
-  agency: bus15.agency,
-});
+const unionBoard = board(unionBoardParams.departureInformation);
 
 const firstCountdown = () => screen.findAllByLabelText(/^The next departure is in/);
 

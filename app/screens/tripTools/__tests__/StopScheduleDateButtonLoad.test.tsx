@@ -7,7 +7,7 @@ import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
 import { withFrozenClock } from '@tarvelo/uikit/testing/clock';
 
 import { renderTripTools } from '../testing/renderTripTools';
-import { bus15, downtown, noAlerts, union } from '../testing/transitScreenFixtures';
+import { unionTimetableParams } from '../testing/transitScreenFixtures';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),
@@ -29,16 +29,7 @@ withDemoBackEnd();
 // Midday in the region and on the phone alike, whatever the hour the test runs.
 withFrozenClock('2026-03-04T19:00:00Z');
 
-const params = {
-  stopScheduleInformation: {
-    areaId: 300,
-    location: union,
-    line: bus15,
-    direction: downtown,
-    alerts: noAlerts,
-    agency: bus15.agency,
-  },
-};
+const params = unionTimetableParams;
 
 it('shows the timetable without the day button when its code fails, and the button once reopened', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

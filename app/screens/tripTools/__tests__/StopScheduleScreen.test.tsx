@@ -57,6 +57,8 @@ async function pickDay(date: Date) {
 }
 
 describe('StopScheduleScreen', () => {
+  // The region's zone, as the start sets it.
+  beforeEach(() => setDefaultTimeZone('America/Denver'));
   afterEach(() => {
     jest.useRealTimers();
     setDefaultTimeZone();
@@ -86,13 +88,36 @@ describe('StopScheduleScreen', () => {
       now: new Date(NOW),
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
     });
-    // Eleven hours behind UTC, the region's midnight is the phone's afternoon here.
-    setDefaultTimeZone();
-    const phoneDay = time(NOW).format('YYYY-MM-DD');
+    // Eleven hours behind UTC, the region is still at 7 AM on 4 July, whatever day the phone has.
+    setDefaultTimeZone('Pacific/Pago_Pago');
     renderTripTools([timetable], { configuration: { timezone: 'Pacific/Pago_Pago' } });
     await waitFor(() => expect(dayLoads()).toHaveLength(1));
-    expect(dayLoads()[0]?.query.get('startTime')).toBe(`${phoneDay}T00:00:00-11:00`);
+    expect(dayLoads()[0]?.query.get('startTime')).toBe('2030-07-04T00:00:00-11:00');
     expect(dayButton()).toHaveTextContent('Today');
+  });
+
+  it('opened in the region’s evening, shows the region’s today, its countdowns and its first day', async () => {
+    // 8 pm in the region: a phone in UTC or further east is already on the next day.
+    jest.useFakeTimers({
+      now: new Date('2030-07-04T20:00:30-06:00'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
+    renderTripTools([timetable]);
+    await waitFor(() => expect(dayLoads()).toHaveLength(1));
+    expect(dayLoads()[0]?.query.get('startTime')).toBe('2030-07-04T00:00:00-06:00');
+    expect(
+      await screen.findAllByLabelText(/^The next departure is in \d+ minutes/),
+    ).not.toHaveLength(0);
+    expect(dayButton()).toHaveTextContent('Today');
+    fireEvent.press(dayButton());
+    const { minimumDate, value } = screen.UNSAFE_getByType(DateTimePicker).props as {
+      minimumDate: Date;
+      value: Date;
+    };
+    expect([minimumDate, value].map((day) => time(day).format('YYYY-MM-DD'))).toEqual([
+      '2030-07-04',
+      '2030-07-04',
+    ]);
   });
 
   it('keeps a picked day in the route, shows it as MM/DD and stops refreshing', async () => {
@@ -135,9 +160,14 @@ describe('StopScheduleScreen', () => {
   });
 
   it('offers no day before today', async () => {
+    jest.useFakeTimers({
+      now: new Date(NOW),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
     renderTripTools([timetable]);
     fireEvent.press(await screen.findByRole('button', DAY_BUTTON));
     const earliest = screen.UNSAFE_getByType(DateTimePicker).props.minimumDate as Date;
-    expect(Math.abs(earliest.getTime() - Date.now())).toBeLessThan(5000);
+    // The region's day, as the phone's calendar day the picker bounds by.
+    expect(time(earliest).format('YYYY-MM-DD HH:mm')).toBe('2030-07-04 00:00');
   });
 });

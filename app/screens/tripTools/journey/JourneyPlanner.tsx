@@ -32,7 +32,7 @@ import {
   useLatest,
   type CurrentPosition,
 } from '@tarvelo/utils';
-import { parseInstant, setDefaultTimeZone } from '@tarvelo/utils/time';
+import { parseInstant } from '@tarvelo/utils/time';
 
 import { JourneySearchResultPlaceholder } from '../../../components';
 import type { TripToolsStackParamList } from '../tripToolsParamList';
@@ -65,8 +65,6 @@ export function JourneyPlanner({ navigation, route }: Props) {
   const { t } = useTranslation('tripplanner');
   const theme = useTheme();
   const configuration = useConfiguration();
-  // The leave-at time, the time asked for and the journeys found all read the region's clock.
-  setDefaultTimeZone(configuration.timezone);
   const [origin, setOrigin] = useState<JourneyEnd>(() => route.params?.newOrigin ?? {});
   const [destination, setDestination] = useState<JourneyEnd>(
     () => route.params?.newDestination ?? {},

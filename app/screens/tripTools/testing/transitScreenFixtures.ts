@@ -38,3 +38,28 @@ export const stationAlerts: AlertsMap = {
   'stop-union': [alert('elevator', 'Union Square elevator out of service')],
 };
 export const noAlerts = { area: [], lines: [], stations: [], trips: [] };
+
+/** The 15 Colfax to Downtown at Union Square, as its timetable is opened. */
+export const unionTimetableParams = {
+  stopScheduleInformation: {
+    areaId: 300,
+    location: union,
+    line: bus15,
+    direction: downtown,
+    alerts: noAlerts,
+    agency: bus15.agency,
+  },
+};
+
+/** The same line and stop, as its departure board is opened. */
+export const unionBoardParams = {
+  departureInformation: {
+    areaId: 300,
+    stop: union,
+    line: bus15,
+    direction: downtown,
+    tags: ['CITYBUS'],
+    alerts: noAlerts,
+    agency: bus15.agency,
+  },
+};

@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { withTheme, type Theme } from '@tarvelo/theme';
 
 import { isSelected, type DropdownChooserProps } from '../DropdownItem';
 import { dropdownStyles } from '../dropdownStyles';
 import { DropdownItemRow } from './DropdownItemRow';
+import { DropdownListFrame } from './DropdownListFrame';
 import { DropdownListBox } from './DropdownListBox';
 
 /** The list that hangs below the field, over what follows it, while open. */
@@ -36,7 +37,7 @@ export function DropdownExpandedAndroidTest({
   };
 
   return (
-    <View nativeID={listId} style={[android.container, styles.below]}>
+    <DropdownListFrame listId={listId} style={[android.container, styles.below]}>
       <ScrollView
         ref={list}
         nestedScrollEnabled
@@ -66,7 +67,7 @@ export function DropdownExpandedAndroidTest({
           ))}
         </DropdownListBox>
       </ScrollView>
-    </View>
+    </DropdownListFrame>
   );
 }
 

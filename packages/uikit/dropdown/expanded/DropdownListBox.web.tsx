@@ -13,8 +13,8 @@ const optionsIn = (box: HTMLElement | null) => [
 
 /**
  * The open list as a list box: the focus goes to the chosen option when it opens, arrows move
- * between the options, Escape closes it, and Tab away closes it too, so that no field it hangs
- * over takes the focus under it. Once closed, the focus goes back to the field that opened it.
+ * between the options, Escape or Tab closes it, and so does the focus moving elsewhere. Once
+ * closed, the focus goes back to the field that opened it.
  */
 export function DropdownListBox({ label, onClose, children }: DropdownListBoxProps) {
   const box = useRef<HTMLElement | null>(null);
@@ -30,7 +30,8 @@ export function DropdownListBox({ label, onClose, children }: DropdownListBoxPro
   }, []);
 
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    if (event.key === 'Escape') {
+    // Tab leaves the list as Escape does: the form then moves on from the field.
+    if (event.key === 'Escape' || event.key === 'Tab') {
       event.preventDefault();
       event.stopPropagation();
       onClose();

@@ -277,9 +277,9 @@ describe('headline and updated line', () => {
     ['no details', undefined],
     ['no time', { id: '1001' }],
     ['a time that is no date', { id: '1001', lastUpdated: 'yesterday' }],
-  ])('shows no updated line, not even its words, with %s', async (_case, details) => {
+  ])('stops the updated line after its words with %s', async (_case, details) => {
     await drawOverview(plastic, details);
-    expect(screen.queryByText(/Last updated/)).toBeNull();
+    expect(screen.getByText('Last updated')).toBeOnTheScreen();
     expect(screen.queryByText(/today|Invalid/)).toBeNull();
     expect(screen.getByRole('header', { name: 'Commute' })).toBeTruthy();
   });

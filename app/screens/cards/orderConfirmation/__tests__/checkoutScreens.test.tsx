@@ -12,7 +12,6 @@ import { time } from '@tarvelo/utils/time';
 import { walletStandIn } from '@tarvelo/wallet/walletStandIn';
 
 import { json } from '../../../../../demo/http';
-import { i18n } from '../../../../locales';
 import { appStore, setLastUsedPayment } from '../../../../settings';
 import appTheme from '../../../../theme';
 import { PassReview } from '../../passReview/PassReview';
@@ -180,8 +179,7 @@ describe('OrderConfirmation', () => {
   });
 
   it('formats the order time as month, day, year and the 12-hour clock', () => {
-    const t = i18n.getFixedT('en', 'cards');
-    expect(orderDateText(t, time('2021-03-05T09:07:00'))).toBe('March 05, 2021 09:07 AM');
+    expect(orderDateText(time('2021-03-05T09:07:00'))).toBe('March 05, 2021 09:07 AM');
   });
 
   it.each([

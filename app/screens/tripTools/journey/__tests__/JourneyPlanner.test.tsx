@@ -9,7 +9,6 @@ import type { Theme } from '@tarvelo/theme';
 import { withFrozenClock } from '@tarvelo/uikit/testing/clock';
 import { fakeLocation } from '@tarvelo/utils/testing/fakeLocation';
 import { setDefaultTimeZone } from '@tarvelo/utils/time';
-import { setTimeLanguage } from '@tarvelo/utils/timeLanguage';
 
 import { withDemoBackEnd, withRecorder } from '@tarvelo/tripplanner/__fixtures__/demoBackEnd';
 import { placeById } from '../../../../../demo/fixtures/places';
@@ -192,6 +191,8 @@ describe('JourneyPlanner', () => {
 
     it('shows, asks and lists in the region’s zone', async () => {
       phoneAtThePier();
+      // The region's zone, as the start sets it.
+      setDefaultTimeZone('Pacific/Auckland');
       renderTripTools([{ name: 'JourneyPlanner', params: FROM_THE_MAP }], {
         theme,
         configuration: { timezone: 'Pacific/Auckland' },
@@ -206,21 +207,21 @@ describe('JourneyPlanner', () => {
     });
   });
 
-  it('names the position and writes the leave-at day in a language chosen after it opened', async () => {
+  it('names the position in a language chosen after it opened, and keeps the day in English', async () => {
     fakeLocation();
     openPlanner(FROM_THE_MAP);
     expect(await screen.findByText('Current Location')).toBeOnTheScreen();
+    const day = /^on [A-Z][a-z]+day, [A-Z][a-z]{2} \d{1,2}(st|nd|rd|th)$/;
+    const englishDay = screen.getByText(day).props.children as string;
     try {
       await act(async () => {
         await i18n.changeLanguage('es');
-        setTimeLanguage('es');
       });
       expect(await screen.findByText('Ubicación actual')).toBeOnTheScreen();
-      expect(screen.getByText(/^el [a-záéíóú]+, \d{1,2} de [a-z]+$/)).toBeOnTheScreen();
+      expect(screen.getByText(englishDay)).toBeOnTheScreen();
     } finally {
       await act(async () => {
         await i18n.changeLanguage('en');
-        setTimeLanguage('en');
       });
     }
   });
