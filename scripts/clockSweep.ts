@@ -127,31 +127,41 @@ export function failedJestTests(report: JestReport): FailedTest[] {
 }
 
 /**
- * The failed tests of a TAP report from node's test runner. A failed file is reported by its
- * path (node counts it as a test of its own), a failed test by its name; the indentation says
- * which file a test belongs to.
+ * The failed tests of a TAP report from node's test runner, each with the file its YAML block
+ * locates it in. A failed suite is reported after its failed tests, less indented: it is left out.
  */
 export function failedTapTests(tap: string): FailedTest[] {
-  const failed: FailedTest[] = [];
-  let pending: { depth: number; name: string }[] = [];
+  const failed: (FailedTest & { depth: number })[] = [];
+  let open: (FailedTest & { depth: number }) | undefined;
+  let readReason = false;
   for (const line of tap.split('\n')) {
     const result = /^(\s*)(not ok|ok) \d+ - (.+?)(?: # .*)?$/.exec(line);
-    if (!result) continue;
-    const [, indent = '', verdict, name = ''] = result;
-    if (indent.length === 0) {
-      // A whole file: its failed tests were listed above it, deeper.
-      const file = relative(ROOT, resolve(ROOT, name));
-      pending.forEach((test) => failed.push({ file, test: `${file} › ${test.name}`, reason: '' }));
-      if (verdict === 'not ok' && !pending.length)
-        failed.push({ file, test: `${file} (did not run)`, reason: '' });
-      pending = [];
-    } else if (verdict === 'not ok') {
-      // A failed suite is reported after its failed tests: keep the innermost only.
-      pending = pending.filter((test) => test.depth > indent.length);
-      pending.push({ depth: indent.length, name });
+    if (result) {
+      const [, indent = '', verdict, name = ''] = result;
+      const depth = indent.length;
+      const last = failed.at(-1);
+      open = undefined;
+      if (verdict === 'not ok' && !(last && last.depth > depth)) {
+        open = { file: '', test: name, reason: '', depth };
+        failed.push(open);
+      } else if (last && last.depth > depth) {
+        // A suite closes: its tests are reported, and a later one at its depth is a test again.
+        last.depth = depth;
+      }
+      continue;
+    }
+    if (!open) continue;
+    const location = /^\s*location: '(.+?):\d+:\d+'$/.exec(line);
+    if (location) {
+      open.file = relative(ROOT, location[1]!);
+      open.test = `${open.file} › ${open.test}`;
+    } else if (/^\s*error: \|-$/.test(line)) readReason = true;
+    else if (readReason || /^\s*error: /.test(line)) {
+      open.reason ||= line.replace(/^\s*(error: )?/, '').replace(/^'|'$/g, '');
+      readReason = false;
     }
   }
-  return failed;
+  return failed.map(({ file, test, reason }) => ({ file, test, reason }));
 }
 
 function runJest(env: NodeJS.ProcessEnv, workers: number, paths: string[]): FailedTest[] {
