@@ -28,6 +28,10 @@ module.exports = {
   // it touches the torn-down environment ("ReferenceError: … after it has been torn down"), which
   // marks the worker failed, and the worker Jest starts in its place is then force-exited.
   maxWorkers: '75%',
+  // A worker that has run a few dozen screen files holds 1.5 to 2 GB and takes about half a second
+  // to exit; eleven exiting at once outlast that wait. One above this size after a file is
+  // replaced by a fresh one, so each ends small and exits in time.
+  workerIdleMemoryLimit: '800MB',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern, index) =>
     index === 0 ? pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`) : pattern,
