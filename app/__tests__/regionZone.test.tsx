@@ -1,12 +1,13 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/nodeEnvironment.js
+ * @phone-zone UTC
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import NetworkRequest from '@tarvelo/network';
 import { withDemoAnswers } from '@tarvelo/network/__fixtures__/demoServer';
-import { REAL_TIMERS } from '@tarvelo/transittracker/testing/frozenClock';
+import { REAL_TIMERS } from '@tarvelo/uikit/testing/clock';
 import { setAppTimeZone } from '@tarvelo/utils';
 
 import { issueTokens } from '../../demo/auth';
@@ -25,7 +26,7 @@ jest.mock('../../packages/network/device', () =>
 
 withDemoAnswers(routes);
 
-// 08:10 AM in the region (Denver), 02:10 PM in UTC. In the past, so that the animations started
+// 08:10 AM in the region (Denver), 02:10 PM on the phone, in UTC. In the past, so that the animations started
 // under the stopped clock end once it runs again.
 const NOW = '2026-07-04T14:10:00Z';
 

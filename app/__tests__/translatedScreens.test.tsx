@@ -52,11 +52,18 @@ function tableWords(table: LocaleTable): Set<string> {
   );
 }
 
-/** The names the date library writes, for a day in every month and weekday: English ones. */
+/**
+ * The names the date library writes, for a day in every month and weekday, in both halves of the
+ * day (where a time falls depends on the zone it is shown in): English ones.
+ */
 function dateWords(): string[] {
   return Array.from({ length: 12 }, (_, month) =>
-    time(new Date(2024, month, month + 1, 15)).format('dddd ddd MMMM MMM A'),
-  ).flatMap(wordsOf);
+    [3, 15].map((hour) =>
+      time(new Date(2024, month, month + 1, hour)).format('dddd ddd MMMM MMM A'),
+    ),
+  )
+    .flat()
+    .flatMap(wordsOf);
 }
 
 const tables: Record<Translated, LocaleTable> = { es: esLocale, zh: zhLocale };

@@ -5,7 +5,7 @@
  * in the language the app asks in.
  */
 import { getPredictionTimestamp } from '@tarvelo/transittracker/predictionTimes';
-import { REAL_TIMERS } from '@tarvelo/transittracker/testing/frozenClock';
+import { REAL_TIMERS } from '@tarvelo/uikit/testing/clock';
 
 import { issueTokens } from '../auth';
 import { callDemoApi, serveDemoApi } from '../__fixtures__/demoApi';

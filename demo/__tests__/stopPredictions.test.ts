@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { serveDemoApi } from '../__fixtures__/demoApi';
 import { QUIET_STOP_ID, demoStopPredictions } from '../fixtures/stopPredictions';
 import { demoTrip } from '../fixtures/trips';
 
@@ -92,5 +93,60 @@ describe('demo stop departures', () => {
     }
     expect(demoTrip('bus-15-east.stop-nowhere.1', NOW, false)).toBeUndefined();
     expect(demoTrip('bus-15-east.61', NOW, false)).toBeUndefined();
+  });
+});
+
+describe('demo departures requests', () => {
+  const demoApi = serveDemoApi();
+  const ask = (path: string, query: Record<string, string>) =>
+    demoApi.call('GET', `${path}?${new URLSearchParams(query)}`);
+  const BOARD = 'transittracker/300/predictions/stop-civic';
+  const LIST = 'transittracker/300/predictions';
+
+  // What the screens ask: a day's timetable (25 hours as Denver's clocks go back), the favourite
+  // lines' coming 12 hours, and a board with no window.
+  it.each([
+    [
+      'a day of 25 hours',
+      BOARD,
+      { startTime: '2027-11-07T00:00:00-06:00', endTime: '2027-11-07T23:59:59-07:00' },
+    ],
+    [
+      'twelve hours',
+      LIST,
+      {
+        list: 'stop-civic',
+        startTime: '2030-07-04T12:00:00-06:00',
+        endTime: '2030-07-05T00:00:00-06:00',
+      },
+    ],
+    ['no window', BOARD, {}],
+  ])('answers %s', async (_what, path, query) => {
+    const { status } = await ask(path, query);
+    expect(status).toBe(200);
+  });
+
+  it.each([
+    [
+      'a month’s window',
+      BOARD,
+      { startTime: '2030-07-01T00:00:00Z', endTime: '2030-07-31T23:59:59Z' },
+      'A departures window spans at most 72 hours.',
+    ],
+    [
+      'five years of many stops',
+      LIST,
+      {
+        list: 'stop-civic,stop-union',
+        startTime: '2030-01-01T00:00:00Z',
+        endTime: '2034-12-31T23:59:59Z',
+      },
+      'A departures window spans at most 72 hours.',
+    ],
+    ['a million rows', BOARD, { limit: '1000000' }, 'A departures limit is at most 500.'],
+  ])('refuses %s with a 400 that says why', async (_what, path, query, message) => {
+    const { status, body } = await ask(path, query);
+    expect(status).toBe(400);
+    expect(body).toEqual({ code: 'error.general.field.validation', message, errorDetails: [] });
   });
 });

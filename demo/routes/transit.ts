@@ -13,6 +13,14 @@ import { apiError, json, type DemoRequest, type DemoRoute } from '../http';
 import { searchPlaces } from './tripplanner';
 
 const EARTH_RADIUS_M = 6371000;
+const HOUR_MS = 3600000;
+/**
+ * The largest departures request answered: a day's timetable (25 hours on a clock change) and
+ * the favourite lines' 12 hours fit well inside. Larger ones are refused, as a whole month would
+ * keep the one demo process busy for every rider.
+ */
+const MAX_WINDOW_HOURS = 72;
+const MAX_DEPARTURES = 500;
 
 function failing(areaId: string, ids: readonly string[]): boolean {
   return areaId === FAILING_AREA_ID || ids.includes(FAILING_LOCATION_ID);
@@ -20,6 +28,10 @@ function failing(areaId: string, ids: readonly string[]): boolean {
 
 function serverFailure() {
   return apiError(500, 'error.general', 'The transit data service is not available.');
+}
+
+function invalidQuery(message: string) {
+  return apiError(400, 'error.general.field.validation', message);
 }
 
 function listIds(query: URLSearchParams): string[] {
@@ -79,13 +91,24 @@ function locations({ params: [areaId = ''], query }: DemoRequest) {
     );
   }
   const found = regionLocations(query, withLines);
-  return found
-    ? json(found)
-    : apiError(400, 'error.general.field.validation', 'A region needs lat, lon, dlat and dlon.');
+  return found ? json(found) : invalidQuery('A region needs lat, lon, dlat and dlon.');
+}
+
+/** A refusal for a window or limit larger than any screen asks for; none for a bounded one. */
+function unboundedDepartures(query: URLSearchParams) {
+  const start = Date.parse(query.get('startTime') ?? '');
+  const end = Date.parse(query.get('endTime') ?? '');
+  if (end - start > MAX_WINDOW_HOURS * HOUR_MS)
+    return invalidQuery(`A departures window spans at most ${MAX_WINDOW_HOURS} hours.`);
+  if (Number(query.get('limit')) > MAX_DEPARTURES)
+    return invalidQuery(`A departures limit is at most ${MAX_DEPARTURES}.`);
+  return undefined;
 }
 
 function predictions({ params: [areaId = ''], query }: DemoRequest) {
   const ids = listIds(query);
+  const refused = unboundedDepartures(query);
+  if (refused) return refused;
   if (failing(areaId, ids)) return serverFailure();
   if (areaId !== DEMO_AREA_ID) return json([]);
   const window = {
@@ -96,6 +119,8 @@ function predictions({ params: [areaId = ''], query }: DemoRequest) {
 }
 
 function stopPredictions({ params: [areaId = '', stopId = ''], query }: DemoRequest) {
+  const refused = unboundedDepartures(query);
+  if (refused) return refused;
   if (failing(areaId, [stopId])) return serverFailure();
   const limit = Number(query.get('limit'));
   const found =
@@ -146,7 +171,7 @@ function notFound(what: string) {
 function trip({ params: [areaId = '', tripId = ''], query }: DemoRequest) {
   if (areaId === FAILING_AREA_ID) return serverFailure();
   if (!/^\d{4}-\d{2}-\d{2}$/.test(query.get('date') ?? ''))
-    return apiError(400, 'error.general.field.validation', 'A trip needs its date as YYYY-MM-DD.');
+    return invalidQuery('A trip needs its date as YYYY-MM-DD.');
   const found =
     areaId === DEMO_AREA_ID
       ? demoTrip(tripId, Date.now(), query.get('shape') === 'true')

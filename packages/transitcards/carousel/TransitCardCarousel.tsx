@@ -96,6 +96,9 @@ const SIDE_EDGES = ['left', 'right'] as const;
 export class TransitCardCarouselTest extends Component<TransitCardCarouselProps, CarouselState> {
   transitCards: TransitCard[] = [];
   animations: CardAnimations | undefined;
+  // The latest card animation (a new one takes over the same values), stopped on unmount: it
+  // would run its frames on after the carousel has gone.
+  private running: Animated.CompositeAnimation | undefined;
   animateCurrent = false;
   y = new Animated.Value(0);
   headerCarousel = createRef<CarouselHandle>();
@@ -129,6 +132,7 @@ export class TransitCardCarouselTest extends Component<TransitCardCarouselProps,
   componentWillUnmount(): void {
     this.mounted = false;
     this.appStateSubscription?.remove();
+    this.running?.stop();
   }
 
   private dimensions(): VirtualCardDimensions {
@@ -211,7 +215,7 @@ export class TransitCardCarouselTest extends Component<TransitCardCarouselProps,
 
   animate(index: number, activeSlide: number): void {
     if (!this.animations) return;
-    animateCarouselCard({
+    this.running = animateCarouselCard({
       item: this.transitCards[index],
       oldItem: this.transitCards[activeSlide],
       index,

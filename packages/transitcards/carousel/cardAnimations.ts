@@ -66,21 +66,26 @@ interface AnimateArgs {
   animations: CardAnimations;
 }
 
-/** Animates to the full size when `active`, else to the small one; layout values, so off the native driver. */
+/**
+ * Animates to the full size when `active`, else to the small one; layout values, so off the native
+ * driver, which runs each frame in JavaScript until it ends or is stopped. Returns the animation.
+ */
 export function animateVirtualCardDimensions({
   active = false,
   dimensions,
   animationDuration,
   animations,
-}: AnimateArgs): void {
+}: AnimateArgs): Animated.CompositeAnimation {
   const size = active ? fullSize(dimensions) : smallSize(dimensions);
   const to = (value: Animated.Value, toValue: number) =>
     Animated.timing(value, { toValue, duration: animationDuration, useNativeDriver: false });
-  Animated.parallel([
+  const animation = Animated.parallel([
     to(animations.width, size.width),
     to(animations.height, size.height),
     to(animations.marginTop, size.marginTop),
-  ]).start();
+  ]);
+  animation.start();
+  return animation;
 }
 
 export interface AnimateCarouselCardArgs {
@@ -94,7 +99,10 @@ export interface AnimateCarouselCardArgs {
   platform?: PhonePlatform;
 }
 
-/** Moves the virtual-card picture's size for a change of the front card from `activeSlide` to `index`. */
+/**
+ * Moves the virtual-card picture's size for a change of the front card from `activeSlide` to
+ * `index`; returns the animation started, if any.
+ */
 export function animateCarouselCard({
   item,
   oldItem,
@@ -104,24 +112,23 @@ export function animateCarouselCard({
   animationDuration,
   dimensions,
   platform = getPhonePlatform(),
-}: AnimateCarouselCardArgs): void {
+}: AnimateCarouselCardArgs): Animated.CompositeAnimation | undefined {
   const newVirtual = Boolean(item?.virtualCard);
   const oldVirtual = Boolean(oldItem?.virtualCard);
   const animate = (active: boolean) =>
     animateVirtualCardDimensions({ active, dimensions, animationDuration, animations });
   const set = (full: boolean) => setSize(animations, dimensions, full);
 
-  if (index === activeSlide) {
-    if (newVirtual) animate(true);
-  } else if (index > activeSlide) {
-    if (platform === 'ios') {
-      set(false);
-      if (newVirtual) animate(true);
-    } else if (oldVirtual) animate(false);
-  } else if (platform === 'ios') {
-    if (newVirtual) set(true);
-    else if (oldVirtual) set(false);
-  } else if (newVirtual) animate(false);
+  if (index === activeSlide) return newVirtual ? animate(true) : undefined;
+  if (index > activeSlide) {
+    if (platform !== 'ios') return oldVirtual ? animate(false) : undefined;
+    set(false);
+    return newVirtual ? animate(true) : undefined;
+  }
+  if (platform !== 'ios') return newVirtual ? animate(false) : undefined;
+  if (newVirtual) set(true);
+  else if (oldVirtual) set(false);
+  return undefined;
 }
 
 const stickyRange = (platform?: PhonePlatform) => [

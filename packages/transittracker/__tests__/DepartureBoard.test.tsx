@@ -1,3 +1,6 @@
+/**
+ * @phone-zone America/Denver
+ */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -14,9 +17,7 @@ import {
 import { OPENING } from '../testing/renderWithEta';
 import { renderWithTransit, transitTexts } from '../testing/renderWithTransit';
 
-// The row's time of departure is the stop's own, whatever the phone's zone.
-process.env.TZ = 'America/Denver';
-
+// The stop an hour east of UTC, the phone in Denver: a row's time of departure is the stop's own.
 const at = (clock: string) => `2030-05-06T${clock}+01:00`;
 
 beforeEach(() => {

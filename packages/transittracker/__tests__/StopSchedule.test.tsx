@@ -9,7 +9,6 @@ import { StopSchedule, type StopScheduleProps } from '../StopSchedule/StopSchedu
 import type { Prediction } from '../types';
 
 const NOW = '2030-05-06T12:00:00+01:00';
-const MINUTE_MS = 60000;
 // Times as the back end writes them, at the stop's own offset.
 const inMinutes = (minutes: number, day = 0) =>
   parseKeepingOffset(NOW)
@@ -135,7 +134,7 @@ describe('StopSchedule', () => {
   it('picks another day in the header’s sheet', () => {
     const onDateChanged = jest.fn();
     renderSchedule({ predictions: answer([]), onDateChanged });
-    pickDayInHeader(new Date(Date.parse(NOW) + 24 * 60 * MINUTE_MS));
+    pickDayInHeader('2030-05-07');
     expect(onDateChanged).toHaveBeenCalledTimes(1);
     expect(onDateChanged.mock.calls[0]?.[0].format()).toBe('2030-05-07T00:00:00+01:00');
     expect(screen.getByText('05/07')).toBeOnTheScreen();

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { SubscribedDepartureBoard, type SubscribedDepartureBoardProps } from '..';
 import { withDemoBackEnd } from '../testing/demoBackEnd';
-import { withFrozenClock } from '../testing/frozenClock';
+import { withFrozenClock } from '@tarvelo/uikit/testing/clock';
 import { renderWithTransit, transitTexts } from '../testing/renderWithTransit';
 
 jest.mock('expo-secure-store', () =>

@@ -1,5 +1,6 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/nodeEnvironment.js
+ * @phone-zone Asia/Tokyo
  */
 import { act, screen, waitFor } from '@testing-library/react-native';
 
@@ -10,7 +11,7 @@ import {
   type SubscribedStopScheduleProps,
 } from '../StopSchedule/SubscribedStopSchedule';
 import { withDemoBackEnd } from '../testing/demoBackEnd';
-import { withFrozenClock } from '../testing/frozenClock';
+import { withFrozenClock } from '@tarvelo/uikit/testing/clock';
 import { pickDayInHeader, renderWithSchedule } from '../testing/renderWithSchedule';
 
 jest.mock('expo-secure-store', () =>
@@ -21,7 +22,6 @@ jest.mock('@tarvelo/network/device', () =>
 );
 
 // The phone in Tokyo, the transit region in Auckland, whose clocks go back on 4 April 2027.
-process.env.TZ = 'Asia/Tokyo';
 const NOW = '2027-04-04T10:00:00+09:00';
 const TODAY = { startTime: '2027-04-04T00:00:00+13:00', endTime: '2027-04-04T23:59:59+12:00' };
 const TOMORROW = { startTime: '2027-04-05T00:00:00+12:00', endTime: '2027-04-05T23:59:59+12:00' };
@@ -63,7 +63,7 @@ describe('SubscribedStopSchedule', () => {
     const onDateChanged = jest.fn();
     renderWithSchedule(schedule({ updateInterval: 150, onDateChanged }));
     await screen.findByText('Northfield');
-    pickDayInHeader(new Date(Date.parse(NOW) + 24 * 3600000));
+    pickDayInHeader('2027-04-05');
     await screen.findByText('04/05');
     expect(onDateChanged.mock.calls[0]?.[0].format()).toBe(TOMORROW.startTime);
     await waitFor(() => expect(windows()).toContainEqual(TOMORROW));

@@ -1,5 +1,6 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/nodeEnvironment.js
+ * @phone-zone Asia/Tokyo
  */
 import { setDefaultTimeZone } from '@tarvelo/utils/time';
 
@@ -12,8 +13,7 @@ import {
 } from '../StopSchedule/stopScheduleUtils';
 import type { Prediction } from '../types';
 
-// The phone in one zone, the transit region in another, whose clocks go back on 4 April 2027.
-process.env.TZ = 'Asia/Tokyo';
+// The phone in Tokyo, the transit region in Auckland, whose clocks go back on 4 April 2027.
 
 const t = (key: string) =>
   ({ stopschedule_today: 'Today', stopschedule_dateformat: 'MM/DD' })[key] ?? key;

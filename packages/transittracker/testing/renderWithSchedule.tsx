@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { Theme } from '@tarvelo/theme';
+import { dayOnPhone } from '@tarvelo/uikit/testing/clock';
 import type { AppConfiguration } from '@tarvelo/utils';
 
 import { renderWithTransit, transitTestTheme, transitTexts } from './renderWithTransit';
@@ -43,8 +44,12 @@ export function renderWithSchedule(
   });
 }
 
-/** Opens the header's picker from today's button, turns the wheel to `day` and presses done. */
-export function pickDayInHeader(day: Date) {
+/**
+ * Opens the header's picker from today's button, turns the wheel to `day` ("2030-05-07") and
+ * presses done.
+ */
+export function pickDayInHeader(calendarDay: string) {
+  const day = dayOnPhone(calendarDay);
   fireEvent.press(screen.getByText('Today'));
   fireEvent(
     screen.UNSAFE_getByType(DateTimePicker),

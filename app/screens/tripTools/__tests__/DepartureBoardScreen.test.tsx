@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearStore, store } from '@tarvelo/favorites';
 import { NO_CONNECTION_RETRY_MS } from '@tarvelo/transittracker/refreshInterval';
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
-import { withFrozenClock } from '@tarvelo/transittracker/testing/frozenClock';
+import { withFrozenClock } from '@tarvelo/uikit/testing/clock';
 import { withLostConnection } from '@tarvelo/transittracker/testing/lostConnection';
 
 import { i18n } from '../../../locales';

@@ -5,6 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearStore, store } from '@tarvelo/favorites';
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
+import { withFrozenClock } from '@tarvelo/uikit/testing/clock';
+import { setDefaultTimeZone } from '@tarvelo/utils/time';
 
 import { i18n } from '../../../locales';
 import { renderTripTools } from '../testing/renderTripTools';
@@ -16,6 +18,10 @@ jest.mock('@tarvelo/network/device', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
 );
 
+// Noon in the region, whose zone the start sets: the coming trains leave today, so they count down.
+withFrozenClock('2030-07-04T18:00:30Z');
+beforeEach(() => setDefaultTimeZone('America/Denver'));
+afterEach(() => setDefaultTimeZone());
 const backEnd = withDemoBackEnd();
 
 const central = { id: 'stop-central', name: 'Central Station', lat: 39.742, lon: -104.992 };

@@ -4,7 +4,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
-import { withFrozenClock } from '@tarvelo/transittracker/testing/frozenClock';
+import { withFrozenClock } from '@tarvelo/uikit/testing/clock';
 
 import { renderTripTools } from '../testing/renderTripTools';
 import { unionTimetableParams } from '../testing/transitScreenFixtures';

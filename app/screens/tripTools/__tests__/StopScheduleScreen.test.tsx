@@ -5,6 +5,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
+import { dayOnPhone, REAL_TIMERS } from '@tarvelo/uikit/testing/clock';
 import { setDefaultTimeZone, time } from '@tarvelo/utils/time';
 
 import { renderTripTools } from '../testing/renderTripTools';
@@ -20,8 +21,8 @@ jest.mock('@tarvelo/network/device', () =>
 const backEnd = withDemoBackEnd();
 
 const NOW = '2030-07-04T18:00:30Z';
-const TOMORROW = new Date('2030-07-05T18:00:30Z');
-const LATER = new Date('2030-07-09T18:00:30Z');
+const TOMORROW = dayOnPhone('2030-07-05');
+const LATER = dayOnPhone('2030-07-09');
 
 const timetable = {
   name: 'StopSchedule' as const,
@@ -87,12 +88,11 @@ describe('StopScheduleScreen', () => {
       now: new Date(NOW),
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
     });
-    // Eleven hours behind UTC, the region's midnight is the phone's afternoon here.
+    // Eleven hours behind UTC, the region is still at 7 AM on 4 July, whatever day the phone has.
     setDefaultTimeZone('Pacific/Pago_Pago');
-    const phoneDay = time(NOW).format('YYYY-MM-DD');
     renderTripTools([timetable], { configuration: { timezone: 'Pacific/Pago_Pago' } });
     await waitFor(() => expect(dayLoads()).toHaveLength(1));
-    expect(dayLoads()[0]?.query.get('startTime')).toBe(`${phoneDay}T00:00:00-11:00`);
+    expect(dayLoads()[0]?.query.get('startTime')).toBe('2030-07-04T00:00:00-11:00');
     expect(dayButton()).toHaveTextContent('Today');
   });
 
@@ -143,6 +143,7 @@ describe('StopScheduleScreen', () => {
   });
 
   it('keeps the day when the sheet is dismissed without a choice', async () => {
+    jest.useFakeTimers({ now: new Date(NOW), doNotFake: REAL_TIMERS });
     const { navigation } = renderTripTools([timetable]);
     await screen.findByText('Scheduled');
     await pickDay(TOMORROW);

@@ -7,7 +7,7 @@ import { ScrollView } from 'react-native';
 import { demoLocations } from '../../../../demo/fixtures/transit';
 import { addFavorite, clearStore, PREDICTIONS, store } from '@tarvelo/favorites';
 import { withDemoBackEnd } from '@tarvelo/transittracker/testing/demoBackEnd';
-import { withFrozenClock } from '@tarvelo/transittracker/testing/frozenClock';
+import { withFrozenClock } from '@tarvelo/uikit/testing/clock';
 
 import { FavoriteWidget } from '../../home/widgets/favorites/FavoriteWidget';
 import { renderHomeTabs } from '../../home/widgets/testing/renderHomeTabs';

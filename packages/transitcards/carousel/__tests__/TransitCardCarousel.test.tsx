@@ -205,6 +205,23 @@ describe('refresh', () => {
   });
 });
 
+describe('the virtual card’s picture', () => {
+  withKitFakeTimers();
+
+  it('grows to its full size, and stops growing once the carousel has gone', async () => {
+    answerCards([card('001', { virtualCard: true }), card('002')]);
+    const { carousel } = await draw({ animationDuration: 1000 });
+    const widths: number[] = [];
+    carousel.animations!.width.addListener(({ value }) => widths.push(value));
+    act(() => jest.advanceTimersByTime(500));
+    expect(widths.length).toBeGreaterThan(0);
+    const halfway = widths.at(-1);
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(widths.at(-1)).toBe(halfway);
+  });
+});
+
 describe('a swipe of the card pictures', () => {
   withKitFakeTimers();
   beforeEach(() => answerCards(threeCards));

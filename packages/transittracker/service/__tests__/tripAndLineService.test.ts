@@ -6,7 +6,7 @@ import { setDefaultTimeZone } from '@tarvelo/utils/time';
 import { LINE_IDS_REQUIRED, TRIP_IDS_REQUIRED, getLineDirections, getLineStops, getTrip } from '..';
 import { json } from '../../../../demo/http';
 import { withDemoBackEnd } from '../../testing/demoBackEnd';
-import { REAL_TIMERS } from '../../testing/frozenClock';
+import { REAL_TIMERS } from '@tarvelo/uikit/testing/clock';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/memorySecureStore'),

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { paymentStandIn } from '@tarvelo/payment/paymentStandIn';
+import { withFrozenClock } from '@tarvelo/uikit/testing/clock';
 
 import { apiError, json } from '../../../../../demo/http';
 import { fieldError } from '../../../../../demo/routes/transitMedia';
@@ -25,6 +26,9 @@ jest.mock('@tarvelo/network/device', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
 );
 
+// The stand-in's scanned card runs to 03/2027: a later day would refuse it as expired. Set
+// first, so that the demo's tokens are issued on the same clock.
+withFrozenClock('2027-01-06T18:00:00Z');
 const demo = withFundingDemo();
 afterEach(() => paymentStandIn.reset());
 

@@ -180,11 +180,11 @@ describe('FundingSources with the card form', () => {
 
       fireEvent.press(screen.getByLabelText(link));
       await saveCard('4012888888881881');
-      await waitFor(() => expect(screen.queryByText(replaced)).toBeNull());
-      // Primary first, then the backup.
-      expect(
-        screen.getAllByText(/^(Visa|Mastercard) \(\d{4}\)$/).map(({ props }) => props.children),
-      ).toEqual(shown);
+      // Primary first, then the backup; waited for, since the list is empty while it reloads.
+      const methods = () =>
+        screen.queryAllByText(/^(Visa|Mastercard) \(\d{4}\)$/).map(({ props }) => props.children);
+      await waitFor(() => expect(methods()).toEqual(shown));
+      expect(screen.queryByText(replaced)).toBeNull();
       expect(saves()).toHaveLength(2);
     },
   );

@@ -1,12 +1,14 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/nodeEnvironment.js
+ * @phone-zone America/Denver
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { InteractionManager, Text } from 'react-native';
 
 import type { Theme } from '@tarvelo/theme';
+import { withFrozenClock } from '@tarvelo/uikit/testing/clock';
 import { fakeLocation } from '@tarvelo/utils/testing/fakeLocation';
-import { parseInstant, parseKeepingOffset, setDefaultTimeZone } from '@tarvelo/utils/time';
+import { setDefaultTimeZone } from '@tarvelo/utils/time';
 
 import { withDemoBackEnd, withRecorder } from '@tarvelo/tripplanner/__fixtures__/demoBackEnd';
 import { placeById } from '../../../../../demo/fixtures/places';
@@ -184,25 +186,25 @@ describe('JourneyPlanner', () => {
     expect(screen.queryByText('Custom location')).toBeNull();
   });
 
-  it('shows, asks and lists in the region’s zone while the phone is in another', async () => {
-    const region =
-      Intl.DateTimeFormat().resolvedOptions().timeZone === 'Pacific/Auckland'
-        ? 'Asia/Kolkata'
-        : 'Pacific/Auckland';
-    phoneAtThePier();
-    // The region's zone, as the start sets it.
-    setDefaultTimeZone(region);
-    renderTripTools([{ name: 'JourneyPlanner', params: FROM_THE_MAP }], {
-      theme,
-      configuration: { timezone: region },
+  describe('with the phone in Denver at 3:05 AM, 10:05 PM in the region', () => {
+    withFrozenClock('2027-01-06T09:05:00Z');
+
+    it('shows, asks and lists in the region’s zone', async () => {
+      phoneAtThePier();
+      // The region's zone, as the start sets it.
+      setDefaultTimeZone('Pacific/Auckland');
+      renderTripTools([{ name: 'JourneyPlanner', params: FROM_THE_MAP }], {
+        theme,
+        configuration: { timezone: 'Pacific/Auckland' },
+      });
+      await waitFor(() => expect(journeyRequests()).toHaveLength(1));
+      expect(journeyRequests()[0]!.query.get('date')).toBe('2027-01-06T22:05:00+13:00');
+      // The first journey may leave at the very time asked for: the field is the one meant.
+      const leaveAt = screen.getByRole('button', { name: /^Leave at/ });
+      expect(within(leaveAt).getByText('10:05 PM')).toBeOnTheScreen();
+      // The tram leaves a quarter of an hour after the time asked for.
+      expect(await screen.findByText('10:20')).toBeOnTheScreen();
     });
-    await waitFor(() => expect(journeyRequests()).toHaveLength(1));
-    const asked = parseKeepingOffset(journeyRequests()[0]!.query.get('date')!);
-    expect(asked.utcOffset()).toBe(parseInstant(asked.valueOf()).tz(region).utcOffset());
-    const leaveAt = screen.getByRole('button', { name: /Leave at/ });
-    expect(within(leaveAt).getByText(asked.format('h:mm A'))).toBeOnTheScreen();
-    // The tram leaves a quarter of an hour after the time asked for.
-    expect(await screen.findByText(asked.add(15, 'minute').format('hh:mm'))).toBeOnTheScreen();
   });
 
   it('names the position in a language chosen after it opened, and keeps the day in English', async () => {
