@@ -30,7 +30,8 @@ const defaultScenario = (): PaymentScenario => ({
     cardNumber: '4111111111111111',
     cardholderName: 'Demo Rider',
     expiryMonth: 3,
-    expiryYear: 2027,
+    // Always ahead, so the demo's scan never gives a card that has run out.
+    expiryYear: new Date().getFullYear() + 2,
   },
 });
 

@@ -26,10 +26,20 @@ jest.mock('@tarvelo/network/device', () =>
   jest.requireActual('@tarvelo/network/__fixtures__/fakeDevice'),
 );
 
-// The stand-in's scanned card runs to 03/2027: a later day would refuse it as expired. Set
-// first, so that the demo's tokens are issued on the same clock.
+// The scanned card runs to 03/2027: a later day would refuse it as expired. Set first, so that
+// the demo's tokens are issued on the same clock.
 withFrozenClock('2027-01-06T18:00:00Z');
 const demo = withFundingDemo();
+beforeEach(() =>
+  paymentStandIn.configure({
+    scannedCard: {
+      cardNumber: '4111111111111111',
+      cardholderName: 'Demo Rider',
+      expiryMonth: 3,
+      expiryYear: 2027,
+    },
+  }),
+);
 afterEach(() => paymentStandIn.reset());
 
 const configuration = { ...builtInConfiguration, directPay: demoDirectPay };
