@@ -3,9 +3,13 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { useFlickPaging } from '../flickPaging.web';
 
+// As the browser hands them: the points only in the touch lists, none on the event itself.
 const at = (pageX: number, pageY: number, touches = 1) =>
   ({
-    nativeEvent: { pageX, pageY, touches: Array.from({ length: touches }) },
+    nativeEvent: {
+      touches: Array.from({ length: touches }, () => ({ pageX, pageY })),
+      changedTouches: [{ pageX, pageY }],
+    },
   }) as never as GestureResponderEvent;
 
 function handlers() {
