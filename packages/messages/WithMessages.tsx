@@ -88,8 +88,8 @@ export function WithMessages({
   const appActive = useAppActive();
   const [fetchMessages, loading, error, received] = useHttpAction(fetchForSession);
   // Read on each drawing: a sign-in or sign-out draws this again.
-  const ownSession = received?.session === NetworkRequest.currentSession();
-  const messages = ownSession ? received?.list : undefined;
+  const messages =
+    received && !NetworkRequest.sessionEnded(received.session) ? received.list : undefined;
 
   const queryMessages = useCallback(() => {
     if (shortPollsLeft.current > 0) shortPollsLeft.current -= 1;
@@ -107,7 +107,7 @@ export function WithMessages({
   useInterval(queryMessages, pollInterval, Boolean(active) && appActive);
 
   useEffect(() => {
-    if (!received || received.session !== NetworkRequest.currentSession()) return;
+    if (!received || NetworkRequest.sessionEnded(received.session)) return;
     const { session } = received;
     for (const { topic, data } of received.list) {
       // Own entries only: a topic such as "constructor" names no handler.

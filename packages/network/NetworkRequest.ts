@@ -241,12 +241,17 @@ export class NetworkRequest {
     return this.session;
   }
 
+  /** Whether `session`, the one a flow began in, has ended: a sign-in or sign-out came since. */
+  sessionEnded(session: number): boolean {
+    return session !== this.session;
+  }
+
   /**
    * A flow's check before it stores or dispatches what it got: fails with the session-expired
    * error once `session`, the one the flow began in, has ended.
    */
   checkSession(session: number): void {
-    if (session !== this.session) throw sessionExpiredError();
+    if (this.sessionEnded(session)) throw sessionExpiredError();
   }
 
   /**
@@ -418,7 +423,7 @@ export class NetworkRequest {
         }
       }
       // Checked after every wait above: a sign-out or sign-in may have come in between.
-      if (boundTo !== undefined && boundTo !== this.session) throw sessionExpiredError();
+      if (boundTo !== undefined) this.checkSession(boundTo);
       return await client.request<T>(config);
     } catch (failure) {
       // Whatever stage it reached, a cancelled request fails with its source's reason.

@@ -60,7 +60,7 @@ export function CardTapTest({ vpos = VPOS }: { vpos?: VposModule }) {
   const mounted = useRef(true);
   // The conversion is the rider's who opened the screen: after a sign-out it goes no further.
   const [session] = useState(() => NetworkRequest.currentSession());
-  const ended = () => session !== NetworkRequest.currentSession();
+  const ended = () => NetworkRequest.sessionEnded(session);
   useEffect(
     () => () => {
       mounted.current = false;

@@ -271,9 +271,6 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
     else navigation.navigate(PURCHASE_ROUTES.ORDER_CONFIRMATION, confirmation);
   };
 
-  // An answer that comes after its rider's session has ended changes nothing here.
-  const ended = (session: number) => session !== NetworkRequest.currentSession();
-
   // A resolved reply that is no placed order still shows the rider a failure.
   const failedReply = (reply: TransitMediaOrderResponse | undefined): ApiError =>
     reply?.error && typeof reply.error === 'object'
@@ -288,7 +285,7 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
   ) => {
     try {
       const reply = await addProducts({ data: request, transitCard, session });
-      if (ended(session)) return done?.(false);
+      if (NetworkRequest.sessionEnded(session)) return done?.(false);
       if (!isPlaced(reply)) {
         done?.(false);
         setFailure(failedReply(reply));
@@ -299,7 +296,7 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
       goToConfirmation(reply.data, request, record, { withOperator: true, push: true });
     } catch (error) {
       done?.(false);
-      if (!ended(session)) setFailure(error as ApiError);
+      if (!NetworkRequest.sessionEnded(session)) setFailure(error as ApiError);
     }
   };
 
@@ -322,7 +319,7 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
           fundingSources,
         },
       });
-      if (ended(session)) return done?.(false);
+      if (NetworkRequest.sessionEnded(session)) return done?.(false);
       if (!isPlaced(reply)) {
         done?.(false);
         clientTrxId.current = getUUID();
@@ -334,7 +331,7 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
     } catch (error) {
       done?.(false);
       clientTrxId.current = getUUID();
-      if (!ended(session)) setFailure(error as ApiError);
+      if (!NetworkRequest.sessionEnded(session)) setFailure(error as ApiError);
     }
   };
 
@@ -367,12 +364,12 @@ function ReviewOrderContent({ params }: { params: ReviewOrderParams }) {
     } catch {
       done?.(false);
       clientTrxId.current = getUUID();
-      if (!ended(session)) showAlert('', t('mobileCard.orderFailed'));
+      if (!NetworkRequest.sessionEnded(session)) showAlert('', t('mobileCard.orderFailed'));
       return;
     } finally {
       setVirtualCardOrderRunning(false);
     }
-    if (ended(session)) return done?.(false);
+    if (NetworkRequest.sessionEnded(session)) return done?.(false);
     // Without the platform's wallet reference the order is not placed: the review stays, silent.
     if (!isVirtualCardPlaced(reply?.data)) {
       done?.(false);
